@@ -84,7 +84,14 @@ test.describe('finished-goods dispatch', () => {
     const row = tableRow(office, 'DS-00015');
     await expect(row).toContainText('Pending');
     await row.getByRole('button', { name: 'more' }).click();
+    const picture = office.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/dispatches/bilty-15-1.png'));
     await office.getByRole('menuitem', { name: 'View' }).click();
+    // The lines keep the order lines' cartons and prices (10 and 11 a piece), the picture the vendor sent.
+    const details = office.getByRole('region', { name: 'Order Details' });
+    await expect(details).toContainText(/Amber Tea 250g.*UnitCarton.*Total600/);
+    await expect(details).toContainText(/Cedar Soap 100g.*Qty6UnitCarton.*Total792/);
+    const stored = await picture;
+    expect([stored.status(), stored.headers()['content-type']]).toEqual([200, 'image/png']);
     await office.getByRole('button', { name: 'Approve' }).click();
     await office.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     await expect(office.getByRole('region', { name: 'Dispatch  Info' })).toContainText('On The Way');

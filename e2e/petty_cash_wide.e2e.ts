@@ -141,6 +141,18 @@ test.describe('wide petty cash and expenses', () => {
     await page.getByRole('dialog').getByRole('button', { name: 'Approve' }).click();
     expect((await approved).postDataJSON()).toEqual({ status: 3, admin_remarks: 'Checked receipt' });
     await expect(page.getByRole('row', { name: 'expense 6' }).getByText('Approved')).toBeVisible();
+    await signOut(page);
+
+    // The auditor reads the expense through the admin's path and is offered nothing on it.
+    await signInAs(page, 'auditor');
+    await openMenu(page, 'Petty Cash', 'Expenses');
+    const read = page.waitForRequest(sent('GET', '/expense/expenses/admin/6'));
+    await viewRow(page, 'expense 6');
+    await read;
+    await expect(page.getByText('Expense View')).toBeVisible();
+    await expect(page.getByText('Checked receipt')).toBeVisible();
+    await expect(page.getByText('Data not found...')).toHaveCount(0);
+    await expect(page.getByRole('button', { name: /^(Approve|Reject)$/ })).toHaveCount(0);
   });
 
   test('the admin adds a head and a sub-head, and the report shows the head, then the sub-head', async ({ page }) => {

@@ -113,7 +113,8 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Counted at the gate');
   const approved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/order/dispatch/accountant/15'));
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  expect((await approved).postDataJSON()).toMatchObject({ status: 1, remarks: 'Counted at the gate', media: [expect.objectContaining({ extension: 'png' })] });
+  // The vendor's stored picture goes again with the new one.
+  expect((await approved).postDataJSON()).toMatchObject({ status: 1, remarks: 'Counted at the gate', media: [expect.objectContaining({ extension: 'png' }), expect.objectContaining({ extension: 'png' })] });
   await expect(page.getByRole('region', { name: 'Dispatch  Info' })).toContainText('On The Way');
   await expect(page.getByRole('button', { name: 'Approve' })).toBeHidden();
   await page.getByRole('button', { name: 'Back' }).first().click();
@@ -128,7 +129,7 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await received.getByTestId('drop-input').setInputFiles(PICTURE);
   const receipt = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/order/dispatch/storeincharge/15'));
   await received.getByRole('button', { name: 'Submit' }).click();
-  expect((await receipt).postDataJSON()).toMatchObject({ status: 2, media: [expect.objectContaining({ extension: 'png' })] });
+  expect((await receipt).postDataJSON()).toMatchObject({ status: 2, media: [expect.objectContaining({ extension: 'png' }), expect.objectContaining({ extension: 'png' })] });
   await expect(page.getByRole('region', { name: 'Dispatch  Info' })).toContainText('Received');
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(tableRow(page, 'DS-00015')).toContainText('Received');

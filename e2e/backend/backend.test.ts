@@ -351,11 +351,16 @@ describe('object store', () => {
       await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: 'users/none.png' })),
     );
     expect(missing.status).toBe(404);
-    // A picture a seeded record names is there without an upload.
-    for (const seededKey of ['shops/shop_1.png', 'credit_debit/general_invoice_13_1.png']) {
+    // A picture a seeded record names is there without an upload: a tile of its own, a few hundred bytes.
+    const tiles = new Set<string>();
+    for (const seededKey of ['shops/shop_1.png', 'credit_debit/general_invoice_13_1.png', 'products/product_1.png', 'users/user_6.png', 'stock_transfer/transfer-4-1.png']) {
       const seeded = await fetch(await getSignedUrl(s3(), new GetObjectCommand({ Bucket: 'halvorn', Key: seededKey })));
       expect([seeded.status, seeded.headers.get('content-type')]).toEqual([200, 'image/png']);
+      const body = Buffer.from(await seeded.arrayBuffer());
+      expect([body.readUInt32BE(16), body.readUInt32BE(20), body.length > 200 && body.length < 8192]).toEqual([128, 128, true]);
+      tiles.add(body.toString('base64'));
     }
+    expect(tiles.size).toBe(5);
   });
 
   it('serves a picture a seed stores in the bucket the program is set to, whichever it is', async () => {

@@ -53,18 +53,18 @@ export class Media {
   }
 }
 
-/** Fills `list` with the picked images by name, to be uploaded once the record exists. */
+/** Fills `list` with the picked images by name, to be uploaded once the record exists; each keeps its image. */
 export function setMediaList(list: Media[], images: readonly ImageData[]): void {
   list.length = 0;
-  for (const image of images) list.push(new Media({ name: image.name }));
+  for (const image of images) list.push(new Media({ name: image.name, imageData: image }));
 }
 
-/** Fills `list` with the picked images inline. */
+/** Fills `list` with the picked images inline; each keeps its image. */
 export function setMediaListForBase64(list: Media[], images: readonly ImageData[]): void {
   list.length = 0;
   for (const image of images) {
     print(`image extension is ${image.mimeType}`);
-    list.push(new Media({ base64Data: image.base64, extension: extensionFromMime(image.mimeType) }));
+    list.push(new Media({ base64Data: image.base64, extension: extensionFromMime(image.mimeType), imageData: image }));
   }
 }
 

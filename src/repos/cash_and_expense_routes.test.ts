@@ -62,7 +62,9 @@ const expenseRows: RouteRow<ExpenseRepository>[] = [
   ['cashier', (r) => r.getExpense(3), 'GET expense/expenses/cashier/3'],
   ['accountant', (r) => r.getExpense(3), 'GET expense/expenses/accountant/3'],
   ['admin', (r) => r.getExpense(3), 'GET expense/expenses/admin/3'],
-  ['auditor', (r) => r.getExpense(3), null],
+  ['superAdmin', (r) => r.getExpense(3), 'GET expense/expenses/admin/3'],
+  ['auditor', (r) => r.getExpense(3), 'GET expense/expenses/admin/3'],
+  ['procurement', (r) => r.getExpense(3), null],
 ];
 
 describe('CashTransferRepository routing', () => {

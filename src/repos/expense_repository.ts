@@ -48,7 +48,7 @@ export class ExpenseRepository {
       let expense: Expense;
       if (AuthUtils.isCashier()) expense = await s.getExpenseForCashier(id);
       else if (AuthUtils.isAccountant()) expense = await s.getExpenseForAccountant(id);
-      else if (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) expense = await s.getExpenseForAdmin(id);
+      else if (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() || AuthUtils.isAuditor()) expense = await s.getExpenseForAdmin(id);
       else return Expense.empty();
       await expense.user.initUserImage();
       await resolveMedia(expense.media, 'expense');

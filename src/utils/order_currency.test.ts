@@ -4,7 +4,7 @@ import { InvoiceOrder } from '../models/invoice_order';
 import type { JsonObject } from '../models/json_read';
 import { SaleOrder } from '../models/sale_order';
 import { SaleReturnOrder } from '../models/sale_return_order';
-import { labelWithCurrency, orderCurrencyName, type CurrencyCarrier } from './order_currency';
+import { amountUnit, labelWithCurrency, orderCurrencyName, type CurrencyCarrier } from './order_currency';
 
 const customer = (name: string | null) => ({ id: 4, name: 'Cedar Grocers', user: { id: 204 }, ...(name === null ? {} : { currency: { id: 2, name } }) });
 
@@ -40,5 +40,11 @@ describe('the currency of an order on every screen', () => {
     expect(orderCurrencyName(null)).toBe('');
     expect(labelWithCurrency('Sub Total', { currency: { id: 2, name: 'USD', toJson: () => ({}) } })).toBe('Sub Total (USD)');
     expect(labelWithCurrency('Total Amount', null)).toBe('Total Amount');
+  });
+
+  it('writes an amount in the order\'s currency where it names one, else in rupees', () => {
+    expect(amountUnit({ customer: { currency: { id: 2, name: 'USD', toJson: () => ({}) } } })).toBe('USD');
+    expect(amountUnit({ customer: {} })).toBe('Rs');
+    expect(amountUnit(null)).toBe('Rs');
   });
 });

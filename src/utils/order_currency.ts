@@ -25,3 +25,8 @@ export function labelWithCurrency(label: string, record: CurrencyCarrier | null 
   const currency = orderCurrencyName(record);
   return currency === '' ? label : `${label} (${currency})`;
 }
+
+/** The unit written after an amount in rupees ("20.0 Rs", "Amount ( Rs )"): the record's currency where it names one. */
+export function amountUnit(record: CurrencyCarrier | null | undefined): string {
+  return orderCurrencyName(record) || 'Rs';
+}

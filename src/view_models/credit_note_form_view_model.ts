@@ -14,7 +14,7 @@ import { CREDIT_DEBIT_FOLDER, NoteNotCreatedError } from './credit_note_view_mod
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { uploadMissingPictures } from './support/pictures';
-import { CreateOnce, withPictureCount } from './support/create_once';
+import { CreateOnce } from './support/create_once';
 import { track } from './support/track';
 
 const NOTE_KINDS: readonly DropDownOption[] = [
@@ -160,7 +160,7 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
           if (created.id === 0) throw new NoteNotCreatedError();
           return created;
         },
-        compared: withPictureCount,
+        pictures: this.creditNote.media,
       });
     } catch (error) {
       printError(error);

@@ -14,7 +14,7 @@ import { AppDateUtils } from '@/utils/app_date_utils';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
-import { CreateOnce, withPictureCount } from './support/create_once';
+import { CreateOnce } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
@@ -425,7 +425,7 @@ export class CreditNoteViewModel extends ChangeNotifier {
           this.message = answerMessage(answer);
           return created;
         },
-        compared: withPictureCount,
+        pictures: this.creditNote.media,
       });
     } catch (error) {
       printError(error);

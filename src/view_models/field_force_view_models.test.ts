@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
+import { CHANGED_AFTER_SAVE, PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { ImageData } from '@/models/image_data';
 import { Dsf } from '@/models/party';
 import { Shop } from '@/models/shop';
@@ -140,14 +140,16 @@ describe('ShopViewModel', () => {
     expect([vm.shop.name, vm.shop.shopkeeperName, vm.shop.phone, vm.shop.whatsappNo]).toEqual(['Corner', 'Ali', '0300', '0301']);
   });
 
-  it('creates once: after a failed upload the next submit uploads only', async () => {
+  it('creates once: after a failed upload the next submit uploads only, and refuses another picture', async () => {
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     const vm = ShopViewModel.empty();
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     answerWith({ message: 'Shop created', entity: { id: 9 } });
     await expect(vm.createShopWithPicture(picture)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(vm.isCreated).toBe(true);
-    await vm.createShopWithPicture(new ImageData({ name: '20250101120500.png', mimeType: 'image/png' }));
+    // A shop has no update here: another picture would go under the name the shop holds for the first.
+    await expect(vm.createShopWithPicture(new ImageData({ name: '20250101120500.png', mimeType: 'image/png' }))).rejects.toThrow(CHANGED_AFTER_SAVE);
+    await vm.createShopWithPicture(picture);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(upload.mock.calls.map(([image, folder]) => `${folder}/${image.name}`)).toEqual(['shops/20250101120000.png', 'shops/20250101120000.png']);
   });

@@ -30,7 +30,7 @@ import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { dropCalls, track } from './support/track';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
-import { CreateOnce, withPictureCount } from './support/create_once';
+import { CreateOnce } from './support/create_once';
 import { settlePictures, storePicture, uploadMissingPictures } from './support/pictures';
 import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
@@ -931,7 +931,7 @@ export class PaymentViewModel extends ChangeNotifier {
         this.message = message;
         return record;
       },
-      compared: withPictureCount,
+      pictures: this.payment.media,
     });
   }
 

@@ -95,6 +95,8 @@ export class RawItemViewModel extends ChangeNotifier {
         await this.updateRawItem(sent, item.id);
         return item;
       },
+      // Another file picked under the same name is a change too.
+      pictures: [picture],
     });
     if (picture.name !== '' && picture.bytes !== undefined) await storePicture(picture, RAW_ITEM_PICTURES);
     this.creation.finish();

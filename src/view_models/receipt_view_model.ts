@@ -21,7 +21,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { CustomersViewModel } from './customers_view_model';
-import { CreateOnce, withPictureCount } from './support/create_once';
+import { CreateOnce } from './support/create_once';
 import { signPicture, storePicture, uploadMissingPictures } from './support/pictures';
 import { track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
@@ -200,7 +200,7 @@ export class ReceiptViewModel extends ChangeNotifier {
   }
 
   setMedia(pictures: readonly ImageData[]): void {
-    this.receipt.media = pictures.map((picture) => new Media({ name: picture.name }));
+    this.receipt.media = pictures.map((picture) => new Media({ name: picture.name, imageData: picture }));
   }
 
   setReceiptStatus(): void {
@@ -484,7 +484,7 @@ export class ReceiptViewModel extends ChangeNotifier {
           return isJsonObject(answer.entity) ? Receipt.fromJson(answer.entity) : none;
         },
         holds: (receipt) => receipt !== none,
-        compared: withPictureCount,
+        pictures: this.receipt.media,
       });
     } catch (error) {
       printError(error);

@@ -31,7 +31,7 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, withPictureCount } from './support/create_once';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, pictureIdentity } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
@@ -166,6 +166,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   private readonly creation = new CreateOnce<SaleReturnOrder>();
   /** The held picture names already stored for the created return. */
   private storedNames = new Set<string>();
+  /** Each picture name of the created return, with the picture whose bytes go under it. */
+  private pictureSlots = new Map<string, unknown>();
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
@@ -745,7 +747,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /** The return's media: one item per picked image, by its file name. */
   setMedia(images: readonly ImageData[]): void {
-    this.saleReturnOrder.media = images.map((image) => new Media({ name: image.name }));
+    this.saleReturnOrder.media = images.map((image) => new Media({ name: image.name, imageData: image }));
   }
 
   /**
@@ -782,8 +784,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /**
    * The wide form's pictures after a create: on the first try each takes the name the answer
-   * gave its position; a retry must hold exactly the names still owed, in order, else a
-   * picture added or removed since is refused. Each stored picture leaves `pictures`.
+   * gave its position; a retry must hold exactly the pictures still owed, in order, else a
+   * picture added, removed or swapped since is refused. Each stored picture leaves `pictures`.
    */
   async storeCreatedPictures(pictures: Media[], firstTry: boolean): Promise<void> {
     const held = (this.creation.record?.media ?? []).map((media) => media.name);
@@ -792,9 +794,11 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
         const name = held[index] ?? '';
         if (name !== '') picture.name = name;
       });
+      this.pictureSlots = new Map(pictures.map((picture) => [picture.name, pictureIdentity(picture)]));
     } else {
       const owed = held.filter((name) => !this.storedNames.has(name));
-      if (pictures.length !== owed.length || pictures.some((picture, index) => picture.name !== owed[index])) {
+      const sameSlot = (picture: Media, index: number) => picture.name === owed[index] && this.pictureSlots.get(picture.name) === pictureIdentity(picture);
+      if (pictures.length !== owed.length || !pictures.every(sameSlot)) {
         throw new CreatedRecordException(CHANGED_AFTER_SAVE);
       }
     }
@@ -1033,13 +1037,14 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     return this.creation.send(body, {
       create: () => this.write(send),
       holds: (saleReturn) => (saleReturn.id ?? 0) > 0,
-      compared: withPictureCount,
+      pictures: this.saleReturnOrder.media ?? [],
     });
   }
 
   private finishCreate(): void {
     this.creation.finish();
     this.storedNames = new Set();
+    this.pictureSlots = new Map();
   }
 
   private async replaceHeld(send: () => Promise<SaleReturnOrder>): Promise<SaleReturnOrder> {

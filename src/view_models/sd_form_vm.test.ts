@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
+import { CHANGED_AFTER_SAVE, PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { ImageData } from '@/models/image_data';
 import { WareHouse } from '@/models/warehouse';
 import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -133,13 +133,16 @@ describe('SdFormVM checks', () => {
 describe('SdFormVM submissions', () => {
   const picture = () => new ImageData({ name: '20240101120000.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) });
 
-  it('creates once: after a failed upload the next submit uploads only, under the accepted name', async () => {
+  it('creates once: after a failed upload the next submit uploads only, under the accepted name; another picture is refused', async () => {
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new ImageUploadException()).mockResolvedValue(200);
     answerWith({ message: 'User created successfully', entity: { id: 50, type: 10 } });
     const vm = filledForm();
-    await expect(vm.createSdWithPicture(picture())).rejects.toThrow(PICTURE_NOT_STORED);
+    const picked = picture();
+    await expect(vm.createSdWithPicture(picked)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(vm.isCreated).toBe(true);
-    const created = await vm.createSdWithPicture(new ImageData({ ...picture(), name: '20240101120500.png' }));
+    await expect(vm.createSdWithPicture(picture())).rejects.toThrow(CHANGED_AFTER_SAVE);
+    // The same picture renamed since is still the one the record names.
+    const created = await vm.createSdWithPicture(new ImageData({ ...picked, name: '20240101120500.png' }));
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect((requests[0].body as { image: string }).image).toBe('20240101120000.png');
     expect(upload.mock.calls.map(([image, folder]) => [image.name, folder])).toEqual([

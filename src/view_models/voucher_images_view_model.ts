@@ -9,6 +9,7 @@ import { Utilities } from '@/utils/utilities';
 import { track } from './support/track';
 import { toastText } from '@/utils/write_answer';
 import { storePicture } from './support/pictures';
+import { UpdateOnce } from './support/create_once';
 
 export const SALE_SLIP_MISSING = 'Please Select Sale Slip Image';
 export const RECOVERY_SLIP_MISSING = 'Please Select Recovery Slip Image';
@@ -24,8 +25,8 @@ export class VoucherImagesViewModel extends ChangeNotifier {
   saleSlipError = '';
   recoverySlipError = '';
   saveResponse: ApiResponse<unknown> = ApiResponse.initial();
-  // The names the voucher already carries; a new submit then stores only the pictures.
-  private namesStored = '';
+  // Once the voucher carries the names, a new submit with the same slips stores only the pictures.
+  private save = new UpdateOnce<string>();
 
   static empty(): VoucherImagesViewModel {
     return new VoucherImagesViewModel();
@@ -37,7 +38,7 @@ export class VoucherImagesViewModel extends ChangeNotifier {
     this.recoverySlipImageData = undefined;
     this.saleSlipError = '';
     this.recoverySlipError = '';
-    this.namesStored = '';
+    this.save = new UpdateOnce();
     this.saveResponse = ApiResponse.initial();
   }
 
@@ -72,14 +73,15 @@ export class VoucherImagesViewModel extends ChangeNotifier {
   /** Names the slips on the voucher, then stores both pictures in "vouchers", sale slip first. */
   uploadVoucherImages(voucherId: number): Promise<unknown> {
     return track(this, 'saveResponse', async () => {
-      const names = JSON.stringify(this.voucherImage.toJson());
-      if (this.namesStored !== names) {
-        const answer = asJsonObject(await new VoucherRepository().uploadVoucherImages(this.voucherImage.toJson(), voucherId), 'answer');
-        this.message = toastText(answer) ?? '';
-        this.namesStored = names;
-      }
-      for (const image of [this.saleSlipImageData, this.recoverySlipImageData]) {
-        if (image && !image.uploaded) {
+      const slips = [this.saleSlipImageData, this.recoverySlipImageData].filter((image) => image !== undefined);
+      const names = this.voucherImage.toJson();
+      this.message = await this.save.send(
+        JSON.stringify(names),
+        async () => toastText(asJsonObject(await new VoucherRepository().uploadVoucherImages(names, voucherId), 'answer')) ?? '',
+        slips,
+      );
+      for (const image of slips) {
+        if (!image.uploaded) {
           await storePicture(image, 'vouchers');
           image.uploaded = true;
         }

@@ -2,6 +2,8 @@
 // one of the demo accounts.
 import { afterAll, beforeAll } from 'vitest';
 import { Backend } from '../backend';
+import type { StoredObject } from '../router';
+import { SEEDED_BUCKET } from './object_store';
 import { DEMO_COMPANY, DEMO_PASSWORD } from './auth';
 
 export interface Answer {
@@ -16,6 +18,8 @@ export interface AreaClient {
   call(username: string, method: string, path: string, body?: unknown): Promise<Answer>;
   /** Reseeds every area, undoing the writes of a test. */
   reset(): void;
+  /** What the store holds under `key` ("dispatches/bilty-15-1.jpeg") for every bucket. */
+  stored(key: string): StoredObject | undefined;
 }
 
 /** Serves every listed area for the tests of one file. */
@@ -52,5 +56,6 @@ export function serveAreas(): AreaClient {
       return { status: res.status, json: await res.json() };
     },
     reset: () => backend.reset(),
+    stored: (key) => backend.objects.get(`${SEEDED_BUCKET}/${key}`),
   };
 }

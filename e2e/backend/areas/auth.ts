@@ -1,6 +1,7 @@
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import { defineArea } from '../area';
 import { signToken } from '../jwt';
+import { seededPicture } from '../pictures';
 import {
   API_PREFIX,
   HttpError,
@@ -78,7 +79,7 @@ function demoUser(type: number, username: string, firstName: string, lastName: s
     username,
     email: `${username}@halvorn.example`,
     phone: `+10000000${String(type).padStart(3, '0')}`,
-    image: '',
+    image: seededPicture(`user_${type}.png`, `${firstName} ${lastName}`),
     type,
     city: 'Riverton',
     address: `${type} Market Street`,

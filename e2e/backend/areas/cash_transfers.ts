@@ -2,6 +2,7 @@ import { defineArea } from '../area';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayOfThisMonth, findById, nextId, objectBody, queryInt } from './common';
+import { storeSentPictures } from './object_store';
 import { paymentsArea, seedBankAccounts } from './payments';
 
 // Transfers between the two company accounts: procurement raises them, the admin decides,
@@ -108,7 +109,7 @@ function applyProcurementBody(req: RouteRequest, ctx: RouteContext, row: Transfe
   row.slip_no = body.slip_no;
   row.remarks = typeof body.remarks === 'string' ? body.remarks : '';
   row.remarks_info.procurement = row.remarks === '' ? [] : [row.remarks];
-  row.media = media.map((_, i) => ({ name: `transfer_${row.id}_${i + 1}.png` }));
+  row.media = storeSentPictures(ctx, 'cash_transfer', media, (i) => `transfer_${row.id}_${i + 1}.png`);
   row.status = 1;
 }
 

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { paged } from '../paging';
+import { seededPicture } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
 import { demoUser, findById, idParam, nextId, objectBody, personUser, queryInt } from './common';
 import { paymentsArea } from './payments';
@@ -69,7 +70,7 @@ type GroupAttributeJson = {
 const category = (id: number, name: string, code: string, parentId: number, isRaw = false): CategoryJson => ({
   id,
   name,
-  image_url: parentId === 0 ? `category_${id}.png` : '',
+  image_url: parentId === 0 ? seededPicture(`category_${id}.png`, name) : '',
   code,
   description: '',
   parent_id: parentId,
@@ -168,7 +169,7 @@ function seedProducts(categories: readonly CategoryJson[]): ProductJson[] {
         company_po_qty: 0,
         pieces_per_box: PIECES[c],
         description: `${name}, ${PIECES[c]} pieces a box`,
-        image: `product_${id}.png`,
+        image: seededPicture(`product_${id}.png`, name),
         vendor_id: 1,
         is_active: id !== 30,
         is_export: id === 5 || id === 10,

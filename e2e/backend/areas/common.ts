@@ -1,5 +1,6 @@
 // Pieces shared by the business areas: user records in the shape the client reads (the demo
 // accounts and extra seeded parties), ids, and the checks of path ids and JSON bodies.
+import { seededPicture } from '../pictures';
 import { HttpError, isJsonObject, readJsonBody, type Json, type JsonObject, type RouteRequest } from '../router';
 import { authArea, DEMO_COMPANY, type UserJson } from './auth';
 
@@ -28,7 +29,7 @@ export function personUser(
     username,
     email: `${username}@halvorn.example`,
     phone: `+1000${String(id).padStart(6, '0')}`,
-    image: '',
+    image: seededPicture(`user_${id}.png`, `${firstName} ${lastName}`),
     type,
     city: 'Riverton',
     address: `${id} Harbour Road`,

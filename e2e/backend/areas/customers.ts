@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
+import { seededPicture } from '../pictures';
 import { API_PREFIX, type Json, type RouteRequest, type SignedInUser } from '../router';
 import type { UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
@@ -133,7 +134,7 @@ export function seedShops(): ShopJson[] {
       discount: id % 2 === 0 ? 2 : 0,
       discount_type: 0,
       address: `${id} Souq Street`,
-      image: `shop_${id}.png`,
+      image: seededPicture(`shop_${id}.png`, name),
       is_dead: id === 6,
       area: { id: areaId, name: AREA_NAMES[areaId] },
     };

@@ -1,5 +1,6 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
+import { seededPicture } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type RouteRequest } from '../router';
 
 /** A row of the winners report: sale and payments of one manager over the asked period. */
@@ -29,17 +30,17 @@ export const dashboardsArea = defineArea({
   seed: () => ({
     winners: {
       '1': [
-        { id: 6, name: 'Rami Saleh', image: 'user_6.png', role: 'RSM', total_sale: 420000, total_payment: 300000 },
-        { id: 22, name: 'Rana Saad', image: 'user_22.png', role: 'RSM', total_sale: 380000, total_payment: 350000 },
+        { id: 6, name: 'Rami Saleh', image: seededPicture('user_6.png', 'Rami Saleh'), role: 'RSM', total_sale: 420000, total_payment: 300000 },
+        { id: 22, name: 'Rana Saad', image: seededPicture('user_22.png', 'Rana Saad'), role: 'RSM', total_sale: 380000, total_payment: 350000 },
       ],
       '3': [
-        { id: 9, name: 'Amir Farouk', image: 'user_9.png', role: 'ASM', total_sale: 150000, total_payment: 90000 },
-        { id: 31, name: 'Basel Odeh', image: 'user_31.png', role: 'ASM', total_sale: 120000, total_payment: 110000 },
+        { id: 9, name: 'Amir Farouk', image: seededPicture('user_9.png', 'Amir Farouk'), role: 'ASM', total_sale: 150000, total_payment: 90000 },
+        { id: 31, name: 'Basel Odeh', image: seededPicture('user_31.png', 'Basel Odeh'), role: 'ASM', total_sale: 120000, total_payment: 110000 },
       ],
     } as Record<(typeof WINNER_TYPES)[number], WinnerRow[]>,
     ranking: [
-      { id: 6, name: 'Rami Saleh', image: 'user_6.png', points: 120 },
-      { id: 22, name: 'Rana Saad', image: 'user_22.png', points: 95 },
+      { id: 6, name: 'Rami Saleh', image: seededPicture('user_6.png', 'Rami Saleh'), points: 120 },
+      { id: 22, name: 'Rana Saad', image: seededPicture('user_22.png', 'Rana Saad'), points: 95 },
     ] as RankRow[],
     targets: new Map<string, OwnTarget>(
       ['rsm', 'asm', 'customer', 'dsf', 'ase'].map((role, i) => [role, { id: i + 1, sale_target: 500000, recovery_target: 400000, achieved_sale_target: 210000, achieved_recovery_target: 150000 }]),

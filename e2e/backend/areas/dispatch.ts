@@ -1,12 +1,13 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
+import { seededTile } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, personUser } from './common';
 import { seedCustomers, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
-import { SEEDED_BUCKET } from './object_store';
-import { orderLineProduct, purchaseOrdersArea, recordBilty } from './purchase_orders';
+import { SEEDED_BUCKET, storeSentPictures } from './object_store';
+import { orderLine, piecesOf, purchaseOrdersArea, recordBilty } from './purchase_orders';
 import { rawOrderById, recordRawBilty } from './raw_purchases';
 
 // Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
@@ -79,6 +80,8 @@ function line(product: ProductJson, cartons: number, unitPrice: number): LineJso
 
 function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
   const lines = fields.dispatch_details ?? [line(PRODUCTS[0], 2, 10)];
+  // "sub_total" before the lines' discounts, "total" after them.
+  const subTotal = lines.reduce((sum, l) => sum + l.qty * l.unit_price, 0);
   const total = lines.reduce((sum, l) => sum + l.total, 0);
   return {
     id,
@@ -90,7 +93,7 @@ function dispatch(id: number, fields: Partial<DispatchJson>): DispatchJson {
     type: 2,
     dispatch_for: 1,
     points: 0,
-    sub_total: total,
+    sub_total: subTotal,
     total,
     vendor_id: 0,
     customer_id: 0,
@@ -185,11 +188,9 @@ function storeRawPictures(ctx: RouteContext): void {
   ];
   for (const key of stored) {
     const id = `${SEEDED_BUCKET}/${key}`;
-    if (!ctx.objects.has(id)) ctx.objects.set(id, { body: PNG_PIXEL, contentType: 'image/png', etag: '"seeded"' });
+    if (!ctx.objects.has(id)) ctx.objects.set(id, { body: seededTile(key), contentType: 'image/png', etag: '"seeded"' });
   }
 }
-
-const PNG_PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 function seed() {
   const [demoCustomer, second] = seedCustomers();
@@ -257,17 +258,41 @@ function takeQuantities(row: DispatchJson, body: JsonObject): void {
   }
 }
 
-/** A new dispatch from a bilty form's body: its lines priced from the purchase order. */
+type LineTerms = Pick<LineJson, 'unit_type' | 'unit_price' | 'discount_type' | 'discount'>;
+
+/** The terms a line carries itself (a bilty against a sub-distributor order sends them). */
+const termsSent = (item: JsonObject): LineTerms => ({
+  unit_type: numberOr(item.unit_type, 3),
+  unit_price: numberOr(item.unit_price, 0),
+  discount_type: numberOr(item.discount_type, 2),
+  discount: numberOr(item.discount, 0),
+});
+
+/**
+ * A bilty line of `count` in its unit, kept in pieces. Against an order line it takes that
+ * line's share of the order line's net amount, so a bilty of the whole line costs what the line does.
+ */
+function billedLine(product: ProductJson, count: number, terms: LineTerms, ordered?: { qty: number; total: number }): LineJson {
+  const pieces = count * piecesOf(terms.unit_type, product);
+  const gross = pieces * terms.unit_price;
+  const net = terms.discount_type === 1 ? gross - terms.discount : gross - (gross * terms.discount) / 100;
+  const total = ordered && ordered.qty > 0 ? (ordered.total * pieces) / ordered.qty : Math.max(0, net);
+  const { unit_type, unit_price, discount_type, discount } = terms;
+  return { product_id: product.id, qty: pieces, unit_type, unit_price, discount_type, discount, total, delivered_qty: pieces, product };
+}
+
+/** A new dispatch from a bilty form's body: its lines in their order lines' units and prices. */
 function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObject, fields: Partial<DispatchJson>): DispatchJson {
   const orderId = numberOr(body.purchase_order_id, 0);
   const order = ctx.db(req.tenant).get(purchaseOrdersArea).purchaseOrders.find((po) => po.id === orderId);
   const details = Array.isArray(body.dispatch_details) ? body.dispatch_details : [];
   const lines = details.map((sent) => {
     const item = (sent ?? {}) as JsonObject;
-    const product = orderLineProduct(req, ctx, orderId, numberOr(item.product_id, 0)) ?? PRODUCTS.find((p) => p.id === numberOr(item.product_id, 0));
+    const productId = numberOr(item.product_id, 0);
+    const ordered = orderLine(req, ctx, orderId, productId);
+    const product = ordered?.product ?? PRODUCTS.find((p) => p.id === productId);
     if (!product) throw HttpError.json(400, 'Invalid input', ['Unknown product']);
-    const cartons = numberOr(item.qty, 0);
-    return line(product, cartons, 10);
+    return billedLine(product, numberOr(item.qty, 0), ordered ?? termsSent(item), ordered);
   });
   if (!lines.some((l) => l.qty > 0)) throw HttpError.json(400, 'Invalid input', ['Add a quantity of at least one product']);
   const media = Array.isArray(body.media) ? body.media : [];
@@ -283,7 +308,7 @@ function created(req: RouteRequest, ctx: RouteContext, data: Data, body: JsonObj
     customer,
     dispatch_for: customer ? 1 : 3,
     warehouse_id: numberOr(body.warehouse_id, 0),
-    media: media.map((_, i) => ({ name: `bilty-${id}-${i + 1}.jpeg` })),
+    media: storeSentPictures(ctx, 'dispatches', media, (i, extension) => `bilty-${id}-${i + 1}.${extension}`),
     remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
     dispatch_details: lines,
     ...fields,
@@ -348,7 +373,7 @@ export const dispatchArea = defineArea({
         bilty_no: text(body.bilty_no),
         gate_pass_no: text(body.gate_pass_no),
         remarks_info: { accountant: [], vendor: text(body.remarks) ? [text(body.remarks)] : [], store_incharge: [], admin: [] },
-        media: [],
+        media: storeSentPictures(ctx, 'dispatches', media, (i, extension) => `raw-${id}-${i + 1}.${extension}`),
         dispatch_details: lines,
       });
       rows.push(row);
@@ -379,7 +404,7 @@ export const dispatchArea = defineArea({
       const body = objectBody(req);
       const row = created(req, ctx, data(req), body, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR });
       data(req).dispatches.push(row);
-      recordBilty(req, ctx, row.purchase_order_id, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, row.dispatch_details.map((l) => ({ product_id: l.product_id, qty: l.qty / l.product.pieces_per_box })));
+      recordBilty(req, ctx, row.purchase_order_id, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, row.dispatch_details.map((l) => ({ product_id: l.product_id, qty: l.qty / piecesOf(l.unit_type, l.product) })));
       return { status: 201, json: { message: 'Bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
     });
     router.post(`${API_PREFIX}order/dispatches`, (req, ctx) => {

@@ -3,6 +3,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { dayOfThisMonth, findById, nextId, objectBody } from './common';
+import { storeSentPictures } from './object_store';
 import { paymentsArea } from './payments';
 
 // Vendors' general invoices: raised by a vendor (or procurement for a vendor) with pictures
@@ -85,7 +86,7 @@ export function createGeneralInvoice(req: RouteRequest, ctx: RouteContext) {
     remarks: typeof body.remarks === 'string' ? body.remarks : '',
     status: 1,
     ref_no: '',
-    media: media.map((_, i) => ({ name: `general_invoice_${id}_${i + 1}.png` })),
+    media: storeSentPictures(ctx, 'credit_debit', media, (i) => `general_invoice_${id}_${i + 1}.png`),
   };
   data.invoices.push(row);
   return { status: 201, json: { message: 'General invoice created successfully', entity: row } };

@@ -1,6 +1,7 @@
 import { createHash } from 'node:crypto';
 import { defineArea } from '../area';
-import { HttpError, type RouteReply, type RouteRequest, type Router } from '../router';
+import { isSeededPicture, seededTile } from '../pictures';
+import { HttpError, isJsonObject, type Json, type RouteContext, type RouteReply, type RouteRequest, type Router } from '../router';
 
 const PRESIGN_PARAMS = [
   'X-Amz-Algorithm',
@@ -14,9 +15,6 @@ const MAX_EXPIRES_SECONDS = 7 * 24 * 60 * 60;
 
 /** How the seeded records name their pictures: a folder, then "<kind>_<record id>…" ("general_invoice_13_1") and a picture extension. */
 const SEEDED_PICTURE = /^[a-z_]+\/[a-z_]+_\d+[\w-]*\.(png|jpe?g)$/;
-
-/** The smallest PNG: one transparent pixel. */
-const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
 
 function storeError(status: number, code: string, message: string): HttpError {
   const xml = `<?xml version="1.0" encoding="UTF-8"?>\n<Error><Code>${code}</Code><Message>${message}</Message></Error>`;
@@ -51,6 +49,28 @@ function requirePresigned(req: RouteRequest): void {
 /** The bucket of pictures a seed stores: answered in whatever bucket the program is set to. */
 export const SEEDED_BUCKET = '*';
 
+const PICTURE_TYPES: Readonly<Record<string, string>> = { png: 'image/png', jpeg: 'image/jpeg', jpg: 'image/jpeg', gif: 'image/gif', webp: 'image/webp' };
+
+/**
+ * Keeps the pictures a write sent inline ({"base64_data", "extension"}) in the store, in
+ * `folder` under the names the record gives them (from their place and the extension sent,
+ * "jpeg" when none was), and returns the record's media list. A picture sent without its
+ * bytes is only named: its sender uploads it under that name.
+ */
+export function storeSentPictures(ctx: RouteContext, folder: string, media: readonly Json[], nameOf: (index: number, extension: string) => string): { name: string }[] {
+  return media.map((sent, index) => {
+    const sentExtension = isJsonObject(sent) && typeof sent.extension === 'string' ? sent.extension.toLowerCase() : '';
+    const name = nameOf(index, PICTURE_TYPES[sentExtension] ? sentExtension : 'jpeg');
+    if (isJsonObject(sent) && typeof sent.base64_data === 'string' && sent.base64_data !== '') {
+      const body = Buffer.from(sent.base64_data, 'base64');
+      const contentType = PICTURE_TYPES[sentExtension] ?? PICTURE_TYPES[name.split('.').pop() ?? ''] ?? 'application/octet-stream';
+      const etag = `"${createHash('md5').update(body).digest('hex')}"`;
+      ctx.objects.set(`${SEEDED_BUCKET}/${folder}/${name}`, { body, contentType, etag });
+    }
+    return { name };
+  });
+}
+
 function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;
 }
@@ -80,8 +100,8 @@ function registerObjectStoreRoutes(router: Router): void {
     (req, ctx): RouteReply => {
       requirePresigned(req);
       const stored = ctx.objects.get(objectId(req)) ?? ctx.objects.get(`${SEEDED_BUCKET}/${req.params.key}`);
-      // The seeded records name pictures that were never uploaded here: each shows as one pixel.
-      if (!stored && SEEDED_PICTURE.test(req.params.key)) return { body: PIXEL, contentType: 'image/png' };
+      // The seeded records name pictures that were never uploaded here: each shows as a tile with initials.
+      if (!stored && (SEEDED_PICTURE.test(req.params.key) || isSeededPicture(req.params.key))) return { body: seededTile(req.params.key), contentType: 'image/png' };
       if (!stored) throw storeError(404, 'NoSuchKey', 'The specified key does not exist.');
       return { body: stored.body, contentType: stored.contentType, headers: { ETag: stored.etag } };
     },

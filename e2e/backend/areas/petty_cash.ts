@@ -6,6 +6,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest, type Router } from '../router';
 import type { UserJson } from './auth';
 import { dayOfThisMonth, demoUser, findById, idParam, inPeriod, nextId, objectBody } from './common';
+import { storeSentPictures } from './object_store';
 import { paymentsArea } from './payments';
 
 type Picture = { name: string };
@@ -260,7 +261,8 @@ function expenseRoutes(router: Router, data: (req: RouteRequest) => PettyCashDat
     row.description = typeof body.description === 'string' ? body.description : '';
     const media = Array.isArray(body.media) ? body.media : [];
     if (media.length === 0) throw HttpError.json(422, 'Invalid input', ['At least one picture is required']);
-    row.media = media.map((_, i) => ({ name: `${Date.now()}${i}-receipt.jpeg` }));
+    const stamp = Date.now();
+    row.media = storeSentPictures(ctx, 'expense', media, (i) => `${stamp}${i}-receipt.jpeg`);
     const taskId = `expense-${row.id}-${Date.now()}`;
     setTimeout(() => ctx.emitToTenant(req.tenant, 'task_completed', { task_id: taskId, msg: `Expense ${row.no} saved` }), 200);
     return { ...row, task_id: taskId };

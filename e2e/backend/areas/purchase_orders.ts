@@ -120,7 +120,7 @@ const num = (value: Json | undefined, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
 /** Pieces in one of the unit: 1 piece, 2 dozen, 3 the product's box (1 when it has none). */
-function piecesOf(unit: number, product: ProductJson): number {
+export function piecesOf(unit: number, product: { pieces_per_box: number }): number {
   if (unit === 2) return 12;
   if (unit === 3) return product.pieces_per_box > 0 ? product.pieces_per_box : 1;
   return 1;
@@ -438,18 +438,18 @@ export function recordBilty(
   po.status = po.pending_qty <= 0 ? 5 : 4;
 }
 
-/** The products of an order line as the dispatch area prices them. */
-export function orderLineProduct(
+/** The order's line of a product, from which the dispatch area takes the unit and the price. */
+export function orderLine(
   req: RouteRequest,
   ctx: RouteContext,
   orderId: number,
   productId: number,
-): ProductJson | undefined {
+): PurchaseLineJson | undefined {
   const po = ctx
     .db(req.tenant)
     .get(purchaseOrdersArea)
     .purchaseOrders.find((each) => each.id === orderId);
-  return po?.purchase_order_details.find((l) => l.product_id === productId)?.product;
+  return po?.purchase_order_details.find((l) => l.product_id === productId);
 }
 
 function answer(message: string, entity: PurchaseOrderJson) {

@@ -78,7 +78,9 @@ describe('sale orders', () => {
     expect(created.status).toBe(201);
     expect(created.json.message).toBe('Sale order created successfully');
     const order = SaleOrder.fromJson(created.json.entity);
-    expect(order).toMatchObject({ id: 31, no: '00042', status: 1, subTotal: 378, total: 393 });
+    // 24 dozen, kept as 288 pieces, at 17.5 a piece before the 10% discount, then after it; tax and delivery stay apart.
+    expect(order).toMatchObject({ id: 31, no: '00042', status: 1, subTotal: 5040, total: 4536, tax: 10, deliveryCharges: 5 });
+    expect(order.saleOrderDetails[0].qty).toBe(288);
     expect(order.user?.username).toBe('rsm');
     expect((await call('rsm', 'GET', 'kelo/autono?order_type=1')).json.entity).toBe('00043');
 
@@ -95,6 +97,7 @@ describe('sale orders', () => {
       no: '00042',
       customerId: 2,
       subTotal: 120,
+      total: 120,
     });
     expect(updated.json.message).toBe('Sale order updated successfully');
   });

@@ -131,7 +131,9 @@ function makeOrder(
       product,
     };
   });
-  const subTotal = round(lines.reduce((sum, line) => sum + line.total, 0));
+  // "sub_total" is the lines' amount before their discounts, "total" after them.
+  const subTotal = round(lines.reduce((sum, line) => sum + line.qty * line.unit_price, 0));
+  const total = round(lines.reduce((sum, line) => sum + line.total, 0));
   const tax = fields.tax ?? 0;
   const deliveryCharges = fields.deliveryCharges ?? 0;
   return {
@@ -146,7 +148,7 @@ function makeOrder(
     tax,
     delivery_charges: deliveryCharges,
     sub_total: subTotal,
-    total: round(subTotal + tax + deliveryCharges),
+    total,
     party_name: customer?.name ?? sd?.business_name ?? shop?.name ?? '',
     customer,
     sub_distributor: sd,
@@ -377,7 +379,7 @@ function orderFromBody(
     deliveryCharges: numberOr(body.delivery_charges, 0),
     lines: linesOf(body).map((line) => ({
       productId: line.product_id as number,
-      qty: type === 2 ? inPieces(currentParties(req, ctx), line) : (line.qty as number),
+      qty: inPieces(currentParties(req, ctx), line),
       unitType: line.unit_type as number,
       unitPrice: typeof line.unit_price === 'number' ? line.unit_price : undefined,
       discountType: numberOr(line.discount_type, 2),
@@ -386,7 +388,7 @@ function orderFromBody(
   });
 }
 
-/** A sub-distributor order keeps its quantities in pieces, whatever unit a line was sent in. */
+/** An order keeps its quantities in pieces, whatever unit a line was sent in. */
 function inPieces(parties: Parties, line: JsonObject): number {
   const qty = line.qty as number;
   if (line.unit_type === 2) return qty * 12;

@@ -6,6 +6,7 @@ import type { UserJson } from './auth';
 import { catalogArea, type ProductJson } from './catalog';
 import { dayOfThisMonth, demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { storeSentPictures } from './object_store';
 import { OTHER_ASM, OTHER_RSM, seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
 /** Return kinds: 1 a customer's, 2 a sub-distributor's, 3 a DSF shop's. */
@@ -384,7 +385,7 @@ function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJs
     remarks: '{}',
     user: signedInUser(req).record as UserJson,
     // The store names each picture by the return and its position.
-    media: media.map((_, i) => ({ name: `sale-return-${id}-${i + 1}.jpg` })),
+    media: storeSentPictures(ctx, 'sale_returns', media, (i) => `sale-return-${id}-${i + 1}.jpg`),
     sale_return_details: lines.map((line, i) => {
       const product = findSent(parties.products, numberOr(line.product_id, 0), 'product_id');
       const qty = numberOr(line.qty, 0);

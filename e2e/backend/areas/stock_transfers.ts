@@ -5,9 +5,11 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
-import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
+import { seededPicture } from '../pictures';
+import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
-import { demoUser, idParam, nextId, objectBody } from './common';
+import { dayOfThisMonth, dayText, demoUser, idParam, nextId, objectBody } from './common';
+import { storeSentPictures } from './object_store';
 import { warehousesArea } from './warehouses';
 
 type LineJson = {
@@ -83,6 +85,8 @@ function line(from: number, to: number, sent: JsonObject): LineJson {
   };
 }
 
+const SEEDED_REQUESTS = 10;
+
 function transfer(id: number, type: number, status: number, from: number, to: number, lines: JsonObject[], pictures = 0): TransferJson {
   return {
     id,
@@ -91,11 +95,12 @@ function transfer(id: number, type: number, status: number, from: number, to: nu
     warehouse_from: from,
     warehouse_to: to,
     remarks: `Request ${id}`,
-    created_at: `2024-05-${String(id).padStart(2, '0')} 09:30:00`,
+    // The seeded requests a day apart up to today, within this month; a new one today.
+    created_at: `${dayOfThisMonth(Math.max(0, SEEDED_REQUESTS - id))} 09:30:00`,
     user: demoUser('operations') as Json,
     from_warehouse: warehouseOf(from),
     to_warehouse: warehouseOf(to),
-    media: Array.from({ length: pictures }, (_, i) => ({ name: `transfer-${id}-${i + 1}.png` })),
+    media: Array.from({ length: pictures }, (_, i) => ({ name: seededPicture(`transfer-${id}-${i + 1}.png`, `Transfer ${id}`) })),
     remarks_info: { operation: [`Request ${id} raised`], accountant: [], admin: [] },
     stock_transfer_details: lines.map((sent) => line(from, to, sent)),
     dispatch: null,
@@ -123,10 +128,10 @@ function atStatus(found: TransferJson, allowed: readonly number[]): void {
   if (!allowed.includes(found.status)) throw HttpError.json(400, 'Invalid input', [`This request cannot be changed at status ${found.status}`]);
 }
 
-function pictures(body: JsonObject, id: number, offset: number): Json[] {
+function pictures(ctx: RouteContext, body: JsonObject, id: number, offset: number): Json[] {
   const media = Array.isArray(body.media) ? body.media : [];
   if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['media is required']);
-  return media.map((_, i) => ({ name: `transfer-${id}-${offset + i + 1}.png` }));
+  return storeSentPictures(ctx, 'stock_transfer', media, (i) => `transfer-${id}-${offset + i + 1}.png`);
 }
 
 function remark(found: TransferJson, role: 'operation' | 'accountant' | 'admin', text: string): void {
@@ -190,32 +195,32 @@ export const stockTransfersArea = defineArea({
       return { json: { message: status === 2 ? 'Request approved successfully' : 'Request rejected successfully', entity: found } };
     });
 
-    const bilty = (found: TransferJson, body: JsonObject): void => {
+    const bilty = (ctx: RouteContext, found: TransferJson, body: JsonObject): void => {
       if (typeof body.bilty_no !== 'string' || body.bilty_no === '' || typeof body.gate_pass_no !== 'string' || body.gate_pass_no === '')
         throw HttpError.json(400, 'Invalid input', ['bilty_no and gate_pass_no are required']);
       const media = found.media as Json[];
-      found.media = [...media, ...pictures(body, found.id, media.length)];
-      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: '2024-05-20', type: found.type === 2 ? 1 : 2 };
+      found.media = [...media, ...pictures(ctx, body, found.id, media.length)];
+      found.dispatch = { id: 900 + found.id, no: `DO-${900 + found.id}`, status: 1, date: dayText(new Date()), type: found.type === 2 ? 1 : 2 };
     };
-    router.patch(`${base}/operation/:id`, (req) => {
+    router.patch(`${base}/operation/:id`, (req, ctx) => {
       const found = find(data(req), req);
       atStatus(found, [2]);
       if (found.type === 2) throw HttpError.json(400, 'Invalid input', ['The store in-charge adds the bilty of raw material']);
-      bilty(found, objectBody(req));
+      bilty(ctx, found, objectBody(req));
       return { json: { message: 'Bilty added successfully', entity: found } };
     });
-    router.patch(`${base}/store-incharge/:id`, (req) => {
+    router.patch(`${base}/store-incharge/:id`, (req, ctx) => {
       const found = find(data(req), req);
       atStatus(found, [2]);
       const body = objectBody(req);
       if (found.type === 2) {
-        bilty(found, body);
+        bilty(ctx, found, body);
         found.status = 4;
         return { json: { message: 'Bilty added successfully', entity: found } };
       }
       const sent = Array.isArray(body.product_details) ? (body.product_details as JsonObject[]) : [];
       const media = found.media as Json[];
-      found.media = [...media, ...pictures(body, found.id, media.length)];
+      found.media = [...media, ...pictures(ctx, body, found.id, media.length)];
       for (const item of sent) {
         const held = found.stock_transfer_details.find((l) => l.product_id === item.product_id);
         if (held) held.approved_qty = line(found.warehouse_from, found.warehouse_to, item).qty;

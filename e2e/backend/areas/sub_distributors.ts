@@ -1,6 +1,7 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
+import { seededPicture } from '../pictures';
 import { API_PREFIX, type Json, type RouteRequest } from '../router';
 import { UNMARKED_RSM, type UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
@@ -72,7 +73,7 @@ export function subDistributorRow(
     first_name: user.first_name,
     last_name: user.last_name,
     business_name: business,
-    image: business === '' ? '' : `sd_${id}.png`,
+    image: business === '' ? '' : seededPicture(`sd_${id}.png`, business),
     asm_id: ours ? 9 : OTHER_ASM.id,
     rsm_id: ours ? 6 : OTHER_RSM.id,
     ase_id: withAse ? 12 : 0,

@@ -8,7 +8,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteReply, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
-import { idParam, nextId, objectBody, queryInt } from './common';
+import { dayOfThisMonth, idParam, nextId, objectBody, queryInt } from './common';
 import { seedCustomers } from './customers';
 import { seedVendors } from './payments';
 import { partyStock } from './sale_returns';
@@ -67,7 +67,7 @@ function warehouse(id: number, name: string, type: number, owner: Partial<Record
     type,
     no: `WH-${type}-${String(id).padStart(4, '0')}`,
     is_active: true,
-    created_at: `2024-03-${String(id).padStart(2, '0')} 10:00:00`,
+    created_at: `${dayOfThisMonth(id)} 10:00:00`,
     ...ids,
     warehouse_product_count_show: 0,
     ...partiesOf(ids),

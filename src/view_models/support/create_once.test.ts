@@ -1,6 +1,7 @@
 import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
 import { UploadToS3 } from '@/utils/upload_images';
-import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, withPictureCount } from './create_once';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, UpdateOnce } from './create_once';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -38,7 +39,6 @@ describe('a later send after a half-finished create', () => {
     ['the same body gives the record back and sends nothing', true, [['{"a":1}', 'r1'], ['{"a":1}', 'r1']], ['create {"a":1}']],
     ['a changed body goes as the record\'s update', true, [['{"a":1}', 'r1'], ['{"a":2}', 'r1 updated']], ['create {"a":1}', 'update r1 {"a":2}']],
     ['a changed body is refused where the record has no update', false, [['{"a":1}', 'r1'], ['{"a":2}', CHANGED_AFTER_SAVE]], ['create {"a":1}']],
-    ['renamed pictures are no change; another count of them is', false, [['{"media":[{"name":"a"}]}', 'r1'], ['{"media":[{"name":"x"}]}', 'r1'], ['{"media":[]}', CHANGED_AFTER_SAVE]], ['create {"media":[{"name":"a"}]}']],
   ])('%s', async (_case, withUpdate, sends, sent) => {
     const creation = new CreateOnce<string>();
     const calls: string[] = [];
@@ -46,7 +46,6 @@ describe('a later send after a half-finished create', () => {
       const send = creation.send(body, {
         create: async (text) => (calls.push(`create ${text}`), 'r1'),
         update: withUpdate ? async (record, text) => (calls.push(`update ${record} ${text}`), `${record} updated`) : undefined,
-        compared: withPictureCount,
       });
       if (outcome.startsWith('r1')) await expect(send).resolves.toBe(outcome);
       else await expect(send).rejects.toThrow(outcome);
@@ -54,5 +53,95 @@ describe('a later send after a half-finished create', () => {
     expect(calls).toEqual(sent);
     creation.finish();
     expect(creation.isCreated).toBe(false);
+  });
+});
+
+/** A picture dropped on a form: its own file, under a name the answer may change. */
+function dropped(name: string): Media {
+  return Media.withData(ImageData.fromFile(new File([name], name, { type: 'image/png' })), name);
+}
+
+describe('the pictures of a retry after a half-finished create, by identity', () => {
+  const [a, b, c] = [dropped('a.png'), dropped('b.png'), dropped('c.png')];
+  // The pictures the retry holds; `sameName` swaps in a new file under the name the record gave the old one.
+  it.each<[string, () => Media[], boolean]>([
+    ['the same pictures, renamed by the answer', () => [a, b], false],
+    ['a picture added', () => [a, b, c], true],
+    ['a picture removed', () => [b], true],
+    ['a picture swapped for another', () => [a, c], true],
+    ['a new file under the name the record gave the old one', () => {
+      const swapped = dropped('b.png');
+      swapped.name = b.name;
+      return [a, swapped];
+    }, true],
+    ['the same pictures in another order', () => [b, a], true],
+  ])('%s', async (_case, retry, changed) => {
+    const body = (pictures: readonly Media[]) => JSON.stringify({ amount: 5, media: pictures.map((picture) => picture.toJson()) });
+    for (const withUpdate of [false, true]) {
+      a.name = 'a.png';
+      b.name = 'b.png';
+      const creation = new CreateOnce<string>();
+      const calls: string[] = [];
+      const steps = (pictures: readonly Media[]) => ({
+        create: async () => {
+          calls.push('create');
+          // The server names the pictures it will hold.
+          pictures.forEach((picture, index) => (picture.name = `stored_${index}.png`));
+          return 'r1';
+        },
+        update: withUpdate ? async () => (calls.push('update'), 'r1 updated') : undefined,
+        pictures,
+      });
+      await creation.send(body([a, b]), steps([a, b]));
+      const pictures = retry();
+      const again = creation.send(body(pictures), steps(pictures));
+      if (!changed) await expect(again).resolves.toBe('r1');
+      else if (withUpdate) await expect(again).resolves.toBe('r1 updated');
+      else await expect(again).rejects.toThrow(CHANGED_AFTER_SAVE);
+      expect(calls).toEqual(changed && withUpdate ? ['create', 'update'] : ['create']);
+    }
+  });
+
+  it('a picture picked in place of the saved one is no longer stored under the saved name', async () => {
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const creation = new CreateOnce<string>();
+    const sent: string[] = [];
+    const press = (image: ImageData, withUpdate: boolean) =>
+      creation.run(
+        image,
+        'users',
+        (imageName) => JSON.stringify({ image: imageName }),
+        async (text) => (sent.push(text), 'created'),
+        withUpdate ? { update: async (_record, text) => (sent.push(`update ${text}`), 'updated') } : {},
+      );
+    const first = ImageData.fromFile(new File(['one'], 'one.png', { type: 'image/png' }));
+    const second = ImageData.fromFile(new File(['two'], 'two.png', { type: 'image/png' }));
+    await expect(press(first, false)).rejects.toThrow(PICTURE_NOT_STORED);
+    await expect(press(second, false)).rejects.toThrow(CHANGED_AFTER_SAVE);
+    // Its file picked again is the same picture: put back, the retry only uploads it.
+    const again = new File(['one'], 'one.png', { type: 'image/png', lastModified: first.file!.lastModified });
+    await expect(press(ImageData.fromFile(again), false)).rejects.toThrow(PICTURE_NOT_STORED);
+    expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'one.png' }), 'users');
+    await expect(press(second, true)).resolves.toBe('updated');
+    expect(sent).toEqual(['{"image":"one.png"}', 'update {"image":"two.png"}']);
+    expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'two.png', file: second.file }), 'users');
+  });
+});
+
+describe('an update sent again after an accepted write', () => {
+  const picture = dropped('new.png');
+  // Each send's body and pictures, and the writes that should have gone.
+  it.each<[string, [body: string, pictures: Media[]][], string[]]>([
+    ['nothing changed: the write is not sent again', [['{"name":"Soap"}', [picture]], ['{"name":"Soap"}', [picture]]], ['{"name":"Soap"}']],
+    ['a field changed: the write goes again', [['{"name":"Soap"}', [picture]], ['{"name":"Rose Soap"}', [picture]]], ['{"name":"Soap"}', '{"name":"Rose Soap"}']],
+    ['a picture removed: the write goes again', [['{"name":"Soap"}', [picture]], ['{"name":"Soap"}', []]], ['{"name":"Soap"}', '{"name":"Soap"}']],
+  ])('%s', async (_case, sends, writes) => {
+    const update = new UpdateOnce<string>();
+    const sent: string[] = [];
+    for (const [body, pictures] of sends) await update.send(body, async (text) => (sent.push(text), 'saved'), pictures);
+    expect(sent).toEqual(writes);
+    expect(update.isAccepted).toBe(true);
+    update.finish();
+    expect(update.isAccepted).toBe(false);
   });
 });

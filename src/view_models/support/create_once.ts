@@ -1,4 +1,5 @@
 import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
 import { printError } from '@/platform/console';
 import { CreatedRecordException } from '@/utils/app_exception';
 import { storePicture } from './pictures';
@@ -9,16 +10,40 @@ export const NO_RECORD_IN_ANSWER = "The server accepted the form but sent no rec
 export const CHANGED_AFTER_SAVE =
   'The record is already saved; only its picture is left to upload. Put back what you changed since and submit again to upload the picture, then edit the record.';
 
+/** A picture of a write: one picked or stored beside a record (`Media`), or a picked image. */
+export type WrittenPicture = Media | ImageData;
+
 /**
- * The body as a half-finished create compares it: the pictures by their count, since the
- * server may rename them, every other field as written.
+ * What a retry knows a picture by: the picked file (or, without one, the picked image's
+ * reader), else the stored name it was read under. Renaming a picture to the name the server
+ * gave it keeps it the same picture; picking another, even under the same name, does not.
  */
-export function withPictureCount(body: string): string {
+export function pictureIdentity(picture: WrittenPicture): unknown {
+  const image = picture instanceof Media ? picture.imageData : picture;
+  if (image?.file !== undefined) return image.file;
+  if (image?.bytes !== undefined) return image.bytes;
+  if (picture instanceof Media) return picture.url !== '' ? picture.url : picture.name || picture.base64Data;
+  return picture.path || picture.name;
+}
+
+/** True when both lists name the same pictures, slot by slot. */
+export function samePictures(held: readonly unknown[], pictures: readonly WrittenPicture[]): boolean {
+  return held.length === pictures.length && pictures.every((picture, slot) => pictureIdentity(picture) === held[slot]);
+}
+
+/** The same file picked again: its name, size, type and modification time. */
+function sameFile(held: File | undefined, picked: File | undefined): boolean {
+  if (held === undefined || picked === undefined) return false;
+  return held.name === picked.name && held.size === picked.size && held.type === picked.type && held.lastModified === picked.lastModified;
+}
+
+/** The body without its picture names, which the server's renaming changes: the pictures compare by identity. */
+function withoutPictureNames(body: string): string {
   try {
     const json: unknown = JSON.parse(body);
     if (typeof json !== 'object' || json === null || Array.isArray(json)) return body;
-    const { media, ...rest } = json as Record<string, unknown>;
-    return JSON.stringify({ ...rest, media: Array.isArray(media) ? media.length : media });
+    const { media: _media, ...rest } = json as Record<string, unknown>;
+    return JSON.stringify(rest);
   } catch {
     return body;
   }
@@ -53,8 +78,14 @@ export interface CreateSteps<R> {
   readonly create: (body: string) => Promise<R>;
   /** Sends a changed body as the created record's update; without it a change is refused with `CHANGED_AFTER_SAVE`. */
   readonly update?: (record: R, body: string) => Promise<R>;
-  /** The body as two sends are compared; the whole body by default. */
+  /** The body as two sends are compared; the whole body by default, without its "media" where `pictures` are given. */
   readonly compared?: (body: string) => string;
+  /**
+   * The pictures the body names, in its order. They compare by identity, slot by slot, so a
+   * picture added, removed or swapped after a half-finished create is a change (an update, or
+   * refused), never stored under the name the record gave another.
+   */
+  readonly pictures?: readonly WrittenPicture[];
   /**
    * False for an answer that does not hold the record: the create is then a failure
    * (`NO_RECORD_IN_ANSWER`), and as the record may exist no other is sent until `reset`.
@@ -69,8 +100,9 @@ export interface CreateSteps<R> {
  * where the record has none), so a change is never dropped while the form reports success.
  */
 export class CreateOnce<R> {
-  private accepted: { record: R; body: string } | undefined = undefined;
-  private imageName = '';
+  private accepted: { record: R; body: string; pictures: readonly unknown[] } | undefined = undefined;
+  /** The picture of `run` the record names, under the name it was sent with. */
+  private held: { picture: ImageData; name: string } | undefined = undefined;
   private readonly withoutRecord = new RecordlessAnswer();
 
   /** True once the server holds the record and only its pictures are owed. */
@@ -85,23 +117,27 @@ export class CreateOnce<R> {
 
   /** The record the server holds for this create. */
   async send(body: string, steps: CreateSteps<R>): Promise<R> {
-    const compared = steps.compared ?? ((text: string) => text);
+    const pictures = steps.pictures ?? [];
+    const compared = steps.compared ?? (steps.pictures === undefined ? (text: string) => text : withoutPictureNames);
+    // Taken before the send: a picture renamed by the answer is still the picture sent.
+    const identities = pictures.map(pictureIdentity);
     this.withoutRecord.check();
     if (this.accepted === undefined) {
       const record = await steps.create(body);
       if (steps.holds !== undefined && !steps.holds(record)) this.withoutRecord.refuse();
-      this.accepted = { record, body };
-    } else if (compared(body) !== compared(this.accepted.body)) {
+      this.accepted = { record, body, pictures: identities };
+    } else if (compared(body) !== compared(this.accepted.body) || !samePictures(this.accepted.pictures, pictures)) {
       if (steps.update === undefined) throw new CreatedRecordException(CHANGED_AFTER_SAVE);
-      this.accepted = { record: await steps.update(this.accepted.record, body), body };
+      this.accepted = { record: await steps.update(this.accepted.record, body), body, pictures: identities };
     }
     return this.accepted.record;
   }
 
   /**
    * `body` writes the record naming the picture, `send` posts it; the picture then goes to
-   * `folder` under the name the record holds (the bytes picked now). A failed upload raises
-   * `PICTURE_NOT_STORED`.
+   * `folder` under the name the record holds for it. Another picture picked after a
+   * half-finished create goes under its own name with the record's update, or is refused; its
+   * file picked again is the same picture. A failed upload raises `PICTURE_NOT_STORED`.
    */
   async run(
     picture: ImageData,
@@ -110,12 +146,14 @@ export class CreateOnce<R> {
     send: (body: string) => Promise<R>,
     steps: Omit<CreateSteps<R>, 'create'> = {},
   ): Promise<R> {
-    // Once accepted, the picture goes under the name the record holds, whatever was picked since.
-    const imageName = this.isCreated ? this.imageName : picture.name;
-    const record = await this.send(body(imageName), { ...steps, create: send });
-    this.imageName = imageName;
+    // The picture the record names (or its file picked again) keeps the name it was sent under.
+    const held = this.accepted !== undefined ? this.held : undefined;
+    const same = held !== undefined && (samePictures(this.accepted?.pictures ?? [], [picture]) || sameFile(held.picture.file, picture.file));
+    const sent = same ? held : { picture, name: picture.name };
+    const record = await this.send(body(sent.name), { ...steps, create: send, pictures: [sent.picture] });
+    this.held = sent;
     try {
-      await storePicture(new ImageData({ ...picture, name: imageName }), folder);
+      await storePicture(new ImageData({ ...sent.picture, name: sent.name }), folder);
     } catch (error) {
       printError(error);
       throw new CreatedRecordException(PICTURE_NOT_STORED);
@@ -132,5 +170,30 @@ export class CreateOnce<R> {
   reset(): void {
     this.accepted = undefined;
     this.withoutRecord.reset();
+  }
+}
+
+/**
+ * An update whose new pictures are stored after the server accepted it. Safe to send again:
+ * while pictures are owed, a retry with nothing changed gives back the accepted answer (only
+ * the pictures then go), and one with anything changed since, a field or a picture, sends the
+ * write again, so a later change is never dropped while the form reports success.
+ */
+export class UpdateOnce<R> {
+  private readonly write = new CreateOnce<R>();
+
+  /** True once the server accepted the write and pictures are still owed. */
+  get isAccepted(): boolean {
+    return this.write.isCreated;
+  }
+
+  /** The answer for `body`: the accepted one when nothing changed since, else a new write. */
+  send(body: string, update: (body: string) => Promise<R>, pictures?: readonly WrittenPicture[]): Promise<R> {
+    return this.write.send(body, { create: update, update: (_, sent) => update(sent), pictures });
+  }
+
+  /** Every picture is stored: the next send is a new write. */
+  finish(): void {
+    this.write.finish();
   }
 }

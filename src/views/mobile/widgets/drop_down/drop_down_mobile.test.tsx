@@ -25,3 +25,26 @@ describe('DropDownMobile', () => {
     expect(screen.getByRole('combobox', { name: 'Select Sub Distributor' })).toHaveTextContent(shown);
   });
 });
+
+describe('DropDownMobile picks', () => {
+  it.each([
+    ['reports a pick of the shown entry only when asked to', true, [7, 7]],
+    ['reports only a change by default', false, [7]],
+  ])('%s', (_case, reportsSamePick, reported) => {
+    const picks: number[] = [];
+    function Picker() {
+      const [value, setValue] = useState(0);
+      const pick = (next: number) => {
+        picks.push(next);
+        setValue(next);
+      };
+      return <DropDownMobile items={ITEMS} value={value} hint="Select Sub Distributor" onChanged={pick} reportsSamePick={reportsSamePick} />;
+    }
+    render(<Picker />);
+    for (let time = 0; time < 2; time += 1) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Sub Distributor' }));
+      fireEvent.click(screen.getByRole('option', { name: 'Cedar Traders' }));
+    }
+    expect(picks).toEqual(reported);
+  });
+});

@@ -38,7 +38,7 @@ export function DropDownMobile({
   errorMessage?: string;
   height?: number;
   isExpanded?: boolean;
-  /** Also tells a pick of the entry already shown (a choice that must be confirmed). */
+  /** Also tells a pick of the entry already shown, for a pick that acts each time (a reload, a confirmation). */
   reportsSamePick?: boolean;
   zeroIsEntry?: boolean;
 }) {

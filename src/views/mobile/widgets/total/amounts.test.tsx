@@ -57,9 +57,12 @@ describe('TotalForSaleOrderAndReturn', () => {
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('the ASM return names its currency on the discount as on the two totals', () => {
-    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency="PKR" currencyOnDiscount />);
-    for (const text of ['20.0 (PKR)', '2.0000000000 (PKR)', '18.0 (PKR)']) expect(screen.getByText(text)).toBeTruthy();
+  it.each([
+    ['names its currency on the discount as on the two totals', 'PKR', ['20.0 (PKR)', '2.0000000000 (PKR)', '18.0 (PKR)']],
+    ['writes its discount in rupees while it names no currency', '', ['20.0', '2.0000000000 Rs', '18.0']],
+  ])('the ASM return %s', (_case, currency, shown) => {
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency={currency} currencyOnDiscount />);
+    for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an export manager sees the "Discount" label but no figure', () => {

@@ -21,9 +21,10 @@ function withCurrency(amount: number, currency: string | undefined): string {
   return named(realText(amount), currency);
 }
 
-/** The discount keeps its ten decimal places when it names the currency too. */
+/** The discount with its ten decimal places and its unit: the currency where one is named, else rupees. */
 function discountWithCurrency(amount: number, currency: string | undefined): string {
-  return named(Utilities.parseDecimals(amount), currency);
+  const discount = Utilities.parseDecimals(amount);
+  return currency ? named(discount, currency) : `${discount} Rs`;
 }
 
 /** "Grand Total" before discount, the discount, and "Sub Total" after it, read afresh at every rebuild. */
@@ -34,7 +35,7 @@ export function TotalForSaleOrderAndReturn({
 }: {
   viewModel: OrderTotals;
   currency?: string;
-  /** The discount names the currency too (the ASM's sub-distributor return). */
+  /** The discount names its unit too (the ASM's sub-distributor return): the currency, else "Rs". */
   currencyOnDiscount?: boolean;
 }) {
   const texts = AppLocalizations.of(useBuildContext());

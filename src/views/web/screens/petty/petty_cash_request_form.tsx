@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import type { BankAccount } from '@/models/bank';
 import type { Media } from '@/models/media';
 import { PettyCashRequest } from '@/models/petty_cash_request';
@@ -32,6 +32,7 @@ export function PettyCashRequestForm() {
     save: new PettyCashPictureSave<PettyCashRequest>(),
   }));
   const [errors, setErrors] = useState<readonly string[]>([]);
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { answer: accounts } = usePendingAnswer<BankAccount[]>(() =>
     viewModel.fetchCashAccountsOfUser({ page: '1', page_size: '20', cash: 'true' }),
   );
@@ -55,6 +56,7 @@ export function PettyCashRequestForm() {
       setErrors,
     );
     if (stored) Navigator.pop(context, true);
+    else redraw();
   };
 
   return (
@@ -72,7 +74,10 @@ export function PettyCashRequestForm() {
               <CustomTextFieldWithLabel label="Amount (Request For)" hint="12345" controller={form.amount} inputFormatters={NUMBER_WITHOUT_DECIMAL} />
             </FormRow>
             <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
-            <ImageDropZone media={form.pictures} />
+            {/* A saved request has no update: its pictures stay as sent until they are stored. */}
+            <Box inert={form.save.isSaved} sx={form.save.isSaved ? { opacity: 0.6 } : undefined}>
+              <ImageDropZone media={form.pictures} />
+            </Box>
             <SubmitRow onSubmit={() => void submit()} />
           </Box>
         </Form>

@@ -2,7 +2,7 @@ import type { Media } from '@/models/media';
 import type { BuildContext } from '@/platform/build_context';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
-import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
+import { CreateOnce } from '@/view_models/support/create_once';
 import { uploadMissingPictures } from '@/view_models/support/pictures';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
@@ -17,12 +17,18 @@ export interface PettyCashWrite<R> {
 
 /**
  * A petty cash write whose pictures go to the object store once the server took the record.
- * Once taken, the same body is never sent again: a further run only uploads the pictures
- * still missing, so a failed upload never shows as a success nor makes a second record; a
- * changed body is sent again where the write allows it and refused otherwise, never dropped.
+ * Once taken, the same body with the same pictures is never sent again: a further run only
+ * uploads the pictures still missing, so a failed upload never shows as a success nor makes a
+ * second record; a changed body or a picture added, removed or swapped is sent again where
+ * the write allows it and refused otherwise, never dropped nor stored under another's name.
  */
 export class PettyCashPictureSave<R> {
   private readonly creation = new CreateOnce<R>();
+
+  /** True while the server holds the record and pictures are still owed. */
+  get isSaved(): boolean {
+    return this.creation.isCreated;
+  }
 
   /** True when the record and every picture are stored. */
   async run(
@@ -40,7 +46,7 @@ export class PettyCashPictureSave<R> {
       this.creation.send(write.body, {
         create: async (body) => taken(await write.send(body)),
         update: write.resendable === true ? async (_, body) => taken(await write.send(body)) : undefined,
-        compared: withPictureCount,
+        pictures,
       }),
     );
     if (!outcome.ok) {

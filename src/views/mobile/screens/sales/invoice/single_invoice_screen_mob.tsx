@@ -1,7 +1,7 @@
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { PhoneInvoiceView, piecePriceText } from './phone_invoice_view';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 /** "SALE VIEW": one sale invoice with the bilty it was made from, shared as screenshots (fixed English texts). */
 export function SingleInvoiceScreenMob({ invoiceId }: { invoiceId?: number }) {
@@ -12,7 +12,7 @@ export function SingleInvoiceScreenMob({ invoiceId }: { invoiceId?: number }) {
       load={(viewModel, id) => viewModel.getInvoiceOrder(id)}
       content={(viewModel) => {
         const dispatch = viewModel.invoiceOrder.dispatchOrder;
-        const currency = orderCurrencyName(viewModel.invoiceOrder);
+        const currency = amountUnit(viewModel.invoiceOrder);
         return {
           name: undefined,
           captionName: viewModel.getCustomerFullName(),

@@ -17,6 +17,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
+import { UpdateOnce } from '@/view_models/support/create_once';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { EditMultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/edit_multi_image_picker_box';
@@ -77,6 +78,8 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   useListenable(viewModel);
   const pictures = useViewModel(MultiImagePickerViewModel);
   const [form] = useState(() => new EditTexts());
+  // An accepted update whose pictures are owed is sent again only when something changed since.
+  const [save] = useState(() => new UpdateOnce<Receipt>());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const { answer } = usePendingAnswer(async () => {
     viewModel.reset();
@@ -113,7 +116,9 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     viewModel.setMedia(pictures.imageDataList);
     viewModel.setReceiptStatus();
     const body = JSON.stringify(viewModel.receipt.toJsonForUpdate());
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateReceipt(loaded.id, body), { failure: 'sheet' });
+    const updated = await runWithLoader(context, 'Loading...', () => save.send(body, (sent) => viewModel.updateReceipt(loaded.id, sent), viewModel.receipt.media), {
+      failure: 'sheet',
+    });
     if (updated === undefined) return;
     const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
@@ -122,6 +127,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
       return true;
     });
     if (uploaded === undefined) return;
+    save.finish();
     route.close(true);
   };
 

@@ -185,6 +185,7 @@ export function BiltyLineRow({
  * The frame of the phone bilty forms: "Back" and "Submit" over the bilty fields, the products
  * and the pictures; a spinner until the order is in, or the order's load failure. A form on a
  * record the view model loads gives its `load` (the failure then offers its way back).
+ * `locked` holds the whole form, pictures included, while a saved bilty's pictures are owed.
  */
 export function BiltyFormFrame({
   state,
@@ -196,6 +197,7 @@ export function BiltyFormFrame({
   productsOpen,
   lines,
   imagesTitle,
+  locked = false,
 }: {
   state?: { kind: 'loading' } | { kind: 'failed'; text: string } | { kind: 'loaded' };
   load?: RecordLoad<unknown>;
@@ -207,11 +209,16 @@ export function BiltyFormFrame({
   productsOpen: boolean;
   lines: ReactNode;
   imagesTitle?: string;
+  /** The fields, the lines and the pictures take no edit: the record is saved and only its pictures are owed. */
+  locked?: boolean;
 }) {
   const context = useBuildContext();
   const form = () => (
     <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%">
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)' }}>
+      <Box
+        inert={locked}
+        sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)', opacity: locked ? 0.6 : undefined }}
+      >
         {fields}
         <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
           <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box>

@@ -91,10 +91,6 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
 
   const submit = async () => {
     if (!holdingStock) return;
-    if (created) {
-      await uploadAndClose(created);
-      return;
-    }
     const fieldsPass = formKey.validate();
     const havePictures = pictures.validate(context);
     if (!fieldsPass || !havePictures) return;
@@ -105,13 +101,18 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
       return;
     }
     const body = JSON.stringify(form.dispatchOrder.toJsonWithBase64ForHoldingStock());
+    // A retry sends the same bilty with the same pictures, so it only uploads what is owed.
     const dispatch = await runWithLoader(
       context,
       'Loading...',
-      async () => {
-        await Utilities.connectSocket();
-        return creation.send(body, { create: (sent) => form.createNewHoldingDispatchOrder(sent) });
-      },
+      () =>
+        creation.send(body, {
+          create: async (sent) => {
+            await Utilities.connectSocket();
+            return form.createNewHoldingDispatchOrder(sent);
+          },
+          pictures: pictures.images,
+        }),
       { failure: 'sheet' },
     );
     if (dispatch === undefined) return;
@@ -134,9 +135,9 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
       onSubmit={() => void submit().catch(printError)}
       onBack={back}
       productsOpen
+      // Once the bilty is saved the form locks, pictures included: only its pictures are still to go.
+      locked={created !== undefined}
       fields={
-        // Once the bilty is saved its fields lock: only its pictures are still to go.
-        <Box inert={created !== undefined} sx={created !== undefined ? { opacity: 0.6 } : undefined}>
         <BiltyFields
           formKey={formKey}
           controllers={controllers}
@@ -161,7 +162,6 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             </Box>
           }
         />
-        </Box>
       }
       lines={(holdingStock?.holdingStockDetails ?? []).map((line, index) => {
         const row = new HoldingStockDetailViewModel(line);

@@ -18,7 +18,7 @@ import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { BackButtonWidget, MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { Centred } from '../dispatch/dispatch_list_frame';
 import { SingleHoldingStockProduct } from './single_holding_stock_product';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 import { exportDocument } from '@/utils/document_export';
 
 /**
@@ -94,7 +94,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
           <Box ref={columnKey}>
             <Box sx={{ fontWeight: 700, mb: '8px' }}>Products</Box>
             {holdingStock.holdingStockDetails.map((line) => (
-              <SingleHoldingStockProduct key={line.id} line={line} currency={orderCurrencyName(holdingStock)} />
+              <SingleHoldingStockProduct key={line.id} line={line} currency={amountUnit(holdingStock)} />
             ))}
           </Box>
         </Box>
@@ -103,7 +103,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
             <VerticalLabelValueWidgetMob label="Grand Total" value={viewModel.getFormattedSubTotal()} />
           </Box>
           <Box sx={{ flex: 1 }}>
-            <VerticalLabelValueWidgetMob label="Discount" value={`${viewModel.getFormattedDiscount()} ${orderCurrencyName(holdingStock)}`} />
+            <VerticalLabelValueWidgetMob label="Discount" value={`${viewModel.getFormattedDiscount()} ${amountUnit(holdingStock)}`} />
           </Box>
           <Box sx={{ flex: 1, backgroundColor: 'halvorn.salmon', color: 'common.white', borderRadius: '8px', p: '6px' }}>
             <Box sx={{ fontSize: 11 }}>Sub Total</Box>

@@ -204,6 +204,22 @@ export async function uploadOwedPictures(owed: OwedPicture[]): Promise<void> {
 }
 
 /**
+ * Stores each new picture of an accepted update under the name the answer gives its
+ * position, one after the other. A stored one is marked with that name, so a retry skips it
+ * and a write sent again names it as stored.
+ */
+export async function storeUpdatedPictures(pictures: readonly Media[], answered: readonly Media[]): Promise<void> {
+  for (const [index, picture] of pictures.entries()) {
+    if (picture.isUploaded) continue;
+    const name = answered[index]?.name ?? '';
+    if (picture.imageData === undefined || name === '') throw new ImageUploadException();
+    await storePicture(new ImageData({ ...picture.imageData, name }), PRODUCT_PICTURES);
+    picture.url = name;
+    picture.isUploaded = true;
+  }
+}
+
+/**
  * A product created once: after the server has accepted it, a further run only uploads the
  * pictures still owed, and the form locks its fields meanwhile (`isCreated`).
  */
@@ -219,7 +235,7 @@ export class ProductCreation {
   async run(send: () => Promise<Product>, pictures: readonly Media[], attributePictures: readonly ImageData[]): Promise<Product> {
     const first = !this.creation.isCreated;
     // The locked form sends the same product every time: only the first run posts it.
-    const created = await this.creation.send('', { create: () => send(), holds: (product) => product.id !== 0 });
+    const created = await this.creation.send('', { create: () => send(), holds: (product) => product.id !== 0, pictures: [...pictures, ...attributePictures] });
     if (first) {
       this.owed = [
         ...owedPictures(pictures, created.media),

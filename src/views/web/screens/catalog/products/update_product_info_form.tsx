@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { initiateMediaList, type Media } from '@/models/media';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
@@ -11,6 +11,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { Utilities } from '@/utils/utilities';
 import { ProductViewModel } from '@/view_models/product_view_model';
+import { UpdateOnce } from '@/view_models/support/create_once';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { useRecordLoad } from '@/views/widgets/record_load';
@@ -23,7 +24,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { basicInfoTexts, ProductBasicInfo, useBasicInfoControllers, type BasicInfoControllers } from './product_basic_info';
-import { NO_CATEGORY_MESSAGE, type OwedPicture, owedPictures, PICTURES_OWED_MESSAGE, updatedProductBody, uploadOwedPictures } from './product_form_model';
+import { NO_CATEGORY_MESSAGE, PICTURES_OWED_MESSAGE, storeUpdatedPictures, updatedProductBody } from './product_form_model';
 
 /** A number as its field shows it: a whole price with ".0", none as an empty field. */
 function numberText(value: number | undefined, decimal: boolean): string {
@@ -69,8 +70,8 @@ function ProductUpdate({ productId }: { productId: number }) {
   const [productPictures, setProductPictures] = useState<Media[]>([]);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   const [selectedVendorId, setSelectedVendorId] = useState(0);
-  // Pictures dropped here and not yet stored after an update the server accepted.
-  const owed = useRef<OwedPicture[] | undefined>(undefined);
+  // After an accepted update whose pictures are owed, a retry sends the product again only when something changed.
+  const [save] = useState(() => new UpdateOnce<Product>());
 
   useOnOpen(() => {
     productViewModel.reset();
@@ -100,33 +101,28 @@ function ProductUpdate({ productId }: { productId: number }) {
   );
 
   const update = async () => {
-    if (owed.current === undefined) {
-      const answered = await productViewModel.updateProduct(
-        updatedProductBody(
-          productViewModel,
-          basicInfoTexts(controllers),
-          { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() },
-          productPictures,
-        ),
-        productId,
-      );
-      owed.current = owedPictures(productPictures, answered.media);
-    }
-    await uploadOwedPictures(owed.current);
+    const body = updatedProductBody(
+      productViewModel,
+      basicInfoTexts(controllers),
+      { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() },
+      productPictures,
+    );
+    const answered = await save.send(body, (sent) => productViewModel.updateProduct(sent, productId), productPictures);
+    await storeUpdatedPictures(productPictures, answered.media);
+    save.finish();
   };
 
   const submit = async () => {
     productViewModel.setProductCategories();
-    const updated = owed.current !== undefined;
-    if (!updated && !productViewModel.isAnyCategorySelected()) {
+    if (!productViewModel.isAnyCategorySelected()) {
       Utilities.showWebErrorToast(NO_CATEGORY_MESSAGE);
       return;
     }
-    if (!updated && !formKey.validate()) return;
+    if (!formKey.validate()) return;
     setErrorMessages([]);
     const outcome = await sendUnderLoader(context, update);
     if (!outcome.ok) {
-      setErrorMessages(owed.current === undefined ? outcome.errors : [...outcome.errors, PICTURES_OWED_MESSAGE]);
+      setErrorMessages(save.isAccepted ? [...outcome.errors, PICTURES_OWED_MESSAGE] : outcome.errors);
       return;
     }
     Navigator.pop(context, true);

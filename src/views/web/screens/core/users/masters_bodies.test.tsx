@@ -104,9 +104,11 @@ describe('the wide user form sends by the session and the chosen role', () => {
     const viewModel = new UserFormViewModel();
     viewModel.setUser(newUser(USER_FIELDS));
     vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new Error('store down'));
-    await expect(viewModel.createWideUser(picked())).rejects.toThrow(PICTURE_NOT_STORED);
+    // The picker holds the same picture for the retry.
+    const picture = picked();
+    await expect(viewModel.createWideUser(picture)).rejects.toThrow(PICTURE_NOT_STORED);
     expect(viewModel.isCreated).toBe(true);
-    await viewModel.createWideUser(picked());
+    await viewModel.createWideUser(picture);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(uploads).toEqual(['users/20260101120000.png']);
   });

@@ -8,7 +8,7 @@ import { decimalText } from '@/utils/amount_formats';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
-import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
+import { CreateOnce } from '@/view_models/support/create_once';
 import { takeReturnedNames } from '@/views/web/screens/sales/receipts/receipt_update_entries';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
@@ -152,7 +152,7 @@ export class SaveWithPictures {
       return payment;
     };
     const outcome = await sendUnderLoader(context, () =>
-      this.creation.send(write.body, { create: saved, update: saved, compared: withPictureCount }),
+      this.creation.send(write.body, { create: saved, update: saved, pictures }),
     );
     if (!outcome.ok) {
       showErrors(outcome.errors);

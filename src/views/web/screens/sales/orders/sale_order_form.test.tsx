@@ -49,6 +49,14 @@ describe('SaleOrderForm', () => {
     answerPath('GET', 'catalog/products/customer_sale_order', { entities: [soap], total_count: 1 });
   });
 
+  it('reads "Sub Total" without brackets for a customer without a currency', async () => {
+    answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
+    await openForm();
+    await chooseSecondCustomer();
+    expect(await screen.findByText('Sub Total')).toBeInTheDocument();
+    expect(screen.queryByText(/Sub Total \(/)).toBeNull();
+  });
+
   it('shows a failed price load in place of the product search', async () => {
     answerPath('GET', 'core/customer_product_discount/8', { message: 'down' }, 500);
     await openForm();

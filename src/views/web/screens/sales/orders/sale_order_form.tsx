@@ -205,7 +205,7 @@ export function SaleOrderForm() {
                     rows={[
                       ['Grand Total', grandTotal],
                       ['Discount', grandTotal - subTotal],
-                      [`Sub Total (${currency})`, subTotal],
+                      [currency === '' ? 'Sub Total' : `Sub Total (${currency})`, subTotal],
                     ]}
                   />
                 </Box>

@@ -12,7 +12,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
-import { CreateOnce, withPictureCount } from '@/view_models/support/create_once';
+import { UpdateOnce } from '@/view_models/support/create_once';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -33,7 +33,7 @@ class FormState {
   readonly vendor = new TextEditingController();
   readonly formKey = new FormKey();
   /** The update the server took while its pictures are owed: sent again only when changed. */
-  readonly save = new CreateOnce<Receipt>();
+  readonly save = new UpdateOnce<Receipt>();
   preloaded = false;
 
   /** A choice made on the form. */
@@ -104,7 +104,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       return saved;
     };
     const updated = await sendUnderLoader(context, () =>
-      form.save.send(JSON.stringify(body), { create: update, update: (_, sent) => update(sent), compared: withPictureCount }),
+      form.save.send(JSON.stringify(body), update, form.pictures),
     );
     if (!updated.ok) {
       setErrors(updated.errors);

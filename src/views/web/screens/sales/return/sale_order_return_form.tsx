@@ -188,7 +188,8 @@ export function SaleOrderReturnForm() {
   const [product] = useState(() => new TextEditingController());
   const [pictures] = useState<Media[]>(() => []);
   const [errors, setErrors] = useState<string[]>([]);
-  const [currency, setCurrency] = useState(() => orderCurrencyName(null));
+  // The chosen customer's currency name; null while no customer is chosen.
+  const [currency, setCurrency] = useState<string | null>(null);
   const [, rebuild] = useState(0);
 
   useOnOpen(() => {
@@ -215,7 +216,7 @@ export function SaleOrderReturnForm() {
   const removeCustomer = () => {
     viewModel.removeSelectedCustomer();
     viewModel.resetSaleReturn();
-    setCurrency(orderCurrencyName(null));
+    setCurrency(null);
   };
   const suggestProducts = async (text: string) => {
     const customerId = order.customer?.id ?? 0;
@@ -292,7 +293,7 @@ export function SaleOrderReturnForm() {
                 {[
                   ['Grand Total', viewModel.calculateTotalAmountWithoutDiscount()],
                   ['Discount', viewModel.calculateDiscountedAmount()],
-                  [`Sub Total (${currency})`, viewModel.calculateTotalAmountWithDiscount()],
+                  [currency === null ? 'Sub Total' : `Sub Total (${currency})`, viewModel.calculateTotalAmountWithDiscount()],
                 ].map(([label, value]) => (
                   <Box key={String(label)} sx={{ display: 'flex', justifyContent: 'space-between', py: '4px' }}>
                     <Typography sx={{ fontWeight: 600 }}>{label}</Typography>

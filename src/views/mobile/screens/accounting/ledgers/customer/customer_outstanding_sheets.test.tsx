@@ -4,7 +4,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { REGISTRATIONS } from '@/my_app';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ScreenShotUtils, type GlobalKey } from '@/utils/screenshot_utils';
 import { PaginationProvider } from '@/view_models/pagination_view_model';
 import type { DraggableSheetSize } from '@/views/mobile/widgets/bottom_sheets/draggable_sheet';
@@ -157,5 +157,28 @@ describe('sharing the customer outstanding lists', () => {
     expect(withSheet).not.toHaveBeenCalled();
     const [, , options] = plain.mock.calls[0];
     expect(options?.columnListKey?.current?.contains(screen.getByRole('list', { name: 'outstanding rows' }))).toBe(true);
+  });
+});
+
+describe('the currency of the customer outstanding lists', () => {
+  const screens = [
+    { name: 'the office list', role: ROLE.admin, page: () => <SaleRecoveryScreenMob />, path: 'order/customers_ledger', tab: 'EXPORT' },
+    { name: "the export manager's list", role: ROLE.exportManager, page: () => <ExportManagerSaleRecoveryScreenMob />, path: 'order/exp_manager_ledger', tab: null },
+  ];
+
+  it.each(screens)('$name: choosing the currency already chosen loads page 1 again', async ({ role, page, path, tab }) => {
+    signInAs(role);
+    renderScreen(page());
+    await screen.findByText('Local One');
+    if (tab !== null) fireEvent.click(screen.getByRole('tab', { name: tab }));
+    const pageOnes = () => requests.filter((request) => request.path === path && request.query.currency_id === '1' && request.query.page === '1');
+    for (const times of [1, 2]) {
+      // The box shows the hint first, the chosen currency after.
+      const box = screen.getAllByRole('combobox').find((element) => /Select currency|PKR/.test(element.textContent ?? ''));
+      fireEvent.mouseDown(box!);
+      fireEvent.click(await screen.findByRole('option', { name: 'PKR' }));
+      await waitFor(() => expect(pageOnes()).toHaveLength(times));
+      await waitFor(() => expect(screen.queryByRole('listbox')).toBeNull());
+    }
   });
 });

@@ -70,6 +70,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
           items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
           value={totals.selectedCurrencyId}
           hint="Select currency "
+          reportsSamePick
           onChanged={(id) => {
             context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
             loadTenureLedgerDetail(period);

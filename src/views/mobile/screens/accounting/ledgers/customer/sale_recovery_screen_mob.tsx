@@ -134,6 +134,7 @@ export function SaleRecoveryScreenMob() {
             items={currencies.currencies.map((currency) => ({ value: currency.id, label: currency.name }))}
             value={totals.selectedCurrencyId}
             hint="Select currency "
+            reportsSamePick
             onChanged={chooseCurrency}
           />
         )}

@@ -57,3 +57,46 @@ describe.each(PICKERS)('%s', (_name, page, path, hint, row) => {
     expect(screen.queryByText(/Older/)).toBeNull();
   });
 });
+
+describe('the sub-distributor picker\'s "Done"', () => {
+  const sdPath = `${API_BASE}order/sub_distributors/ase/asm/0`;
+  const sd = (id: number, name: string) => ({ id, user_id: id, user: person(id, name), allocated: false });
+
+  // What the opening finds, what a later search finds, and whether "Done" then sends the ticked set.
+  it.each([
+    ['stays live after a search that finds none, once the visit has shown sub-distributors', [sd(1, 'Opening')], true],
+    ['does nothing for an ASE without sub-distributors', [], false],
+  ])('%s', async (_case, opening, live) => {
+    const posted: unknown[] = [];
+    const searched: string[] = [];
+    server.use(
+      http.get(sdPath, ({ request }) => {
+        const key = new URL(request.url).searchParams.get('search_key') ?? '';
+        searched.push(key);
+        return HttpResponse.json({ entities: key === '' ? opening : [] });
+      }),
+      http.post(`${API_BASE}core/ase_sd_allocation/asm`, async ({ request }) => {
+        posted.push(await request.json());
+        return HttpResponse.json({ message: 'Allocated' });
+      }),
+    );
+    render(
+      <TestHarness registrations={['SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
+        <DistributorAllocationList />
+      </TestHarness>,
+    );
+    const box = await screen.findByLabelText('Search Sub distributors');
+    if (opening.length > 0) expect(await screen.findByText(/Opening/)).toBeInTheDocument();
+    fireEvent.change(box, { target: { value: 'zz' } });
+    await vi.waitFor(() => expect(searched).toContain('zz'));
+    await vi.waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+    expect(screen.queryByText(/Opening/)).toBeNull();
+
+    const done = screen.getByRole('button', { name: 'Done' });
+    expect(done).toHaveStyle({ backgroundColor: live ? 'rgb(51, 146, 36)' : 'rgb(151, 151, 151)' });
+    fireEvent.click(done);
+    if (live) await vi.waitFor(() => expect(posted).toEqual([{ user_id: 0, sub_distributor_ids: [] }]));
+    else expect(screen.queryByText('Loading...')).toBeNull();
+    expect(posted).toHaveLength(live ? 1 : 0);
+  });
+});

@@ -6,7 +6,9 @@ import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
+import { useVisitFlag } from '@/platform/use_visit_flag';
 import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
@@ -26,10 +28,17 @@ export function DistributorAllocationList() {
   const allocation = useViewModel(AseDistributorAllocationViewModel);
   const [searchText, setSearchText] = useState('');
   const [, redraw] = useState(0);
+  // What the shared view model held before this visit asked: its rows are not this visit's.
+  const [before] = useState(() => subDistributors.apiResponse);
 
   // The rows of the latest search only: an older search's late answer never replaces them.
-  const rows = subDistributors.apiResponse.data ?? [];
-  const hasRows = rows.length > 0 || allocation.aseDistributorAllocation.subDistributorIds.length > 0;
+  const response = subDistributors.apiResponse;
+  const rows = response.data ?? [];
+  // Once this visit has shown sub-distributors, "Done" stays live, also after a search that finds none.
+  const hasRows = useVisitFlag(
+    (response !== before && response.status === ResponseStatus.COMPLETED && rows.length > 0) ||
+      allocation.aseDistributorAllocation.subDistributorIds.length > 0,
+  );
   const load = (text: string) => subDistributors.getAsmSubDistributorsWithSearchKey(allocation.aseDistributorAllocation.userId, { search_key: text });
   // The opening's answer holds every sub-distributor: those the ASE serves start ticked.
   useOnOpen(() => {

@@ -8,7 +8,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { InvoiceCardMob, PhoneInvoicesListPage } from '../invoice_list_parts';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 function ShopInvoiceCard({ invoice }: { invoice: InvoiceOrder }) {
   const context = useBuildContext();
@@ -21,7 +21,7 @@ function ShopInvoiceCard({ invoice }: { invoice: InvoiceOrder }) {
       image={shop.image}
       name={shop.name}
       values={[
-        [texts.amountRs.replace('Rs', orderCurrencyName(invoice)), row.getFormattedTotalAmountOfInvoice()],
+        [texts.amountRs.replace('Rs', amountUnit(invoice)), row.getFormattedTotalAmountOfInvoice()],
         [texts.date, row.getFormattedDateOfInvoice()],
         [texts.invoiceNumber, invoice.no ?? ''],
       ]}

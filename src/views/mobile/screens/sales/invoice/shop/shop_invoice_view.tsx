@@ -4,7 +4,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { quantityInUnit } from '@/utils/extentions/sale_order_detail_extensions';
 import { PhoneInvoiceView } from '../phone_invoice_view';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 /** The four cells of a shop invoice line: product, pieces a box, quantity in the line's unit, total. */
 export function shopInvoiceLineCells(line: SaleOrderDetail): string[] {
@@ -28,7 +28,7 @@ export function ShopInvoiceView({ invoiceId }: { invoiceId?: number }) {
       content={(viewModel) => ({
         name: viewModel.invoiceOrder.saleOrder.shop?.name ?? '',
         headingRows: [[[texts.date, viewModel.getFormattedDateOfInvoice()], [texts.invoiceNumber, viewModel.invoiceOrder.no ?? '']]],
-        lineHeadings: [texts.products, texts.pricePerPieceRs.replace('Rs', orderCurrencyName(viewModel.invoiceOrder)), texts.pieces, texts.remainingAmount],
+        lineHeadings: [texts.products, texts.pricePerPieceRs.replace('Rs', amountUnit(viewModel.invoiceOrder)), texts.pieces, texts.remainingAmount],
         lineRows: viewModel.invoiceOrder.saleOrder.saleOrderDetails.map(shopInvoiceLineCells),
         totalLabel: texts.totalAmount,
       })}

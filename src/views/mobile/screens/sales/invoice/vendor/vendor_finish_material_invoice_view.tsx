@@ -1,6 +1,6 @@
 import { Utilities } from '@/utils/utilities';
 import { PhoneInvoiceView } from '../phone_invoice_view';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 /** One finished-goods purchase invoice at its purchase prices, shared as screenshots (fixed English texts). */
 export function VendorFinishMaterialInvoiceView({ invoiceId }: { invoiceId?: number }) {
@@ -13,7 +13,7 @@ export function VendorFinishMaterialInvoiceView({ invoiceId }: { invoiceId?: num
         name: viewModel.getVendorName(),
         captionName: viewModel.getCustomerFullName(),
         headingRows: [[['Date', viewModel.getFormattedDateOfInvoice()], ['Invoice Number', viewModel.invoiceOrder.no ?? ''], ['Type', viewModel.getInvoiceOrderType()]]],
-        lineHeadings: ['Products', `Price/pc ( ${orderCurrencyName(viewModel.invoiceOrder)} )`, 'Pieces', `Amount ( ${orderCurrencyName(viewModel.invoiceOrder)} )`],
+        lineHeadings: ['Products', `Price/pc ( ${amountUnit(viewModel.invoiceOrder)} )`, 'Pieces', `Amount ( ${amountUnit(viewModel.invoiceOrder)} )`],
         lineRows: viewModel.getProductListOfInvoice().map((line) => [line.product.name, line.purchasePrice.toFixed(1), String(line.qty), Utilities.formatAmount(line.totalPurchase)]),
         images: viewModel.getDispatchOrderImages(),
         totalLabel: 'Total Amount',

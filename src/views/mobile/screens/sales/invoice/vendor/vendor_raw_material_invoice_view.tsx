@@ -1,7 +1,7 @@
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { PhoneInvoiceView } from '../phone_invoice_view';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 /** One raw purchase invoice with its lines priced per piece, shared as screenshots (fixed English texts). */
 export function VendorRawMaterialInvoiceView({ invoiceId }: { invoiceId?: number }) {
@@ -13,7 +13,7 @@ export function VendorRawMaterialInvoiceView({ invoiceId }: { invoiceId?: number
       content={(viewModel) => ({
         name: viewModel.getCustomerFullName(),
         headingRows: [[['Date', viewModel.getFormattedDateOfInvoice()], ['Invoice Number', viewModel.invoiceOrder.no ?? ''], ['Type', viewModel.getInvoiceOrderType()]]],
-        lineHeadings: ['Products', `Price/pc ( ${orderCurrencyName(viewModel.invoiceOrder)} )`, 'Pieces', `Amount ( ${orderCurrencyName(viewModel.invoiceOrder)} )`],
+        lineHeadings: ['Products', `Price/pc ( ${amountUnit(viewModel.invoiceOrder)} )`, 'Pieces', `Amount ( ${amountUnit(viewModel.invoiceOrder)} )`],
         lineRows: viewModel.getProductListOfInvoice().map((line) => [
           line.rawItem.name,
           `${Utilities.formatAmount(line.unitPrice)} /piece `,

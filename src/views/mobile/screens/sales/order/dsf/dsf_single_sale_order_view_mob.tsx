@@ -16,7 +16,7 @@ import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ProductsSection, TotalsBar, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { orderCurrencyName } from '@/utils/order_currency';
+import { amountUnit } from '@/utils/order_currency';
 
 /** One shop order of the DSF in full, with its row menu to edit or delete it. */
 export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
@@ -70,7 +70,7 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
             <TotalsBar
               columns={[
                 ['Grand Total', Utilities.formatAmount(order.subTotal)],
-                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} ${orderCurrencyName(order)}`],
+                ['Discount', `${Utilities.parseDecimals(order.subTotal - order.total)} ${amountUnit(order)}`],
                 ['Sub Total', Utilities.parseDecimals(order.total)],
               ]}
             />
