@@ -10,6 +10,8 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
 
   aseDistributorAllocation = new AseDistributorAllocation();
   message = '';
+  /** The visit's first answer has told which sub-distributors the ASE already has; until then nothing may be sent. */
+  servedKnown = false;
 
   static empty(): AseDistributorAllocationViewModel {
     return new AseDistributorAllocationViewModel();
@@ -21,6 +23,7 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
 
   reset(): void {
     this.aseDistributorAllocation = new AseDistributorAllocation();
+    this.servedKnown = false;
   }
 
   /** The ASE whose sub-distributors are ticked. */
@@ -30,6 +33,7 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
 
   resetDistributors(): void {
     this.aseDistributorAllocation.subDistributorIds = [];
+    this.servedKnown = false;
   }
 
   isDistributorAlreadySelected(subDistributorId: number): boolean {
@@ -47,9 +51,11 @@ export class AseDistributorAllocationViewModel extends ChangeNotifier {
 
   /** The first answer of a visit ticks the sub-distributors already given to the ASE; the rows show the ticks. */
   setSelectedSubDistributors(subDistributors: readonly SubDistributor[]): void {
-    if (!this.isEmpty()) return;
-    for (const subDistributor of subDistributors) {
-      if (subDistributor.allocated) this.aseDistributorAllocation.subDistributorIds.push(subDistributor.id);
+    this.servedKnown = true;
+    if (this.isEmpty()) {
+      for (const subDistributor of subDistributors) {
+        if (subDistributor.allocated) this.aseDistributorAllocation.subDistributorIds.push(subDistributor.id);
+      }
     }
     this.notifyListeners();
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { PettyCashRequestsViewModel } from './petty_cash_requests_view_model';
 import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
 
 describe('PettyCashRequestsViewModel amount', () => {
   it.each([
@@ -108,5 +109,17 @@ describe('petty cash status steps', () => {
     await viewModel.fetchPettyCashRequestsForCashier({ page: '1', page_size: '20' });
     expect(viewModel.totalPages).toBe(pages);
     expect(requests).toHaveLength(1);
+  });
+
+  it('keeps the list answered when one request fails to load', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    signInAs(ROLE.admin);
+    answerWith({ entities: [{ id: 11, status: 1 }], total_count: 1 });
+    const viewModel = PettyCashRequestsViewModel.create();
+    await viewModel.fetchPettyCashRequestsForCashier({ page: '1', page_size: '20' });
+    answerWith({ message: 'gone' }, 404);
+    await expect(viewModel.fetchPettyCashRequest(11)).rejects.toThrow();
+    expect([viewModel.apiResponse.status, viewModel.requestResponse.status]).toEqual([ResponseStatus.COMPLETED, ResponseStatus.ERROR]);
+    expect(viewModel.pettyCashRequests.map((row) => row.id)).toEqual([11]);
   });
 });

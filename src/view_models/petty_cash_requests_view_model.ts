@@ -22,7 +22,10 @@ export const PETTY_CASH_PAGE_SIZE = 20;
 export class PettyCashRequestsViewModel extends ChangeNotifier {
   static readonly key = 'PettyCashRequestsViewModel';
 
+  /** The list's load. */
   apiResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /** The opened request's load: its own, so a failed request leaves the list as it was. */
+  requestResponse: ApiResponse<PettyCashRequest> = ApiResponse.initial();
   totalPages = 0;
   /** Sent as "acc_ref_no" when the accountant sets the request to Audit; null when none was entered. */
   accRefNo: string | undefined = undefined;
@@ -66,9 +69,9 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
   async fetchPettyCashRequest(id: number): Promise<PettyCashRequest> {
     try {
       let request = this.pettyCashRequest;
-      await track(
+      await track<'requestResponse', PettyCashRequest>(
         this,
-        'apiResponse',
+        'requestResponse',
         async () => {
           request = await new PettyCashRequestRepository().getPettyCashRequest(id);
           return request;

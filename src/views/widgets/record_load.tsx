@@ -99,9 +99,20 @@ export function RecordLoadFailure({ error, onBack }: { error: unknown; onBack?: 
 /**
  * A record page's body: loading, the failure with its way back, or the page built from the
  * loaded record. An action on the record belongs inside `children`, so none is offered before
- * the record has loaded.
+ * the record has loaded. A page whose way back stays on screen (a toolbar's) may name the
+ * failure in its own words with `failed`.
  */
-export function RecordBody<T>({ load, onBack, children }: { load: RecordLoad<T>; onBack?: () => void; children: (record: T) => ReactNode }) {
+export function RecordBody<T>({
+  load,
+  onBack,
+  failed,
+  children,
+}: {
+  load: RecordLoad<T>;
+  onBack?: () => void;
+  failed?: (error: unknown) => ReactNode;
+  children: (record: T) => ReactNode;
+}) {
   if (load.state === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
@@ -109,6 +120,20 @@ export function RecordBody<T>({ load, onBack, children }: { load: RecordLoad<T>;
       </Box>
     );
   }
-  if (load.state === 'failed') return <RecordLoadFailure error={load.error} onBack={onBack} />;
+  if (load.state === 'failed') return failed ? <>{failed(load.error)}</> : <RecordLoadFailure error={load.error} onBack={onBack} />;
   return <>{children(load.record)}</>;
+}
+
+/**
+ * An action on the loaded record or rows that sits outside the body (a toolbar's "Submit"):
+ * nothing is offered until the page's own load has answered with data, so a failed or
+ * unanswered load never sends an empty or earlier page's list.
+ */
+export function RecordAction<T>({ load, children }: { load: RecordLoad<T>; children: (record: T) => ReactNode }) {
+  return load.state === 'loaded' ? <>{children(load.record)}</> : null;
+}
+
+/** What a page hands back on leaving: taken from its own loaded record, nothing otherwise. */
+export function loadedResult<T, R>(load: RecordLoad<T>, result: (record: T) => R): R | undefined {
+  return load.state === 'loaded' ? result(load.record) : undefined;
 }

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import EditIcon from '@mui/icons-material/Edit';
 import { useReducer, useState, type ReactNode } from 'react';
@@ -9,7 +8,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -25,8 +23,8 @@ import { PettyCashAmountEditDialogWeb } from '@/views/web/widgets/dialogs/petty_
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { loadedResult, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { useOnOpen } from '@/platform/use_on_open';
 
 /** A confirmed step: the dialog's kind, its message and label, the call and the status it leads to. */
 interface Step {
@@ -122,7 +120,10 @@ function AccountPanel({ title, account }: { title: string; account: BankAccount 
   );
 }
 
-/** One petty cash request with the step that is the signed-in role's; back hands its status to the list. */
+/**
+ * One petty cash request with the step that is the signed-in role's; back hands its status to
+ * the list, and nothing when the request's own load has not answered.
+ */
 export function PettyCashRequestViewWeb({ id }: { id?: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PettyCashRequestsViewModel);
@@ -132,11 +133,12 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
     viewModel.reset();
     return true;
   });
-  useOnOpen(() => {
-    if (id !== undefined) viewModel.fetchPettyCashRequest(id).catch(() => {});
-  }, id);
+  // Without an id the page loads nothing and stays on "Initializing...".
+  const load = useRecordLoad(viewModel, 'requestResponse', id, (asked) =>
+    asked === undefined ? Promise.resolve(viewModel.pettyCashRequest) : viewModel.fetchPettyCashRequest(asked),
+  );
 
-  const leave = () => Navigator.pop(context, viewModel.pettyCashRequest.status);
+  const leave = () => Navigator.pop(context, loadedResult(load, (shown) => shown.status));
   useBackHandler(leave);
 
   const request = viewModel.pettyCashRequest;
@@ -160,14 +162,9 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
     });
   };
 
-  const response = viewModel.apiResponse;
-  let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '40px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}><CircularProgress /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
-  else {
+  const content = () => {
     const bars = pettyCashBars(viewModel);
-    body = (
+    return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', userSelect: 'text' }}>
         <Box sx={{ display: 'flex', gap: '20px' }}>
           <Panel title="Request From">
@@ -245,6 +242,16 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
           </Box>
         ))}
       </Box>
+    );
+  };
+
+  let body: ReactNode;
+  if (id === undefined) body = <Box sx={{ textAlign: 'center', p: '40px' }}>Initializing...</Box>;
+  else {
+    body = (
+      <RecordBody load={load} failed={(error) => <Box sx={{ textAlign: 'center', p: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+        {() => content()}
+      </RecordBody>
     );
   }
   return (

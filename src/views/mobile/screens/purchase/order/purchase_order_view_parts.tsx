@@ -1,30 +1,14 @@
-// What the phone purchase order views share: the body by the order's load, a line's row of
-// figures, a dispatch's folded section with its lines, and the box of the order's totals.
+// What the phone purchase order views share: a line's row of figures, a dispatch's folded
+// section with its lines, and the box of the order's totals.
 
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { PurchaseOrder } from '@/models/purchase_order';
-import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 
 export const panelSx = { bgcolor: 'common.white', borderRadius: '10px', p: '8px' } as const;
-
-/** "Initializing...", a progress indicator or the failure's text; the order once it loaded. */
-export function OrderViewBody({ response, loaded }: { response: ApiResponse<unknown>; loaded: () => ReactNode }) {
-  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>;
-  if (response.status === ResponseStatus.LOADING)
-    return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
-        <MyCirculerProgressIndicator />
-      </Box>
-    );
-  if (response.status === ResponseStatus.ERROR)
-    return <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
-  return <>{loaded()}</>;
-}
 
 export function Figures({ figures }: { figures: readonly (readonly [label: string, value: string])[] }) {
   return (

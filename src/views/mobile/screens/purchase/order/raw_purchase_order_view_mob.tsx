@@ -6,9 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackResult } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -17,6 +15,7 @@ import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detai
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { loadedResult, RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import {
   BackButtonWidget,
   ElevatedActionButton,
@@ -24,7 +23,7 @@ import {
   MyExpansionTile,
   StatusWidgetMob,
 } from '@/views/web/screens/widgets/custom_widgets';
-import { DispatchSection, OrderItemsTotals, OrderLineRow, OrderViewBody, panelSx } from './purchase_order_view_parts';
+import { DispatchSection, OrderItemsTotals, OrderLineRow, panelSx } from './purchase_order_view_parts';
 
 function RawItemRow({ line }: { line: PurchaseOrderDetail }) {
   const shown = new PurchaseOrderDetailViewModel(line).purchaseOrderDetail;
@@ -58,27 +57,30 @@ function RawDispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
   );
 }
 
-/** "PURCHASE ORDER VIEW" of a raw order: its raw items, dispatches and totals; a vendor adds bilties. */
+/**
+ * "PURCHASE ORDER VIEW" of a raw order: its raw items, dispatches and totals; a vendor adds
+ * bilties. Back hands the order shown, and nothing before its own load has answered.
+ */
 export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrderViewModel);
   const orderId = purchaseOrder?.id;
 
-  const load = () => {
-    if (orderId !== undefined) void viewModel.getPurchaseOrder(orderId).catch(printError);
-  };
-  useOnOpen(load);
-  useBackResult(viewModel.purchaseOrder);
+  // Without an order the page loads nothing.
+  const load = useRecordLoad(viewModel, 'apiResponse', orderId, (id) =>
+    id === undefined ? Promise.resolve(viewModel.purchaseOrder) : viewModel.getPurchaseOrder(id),
+  );
+  const result = loadedResult(load, () => viewModel.purchaseOrder);
+  useBackResult(result);
 
   const addBilty = async () => {
     const saved = await pushNamed(context, AppPageNames.rawDispatchFormMobile, viewModel.purchaseOrder.id);
     if (saved !== true) return;
     viewModel.reset();
-    load();
+    if (orderId !== undefined) void viewModel.getPurchaseOrder(orderId).catch(printError);
   };
 
-  const response = viewModel.apiResponse;
   const loaded = () => {
     const order = viewModel.purchaseOrder;
     return (
@@ -120,15 +122,17 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
         <Box sx={{ height: 50, flexShrink: 0 }} />
         <MyToolbar
           title="PURCHASE ORDER VIEW"
-          leftView={<BackButtonWidget onTap={() => Navigator.pop(context, viewModel.purchaseOrder)} />}
+          leftView={<BackButtonWidget onTap={() => Navigator.pop(context, result)} />}
           rightView={
-            response.status === ResponseStatus.COMPLETED && viewModel.canAddDispatch() ? (
-              <ElevatedActionButton text="Add Bilty +" backgroundColor={0xff000000} onTap={() => void addBilty()} />
-            ) : undefined
+            <RecordAction load={load}>
+              {() => viewModel.canAddDispatch() && <ElevatedActionButton text="Add Bilty +" backgroundColor={0xff000000} onTap={() => void addBilty()} />}
+            </RecordAction>
           }
         />
         <Box sx={{ height: 8 }} />
-        <OrderViewBody response={response} loaded={loaded} />
+        <RecordBody load={load} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+          {loaded}
+        </RecordBody>
       </Box>
     </MobileScreenBackgroundContainer>
   );

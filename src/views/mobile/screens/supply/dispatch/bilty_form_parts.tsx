@@ -232,13 +232,15 @@ export function BiltyFormFrame({
   else if (state === undefined || state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (state.kind === 'failed') body = <Centred>{state.text}</Centred>;
   else body = form();
+  // "Submit" is offered only on the record the page's own load brought.
+  const loaded = load !== undefined ? load.state === 'loaded' : state?.kind === 'loaded';
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
         <MyToolbar
           title="ADD BILTY"
           leftView={<BackButtonWidget onTap={onBack ?? (() => Navigator.pop(context))} />}
-          rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={submitEnabled ? onSubmit : undefined} />}
+          rightView={loaded && <ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={submitEnabled ? onSubmit : undefined} />}
         />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>

@@ -21,7 +21,7 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { CreateOnce } from '@/view_models/support/create_once';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
-import { type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
+import { loadedResult, type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
 import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
 
 /** Opened without a holding stock, the page loads nothing and says so. */
@@ -120,7 +120,8 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
     await uploadAndClose(dispatch);
   };
 
-  const status = created ? created.holdingStock.status : holdings.getHoldingStockStatus();
+  // Before its own load has answered the page holds no stock of its own to report on.
+  const status = created ? created.holdingStock.status : loadedResult(load, () => holdings.getHoldingStockStatus());
   const { route } = useRoute();
   useEffect(() => {
     route.setBackResult(() => status);

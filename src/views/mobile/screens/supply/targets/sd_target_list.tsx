@@ -1,20 +1,17 @@
 import Box from '@mui/material/Box';
-import { type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
-import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, Spinner, SubmitButton, TargetScreen, targetTexts } from './target_widgets';
-import { useOnOpen } from '@/platform/use_on_open';
+import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
+import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, SubmitButton, TargetScreen, targetTexts } from './target_widgets';
 
 /** One sub-distributor with its two figures; a saved share is read-only. */
 function SingleTargetAllocationWidget({
@@ -39,7 +36,10 @@ function SingleTargetAllocationWidget({
   );
 }
 
-/** The ASM splits its own targets of an active period among its sub-distributors. */
+/**
+ * The ASM splits its own targets of an active period among its sub-distributors; "Submit" is
+ * offered once the split's rows have loaded.
+ */
 export function SdTargetList({ period }: { period?: Target }) {
   const context = useBuildContext();
   const texts = targetTexts(context);
@@ -47,10 +47,10 @@ export function SdTargetList({ period }: { period?: Target }) {
   const targetViewModel = useViewModel(TargetViewModel);
   const shared = useReadViewModel(SdTargetListViewModel);
 
-  useOnOpen(() => {
+  const load = useRecordLoad(shared, 'sdResponse', period?.id, () => {
     shared.reset();
     if (period) targetViewModel.setTarget(period);
-    shared.getSdListWithTargets(shared.getUrlParamsForSdTargets(targetViewModel.getTargetId())).catch((error: unknown) => printError(error));
+    return shared.getSdListWithTargets(shared.getUrlParamsForSdTargets(targetViewModel.getTargetId()));
   });
 
   const back = () => {
@@ -71,41 +71,40 @@ export function SdTargetList({ period }: { period?: Target }) {
     Navigator.pop(context);
   };
 
-  const response = viewModel.response;
-  let body: ReactNode = <Centred>{''}</Centred>;
-  if (response.status === ResponseStatus.LOADING) body = <Spinner />;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
-  else if (response.status === ResponseStatus.COMPLETED) {
-    body =
-      viewModel.subDistributors.length === 0 ? (
-        <Centred>Data not found...</Centred>
-      ) : (
-        <>
-          <FiguresCard
-            sticky
-            title={texts.targetInformation}
-            figures={[
-              [texts.saleTarget, plainFigure(viewModel.asmSaleTarget)],
-              [texts.recoveryTarget, plainFigure(viewModel.asmRecoveryTarget)],
-              [texts.remainingSaleTarget, plainFigure(viewModel.remainingSaleTarget)],
-              [texts.remainingRecoveryTarget, plainFigure(viewModel.remainingRecoveryTarget)],
-            ]}
-          />
-          <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, my: '8px' }}>SD List</Box>
-          {viewModel.subDistributors.map((sd) => (
-            <SingleTargetAllocationWidget
-              key={sd.id}
-              subDistributor={sd}
-              onSaleChanged={() => viewModel.calculateRemainingSaleTarget()}
-              onRecoveryChanged={() => viewModel.calculateRemainingRecoveryTarget()}
+  const body = (
+    <RecordBody load={load} failed={(error) => <Centred>{generateErrorResponse(error)}</Centred>}>
+      {() =>
+        viewModel.subDistributors.length === 0 ? (
+          <Centred>Data not found...</Centred>
+        ) : (
+          <>
+            <FiguresCard
+              sticky
+              title={texts.targetInformation}
+              figures={[
+                [texts.saleTarget, plainFigure(viewModel.asmSaleTarget)],
+                [texts.recoveryTarget, plainFigure(viewModel.asmRecoveryTarget)],
+                [texts.remainingSaleTarget, plainFigure(viewModel.remainingSaleTarget)],
+                [texts.remainingRecoveryTarget, plainFigure(viewModel.remainingRecoveryTarget)],
+              ]}
             />
-          ))}
-        </>
-      );
-  }
+            <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, my: '8px' }}>SD List</Box>
+            {viewModel.subDistributors.map((sd) => (
+              <SingleTargetAllocationWidget
+                key={sd.id}
+                subDistributor={sd}
+                onSaleChanged={() => viewModel.calculateRemainingSaleTarget()}
+                onRecoveryChanged={() => viewModel.calculateRemainingRecoveryTarget()}
+              />
+            ))}
+          </>
+        )
+      }
+    </RecordBody>
+  );
 
   return (
-    <TargetScreen title={texts.sdTargetsTitle} onBack={back} right={<SubmitButton enabled={viewModel.shouldSubmit()} onTap={() => void onSubmit()} />}>
+    <TargetScreen title={texts.sdTargetsTitle} onBack={back} right={<RecordAction load={load}>{() => <SubmitButton enabled={viewModel.shouldSubmit()} onTap={() => void onSubmit()} />}</RecordAction>}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <CouponCard period={targetViewModel} />
         {body}

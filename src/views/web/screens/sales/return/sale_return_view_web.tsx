@@ -1,12 +1,10 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import Divider from '@mui/material/Divider';
 import Typography from '@mui/material/Typography';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -29,6 +27,7 @@ import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { orderCurrencyName } from '@/utils/order_currency';
+import { loadedResult, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 
 const RETURN_STEPS = 8;
 const STOCK_TRANSFER_REFUSAL = 'This sale return cannot proceed because it is created from stock transfer.';
@@ -44,8 +43,6 @@ export function viewStepOf(status: number | undefined): 'clear' | 'complete' | u
 function amount(value: number | undefined): string {
   return value === undefined ? '' : Utilities.parseDecimals(value);
 }
-
-type Load = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'done'; first: SaleReturnOrder };
 
 function AmountBlock({ held }: { held: SaleReturnOrder }) {
   const currency = orderCurrencyName(held);
@@ -80,33 +77,20 @@ function Cell({ flex, label, children }: { flex: number; label?: string; childre
 /**
  * "Sale Return View": one return (`id` from the page name) with its lines, amounts,
  * remarks and pictures, and the last two steps: the accountant's "Clear" and the admin's
- * "Complete". Leaving hands the opener the return's status.
+ * "Complete". Leaving hands the opener the return's status, and nothing when the return's
+ * own load has not answered (the shared view model may still hold an earlier page's return).
  */
 export function SaleReturnViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleReturnOrderViewModel);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (returnId) =>
+    AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() ? viewModel.getSaleReturnOrder(returnId) : viewModel.getAccountantSaleReturn(returnId),
+  );
   const [errors, setErrors] = useState<string[]>([]);
 
-  useEffect(() => {
-    let current = true;
-    const loading = AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() ? viewModel.getSaleReturnOrder(id) : viewModel.getAccountantSaleReturn(id);
-    loading.then(
-      (first) => current && setLoad({ state: 'done', first }),
-      (error: unknown) => {
-        printError(error);
-        if (current) setLoad({ state: 'failed', error });
-      },
-    );
-    return () => {
-      current = false;
-    };
-    // Once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [id]);
-
   const held = viewModel.saleReturnOrder;
-  const leave = () => Navigator.pop(context, held.status ?? 0);
+  // A step replaces the held return with its answer, so the status goes back from there.
+  const leave = () => Navigator.pop(context, loadedResult(load, () => held.status ?? 0));
   useBackHandler(leave);
 
   const fail = (outcome: { ok: boolean; errors?: string[] }) => {
@@ -136,20 +120,10 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
     ));
   };
 
-  let body: ReactNode;
-  if (load.state === 'loading') {
-    body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>
-        <CircularProgress aria-label="loading" />
-      </Box>
-    );
-  } else if (load.state === 'failed') {
-    body = <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(load.error)}`}</Typography>;
-  } else {
-    const first = load.first;
+  const view = (first: SaleReturnOrder) => {
     const currency = orderCurrencyName(held);
     const step = viewStepOf(held.status);
-    body = (
+    return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
           <ReturnCard title="Sale Returns Info">
@@ -214,7 +188,12 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
         )}
       </Box>
     );
-  }
+  };
+  const body = (
+    <RecordBody load={load} failed={(error) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}>
+      {view}
+    </RecordBody>
+  );
 
   return (
     <Box sx={{ p: '16px' }}>

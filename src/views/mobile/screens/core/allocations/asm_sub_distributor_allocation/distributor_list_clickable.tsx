@@ -86,7 +86,8 @@ export function DistributorAllocationList() {
           }}
         />
       }
-      right={<ToolbarButton text="Done" color={hasRows ? GREEN : GREY} onTap={() => void done()} />}
+      // Without the opening's answer the ASE's present sub-distributors are unknown: "Done" would drop them.
+      right={allocation.servedKnown ? <ToolbarButton text="Done" color={hasRows ? GREEN : GREY} onTap={() => void done()} /> : undefined}
     >
       <PlainSearchBox hint="Search Sub distributors" text={searchText} onChanged={search} />
       <ListPanel label="SELECT SUB DISTRIBUTORS">

@@ -3,15 +3,16 @@ import { useState } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { Utilities } from '@/utils/utilities';
+import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound } from '@/views/widgets/data_not_found';
+import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREEN, GREY, ListPanel } from '../allocation_parts';
 import { AddShopProductDiscount } from './add_shop_product_discount';
@@ -19,7 +20,8 @@ import { checkShopRow, resetTpPrices } from './shop_discount_rules';
 
 /**
  * A shop's product prices and discounts within the trade price limits. "Submit" is held
- * while any row breaks a limit, hidden rows included, and sends every product of the shop.
+ * while any row breaks a limit, hidden rows included, and sends every product of the shop;
+ * it is offered only once the shop's own products have loaded.
  */
 export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
   const context = useBuildContext();
@@ -27,15 +29,21 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
   const [searchText, setSearchText] = useState('');
   const [, redraw] = useState(0);
 
-  useOnOpen(() => {
-    discounts.reset();
-    discounts.setShop(shop);
-    void discounts.getShopDiscount(shop.id).then((loaded) => {
+  const load = useRecordLoad(
+    discounts,
+    'apiResponse',
+    shop.id,
+    (shopId) => {
+      discounts.reset();
+      discounts.setShop(shop);
+      return discounts.getShopDiscount(shopId).then((loaded) => loaded ?? []);
+    },
+    () => {
       // Rows breaking a limit hold "Submit" from the start.
-      for (const product of loaded ?? []) checkShopRow(product);
+      for (const product of discounts.shopProducts ?? []) checkShopRow(product);
       discounts.checkError();
-    });
-  });
+    },
+  );
 
   const products = discounts.shopProducts ?? [];
 
@@ -70,11 +78,11 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
     <OrderPageFrame
       title="ADD DISCOUNT"
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text="Submit" color={discounts.hasError ? GREY : GREEN} onTap={() => void submit()} />}
+      right={<RecordAction load={load}>{() => <ToolbarButton text="Submit" color={discounts.hasError ? GREY : GREEN} onTap={() => void submit()} />}</RecordAction>}
     >
       <SearchInputField hint="Search Product" onChanged={search} />
       <ListPanel label="ADD DISCOUNT">
-        <LoadStateBody response={discounts.apiResponse} initialText="Initializing...">
+        <RecordBody load={load} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
           {() =>
             products.length === 0 ? (
               <DataNotFound message="Data not found..." />
@@ -82,7 +90,7 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
               <AddShopProductDiscount products={searchText === '' ? products : discounts.filteredShopProducts} onChecked={() => discounts.checkError()} />
             )
           }
-        </LoadStateBody>
+        </RecordBody>
       </ListPanel>
       <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
         <ElevatedActionButton

@@ -3,12 +3,12 @@ import { useState, type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
+import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { GREEN, ListPanel, PlainSearchBox } from '../allocation_parts';
 import { AddProductDiscountSD } from './add_product_discount_sd';
 
@@ -16,8 +16,10 @@ const ignoreType = () => {};
 
 /**
  * A sub-distributor's stored discount records on the line cards: loaded once per opening,
- * searched by name, and sent whole with "Submit". `panel` frames the list (a heading and an
- * add button); `direct` picks the RSM's direct sub-distributor read and submit.
+ * searched by name, and sent whole with "Submit", which is offered only once the records have
+ * loaded (a failed load must not send an empty list over the stored one). `panel` frames the
+ * list (a heading and an add button); `direct` picks the RSM's direct sub-distributor read and
+ * submit.
  */
 export function DiscountRecordsPage({
   subDistributor,
@@ -27,18 +29,17 @@ export function DiscountRecordsPage({
 }: {
   subDistributor: SubDistributor;
   direct: boolean;
-  texts: { title: string; submit: string; searchHint: string; initializing: string; failed: string };
+  texts: { title: string; submit: string; searchHint: string; failed: string };
   panel?: (list: ReactNode) => ReactNode;
 }) {
   const context = useBuildContext();
   const discounts = useViewModel(DiscountAllocationViewModel);
   const [searchText, setSearchText] = useState('');
 
-  useOnOpen(() => {
+  const load = useRecordLoad(discounts, 'apiResponse', subDistributor.id, (id) => {
     discounts.reset();
     discounts.setSubDistributor(subDistributor);
-    if (direct) void discounts.geDirectSDDiscount(subDistributor.id);
-    else void discounts.getSdDiscounts(subDistributor.id);
+    return direct ? discounts.geDirectSDDiscount(id) : discounts.getSdDiscounts(id);
   });
 
   const search = (text: string) => {
@@ -65,13 +66,13 @@ export function DiscountRecordsPage({
     <OrderPageFrame
       title={texts.title}
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text={texts.submit} color={GREEN} onTap={() => void submit()} />}
+      right={<RecordAction load={load}>{() => <ToolbarButton text={texts.submit} color={GREEN} onTap={() => void submit()} />}</RecordAction>}
     >
       <PlainSearchBox hint={texts.searchHint} text={searchText} onChanged={search} />
       <ListPanel label={texts.title}>
-        <LoadStateBody response={discounts.apiResponse} initialText={texts.initializing} failedText={texts.failed}>
+        <RecordBody load={load} failed={() => <Centred>{texts.failed}</Centred>}>
           {() => <Box>{panel(<AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />)}</Box>}
-        </LoadStateBody>
+        </RecordBody>
       </ListPanel>
     </OrderPageFrame>
   );

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import type { Product } from '@/models/product';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
@@ -15,9 +14,10 @@ import { Utilities } from '@/utils/utilities';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { LoadStateBody, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { BLACK, GREEN, ListPanel } from '../allocation_parts';
 import { AllocateProductToSD } from './allocate_product_to_sd';
 import { asPercentages, unallocate } from './sd_allocation_steps';
@@ -32,7 +32,8 @@ export function discountsInRange(products: readonly Product[]): boolean {
 
 /**
  * A sub-distributor's allocated products with their discounts. "add +" offers the rest;
- * "Submit" sends the discount of every allocated product, as a percentage within 0 to 100.
+ * "Submit" sends the discount of every allocated product, as a percentage within 0 to 100,
+ * and is offered only once the sub-distributor's own products have loaded.
  */
 export function ProductsListSDForAllocation({ subDistributor }: { subDistributor: SubDistributor }) {
   const context = useBuildContext();
@@ -44,21 +45,22 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
   const [, redraw] = useState(0);
 
   useOnOpen(() => {
-    products.reset();
-    void (async () => {
-      setIsExport(await AuthUtils.getIsExportValue());
-      try {
-        await products.getSdProducts(subDistributor.id);
-      } catch (error) {
-        printError(error);
-        return;
-      }
+    void (async () => setIsExport(await AuthUtils.getIsExportValue()))();
+  });
+  const load = useRecordLoad(
+    products,
+    'apiResponse',
+    subDistributor.id,
+    (id) => {
+      products.reset();
+      return products.getSdProducts(id);
+    },
+    () => {
       products.calculatePriceAfterDiscount();
       products.initPriceInDistributorDiscount(subDistributor.discount);
       products.filterUnallocatedAndAllocatedProducts();
-      redraw((n) => n + 1);
-    })();
-  });
+    },
+  );
 
   const text = searchText.toLowerCase();
   const shown = text === '' ? products.allocatedProducts : products.allocatedProducts.filter((product) => product.name.toLowerCase().includes(text));
@@ -94,17 +96,21 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
     <OrderPageFrame
       title="ALLOCATE PRODUCTS"
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      right={<ToolbarButton text="add +" color={BLACK} onTap={() => void add()} />}
+      right={<RecordAction load={load}>{() => <ToolbarButton text="add +" color={BLACK} onTap={() => void add()} />}</RecordAction>}
     >
       <SearchInputField hint="Search product" onChanged={setSearchText} />
       <ListPanel label="ALLOCATE PRODUCTS">
-        <LoadStateBody response={products.apiResponse} initialText="Initializing..." failedText="Please Try Again">
+        <RecordBody load={load} failed={() => <Centred>Please Try Again</Centred>}>
           {() => <AllocateProductToSD products={shown} readOnly={!isExport} onRemove={remove} />}
-        </LoadStateBody>
+        </RecordBody>
       </ListPanel>
-      <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
-        <ElevatedActionButton text="Submit" backgroundColor={GREEN} onTap={() => void submit()} />
-      </Box>
+      <RecordAction load={load}>
+        {() => (
+          <Box sx={{ display: 'flex', '& > *': { flex: 1 } }}>
+            <ElevatedActionButton text="Submit" backgroundColor={GREEN} onTap={() => void submit()} />
+          </Box>
+        )}
+      </RecordAction>
     </OrderPageFrame>
   );
 }

@@ -59,6 +59,8 @@ export function AsmTargetList({ period }: { period?: Target }) {
   });
 
   const select = (customer: Customer) => {
+    // The rows typed for an earlier customer are not this one's: a failed load must not leave them to send.
+    viewModel.reset();
     if (customer.targetAllocation) viewModel.setCustomerTargets(customer.targetAllocation);
     viewModel
       .getAsmListWithTargets(viewModel.getUrlParamsForAsmWithTargets(selection.selectedId, targetViewModel.getTargetId()))
