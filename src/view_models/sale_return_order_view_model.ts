@@ -784,8 +784,9 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /**
    * The wide form's pictures after a create: on the first try each takes the name the answer
-   * gave its position; a retry must hold exactly the pictures still owed, in order, else a
-   * picture added, removed or swapped since is refused. Each stored picture leaves `pictures`.
+   * gave its position; a retry must hold exactly the pictures still owed, in order (a file
+   * picked again takes its slot's name), else a picture added, removed or swapped since is
+   * refused. Each stored picture leaves `pictures`.
    */
   async storeCreatedPictures(pictures: Media[], firstTry: boolean): Promise<void> {
     const held = (this.creation.record?.media ?? []).map((media) => media.name);
@@ -797,10 +798,11 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
       this.pictureSlots = new Map(pictures.map((picture) => [picture.name, pictureIdentity(picture)]));
     } else {
       const owed = held.filter((name) => !this.storedNames.has(name));
-      const sameSlot = (picture: Media, index: number) => picture.name === owed[index] && this.pictureSlots.get(picture.name) === pictureIdentity(picture);
+      const sameSlot = (picture: Media, index: number) => this.pictureSlots.get(owed[index] ?? '') === pictureIdentity(picture);
       if (pictures.length !== owed.length || !pictures.every(sameSlot)) {
         throw new CreatedRecordException(CHANGED_AFTER_SAVE);
       }
+      pictures.forEach((picture, index) => (picture.name = owed[index] ?? picture.name));
     }
     while (pictures.length > 0) {
       const picture = pictures[0]!;

@@ -57,8 +57,14 @@ describe('a later send after a half-finished create', () => {
 });
 
 /** A picture dropped on a form: its own file, under a name the answer may change. */
-function dropped(name: string): Media {
-  return Media.withData(ImageData.fromFile(new File([name], name, { type: 'image/png' })), name);
+function dropped(name: string, bytes = name, lastModified?: number): Media {
+  return Media.withData(ImageData.fromFile(new File([bytes], name, { type: 'image/png', lastModified })), name);
+}
+
+/** The file of `picture` picked again from disk, `later` ms after it was last changed: a new `File` under a new name. */
+function pickedAgain(picture: Media, later = 0): Media {
+  const file = picture.imageData!.file!;
+  return dropped(file.name, file.name, file.lastModified + later);
 }
 
 describe('the pictures of a retry after a half-finished create, by identity', () => {
@@ -70,10 +76,12 @@ describe('the pictures of a retry after a half-finished create, by identity', ()
     ['a picture removed', () => [b], true],
     ['a picture swapped for another', () => [a, c], true],
     ['a new file under the name the record gave the old one', () => {
-      const swapped = dropped('b.png');
+      const swapped = dropped('b.png', 'other bytes');
       swapped.name = b.name;
       return [a, swapped];
     }, true],
+    ['a picture removed and its file picked again from disk', () => [a, pickedAgain(b)], false],
+    ['a picture removed and its file picked again after a change on disk', () => [a, pickedAgain(b, 1000)], true],
     ['the same pictures in another order', () => [b, a], true],
   ])('%s', async (_case, retry, changed) => {
     const body = (pictures: readonly Media[]) => JSON.stringify({ amount: 5, media: pictures.map((picture) => picture.toJson()) });

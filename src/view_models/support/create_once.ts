@@ -14,27 +14,28 @@ export const CHANGED_AFTER_SAVE =
 export type WrittenPicture = Media | ImageData;
 
 /**
- * What a retry knows a picture by: the picked file (or, without one, the picked image's
- * reader), else the stored name it was read under. Renaming a picture to the name the server
- * gave it keeps it the same picture; picking another, even under the same name, does not.
+ * What a retry knows a picture by: the picked file as the user knows it (its name, size, type
+ * and modification time, so the same file picked again from disk is the same picture), or,
+ * without one, the picked image's reader, else the stored name it was read under. Renaming a
+ * picture to the name the server gave it keeps it the same picture; picking another file,
+ * even under the same name, does not.
  */
 export function pictureIdentity(picture: WrittenPicture): unknown {
   const image = picture instanceof Media ? picture.imageData : picture;
-  if (image?.file !== undefined) return image.file;
+  if (image?.file !== undefined) return fileIdentity(image.file);
   if (image?.bytes !== undefined) return image.bytes;
   if (picture instanceof Media) return picture.url !== '' ? picture.url : picture.name || picture.base64Data;
   return picture.path || picture.name;
 }
 
+/** A text no stored name takes: an array's JSON. */
+function fileIdentity(file: File): string {
+  return JSON.stringify(['file', file.name, file.size, file.type, file.lastModified]);
+}
+
 /** True when both lists name the same pictures, slot by slot. */
 export function samePictures(held: readonly unknown[], pictures: readonly WrittenPicture[]): boolean {
   return held.length === pictures.length && pictures.every((picture, slot) => pictureIdentity(picture) === held[slot]);
-}
-
-/** The same file picked again: its name, size, type and modification time. */
-function sameFile(held: File | undefined, picked: File | undefined): boolean {
-  if (held === undefined || picked === undefined) return false;
-  return held.name === picked.name && held.size === picked.size && held.type === picked.type && held.lastModified === picked.lastModified;
 }
 
 /** The body without its picture names, which the server's renaming changes: the pictures compare by identity. */
@@ -148,8 +149,7 @@ export class CreateOnce<R> {
   ): Promise<R> {
     // The picture the record names (or its file picked again) keeps the name it was sent under.
     const held = this.accepted !== undefined ? this.held : undefined;
-    const same = held !== undefined && (samePictures(this.accepted?.pictures ?? [], [picture]) || sameFile(held.picture.file, picture.file));
-    const sent = same ? held : { picture, name: picture.name };
+    const sent = held !== undefined && samePictures(this.accepted?.pictures ?? [], [picture]) ? held : { picture, name: picture.name };
     const record = await this.send(body(sent.name), { ...steps, create: send, pictures: [sent.picture] });
     this.held = sent;
     try {

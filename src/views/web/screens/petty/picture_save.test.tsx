@@ -63,3 +63,25 @@ describe('a petty cash write with pictures, sent again after a picture was swapp
     expect(errors).toEqual(resendable ? [] : [CHANGED_AFTER_SAVE]);
   });
 });
+
+it('a picture removed and picked again from the same file goes under its slot\'s name, without a second write', async () => {
+  const context = await buildContext();
+  const stored: string[] = [];
+  let storeDown = true;
+  vi.spyOn(UploadToS3, 'upload_image').mockImplementation(async (_bytes, name) => {
+    if (storeDown && name === 'B.png') throw new Error('store down');
+    stored.push(name);
+    return 200;
+  });
+  const send = vi.fn(async () => PettyCashRequest.fromJson({ id: 8, amount: 500, status: 1, cashier_media: [{ name: 'A.png' }, { name: 'B.png' }] }));
+  const save = new PettyCashPictureSave<PettyCashRequest>();
+  const run = (pictures: Media[]) => save.run(context, pictures, { body: '{"amount":500}', send }, (request) => request.cashierMedia, () => {});
+  const file = new File(['b'], 'b.png', { type: 'image/png' });
+  const picked = (from: File) => Media.withData(ImageData.fromFile(from), `picked_${from.name}`);
+  const a = dropped('a.png');
+  await expect(run([a, picked(file)])).resolves.toBe(false);
+  storeDown = false;
+  await expect(run([a, picked(new File(['b'], 'b.png', { type: 'image/png', lastModified: file.lastModified }))])).resolves.toBe(true);
+  expect(stored).toEqual(['A.png', 'B.png']);
+  expect(send).toHaveBeenCalledTimes(1);
+});

@@ -38,14 +38,10 @@ export class PettyCashPictureSave<R> {
     storedNames: (record: R) => readonly Media[],
     showErrors: (messages: readonly string[]) => void,
   ): Promise<boolean> {
-    const taken = (record: R) => {
-      takeReturnedNames(pictures, storedNames(record));
-      return record;
-    };
     const outcome = await sendUnderLoader(context, () =>
       this.creation.send(write.body, {
-        create: async (body) => taken(await write.send(body)),
-        update: write.resendable === true ? async (_, body) => taken(await write.send(body)) : undefined,
+        create: (body) => write.send(body),
+        update: write.resendable === true ? (_, body) => write.send(body) : undefined,
         pictures,
       }),
     );
@@ -53,6 +49,8 @@ export class PettyCashPictureSave<R> {
       showErrors(outcome.errors);
       return false;
     }
+    // Named on every run: a file picked again after a failed upload goes under its slot's name.
+    takeReturnedNames(pictures, storedNames(outcome.value));
     const uploaded = await runWithLoader(context, 'Images uploading...', () =>
       uploadMissingPictures(pictures, 'petty_cash').then(
         () => true,

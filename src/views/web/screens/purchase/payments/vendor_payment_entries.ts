@@ -146,18 +146,15 @@ export class SaveWithPictures {
     write: { body: string; save: () => Promise<Payment> },
     showErrors: (messages: readonly string[]) => void,
   ): Promise<boolean> {
-    const saved = async () => {
-      const payment = await write.save();
-      takeReturnedNames(pictures, payment.media);
-      return payment;
-    };
     const outcome = await sendUnderLoader(context, () =>
-      this.creation.send(write.body, { create: saved, update: saved, pictures }),
+      this.creation.send(write.body, { create: () => write.save(), update: () => write.save(), pictures }),
     );
     if (!outcome.ok) {
       showErrors(outcome.errors);
       return false;
     }
+    // Named on every run: a file picked again after a failed upload goes under its slot's name.
+    takeReturnedNames(pictures, outcome.value.media);
     const uploaded = await sendUnderLoader(context, () => viewModel.uploadImages(pictures), 'Images uploading...');
     if (!uploaded.ok) {
       showWebErrorToast('The payment was saved, but a picture could not be uploaded. Submit again to upload it.');

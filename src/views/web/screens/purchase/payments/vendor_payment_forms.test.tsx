@@ -89,6 +89,32 @@ describe('wide vendor payment forms', () => {
     upload.mockRestore();
   });
 
+  it('a picture removed and its file picked again after a failed upload goes under its slot\'s name, without saving again', async () => {
+    const context = await open(() => <p>form</p>);
+    const dropped = (file: File) => Media.withData(ImageData.fromFile(file), `picked_${file.name}`);
+    const second = new File(['bb'], 'b.png', { type: 'image/png' });
+    const pictures = [dropped(new File(['a'], 'a.png', { type: 'image/png' })), dropped(second)];
+    const save = vi.fn(async () => new Payment({ media: [new Media({ name: 'payment_11_1.png' }), new Media({ name: 'payment_11_2.png' })] }));
+    const stored: [name: string, size: number][] = [];
+    let storeDown = true;
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockImplementation(async (bytes, name) => {
+      if (storeDown && name === 'payment_11_2.png') throw new Error('store down');
+      stored.push([name, (await bytes).length]);
+      return 200;
+    });
+    const saving = new SaveWithPictures();
+    const run = () => saving.run(context, new PaymentViewModel(), pictures, { body: '{"amount":5}', save }, () => {});
+
+    await act(async () => expect(await run()).toBe(false));
+    pictures.splice(1, 1, dropped(new File(['bb'], 'b.png', { type: 'image/png', lastModified: second.lastModified })));
+    storeDown = false;
+    save.mockClear();
+    await act(async () => expect(await run()).toBe(true));
+    expect(save).not.toHaveBeenCalled();
+    expect(stored).toEqual([['payment_11_1.png', 1], ['payment_11_2.png', 2]]);
+    upload.mockRestore();
+  });
+
   it('a payment changed after a failed picture upload is saved again with the change, not dropped', async () => {
     const context = await open(() => <p>form</p>);
     const pictures = [new Media({ name: 'a.png', imageData: new ImageData({ name: 'a.png', mimeType: 'image/png', bytes: () => Promise.resolve(new Uint8Array(1)) }) })];

@@ -98,18 +98,15 @@ export function UpdateReceiptForm({ id }: { id: number }) {
       pictures: form.pictures,
     });
     const body = receiptUpdateBody(viewModel.receipt, AuthUtils.isProcurement());
-    const update = async (sent: string) => {
-      const saved = await viewModel.updateReceipt(receipt.id, sent, context);
-      takeReturnedNames(form.pictures, saved.media);
-      return saved;
-    };
     const updated = await sendUnderLoader(context, () =>
-      form.save.send(JSON.stringify(body), update, form.pictures),
+      form.save.send(JSON.stringify(body), (sent) => viewModel.updateReceipt(receipt.id, sent, context), form.pictures),
     );
     if (!updated.ok) {
       setErrors(updated.errors);
       return;
     }
+    // Named on every submit: a file picked again after a failed upload goes under its slot's name.
+    takeReturnedNames(form.pictures, updated.value.media);
     // A picture not stored keeps the form open with what was entered; the next submit uploads it.
     const uploaded = await sendUnderLoader(context, () => viewModel.uploadNewPictures(form.pictures), 'Images uploading...');
     if (!uploaded.ok) {

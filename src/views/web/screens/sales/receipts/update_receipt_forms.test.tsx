@@ -71,14 +71,20 @@ describe('receipt correction forms', () => {
     expect(requests[requests.length - 1].body).not.toHaveProperty('account_id');
   });
 
-  it('stays open after its picture upload failed, and the next submit uploads it without saving the receipt again', async () => {
+  // Between the submits the picture stays, or is removed and its file picked again from disk.
+  it.each([
+    ['the picture kept', false],
+    ['the picture removed and its file picked again', true],
+  ])('stays open after its picture upload failed, and the next submit uploads it without saving the receipt again: %s', async (_case, pickedAgain) => {
     signInAs(ROLE.procurement);
     compress.mockResolvedValue(new Uint8Array([9, 9]));
     URL.createObjectURL = vi.fn(() => 'blob:picture');
     const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('store down')).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     answerWith({ entity: receipt });
     const { result } = await openForm((id) => <UpdateReceiptForm id={id} />);
-    await act(async () => fireEvent.change(screen.getByTestId('drop-input'), { target: { files: [new File([new Uint8Array([1])], 'slip.png', { type: 'image/png' })] } }));
+    const slip = new File([new Uint8Array([1])], 'slip.png', { type: 'image/png' });
+    const drop = (file: File) => act(async () => fireEvent.change(screen.getByTestId('drop-input'), { target: { files: [file] } }));
+    await drop(slip);
     await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1));
     let closed = false;
     void result.then(() => (closed = true));
@@ -90,6 +96,12 @@ describe('receipt correction forms', () => {
     expect(closed).toBe(false);
     expect(screen.getByRole('button', { name: 'Submit' })).toBeInTheDocument();
 
+    if (pickedAgain) {
+      fireEvent.click(screen.getByRole('button', { name: 'Remove picture' }));
+      await waitFor(() => expect(screen.queryByRole('button', { name: 'Remove picture' })).toBeNull());
+      await drop(new File([new Uint8Array([1])], 'slip.png', { type: 'image/png', lastModified: slip.lastModified }));
+      await waitFor(() => expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1));
+    }
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await expect(result).resolves.toBe(true);
     expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1);

@@ -104,6 +104,24 @@ describe('the wide return form', () => {
     expect(viewModel.createdSaleReturnId).toBe(41);
   });
 
+  it('stores a picture removed and picked again from the same file under the name the return holds for it', async () => {
+    signInAs(ROLE.admin);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValueOnce(200).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const viewModel = held({ customerId: 3, lines: [line(2)] });
+    const dropped = (file: File) => Media.withData(ImageData.fromFile(file), `dropped_${file.name}`);
+    const second = new File(['bb'], 'b.jpeg', { type: 'image/jpeg' });
+    const pictures = [dropped(new File(['a'], 'a.jpeg', { type: 'image/jpeg' })), dropped(second)];
+    answerWith({ entity: { id: 41, media: [{ name: 'x.jpeg' }, { name: 'y.jpeg' }] } }, 201);
+    const form = { dateText: '05 March, 2026', memo: '' };
+    await expect(submitReturnOrder(viewModel, pictures, form)).rejects.toThrow(PICTURE_NOT_STORED);
+    const again = new File(['bb'], 'b.jpeg', { type: 'image/jpeg', lastModified: second.lastModified });
+    pictures.splice(0, 1, dropped(again));
+    await submitReturnOrder(viewModel, pictures, form);
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
+    expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'y.jpeg', file: again }), 'sale_returns');
+    expect(pictures).toEqual([]);
+  });
+
   it('reports a create answer without the return as a failure, keeps nothing of it and sends no second return', async () => {
     signInAs(ROLE.admin);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);
