@@ -111,9 +111,8 @@ export class RawItemViewModel extends ChangeNotifier {
 
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
     try {
-      return await track(this, 'apiResponse', async () => {
-        this.loadedRawItems = await new RawItemRepository().searchRawItems(query);
-        return this.loadedRawItems;
+      return await track(this, 'apiResponse', () => new RawItemRepository().searchRawItems(query), {
+        apply: (items) => (this.loadedRawItems = items),
       });
     } catch (error) {
       printError(error);

@@ -232,12 +232,22 @@ export class StockTransferViewModel extends ChangeNotifier {
   }
 
   private change(send: () => Promise<{ record: StockTransfer; message: string | undefined }>, keep: boolean): Promise<StockTransfer> {
-    return track<'changeResponse', StockTransfer>(this, 'changeResponse', async () => {
-      const { record, message } = await send();
-      this.message = message;
-      if (keep) this.entity = record;
-      return record;
-    }).catch((error: unknown) => {
+    let message: string | undefined;
+    return track<'changeResponse', StockTransfer>(
+      this,
+      'changeResponse',
+      async () => {
+        const sent = await send();
+        message = sent.message;
+        return sent.record;
+      },
+      {
+        apply: (record) => {
+          this.message = message;
+          if (keep) this.entity = record;
+        },
+      },
+    ).catch((error: unknown) => {
       printError(error);
       throw error;
     });

@@ -27,9 +27,8 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
 
   async fetchProduct(id: number): Promise<Product> {
     try {
-      return await track(this, 'apiResponse', async () => {
-        this.product = await new ProductRepository().getProduct(id);
-        return this.product;
+      return await track(this, 'apiResponse', () => new ProductRepository().getProduct(id), {
+        apply: (product) => (this.product = product),
       });
     } catch (error) {
       printError(error);

@@ -71,21 +71,29 @@ export class VoucherImagesViewModel extends ChangeNotifier {
 
   /** Names the slips on the voucher, then stores both pictures in "vouchers", sale slip first. */
   uploadVoucherImages(voucherId: number): Promise<unknown> {
-    return track(this, 'saveResponse', async () => {
-      const names = JSON.stringify(this.voucherImage.toJson());
-      if (this.namesStored !== names) {
-        const answer = asJsonObject(await new VoucherRepository().uploadVoucherImages(this.voucherImage.toJson(), voucherId), 'answer');
-        this.message = toastText(answer) ?? '';
-        this.namesStored = names;
-      }
-      for (const image of [this.saleSlipImageData, this.recoverySlipImageData]) {
-        if (image && !image.uploaded) {
-          await storePicture(image, 'vouchers');
-          image.uploaded = true;
+    let message = this.message;
+    return track(
+      this,
+      'saveResponse',
+      async () => {
+        const names = JSON.stringify(this.voucherImage.toJson());
+        if (this.namesStored !== names) {
+          const answer = asJsonObject(await new VoucherRepository().uploadVoucherImages(this.voucherImage.toJson(), voucherId), 'answer');
+          message = toastText(answer) ?? '';
+          // The server holds these names whichever call is the latest, so a retry does not send them again.
+          // eslint-disable-next-line halvorn-road/fields-in-apply
+          this.namesStored = names;
         }
-      }
-      return this.message;
-    });
+        for (const image of [this.saleSlipImageData, this.recoverySlipImageData]) {
+          if (image && !image.uploaded) {
+            await storePicture(image, 'vouchers');
+            image.uploaded = true;
+          }
+        }
+        return message;
+      },
+      { apply: () => (this.message = message) },
+    );
   }
 
   showSuccessMessage(context: BuildContext): void {
