@@ -182,11 +182,12 @@ export class CustomersViewModel extends ChangeNotifier {
     return { search_key: '', type: '6', yearly_target_id: String(yearlyTargetId) };
   }
 
-  /** Empties the list and forgets the choice; an answer on its way is dropped. */
+  /** Empties the list and its count and forgets the choice; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.customers = [];
     this.selectedCustomer = undefined;
+    this.totalCount = 0;
   }
 
   private chosenTarget() {

@@ -449,6 +449,7 @@ export class ProductViewModel extends ChangeNotifier {
     this.attributesViewModel = AttributesViewModel.empty();
     this.categoriesViewModel = CategoriesViewModel.empty();
     this.groupAttributeViewModel = GroupAttributeViewModel.empty();
+    this.totalCount = 0;
   }
 
   /** A load or write of the edited product, in its own state apart from the list's. */

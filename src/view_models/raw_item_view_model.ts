@@ -13,7 +13,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CategoriesViewModel } from './categories_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** The folder of raw item pictures. */
 export const RAW_ITEM_PICTURES = 'raw';
@@ -138,6 +138,7 @@ export class RawItemViewModel extends ChangeNotifier {
 
   /** Empties the search results, untold. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.loadedRawItems = [];
   }
 }
