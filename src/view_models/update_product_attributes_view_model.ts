@@ -20,6 +20,8 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
   product = Product.empty();
   /** The attributes of the last search. */
   attributes: Attribute[] = [];
+  /** The attributes search; an answer a newer search overtook is dropped. */
+  attributesResponse: ApiResponse<Attribute[]> = ApiResponse.initial();
 
   static create(): UpdateProductAttributesViewModel {
     return new UpdateProductAttributesViewModel();
@@ -27,7 +29,7 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
 
   async fetchProduct(id: number): Promise<Product> {
     try {
-      return await track(this, 'apiResponse', () => new ProductRepository().getProduct(id), {
+      return await track<'apiResponse', Product>(this, 'apiResponse', () => new ProductRepository().getProduct(id), {
         apply: (product) => (this.product = product),
       });
     } catch (error) {
@@ -37,8 +39,9 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
   }
 
   async getAttributes(query: QueryMap): Promise<Attribute[]> {
-    this.attributes = await new AttributeRepository().getAttributes(query);
-    return this.attributes;
+    return track(this, 'attributesResponse', () => new AttributeRepository().getAttributes(query), {
+      apply: (attributes) => (this.attributes = attributes),
+    });
   }
 
   getTypeAheadData(): TypeAheadData<Attribute>[] {
