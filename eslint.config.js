@@ -152,6 +152,11 @@ export default tseslint.config(
     rules: { 'halvorn-road/paged-list-only': 'error' },
   },
   {
+    files: ['src/view_models/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: { 'halvorn-road/fields-in-apply': 'error' },
+  },
+  {
     files: ['src/view_models/**/*.ts', 'src/views/**/*.{ts,tsx}', 'src/repos/**/*.ts', 'src/services/**/*.ts'],
     ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'src/services/base_service.ts'],
     rules: { 'halvorn-road/answer-verdict': 'error' },

@@ -51,6 +51,8 @@ it.each([
   ['a view keeping a load state through a helper', 'views/mobile/screens/area/keeps_rows_through_helper.tsx', 'halvorn-road/rows-from-view-model', [17, 18, 21]],
   // An answer's "message" or "task_id" read by hand; the helper, the view model's own field and a failure's text pass.
   ['a view model reading an answer\'s message or task id', 'view_models/reads_answer_parts.ts', 'halvorn-road/answer-verdict', [5, 6, 7, 8, 9, 10]],
+  // Fields written inside a tracked call or a page loader; those written in an `apply` pass.
+  ['a view model writing its fields inside the call', 'view_models/writes_in_call.ts', 'halvorn-road/fields-in-apply', [11, 12, 24]],
 ])('%s', async (_, file, rule, lines) => {
   expect(await reportedLines(file, rule)).toEqual(lines);
 });

@@ -417,6 +417,78 @@ const rowsFromViewModel = {
   },
 };
 
+/** The object an assignment's target hangs off: `this` for `this.rows`, `this.page.rows`, `this.rows[0]`. */
+function targetRoot(node) {
+  let target = node;
+  while (target.type === 'MemberExpression') target = target.object;
+  return target;
+}
+
+const isKey = (property, name) =>
+  property.type === 'Property' && !property.computed && property.key.type === 'Identifier' && property.key.name === name;
+
+/**
+ * A `track`ed call or a page loader (a function answering `{ rows }`) that writes the view
+ * model's fields itself writes them for an older search too, so its late answer replaces the
+ * newer rows: only an `apply`, which runs for the latest call alone, takes the answer in.
+ */
+const fieldsInApply = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuses writing a view model's fields inside a `track`ed call or a page loader; `apply` takes the answer in, for the latest call only." },
+    schema: [],
+    messages: {
+      apply: "Return the answer and take it into the view model's fields in an `apply` (of `track` or of the page's answer), which drops a late answer; not inside the call.",
+    },
+  },
+  create(context) {
+    const calls = [];
+    const applies = [];
+    const writes = [];
+    const functions = [];
+    const within = (node, outer) => outer.range[0] <= node.range[0] && node.range[1] <= outer.range[1];
+    const write = (node, target) => {
+      if (target.type === 'MemberExpression' && targetRoot(target).type === 'ThisExpression') writes.push(node);
+    };
+    const enter = (node) => functions.push(node);
+    const leave = () => functions.pop();
+    return {
+      ArrowFunctionExpression: enter,
+      FunctionExpression: enter,
+      FunctionDeclaration: enter,
+      'ArrowFunctionExpression:exit': leave,
+      'FunctionExpression:exit': leave,
+      'FunctionDeclaration:exit': leave,
+      CallExpression(node) {
+        const [, , call] = node.arguments;
+        if (calleeName(node) === 'track' && call !== undefined && FUNCTIONS.has(call.type)) calls.push(call);
+      },
+      Property(node) {
+        if (isKey(node, 'apply')) applies.push(node.value);
+      },
+      ObjectExpression(node) {
+        // A page's answer, returned by the loader it is written in.
+        const loader = functions.at(-1);
+        const returned = node.parent.type === 'ReturnStatement' || node.parent === loader;
+        if (loader !== undefined && returned && node.properties.some((property) => isKey(property, 'rows'))) calls.push(loader);
+      },
+      AssignmentExpression(node) {
+        write(node, node.left);
+      },
+      UpdateExpression(node) {
+        write(node, node.argument);
+      },
+      'Program:exit'() {
+        for (const node of writes) {
+          if (calls.some((call) => within(node, call)) && !applies.some((apply) => within(node, apply))) {
+            context.report({ node, messageId: 'apply' });
+          }
+        }
+      },
+    };
+  },
+};
+
 // The members of a write's answer that are not its verdict, and the names an answer goes by.
 const ANSWER_PARTS = new Set(['message', 'task_id']);
 const ANSWER_NAMES = new Set(['answer', 'json', 'reply', 'result', 'res', 'body']);
@@ -477,5 +549,6 @@ export const roadRules = {
     'answer-verdict': answerVerdict,
     'load-on-open': loadOnOpen,
     'rows-from-view-model': rowsFromViewModel,
+    'fields-in-apply': fieldsInApply,
   },
 };

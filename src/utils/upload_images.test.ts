@@ -49,6 +49,13 @@ describe('presigned addresses', () => {
     await expect(UploadToS3.getImage(name, 'users')).resolves.toBe('');
   });
 
+  it('an address is given back as it is, never signed again as a name in the folder', async () => {
+    const signed = await UploadToS3.getImage('a.jpeg', 'customers');
+    for (const address of [signed, 'blob:http://app/1', 'data:image/png;base64,AA==']) {
+      await expect(UploadToS3.getImage(address, 'customers')).resolves.toBe(address);
+    }
+  });
+
   it('a name that is not stored still gets an address; opening it gives nothing', async () => {
     const url = await UploadToS3.getImage('none.jpeg', 'users');
     await expect(UploadToS3.networkImageToBase64(url)).resolves.toBeNull();

@@ -8,6 +8,9 @@ import { AppConfig } from './app_config';
 import { ImageUploadException } from './app_exception';
 import { print, printError } from '../platform/console';
 
+/** What a signed or local picture's address starts with; a stored name never does. */
+const ADDRESS = /^(https?|blob|data):/i;
+
 /** A week, the longest validity SigV4 allows. */
 export const PRESIGN_SECONDS = 604800;
 
@@ -73,9 +76,12 @@ export class UploadToS3 {
   /**
    * A presigned GET address of folder/fileName, valid for a week. A record without a picture
    * names none: its address stays empty (the page shows its placeholder), never the folder's.
+   * A name that is already an address (a record signed before) is given back as it is, so
+   * however often a record is signed the store is never asked for "folder/https://...".
    */
   static async getImage(fileName: string, folder: string): Promise<string> {
     if (fileName.trim() === '') return '';
+    if (ADDRESS.test(fileName)) return fileName;
     return presign('GET', `${folder}/${fileName}`);
   }
 

@@ -51,6 +51,8 @@ export class BankAccountsViewModel extends ChangeNotifier {
   bankId = 0;
   bankName = '';
   banks: Bank[] = [];
+  /** The banks search; an answer a newer search overtook is dropped. */
+  banksResponse: ApiResponse<Bank[]> = ApiResponse.initial();
   apiResponse: ApiResponse<BankAccount[]> = ApiResponse.initial();
   /** "total_count" of the last table page. */
   totalCount = 0;
@@ -149,8 +151,9 @@ export class BankAccountsViewModel extends ChangeNotifier {
 
   async fetchBanks(searchText: string): Promise<Bank[]> {
     try {
-      this.banks = await new BankRepository().getBanksWeb(Utilities.getUrlParamsWithSearchedText(1, 12, searchText));
-      return this.banks;
+      return await track(this, 'banksResponse', () => new BankRepository().getBanksWeb(Utilities.getUrlParamsWithSearchedText(1, 12, searchText)), {
+        apply: (banks) => (this.banks = banks),
+      });
     } catch (error) {
       printError(error);
       throw error;
@@ -159,17 +162,17 @@ export class BankAccountsViewModel extends ChangeNotifier {
 
   /** Every account the signed-in role may see that matches `query`. */
   fetchAllBankAccounts(query: QueryMap): Promise<BankAccount[]> {
-    return track(this, 'apiResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
+    return track<'apiResponse', BankAccount[]>(this, 'apiResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
   }
 
   /** The same request, kept apart as the vendor's accounts. */
   fetchAllBankAccountVendors(query: QueryMap): Promise<BankAccount[]> {
-    return track(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
+    return track<'vendorAccountsResponse', BankAccount[]>(this, 'vendorAccountsResponse', () => new BankAccountRepository().fetchAllBankAccounts(query));
   }
 
   /** The accounts of the role's own road (an ASM's, or everyone's) that match `query`. */
   fetchBankAccounts(query?: QueryMap): Promise<BankAccount[]> {
-    return track(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts(query));
+    return track<'apiResponse', BankAccount[]>(this, 'apiResponse', () => new BankAccountRepository().fetchBankAccounts(query));
   }
 
   getUserBankAccounts(userId: number): Promise<BankAccount[]> {
@@ -196,7 +199,7 @@ export class BankAccountsViewModel extends ChangeNotifier {
   /** One page of the accounts table, with the count of all. */
   getAllBankAccountsWeb(query: QueryMap): Promise<BankAccount[]> {
     let totalCount = 0;
-    return track(
+    return track<'apiResponse', BankAccount[]>(
       this,
       'apiResponse',
       async () => {

@@ -6,7 +6,7 @@ import { BankRepository } from '@/repos/bank_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of the banks table. */
@@ -60,8 +60,10 @@ export class BankViewModel extends ChangeNotifier {
     return Bank.fromJson(await new BankRepository().deleteBank(id, context));
   }
 
-  /** No rows, untold. */
+  /** No rows and no count, untold. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.banks = [];
+    this.totalCount = 0;
   }
 }

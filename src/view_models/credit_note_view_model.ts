@@ -435,16 +435,20 @@ export class CreditNoteViewModel extends ChangeNotifier {
 
   private async load(fetch: (repository: CreditNoteRepository) => Promise<CreditNote>, partyPicture: boolean): Promise<CreditNote> {
     try {
-      return await track<'apiResponse', CreditNote>(this, 'apiResponse', async () => {
-        const note = await fetch(new CreditNoteRepository());
-        await CrediNoteExtansions.initImageUrls(note);
-        if (partyPicture) {
-          if (note.vendor.id > 0) await note.vendor.initVendorImageURL();
-          else await CustomerExtentionFunctions.getImageUrl(note.customer);
-        }
-        this.creditNote = note;
-        return note;
-      });
+      return await track<'apiResponse', CreditNote>(
+        this,
+        'apiResponse',
+        async () => {
+          const note = await fetch(new CreditNoteRepository());
+          await CrediNoteExtansions.initImageUrls(note);
+          if (partyPicture) {
+            if (note.vendor.id > 0) await note.vendor.initVendorImageURL();
+            else await CustomerExtentionFunctions.getImageUrl(note.customer);
+          }
+          return note;
+        },
+        { apply: (note) => (this.creditNote = note) },
+      );
     } catch (error) {
       Utilities.showWebErrorToast(Utilities.generateErrorResponse(error));
       printError(error);

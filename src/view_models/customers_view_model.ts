@@ -35,6 +35,10 @@ export class NoCustomersTableError extends Error {
 const resolvePictures = (customers: readonly Customer[]): Promise<void> =>
   settlePictures(customers.map((customer) => CustomerExtentionFunctions.assignCustomerImageUrl(customer)));
 
+// The managers' customers are signed in the folder of their user's role.
+const resolveUserPictures = (customers: readonly Customer[]): Promise<void> =>
+  settlePictures(customers.map((customer) => customer.user.getS3Image()));
+
 /**
  * The customers of the pickers, drop-downs and target gauges of many screens, and the wide
  * customers table. Every load replaces the list; an answer of an older load is dropped.
@@ -58,11 +62,7 @@ export class CustomersViewModel extends ChangeNotifier {
 
   /** The customers allocated to the signed-in manager (every customer for the export manager). */
   getCustomersOfRsm(query: QueryMap = {}): Promise<Customer[]> {
-    return this.load(async () => {
-      const customers = await new CustomerRepository().getCustomersOfRsm(query);
-      await settlePictures(customers.map((customer) => customer.user.getS3Image()));
-      return customers;
-    });
+    return this.load(() => new CustomerRepository().getCustomersOfRsm(query), resolveUserPictures);
   }
 
   /** One page of the wide customers table, with the count of all rows. */
@@ -182,11 +182,12 @@ export class CustomersViewModel extends ChangeNotifier {
     return { search_key: '', type: '6', yearly_target_id: String(yearlyTargetId) };
   }
 
-  /** Empties the list and forgets the choice; an answer on its way is dropped. */
+  /** Empties the list and its count and forgets the choice; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.customers = [];
     this.selectedCustomer = undefined;
+    this.totalCount = 0;
   }
 
   private chosenTarget() {
@@ -195,14 +196,15 @@ export class CustomersViewModel extends ChangeNotifier {
     return chosen.targetAllocation;
   }
 
-  private async load(fetch: () => Promise<Customer[]>): Promise<Customer[]> {
+  /** Loads the customers and signs each picture once, by `sign`'s rule. */
+  private async load(fetch: () => Promise<Customer[]>, sign = resolvePictures): Promise<Customer[]> {
     try {
       return await track(
         this,
         'apiResponse',
         async () => {
           const customers = await fetch();
-          await resolvePictures(customers);
+          await sign(customers);
           return customers;
         },
         { apply: (customers) => (this.customers = customers) },

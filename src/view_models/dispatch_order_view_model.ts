@@ -138,6 +138,8 @@ export class DispatchOrderViewModel extends ChangeNotifier {
   message: string | undefined = undefined;
   warehousesViewModel = WarehousesViewModel.empty();
   warehouses: WareHouse[] = [];
+  /** The warehouses search; an answer a newer search overtook is dropped. */
+  warehousesResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   apiResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
   /** The last update or status change. */
   changeResponse: ApiResponse<DispatchOrder> = ApiResponse.initial();
@@ -370,10 +372,11 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     for (const line of this.dispatchOrder.dispatchDetails) line.qty = 0;
   }
 
-  /** The query goes unchanged to the wide warehouse list; nothing is notified. */
-  async getWarehouses(query: QueryMap): Promise<WareHouse[]> {
-    this.warehouses = await this.warehousesViewModel.getWareHousesWeb(query);
-    return this.warehouses;
+  /** The query goes unchanged to the wide warehouse list; an answer a newer search overtook is dropped. */
+  getWarehouses(query: QueryMap): Promise<WareHouse[]> {
+    return track(this, 'warehousesResponse', () => this.warehousesViewModel.getWareHousesWeb(query), {
+      apply: (warehouses) => (this.warehouses = warehouses),
+    });
   }
 
   getWarehouseTypeAheadData(): TypeAheadData[] {

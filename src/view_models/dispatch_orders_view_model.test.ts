@@ -115,14 +115,14 @@ describe('DispatchOrdersViewModel phone paging', () => {
 });
 
 describe('DispatchOrdersViewModel wide page', () => {
-  it('replaces the list by one page; reset keeps the total count', async () => {
+  it('replaces the list by one page; reset forgets the rows and the total count', async () => {
     signInAs(ROLE.admin);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(2), total_count: 25 });
     await vm.getFinishDispatchOrdersWeb({ page: '1' });
     expect([vm.dispatches.length, vm.totalCount, vm.getPageCount(), requests[0].path]).toEqual([2, 25, 3, 'order/dispatches']);
     vm.reset();
-    expect([vm.dispatches.length, vm.totalCount]).toEqual([0, 25]);
+    expect([vm.dispatches.length, vm.totalCount]).toEqual([0, 0]);
   });
 });
 
@@ -148,7 +148,7 @@ describe('StoreInChargeDispatchOrdersViewModel', () => {
     vm.updateDispatchStatus(4);
     expect([vm.dispatches[0].status, listener.mock.calls.length]).toEqual([2, 1]);
     vm.reset();
-    expect([vm.dispatches.length, vm.totalCount, vm.apiResponse.status]).toEqual([0, 13, ResponseStatus.COMPLETED]);
+    expect([vm.dispatches.length, vm.totalCount, vm.apiResponse.status]).toEqual([0, 0, ResponseStatus.COMPLETED]);
   });
 });
 

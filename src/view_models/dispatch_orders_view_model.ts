@@ -244,10 +244,11 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
     };
   }
 
-  /** Empty lists; the wide total stays. An answer on its way is dropped. */
+  /** Empty lists and no total; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.dispatches = [];
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 }

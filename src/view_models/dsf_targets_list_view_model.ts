@@ -27,9 +27,11 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
     return DsfTargetsListViewModel.empty();
   }
 
-  /** An empty list before a fresh page 1; a page on its way is dropped. */
+  /** An empty list and no DSF targets before a fresh page 1; a page on its way is dropped. */
   reset(): void {
     this.list.reset();
+    this.dsfSaleTarget = 0;
+    this.dsfRecoveryTarget = 0;
   }
 
   /** Page `page` of the period's rows, of one sub-distributor when its id is given (0 for all). */

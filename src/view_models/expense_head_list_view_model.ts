@@ -5,7 +5,7 @@ import { printError } from '@/platform/console';
 import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** The tree of expense heads, and the flat list the expense forms offer. */
@@ -45,6 +45,7 @@ export class ExpenseHeadListViewModel extends ChangeNotifier {
 
   /** Empties the heads; the response stays as it is. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.expenseHeads = [];
   }
 

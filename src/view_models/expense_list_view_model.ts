@@ -12,7 +12,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { removePictures, settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 export const EXPENSE_PAGE_SIZE = 20;
@@ -158,11 +158,14 @@ export class ExpenseListViewModel extends ChangeNotifier {
     await removePictures(expense.media.map((picture) => picture.url || picture.name), 'expense');
   }
 
-  /** Empties the list and drops every filter; no notification. */
+  /** Empties the list and its counts and drops every filter; no notification. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.expenses = [];
     this.userId = 0;
     this.expenseHeadId = 0;
     this.status = 0;
+    this.totalCount = 0;
+    this.totalPages = 0;
   }
 }

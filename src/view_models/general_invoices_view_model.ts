@@ -52,11 +52,12 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
     return GeneralInvoicesViewModel.empty();
   }
 
-  /** Empties both lists; an answer on its way is dropped. */
+  /** Empties both lists and the page count; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.generalInvoices = [];
     this.pages.reset();
+    this.pageCount = 0;
   }
 
   private async fetchPhonePage({ page, pageSize }: PageRequest<QueryMap>): Promise<GeneralInvoice[]> {

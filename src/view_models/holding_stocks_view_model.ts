@@ -50,12 +50,13 @@ export class HoldingStocksViewModel extends ChangeNotifier {
     return HoldingStocksViewModel.empty();
   }
 
-  /** Empties both lists; the total count stays. */
+  /** Empties both lists and the total count. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial();
     this.holdingStocks = [];
     this.pages.reset();
+    this.totalCount = 0;
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<HoldingStock[]> {

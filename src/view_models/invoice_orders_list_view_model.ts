@@ -10,7 +10,7 @@ import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import type { ReportPeriod } from './support/report_period';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide raw purchase invoice list. */
@@ -120,7 +120,10 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
 
   /** Empties the phone list; an answer on its way is dropped. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.phoneList.reset();
+    this.invoiceOrders = [];
+    this.totalCount = 0;
   }
 
   /** A page of the shop invoices (their pictures follow the rows), or of the finished-goods or raw purchases. */

@@ -8,7 +8,7 @@ import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** What the order sheet is worked out from, freshly read: the page changes these records as it works. */
 export interface OrderSheetReads {
@@ -31,6 +31,7 @@ export class OrderSheetViewModel extends ChangeNotifier {
 
   /** A new opening: no sheet, and the warehouses are read again. */
   reset(): void {
+    dropCalls(this, 'sheetResponse');
     this.sheetResponse = ApiResponse.initial();
     this.warehouses = null;
   }
@@ -41,19 +42,23 @@ export class OrderSheetViewModel extends ChangeNotifier {
    */
   loadSheet(ordersQuery: QueryMap, dispatchedQuery: QueryMap): Promise<OrderSheetReads> {
     return track<'sheetResponse', OrderSheetReads>(this, 'sheetResponse', async () => {
-      const stock = this.warehouses ?? new WarehouseRepository().getInternalWarehouseDetails();
-      this.warehouses = stock;
-      // A failed read is tried again at the next load.
-      stock.catch(() => {
-        if (this.warehouses === stock) this.warehouses = null;
-      });
       const [products, orders, dispatched, warehouses] = await Promise.all([
         new ProductRepository().getProducts({ page: '1', page_size: '1000' }),
         new SaleOrderRepository().getSaleOrdersForOrderSheet(ordersQuery),
         new DispatchOrderRepository().getDispatchedProducts(dispatchedQuery),
-        stock,
+        this.internalWarehouses(),
       ]);
       return { products: products ?? [], orders: orders ?? [], dispatched: dispatched ?? [], warehouses: warehouses ?? [] };
     });
+  }
+
+  /** The internal warehouses, read once per opening; a failed read is tried again at the next load. */
+  private internalWarehouses(): Promise<WareHouse[]> {
+    const stock = this.warehouses ?? new WarehouseRepository().getInternalWarehouseDetails();
+    this.warehouses = stock;
+    stock.catch(() => {
+      if (this.warehouses === stock) this.warehouses = null;
+    });
+    return stock;
   }
 }

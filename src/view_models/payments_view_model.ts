@@ -212,11 +212,12 @@ export class PaymentsViewModel extends ChangeNotifier {
     this.phoneList.removeWhere((payment) => payment.id === id);
   }
 
-  /** Empties the lists; an answer on its way is dropped. */
+  /** Empties the lists and the count; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.payments = [];
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 
   /** The vendors whose name matches, for the wide list's filter panel. */

@@ -3,7 +3,9 @@ import type { Product } from '@/models/product';
 import { User } from '@/models/user';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { ProductAllocationRepository } from '@/repos/product_allocation_repository';
+import { ApiResponse } from '@/utils/api_response';
 import { toastText } from '@/utils/write_answer';
+import { dropCalls, track } from './support/track';
 
 /**
  * The products one receiver may sell: an ASM's (given by an RSM or the export manager) or a
@@ -14,6 +16,8 @@ export class ProductAllocationViewModel extends ChangeNotifier {
 
   /** Ticked products, in the order they were ticked or loaded. */
   selectedProductIds: number[] = [];
+  /** The receiver's products; an answer for a receiver chosen before the current one is dropped. */
+  productIdsResponse: ApiResponse<number[]> = ApiResponse.initial();
   message = '';
   selectedUser: User = User.empty();
   productAllocation: ProductAllocation;
@@ -28,6 +32,7 @@ export class ProductAllocationViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    dropCalls(this, 'productIdsResponse');
     this.selectedUser = User.empty();
     this.selectedProductIds = [];
     this.productAllocation = new ProductAllocation();
@@ -35,7 +40,9 @@ export class ProductAllocationViewModel extends ChangeNotifier {
 
   /** The receiver's current products become the ticked set; a failure is raised and ticks nothing. */
   async fetchProductIds(userId: number): Promise<void> {
-    this.selectedProductIds = await new ProductAllocationRepository().getProductIds(userId);
+    await track(this, 'productIdsResponse', () => new ProductAllocationRepository().getProductIds(userId), {
+      apply: (ids) => (this.selectedProductIds = ids),
+    });
   }
 
   selectUser(user: User): void {

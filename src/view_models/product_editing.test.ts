@@ -95,14 +95,14 @@ describe('ProductViewModel editing', () => {
 });
 
 describe('ProductListViewModel', () => {
-  it('keeps a page with its pictures and total', async () => {
+  it('keeps a page with its pictures and total until a reset', async () => {
     answerWith({ entities: [{ id: 1, media: [{ name: 'p.png' }] }, { id: 2 }], total_count: 30 });
     const vm = new ProductListViewModel();
     const products = await vm.getProductsWeb({ page: '1', page_size: '12' });
     expect(products.map((p) => p.image)).toEqual(['https://store/products/p.png', '']);
     expect(vm.totalCount).toBe(30);
     vm.reset();
-    expect([vm.products, vm.totalCount]).toEqual([[], 30]);
+    expect([vm.products, vm.totalCount]).toEqual([[], 0]);
   });
 });
 

@@ -62,5 +62,6 @@ export class ProductListViewModel extends ChangeNotifier {
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.products = [];
+    this.totalCount = 0;
   }
 }

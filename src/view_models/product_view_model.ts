@@ -216,21 +216,21 @@ export class ProductViewModel extends ChangeNotifier {
 
   /** The product of that id, for the detail page. */
   getProduct(id: number): Promise<Product> {
-    return this.editing(async () => {
-      this.product = await new ProductRepository().getProduct(id);
-      return this.product;
-    });
+    return this.editing(() => new ProductRepository().getProduct(id), (product) => (this.product = product));
   }
 
   /** The product with the category tree loaded afresh and its categories ticked on it. */
   getProductForEdit(id: number): Promise<Product> {
-    return this.editing(async () => {
-      this.product = await new ProductRepository().getProduct(id);
-      await this.fetchCategories();
-      this.setSelectedCategories(this.categoriesViewModel.categories, this.getSelectedCategoryIds());
-      for (const media of this.product.media) media.name = await signPicture(media.name, 'products');
-      return this.product;
-    });
+    return this.editing(
+      async () => {
+        const product = await new ProductRepository().getProduct(id);
+        await this.fetchCategories();
+        this.setSelectedCategories(this.categoriesViewModel.categories, new Set(product.categoriesList.map((category) => category.id)));
+        for (const media of product.media) media.name = await signPicture(media.name, 'products');
+        return product;
+      },
+      (product) => (this.product = product),
+    );
   }
 
   /** As `getProductForEdit`, held in `editedProductResponse` too once `take` has set the form's pickers from it. */
@@ -449,11 +449,12 @@ export class ProductViewModel extends ChangeNotifier {
     this.attributesViewModel = AttributesViewModel.empty();
     this.categoriesViewModel = CategoriesViewModel.empty();
     this.groupAttributeViewModel = GroupAttributeViewModel.empty();
+    this.totalCount = 0;
   }
 
   /** A load or write of the edited product, in its own state apart from the list's. */
-  private editing(call: () => Promise<Product>): Promise<Product> {
-    return track<'productResponse', Product>(this, 'productResponse', call);
+  private editing(call: () => Promise<Product>, apply?: (product: Product) => void): Promise<Product> {
+    return track<'productResponse', Product>(this, 'productResponse', call, { apply });
   }
 
   private async fetchWide(query: QueryMap): Promise<ProductPage> {

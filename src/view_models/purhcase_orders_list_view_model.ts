@@ -53,12 +53,15 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     return new PurchaseOrdersListViewModel();
   }
 
-  /** Empties both lists, untold; the count and total amount stay. */
+  /** Empties both lists, the count and the total amount, untold. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial('Empty Data');
     this.purchaseOrders = [];
     this.pages.reset();
+    dropCalls(this, 'totalAmountResponse');
+    this.totalCount = 0;
+    this.totalAmount = 0;
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<PurchaseOrder[]> {

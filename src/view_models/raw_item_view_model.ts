@@ -13,7 +13,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CategoriesViewModel } from './categories_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** The folder of raw item pictures. */
 export const RAW_ITEM_PICTURES = 'raw';
@@ -113,9 +113,8 @@ export class RawItemViewModel extends ChangeNotifier {
 
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
     try {
-      return await track(this, 'apiResponse', async () => {
-        this.loadedRawItems = await new RawItemRepository().searchRawItems(query);
-        return this.loadedRawItems;
+      return await track(this, 'apiResponse', () => new RawItemRepository().searchRawItems(query), {
+        apply: (items) => (this.loadedRawItems = items),
       });
     } catch (error) {
       printError(error);
@@ -141,6 +140,7 @@ export class RawItemViewModel extends ChangeNotifier {
 
   /** Empties the search results, untold. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.loadedRawItems = [];
   }
 }

@@ -30,6 +30,8 @@ export class AddRawStockVM extends ChangeNotifier {
   wareHouses: WareHouse[] = [];
   vendors: Vendor[] = [];
   rawItems: RawItem[] = [];
+  /** The raw items search; an answer a newer search overtook is dropped. */
+  rawItemsResponse: ApiResponse<RawItem[]> = ApiResponse.initial();
   selectedWarehouse: WareHouse | null = null;
   selectedVendor: Vendor | null = null;
   warehouseDetails: WareHouseDetail[] = [];
@@ -136,7 +138,7 @@ export class AddRawStockVM extends ChangeNotifier {
    */
   async getWareHouseDetails(warehouseId: number): Promise<WareHouseDetail[]> {
     try {
-      return await track(
+      return await track<'linesResponse', WareHouseDetail[]>(
         this,
         'linesResponse',
         () => new WarehouseDetailRepository().getWareHouseDetail({ warehouse_id: String(warehouseId), page_size: '1000' }),
@@ -155,9 +157,9 @@ export class AddRawStockVM extends ChangeNotifier {
 
   async getRawItemsList(searchText: string): Promise<RawItem[]> {
     try {
-      this.rawItems = await new RawItemRepository().getRawItems({ search_key: searchText });
-      this.notifyListeners();
-      return this.rawItems;
+      return await track(this, 'rawItemsResponse', () => new RawItemRepository().getRawItems({ search_key: searchText }), {
+        apply: (items) => (this.rawItems = items),
+      });
     } catch (error) {
       printError(error);
       throw error;

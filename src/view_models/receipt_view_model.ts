@@ -113,19 +113,24 @@ export class ReceiptViewModel extends ChangeNotifier {
 
   /** Loads one receipt with its pictures and those of its payment, and holds it. */
   async getReceipt(id: number): Promise<Receipt> {
+    let receipt = Receipt.empty();
     try {
-      await track<'apiResponse', Receipt[]>(this, 'apiResponse', async () => {
-        const receipt = await new ReceiptRepository().getReceipt(id);
-        this.receipt = receipt;
-        await signPaymentPictures(receipt.media);
-        await signPaymentPictures(receipt.receiptPaymentDetails.payment.media);
-        return this.receipts;
-      });
+      await track<'apiResponse', Receipt[]>(
+        this,
+        'apiResponse',
+        async () => {
+          receipt = await new ReceiptRepository().getReceipt(id);
+          await signPaymentPictures(receipt.media);
+          await signPaymentPictures(receipt.receiptPaymentDetails.payment.media);
+          return this.receipts;
+        },
+        { apply: () => (this.receipt = receipt) },
+      );
     } catch (error) {
       printError(error);
       throw error;
     }
-    return this.receipt;
+    return receipt;
   }
 
   reset(): void {

@@ -108,12 +108,13 @@ export class ReceiptsViewModel extends ChangeNotifier {
     return RECEIPT_STATUS_FILTER;
   }
 
-  /** Empties the lists and the total; an answer on its way is dropped. */
+  /** Empties the lists, the count and the total; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.receipts = [];
     this.totalAmount = 0;
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 
   /** A phone page: every receipt the role may see, or one customer's with their total amount on page 1. */

@@ -276,12 +276,17 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   /** Sends the edited order; `saleOrder` is not replaced by the answer. */
   async upDateSaleOrderByAdmin(json: string, id: number): Promise<SaleOrder> {
     try {
-      return await track<'updateResponse', SaleOrder>(this, 'updateResponse', async () => {
-        const answer: JsonObject = asJsonObject(await new SaleOrderRepository().updateSaleOrderByAdmin(json, id), 'answer');
-        const order = readObject(answer, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty();
-        this.message = toastText(answer) ?? '';
-        return order;
-      });
+      let message = '';
+      return await track<'updateResponse', SaleOrder>(
+        this,
+        'updateResponse',
+        async () => {
+          const answer: JsonObject = asJsonObject(await new SaleOrderRepository().updateSaleOrderByAdmin(json, id), 'answer');
+          message = toastText(answer) ?? '';
+          return readObject(answer, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty();
+        },
+        { apply: () => (this.message = message) },
+      );
     } catch (error) {
       printError(error);
       throw error;

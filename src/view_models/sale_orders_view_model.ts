@@ -160,11 +160,12 @@ export class SaleOrdersViewModel extends ChangeNotifier {
     }
   }
 
-  /** Empties the lists; an answer on its way is dropped. */
+  /** Empties the lists and the count; an answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.saleOrders = [];
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 
   /** A phone page; its pictures are signed after it is shown, and the list redraws then. */

@@ -65,6 +65,8 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
 
   reset(): void {
     this.list.reset();
+    this.totalRecovery = 0;
+    this.totalSale = 0;
   }
 
   /** The first answer is the whole report; a later page (the report has none) adds nothing and ends the list. */

@@ -354,7 +354,8 @@ describe('numbers, loads and writes', () => {
 
   it('signs the pictures of a loaded return', async () => {
     signInAs(ROLE.accountant);
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://s3/${folder}/${name}`);
+    // As the store client: a record without a picture gets no address.
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => (name === '' ? '' : `https://s3/${folder}/${name}`));
     answerWith({ entity: { id: 3, user: { id: 2, image: 'u.png' }, customer: { id: 4, user: { id: 5, image: 'c.png' } }, media: [{ name: 'm.png' }, { name: '' }] } });
     const vm = new SaleReturnOrderViewModel();
     await vm.getAccountantSaleReturn(3);

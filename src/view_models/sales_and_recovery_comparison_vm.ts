@@ -186,13 +186,17 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
   /** RSM users matching `searchText`, with their pictures; a failure keeps the users shown before. */
   async loadRsm(searchText: string): Promise<User[]> {
     try {
-      return await track<'usersResponse', User[]>(this, 'usersResponse', async () => {
-        const answer = await new UserRepository().getUsersWeb(Utilities.getUrlParamsWithTypeAndSearch(1, RSM_TYPE, searchText));
-        const users = readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE).items;
-        for (const user of users) if (user.image !== '') await user.getS3Image();
-        this.users = users;
-        return users;
-      });
+      return await track<'usersResponse', User[]>(
+        this,
+        'usersResponse',
+        async () => {
+          const answer = await new UserRepository().getUsersWeb(Utilities.getUrlParamsWithTypeAndSearch(1, RSM_TYPE, searchText));
+          const users = readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE).items;
+          for (const user of users) if (user.image !== '') await user.getS3Image();
+          return users;
+        },
+        { apply: (users) => (this.users = users) },
+      );
     } catch (error) {
       printError(error);
       throw error;

@@ -8,7 +8,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
 import { settlePictures } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows of the wide shops table. */
@@ -133,8 +133,11 @@ export class ShopListViewModel extends ChangeNotifier {
 
   /** Empties both lists; answers on their way are dropped. */
   reset(): void {
+    dropCalls(this, 'response');
     this.shops.reset();
     this.deadShops.reset();
+    this.webShops = [];
+    this.totalCount = 0;
   }
 
   // Rows of a list that a newer search replaced are signed for nothing and notify nobody.

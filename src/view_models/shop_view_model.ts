@@ -258,12 +258,16 @@ export class ShopViewModel extends ChangeNotifier {
 
   async getShop(id: number): Promise<Shop> {
     try {
-      return await track<'apiResponse', Shop>(this, 'apiResponse', async () => {
-        const shop = await new ShopRepository().getShop(id);
-        await shop.geS3Image();
-        this.shop = shop;
-        return shop;
-      });
+      return await track<'apiResponse', Shop>(
+        this,
+        'apiResponse',
+        async () => {
+          const shop = await new ShopRepository().getShop(id);
+          await shop.geS3Image();
+          return shop;
+        },
+        { apply: (shop) => (this.shop = shop) },
+      );
     } catch (error) {
       printError(error);
       throw error;

@@ -42,10 +42,8 @@ export class SingleVisitViewModel extends ChangeNotifier {
 
   /** Approves one leg on the signed-in role's path; the body is "{}". */
   approveRsmVisit(legId: number, context?: BuildContext): Promise<string> {
-    return track(this, 'approveResponse', async () => {
-      const message = await repository().approveRsmVisit({}, legId, context);
-      this.message = message;
-      return message;
+    return track(this, 'approveResponse', () => repository().approveRsmVisit({}, legId, context), {
+      apply: (message) => (this.message = message),
     });
   }
 

@@ -38,7 +38,10 @@ export class StockInventoryViewModel extends ChangeNotifier {
   exportStockInventory = StockInventory.empty();
 
   /** The ledger's rows page by page; its quantities are `stockInventory`'s. */
-  readonly list = new PagedList<InventoryLog, LedgerQuery>(this, (request) => this.page(request), { pageSize: LEDGER_PAGE_SIZE });
+  readonly list = new PagedList<InventoryLog, LedgerQuery>(this, (request) => this.page(request), {
+    pageSize: LEDGER_PAGE_SIZE,
+    cleared: () => (this.stockInventory = StockInventory.empty()),
+  });
 
   static empty(): StockInventoryViewModel {
     return new StockInventoryViewModel();
@@ -69,8 +72,9 @@ export class StockInventoryViewModel extends ChangeNotifier {
     return { raw_id: String(rawId), ...rest };
   }
 
-  /** Back to no ledger asked; an answer on its way is dropped. */
+  /** Back to no ledger asked, its quantities and its spreadsheet copy gone; an answer on its way is dropped. */
   reset(): void {
+    this.exportStockInventory = StockInventory.empty();
     this.list.reset();
   }
 

@@ -62,6 +62,19 @@ describe('StockInventoryViewModel', () => {
     expect(shared.apiResponse.status).toBe(ResponseStatus.ERROR);
   });
 
+  it.each([
+    ['a reset', (s: StockInventoryViewModel) => s.reset()],
+    ['a new period whose first page fails', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'warehouse', query: { ...query, start_date: '2026-02-01' } }).catch(() => undefined)],
+  ])('%s leaves nothing of the ledger before', async (_, next) => {
+    const shared = new StockInventoryViewModel();
+    answerWith({ entity: { ...ledger(2, 5), opening_quantity: 3, available_quantity: 9 } });
+    await shared.list.loadFirst({ source: 'warehouse', query });
+    answerWith({ message: 'down' }, 500);
+    await next(shared);
+    const { openingQuantity, availableQuantity, derivedQty, totalCount, legerList } = shared.stockInventory;
+    expect([openingQuantity, availableQuantity, derivedQty, totalCount, legerList.length]).toEqual([0, 0, 0, 0, 0]);
+  });
+
   it('the export loads the whole ledger apart from the one on screen', async () => {
     const shared = new StockInventoryViewModel();
     answerWith({ entity: ledger(41) });

@@ -59,6 +59,8 @@ export class StockTransferViewModel extends ChangeNotifier {
   /** The "message" of the last create or update answer. */
   message: string | undefined = undefined;
   warehouses: WareHouse[] = [];
+  /** The warehouses search; an answer a newer search overtook is dropped. */
+  warehousesResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   warehouseDetails: WareHouseDetail[] | undefined = [];
   /** The load of the request an edit page works on. */
   requestResponse: ApiResponse<StockTransfer> = ApiResponse.initial();
@@ -103,9 +105,10 @@ export class StockTransferViewModel extends ChangeNotifier {
     return track<'newRequestResponse', WareHouse[]>(this, 'newRequestResponse', async () => (raw ? [] : this.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(3), search_key: '' })));
   }
 
-  async getWarehouses(query: QueryMap): Promise<WareHouse[]> {
-    this.warehouses = await this.warehousesViewModel.getWareHousesWeb(query);
-    return this.warehouses;
+  getWarehouses(query: QueryMap): Promise<WareHouse[]> {
+    return track(this, 'warehousesResponse', () => this.warehousesViewModel.getWareHousesWeb(query), {
+      apply: (warehouses) => (this.warehouses = warehouses),
+    });
   }
 
   getWarehouseTypeAheadData(): TypeAheadData[] {
@@ -232,12 +235,22 @@ export class StockTransferViewModel extends ChangeNotifier {
   }
 
   private change(send: () => Promise<{ record: StockTransfer; message: string | undefined }>, keep: boolean): Promise<StockTransfer> {
-    return track<'changeResponse', StockTransfer>(this, 'changeResponse', async () => {
-      const { record, message } = await send();
-      this.message = message;
-      if (keep) this.entity = record;
-      return record;
-    }).catch((error: unknown) => {
+    let message: string | undefined;
+    return track<'changeResponse', StockTransfer>(
+      this,
+      'changeResponse',
+      async () => {
+        const sent = await send();
+        message = sent.message;
+        return sent.record;
+      },
+      {
+        apply: (record) => {
+          this.message = message;
+          if (keep) this.entity = record;
+        },
+      },
+    ).catch((error: unknown) => {
       printError(error);
       throw error;
     });

@@ -4,7 +4,7 @@ import { printError } from '@/platform/console';
 import { DispatchOrderRepository } from '@/repos/dispatch_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { WIDE_DISPATCHES_PAGE_SIZE } from './dispatch_orders_view_model';
 
@@ -53,7 +53,9 @@ export class StoreInChargeDispatchOrdersViewModel extends ChangeNotifier {
   }
 
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.dispatches = [];
+    this.totalCount = 0;
   }
 
   updateDispatchStatus(id: number): void {

@@ -22,6 +22,8 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
   static readonly key = 'StoreInchargeWarehouseFormViewModel';
 
   warehouses: WareHouse[] = [];
+  /** The warehouses search; an answer a newer search overtook is dropped. */
+  warehousesResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   assignedWarehouses: UserAssignedWarehouse[] = [];
   apiResponse: ApiResponse<UserAssignedWarehouse[]> = ApiResponse.initial();
   isAssigning = false;
@@ -50,7 +52,7 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
   /** The user's assignments; a failure shows in the state, never raised. */
   async fetchWareHousesOfStoreIncharge(userId: number): Promise<void> {
     try {
-      await track(
+      await track<'apiResponse', UserAssignedWarehouse[]>(
         this,
         'apiResponse',
         async () => readList(asJsonObject(await this.repository.getWarehousesOfStoreIncharge({ user_id: String(userId) }), 'answer'), 'entities', UserAssignedWarehouse.fromJson),
@@ -64,7 +66,9 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
   /** Warehouses for the picker; a failure keeps the previous ones. */
   async fetchWarehouse(query: QueryMap): Promise<void> {
     try {
-      this.warehouses = await this.repository.getWareHouses(query);
+      await track(this, 'warehousesResponse', () => this.repository.getWareHouses(query), {
+        apply: (warehouses) => (this.warehouses = warehouses),
+      });
     } catch (error) {
       print(generateErrorResponse(error));
     }

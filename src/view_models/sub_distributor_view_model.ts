@@ -287,6 +287,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.totalRecoveryTarget = 0;
     this.phoneList.reset();
     this.searchedList.reset();
+    this.totalCount = 0;
   }
 
   private async searchedPage(query: QueryMap): Promise<SubDistributor[]> {

@@ -71,6 +71,7 @@ export class TargetListViewModel extends ChangeNotifier {
     dropCalls(this, 'webResponse');
     this.webResponse = ApiResponse.initial();
     this.pages.reset();
+    this.totalRecords = 0;
   }
 
   getTargetListUrlParameters(page: number): QueryMap {

@@ -53,9 +53,10 @@ export class TenuredRecoveryVM extends ChangeNotifier {
     return readReal(answer, 'total_recovery', 0);
   }
 
-  /** Empties the rows; the total stays until the next first page. */
+  /** Empties the rows and the total. */
   reset(): void {
     this.list.reset();
+    this.totalRecovery = 0;
   }
 
   /** A page of customers; the total is that of the first page. */

@@ -20,6 +20,8 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
   product = Product.empty();
   /** The attributes of the last search. */
   attributes: Attribute[] = [];
+  /** The attributes search; an answer a newer search overtook is dropped. */
+  attributesResponse: ApiResponse<Attribute[]> = ApiResponse.initial();
 
   static create(): UpdateProductAttributesViewModel {
     return new UpdateProductAttributesViewModel();
@@ -27,9 +29,8 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
 
   async fetchProduct(id: number): Promise<Product> {
     try {
-      return await track(this, 'apiResponse', async () => {
-        this.product = await new ProductRepository().getProduct(id);
-        return this.product;
+      return await track<'apiResponse', Product>(this, 'apiResponse', () => new ProductRepository().getProduct(id), {
+        apply: (product) => (this.product = product),
       });
     } catch (error) {
       printError(error);
@@ -38,8 +39,9 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
   }
 
   async getAttributes(query: QueryMap): Promise<Attribute[]> {
-    this.attributes = await new AttributeRepository().getAttributes(query);
-    return this.attributes;
+    return track(this, 'attributesResponse', () => new AttributeRepository().getAttributes(query), {
+      apply: (attributes) => (this.attributes = attributes),
+    });
   }
 
   getTypeAheadData(): TypeAheadData<Attribute>[] {

@@ -26,17 +26,27 @@ export class UserAssignedWarehousesViewModel extends ChangeNotifier {
     return new UserAssignedWarehousesViewModel(new WarehouseRepository(new WarehouseServices()));
   }
 
-  /** One page, in place of the page shown before. */
+  /** One page, in place of the page shown before; the answer of an older search is dropped. */
   async getWareHousesWeb(query: QueryMap): Promise<UserAssignedWarehouse[]> {
     try {
-      return await track<'apiResponse', UserAssignedWarehouse[]>(this, 'apiResponse', async () => {
-        const answer = await this.repository.getWarehousesOfStoreIncharge(query);
-        print(`Response of warehouses ${JSON.stringify(answer)}`);
-        const page = readWidePage(answer, UserAssignedWarehouse.fromJson, WIDE_WAREHOUSES_PAGE_SIZE);
-        this.warehouses = page.items;
-        this.totalCount = page.totalCount;
-        return this.warehouses;
-      });
+      let totalCount = 0;
+      return await track(
+        this,
+        'apiResponse',
+        async () => {
+          const answer = await this.repository.getWarehousesOfStoreIncharge(query);
+          print(`Response of warehouses ${JSON.stringify(answer)}`);
+          const page = readWidePage(answer, UserAssignedWarehouse.fromJson, WIDE_WAREHOUSES_PAGE_SIZE);
+          totalCount = page.totalCount;
+          return page.items;
+        },
+        {
+          apply: (warehouses) => {
+            this.warehouses = warehouses;
+            this.totalCount = totalCount;
+          },
+        },
+      );
     } catch (error) {
       printError(error);
       throw error;

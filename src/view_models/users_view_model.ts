@@ -358,6 +358,7 @@ export class UsersViewModel extends ChangeNotifier {
     this.asmUsers.reset();
     this.ledgerAsms.reset();
     this.sdUsers.reset();
+    this.totalCount = 0;
   }
 
   // ---- The shared steps of the loaders

@@ -68,5 +68,6 @@ export class VendorsListViewModel extends ChangeNotifier {
     dropCalls(this, 'apiResponse');
     this.vendors = [];
     this.apiResponse = ApiResponse.initial();
+    this.totalCount = 0;
   }
 }

@@ -7,7 +7,7 @@ import type { QueryMap } from '@/services/base_service';
 import { VisitServices } from '@/services/visit_services';
 import { ApiResponse } from '@/utils/api_response';
 import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Rows a page of the wide table. */
@@ -98,8 +98,11 @@ export class VisitListViewModel extends ChangeNotifier {
 
   /** Empties the phone list; an answer on its way is dropped. */
   reset(): void {
+    dropCalls(this, 'apiResponse');
     this.employee = Employee.empty();
     this.list.reset();
+    this.visits = [];
+    this.totalCount = 0;
   }
 
   private async phonePage({ page, pageSize, query: kind }: PageRequest<VisitListKind>): Promise<PageAnswer<Visit>> {

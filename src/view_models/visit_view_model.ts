@@ -97,13 +97,22 @@ export class VisitViewModel extends ChangeNotifier {
 
   /** A check-in or a check-out: the answer's visit replaces the held one. */
   createVisit(body: string, context?: BuildContext): Promise<Visit> {
-    return track<'stopResponse', Visit>(this, 'stopResponse', async () => {
-      const answer = await repository().createVisit(body, context);
-      const visit = Visit.fromJson(asJsonObject(answer.entity, 'entity'));
-      this.visit = visit;
-      this.message = toastText(answer);
-      return visit;
-    });
+    let message: string | undefined;
+    return track<'stopResponse', Visit>(
+      this,
+      'stopResponse',
+      async () => {
+        const answer = await repository().createVisit(body, context);
+        message = toastText(answer);
+        return Visit.fromJson(asJsonObject(answer.entity, 'entity'));
+      },
+      {
+        apply: (visit) => {
+          this.visit = visit;
+          this.message = message;
+        },
+      },
+    );
   }
 
   /** Sends the legs as they stand; the answer's visit is not kept (the page reloads). */
@@ -114,10 +123,8 @@ export class VisitViewModel extends ChangeNotifier {
 
   /** Approves one leg (the wide page's path for every role). */
   approveVisit(legId: number, context?: BuildContext): Promise<string> {
-    return track<'approveResponse', string>(this, 'approveResponse', async () => {
-      const message = await repository().approveVisit({}, legId, context);
-      this.message = message;
-      return message;
+    return track<'approveResponse', string>(this, 'approveResponse', () => repository().approveVisit({}, legId, context), {
+      apply: (message) => (this.message = message),
     });
   }
 

@@ -40,6 +40,8 @@ export class VoucherDetailViewModel extends ChangeNotifier {
   apiResponse: ApiResponse<Voucher> = ApiResponse.initial();
   /** The last status change; a refused one leaves the loaded voucher as it was. */
   changeResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /** The closing page's load of the voucher as stored; an older load's answer is dropped. */
+  closingResponse: ApiResponse<Voucher> = ApiResponse.initial();
 
   constructor(public voucher: Voucher = Voucher.empty()) {
     super();
@@ -56,6 +58,7 @@ export class VoucherDetailViewModel extends ChangeNotifier {
   reset(): void {
     dropCalls(this, 'apiResponse');
     dropCalls(this, 'changeResponse');
+    dropCalls(this, 'closingResponse');
     this.voucher = Voucher.empty();
     this.apiResponse = ApiResponse.initial();
     this.changeResponse = ApiResponse.initial();
@@ -83,8 +86,9 @@ export class VoucherDetailViewModel extends ChangeNotifier {
   /** The voucher as stored, kept here; a failure reaches the caller. */
   async getVoucherDetailViewForClosing(id: number): Promise<Voucher> {
     try {
-      this.voucher = await new VoucherRepository().getVoucherDetail(id);
-      return this.voucher;
+      return await track<'closingResponse', Voucher>(this, 'closingResponse', () => new VoucherRepository().getVoucherDetail(id), {
+        apply: (voucher) => (this.voucher = voucher),
+      });
     } catch (error) {
       printError(error);
       throw error;

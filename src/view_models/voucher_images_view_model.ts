@@ -72,22 +72,28 @@ export class VoucherImagesViewModel extends ChangeNotifier {
 
   /** Names the slips on the voucher, then stores both pictures in "vouchers", sale slip first. */
   uploadVoucherImages(voucherId: number): Promise<unknown> {
-    return track(this, 'saveResponse', async () => {
-      const slips = [this.saleSlipImageData, this.recoverySlipImageData].filter((image) => image !== undefined);
-      const names = this.voucherImage.toJson();
-      this.message = await this.save.send(
-        JSON.stringify(names),
-        async () => toastText(asJsonObject(await new VoucherRepository().uploadVoucherImages(names, voucherId), 'answer')) ?? '',
-        slips,
-      );
-      for (const image of slips) {
-        if (!image.uploaded) {
-          await storePicture(image, 'vouchers');
-          image.uploaded = true;
+    let message = this.message;
+    return track(
+      this,
+      'saveResponse',
+      async () => {
+        const slips = [this.saleSlipImageData, this.recoverySlipImageData].filter((image) => image !== undefined);
+        const names = this.voucherImage.toJson();
+        message = await this.save.send(
+          JSON.stringify(names),
+          async () => toastText(asJsonObject(await new VoucherRepository().uploadVoucherImages(names, voucherId), 'answer')) ?? '',
+          slips,
+        );
+        for (const image of slips) {
+          if (!image.uploaded) {
+            await storePicture(image, 'vouchers');
+            image.uploaded = true;
+          }
         }
-      }
-      return this.message;
-    });
+        return message;
+      },
+      { apply: () => (this.message = message) },
+    );
   }
 
   showSuccessMessage(context: BuildContext): void {

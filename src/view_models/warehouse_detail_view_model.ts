@@ -62,6 +62,7 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
     dropCalls(this, 'apiResponse');
     this.wareHouseDetails = [];
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 
   getWareHouseParams(page: number, warehouseId: number, searchText: string): QueryMap {

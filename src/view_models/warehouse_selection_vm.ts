@@ -3,6 +3,8 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
+import { track } from './support/track';
+import { ApiResponse } from '@/utils/api_response';
 
 /** The warehouse picker's kind, customer, loaded warehouses and choice. */
 export class WarehouseSelectionVM extends ChangeNotifier {
@@ -13,6 +15,8 @@ export class WarehouseSelectionVM extends ChangeNotifier {
   /** Sent as "customer_id". */
   customerId = 0;
   warehouses: WareHouse[] = [];
+  /** The warehouses search; an answer a newer search overtook is dropped. */
+  warehousesResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   selectedWarehouse: WareHouse | null = null;
 
   static empty(): WarehouseSelectionVM {
@@ -34,8 +38,9 @@ export class WarehouseSelectionVM extends ChangeNotifier {
   /** Keeps the warehouses matching the text; tells only of a failure. */
   async getWareHouses(searchText: string): Promise<WareHouse[]> {
     try {
-      this.warehouses = await new WarehouseRepository().getWareHouses(this.getParams(searchText));
-      return this.warehouses;
+      return await track(this, 'warehousesResponse', () => new WarehouseRepository().getWareHouses(this.getParams(searchText)), {
+        apply: (warehouses) => (this.warehouses = warehouses),
+      });
     } catch (error) {
       this.notifyListeners();
       printError(error);

@@ -95,6 +95,7 @@ export class WarehousesViewModel extends ChangeNotifier {
     dropCalls(this, 'apiResponse');
     this.warehouses = [];
     this.phoneList.reset();
+    this.totalCount = 0;
   }
 
   /** One page of the wide tables, in place of the page shown before. */

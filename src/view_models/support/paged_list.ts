@@ -38,6 +38,12 @@ export interface ListOwner {
 export interface PagedListOptions {
   /** Rows asked per page; 12 (the phone lists) when not given. */
   readonly pageSize?: number;
+  /**
+   * Runs whenever the rows go (page 1 of a query, a reset), for what the owner shows beside
+   * them (a ledger's quantities): nothing of the earlier query stays while the next one comes,
+   * nor after it fails.
+   */
+  readonly cleared?: () => void;
 }
 
 /**
@@ -59,6 +65,7 @@ export class PagedList<T, Q = PageQuery> {
   private state: ApiResponse<readonly T[]> = ApiResponse.initial();
   // Raised by every new start and every page request; an answer of an older one is stale.
   private generation = 0;
+  private readonly cleared: () => void;
 
   constructor(
     private readonly owner: ListOwner,
@@ -68,6 +75,7 @@ export class PagedList<T, Q = PageQuery> {
     const pageSize = options.pageSize ?? PHONE_PAGE_SIZE;
     if (!Number.isInteger(pageSize) || pageSize < 1) throw new RangeError(`PagedList: page size ${pageSize}`);
     this.pageSize = pageSize;
+    this.cleared = options.cleared ?? (() => undefined);
   }
 
   get items(): readonly T[] {
@@ -121,6 +129,7 @@ export class PagedList<T, Q = PageQuery> {
     this.rows = [];
     this.lastPage = 0;
     this.more = true;
+    this.cleared();
     return this.fetch(1, query);
   }
 
@@ -151,6 +160,7 @@ export class PagedList<T, Q = PageQuery> {
     this.loading = false;
     this.currentQuery = undefined;
     this.state = ApiResponse.initial();
+    this.cleared();
     this.owner.notifyListeners();
   }
 

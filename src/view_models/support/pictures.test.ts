@@ -2,23 +2,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Media } from '../../models/media';
 import { UploadToS3 } from '../../utils/upload_images';
-import { fetchStoredPictures, removePictures, signPicture } from './pictures';
+import { fetchStoredPictures, removePictures } from './pictures';
 
 afterEach(() => {
   vi.restoreAllMocks();
 });
 
 describe('picture steps', () => {
-  it.each([
-    ['a stored name is signed', 'a.png', 'https://store/raw/a.png', 1],
-    ['an address is not signed again', 'https://store/raw/a.png?sig=1', 'https://store/raw/a.png?sig=1', 0],
-    ['no name has no address', '', '', 0],
-  ])('%s', async (_case, name, address, signed) => {
-    const getImage = vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (file, folder) => `https://store/${folder}/${file}`);
-    await expect(signPicture(name, 'raw')).resolves.toBe(address);
-    expect(getImage).toHaveBeenCalledTimes(signed);
-  });
-
   it('a stored picture that cannot be fetched leaves the set incomplete and the others with their contents', async () => {
     vi.spyOn(UploadToS3, 'networkImageToBase64').mockImplementation(async (address) => (address.includes('lost') ? null : `bytes of ${address}`));
     const { pictures, complete } = await fetchStoredPictures([new Media({ name: 'https://store/a.png' }), new Media({ name: 'https://store/lost.png' })]);

@@ -52,15 +52,12 @@ export async function removePictures(names: readonly string[], folder: string): 
   if (stored.length > 0) await UploadToS3.delete_images(stored, folder).catch(printError);
 }
 
-const ADDRESS = /^(https?|blob|data):/i;
-
 /**
  * The address a stored picture is shown from; a picture without a name has none. A name that
- * is already an address is given back as it is, so a picture is signed once however often
- * its record is drawn.
+ * is already an address is given back as it is (the store client's rule, which the records'
+ * own signing shares), so a picture is signed once however often its record is drawn.
  */
 export function signPicture(name: string, folder: string): Promise<string> {
-  if (name === '' || ADDRESS.test(name)) return Promise.resolve(name);
   return UploadToS3.getImage(name, folder);
 }
 

@@ -7,6 +7,8 @@ import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { CategoriesViewModel } from '@/view_models/categories_view_model';
+import { ProductViewModel } from '@/view_models/product_view_model';
 import { storePicture } from '@/view_models/support/pictures';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
@@ -37,13 +39,20 @@ export function UpdateRawItemForm({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(RawItemViewModel);
   const vendorViewModel = useReadViewModel(VendorViewModel);
+  const productViewModel = useReadViewModel(ProductViewModel);
+  const categoriesViewModel = useReadViewModel(CategoriesViewModel);
   const [formKey] = useState(() => new FormKey());
   const [form] = useState<Form>(() => ({ state: new RawItemFormState(), picture: new ImageData() }));
   const [errors, setErrors] = useState<readonly string[]>([]);
 
   // The loaded item fills the form once; what is typed then holds until Update.
   const load = useRecordLoad(viewModel, 'response', id, (itemId) => viewModel.getRawItem(itemId), (item) => fillForm(form, item));
-  useOnOpen(() => () => vendorViewModel.reset());
+  // Leaving forgets what the form chose in the shared view models.
+  useOnOpen(() => () => {
+    productViewModel.reset();
+    categoriesViewModel.reset();
+    vendorViewModel.reset();
+  });
 
   if (load.state !== 'loaded') {
     return (

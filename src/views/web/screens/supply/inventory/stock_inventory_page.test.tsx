@@ -1,5 +1,6 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Utilities } from '@/utils/utilities';
@@ -35,6 +36,38 @@ describe('StockInventoryPage export', () => {
     expect(requests.at(-1)?.query).toMatchObject({ page: '1', page_size: '1', product_id: '7' });
     expect(within(screen.getByRole('list', { name: 'ledger' })).getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByLabelText('ledger totals')).toHaveTextContent('Available Qty 12.0');
+  });
+});
+
+describe('StockInventoryPage opened for another item', () => {
+  it('shows none of the previous item\'s ledger when its own load fails, and exports with its own count', async () => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    answerPath('GET', LEDGER, {
+      entity: { available_quantity: 12.0, derived_qty: 2.5, opening_quantity: 2.5, total_count: 41, leger_list: [{ id: 1, date: '2026-03-01', stock_in: 9.5 }] },
+    });
+    const ledgerOf = (productId: number, itemName: string) => (
+      <StockInventoryPage kind={KIND} exportType={1} props={{ warehouseId: 3, productId, rawItemId: 0, warehouseType: 1, itemName }} />
+    );
+    const key = new NavigatorKey();
+    render(
+      <TestHarness registrations={[StockInventoryViewModel.key]} navigatorKey={key} pages={{ '/salt': () => ledgerOf(8, 'Salt') }}>
+        {ledgerOf(7, 'Soap')}
+      </TestHarness>,
+    );
+    await waitFor(() => expect(screen.getByLabelText('ledger totals')).toHaveTextContent('Available Qty 12.0'));
+
+    answerPath('GET', LEDGER, { message: 'Server is down' }, 500);
+    act(() => void key.currentState!.pushNamed('/salt'));
+    await screen.findByText('Stock Inventory (Salt)');
+    await waitFor(() => expect(screen.getAllByText('Please Try Again').length).toBeGreaterThan(0));
+    const totals = screen.getAllByLabelText('ledger totals').at(-1)!;
+    expect(totals).toHaveTextContent('Opening Qty 0.0');
+    expect(totals).toHaveTextContent('Available Qty 0.0');
+
+    fireEvent.click(screen.getAllByRole('button', { name: 'Export' }).at(-1)!);
+    await waitFor(() => expect(requests.at(-1)?.query).toMatchObject({ product_id: '8', page_size: '0' }));
   });
 });
 

@@ -44,9 +44,11 @@ export function SdListPage({
     firstPageFailure: 'sheet',
   });
 
-  // An added sub-distributor restarts the list from an empty page 1.
+  // An added sub-distributor restarts the list from a reset view model and an empty page 1.
   const openForm = async (form: SdListAdd) => {
-    if (await form.open()) list.search(kind);
+    if (!(await form.open())) return;
+    viewModel.reset();
+    list.search(kind);
   };
 
   return (

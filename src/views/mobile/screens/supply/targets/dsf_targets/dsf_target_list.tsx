@@ -50,6 +50,7 @@ export function DsfTargetList({ period }: { period?: Target }) {
   const [, redraw] = useState(0);
 
   useOnOpen(() => {
+    selection.reset();
     dsfs.reset();
     shared.reset();
     users.reset();

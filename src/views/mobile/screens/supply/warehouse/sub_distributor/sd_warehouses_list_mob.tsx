@@ -37,6 +37,7 @@ export function SdWarehousesListMob() {
     saleOrder.resetSaleOrder();
     const created = await pushNamed(context, AppPageNames.wareHouseFormMob);
     if (created !== true) return;
+    viewModel.reset();
     search.reset();
     Utilities.hideKeyboard();
     list.search({ source: 'asm', searchKey: '' });

@@ -1,0 +1,23 @@
+// @vitest-environment node
+import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { CustomersViewModel } from './customers_view_model';
+
+useApiServer();
+afterEach(() => vi.restoreAllMocks());
+
+describe('CustomersViewModel pictures', () => {
+  it.each([
+    ['the RSM', ROLE.rsm, (vm: CustomersViewModel) => vm.getCustomersOfRsm()],
+    ['the export manager', ROLE.exportManager, (vm: CustomersViewModel) => vm.getCustomersOfRsm()],
+    ['any role', ROLE.admin, (vm: CustomersViewModel) => vm.getCustomers()],
+  ])('%s: each customer picture is signed once, in "customers"', async (_, role, load) => {
+    signInAs(role);
+    const getImage = vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => (name === '' ? '' : `https://store/${folder}/${name}?sig=1`));
+    answerWith({ entities: [{ id: 1, user: { type: 5, image: 'a.png' } }, { id: 2, user: { type: 5, image: '' } }] });
+    const vm = new CustomersViewModel();
+    await load(vm);
+    expect(vm.customers.map((customer) => customer.user.image)).toEqual(['https://store/customers/a.png?sig=1', '']);
+    expect(getImage.mock.calls.filter(([name]) => name !== '')).toEqual([['a.png', 'customers']]);
+  });
+});
