@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { HoldingStock } from '@/models/holding_stock';
 import { PurchaseOrder } from '@/models/purchase_order';
@@ -23,7 +23,10 @@ import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_m
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
+import { StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_request_view_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
+import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
+import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { DistributorAllocationList } from './mobile/screens/core/allocations/asm_sub_distributor_allocation/distributor_list_clickable';
 import { DsfShopProductDiscountsList } from './mobile/screens/core/allocations/dsf/dsf_shop_product_discounts_list';
 import { DirectProductsListSD } from './mobile/screens/core/allocations/sub_distributor/direct_products_list_sd';
@@ -32,6 +35,10 @@ import { ProductsListSDForAllocation } from './mobile/screens/core/allocations/s
 import { HoldingStockDispatchFormMob } from './mobile/screens/supply/holdings/holding_stock_dispatch_form_mob';
 import { SdTargetList } from './mobile/screens/supply/targets/sd_target_list';
 import { RawPurchaseOrderViewMob } from './mobile/screens/purchase/order/raw_purchase_order_view_mob';
+import { PurchaseOrderViewMob } from './mobile/screens/purchase/order/purchase_order_view_mob';
+import { VoucherClosingForm } from './mobile/screens/accounting/vouchers/voucher_closing_form';
+import { SingleInvoiceScreenMob } from './mobile/screens/sales/invoice/single_invoice_screen_mob';
+import { TransferRequestPage } from './web/screens/supply/stock_transfer/transfer_request_page';
 import { PettyCashRequestViewWeb } from './web/screens/petty/petty_cash_request_view_web';
 import { SaleReturnViewWeb } from './web/screens/sales/return/sale_return_view_web';
 
@@ -50,6 +57,14 @@ interface OwnLoadPage {
   readonly earlier?: (held: Held) => void;
   /** The page's rows answered, even with none, offer the action. */
   readonly rows?: boolean;
+}
+
+/** A page with a starting text, drawn before its own load has been sent. */
+interface FirstDrawPage {
+  readonly role: RoleName;
+  readonly page: () => ReactNode;
+  readonly earlier?: (held: Held) => void;
+  readonly initial: string;
 }
 
 interface Held {
@@ -98,6 +113,27 @@ const PAGES: [string, OwnLoadPage][] = [
   ],
 ];
 
+const FIRST_DRAWS: [string, FirstDrawPage][] = [
+  ["the DSF's shop discounts", { role: 'dsf', page: () => <DsfShopProductDiscountsList shop={new Shop({ id: 7 })} />, initial: 'Initializing...' }],
+  ["the ASM's sub-distributor discount records", { role: 'asm', page: () => <ProductsListSD subDistributor={subDistributor()} />, initial: 'Initializing...' }],
+  ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, initial: 'initializing...' }],
+  ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, initial: 'Initializing...' }],
+  ["the ASM's target split among its sub-distributors", { role: 'asm', page: () => <SdTargetList period={new Target({ id: 3 })} />, initial: '' }],
+  [
+    'the phone raw purchase order view',
+    {
+      role: 'vendor',
+      page: () => <RawPurchaseOrderViewMob purchaseOrder={new PurchaseOrder({ id: 9 })} />,
+      earlier: (held) => (held.orders.purchaseOrder = new PurchaseOrder({ id: 3, status: 2 })),
+      initial: 'Initializing...',
+    },
+  ],
+  ['the phone purchase order view', { role: 'vendor', page: () => <PurchaseOrderViewMob purchaseOrder={new PurchaseOrder({ id: 9 })} />, initial: 'Initializing...' }],
+  ['the voucher closing form', { role: 'dsf', page: () => <VoucherClosingForm voucherId={6} />, initial: 'initializing...' }],
+  ['the phone sale invoice view', { role: 'admin', page: () => <SingleInvoiceScreenMob invoiceId={8} />, initial: 'initializing...' }],
+  ['the wide stock transfer request', { role: 'admin', page: () => <TransferRequestPage id={5} raw={false} />, initial: 'Initializing...' }],
+];
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
@@ -105,36 +141,49 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+const REGISTRATIONS = [
+    DiscountAllocationViewModel.key,
+    ProductViewModel.key,
+    SearchInputFiledViewModel.key,
+    SaleReturnOrderViewModel.key,
+    PettyCashRequestsViewModel.key,
+    PurchaseOrderViewModel.key,
+    SubDistributorViewModel.key,
+    AseDistributorAllocationViewModel.key,
+    SdTargetListViewModel.key,
+    TargetViewModel.key,
+    HoldingStockViewModel.key,
+    MultiImagePickerViewModel.key,
+    VoucherClosingViewModel.key,
+    InvoiceOrderViewModel.key,
+    StockTransferRequestViewViewModel.key,
+];
+
+/** Leaves the earlier record of `row` in the shared view models. */
+function useEarlier(row: { earlier?: (held: Held) => void }): void {
+  const held = {
+    saleReturns: useReadViewModel(SaleReturnOrderViewModel),
+    orders: useReadViewModel(PurchaseOrderViewModel),
+    holdings: useReadViewModel(HoldingStockViewModel),
+  };
+  row.earlier?.(held);
+}
+
 /** Opens the page over a start page that may leave an earlier record in the shared view models. */
 async function open(row: OwnLoadPage): Promise<{ context: BuildContext; closed: Promise<unknown> }> {
   signInAs(ROLE[row.role]);
   let context: BuildContext | undefined;
   function Start() {
-    context = useBuildContext();
-    const held = {
-      saleReturns: useReadViewModel(SaleReturnOrderViewModel),
-      orders: useReadViewModel(PurchaseOrderViewModel),
-      holdings: useReadViewModel(HoldingStockViewModel),
-    };
-    row.earlier?.(held);
+    const here = useBuildContext();
+    useEarlier(row);
+    useLayoutEffect(() => {
+      context = here;
+    });
     return <p>the page under</p>;
   }
   render(
     <TestHarness
-      registrations={[
-        DiscountAllocationViewModel.key,
-        ProductViewModel.key,
-        SearchInputFiledViewModel.key,
-        SaleReturnOrderViewModel.key,
-        PettyCashRequestsViewModel.key,
-        PurchaseOrderViewModel.key,
-        SubDistributorViewModel.key,
-        AseDistributorAllocationViewModel.key,
-        SdTargetListViewModel.key,
-        TargetViewModel.key,
-        HoldingStockViewModel.key,
-        MultiImagePickerViewModel.key,
-      ]}
+      registrations={REGISTRATIONS}
       localizations={new AppLocalizationsEn()}
       pages={{ '/page': row.page }}
     >
@@ -164,5 +213,32 @@ describe.each(PAGES)('%s', (_name, row) => {
     answerWith(NEUTRAL_ANSWER);
     await open(row);
     expect(await screen.findByRole('button', { name: row.action })).toBeInTheDocument();
+  });
+});
+
+describe.each(FIRST_DRAWS)('%s', (_name, row) => {
+  it('draws its starting text, not a spinner, before its own load has been sent', () => {
+    answerWith(NEUTRAL_ANSWER);
+    signInAs(ROLE[row.role]);
+    // Layout effects run as the first draw is committed, before the page's load is sent.
+    let first = '';
+    function FirstDraw() {
+      useLayoutEffect(() => {
+        first ||= document.body.innerHTML;
+      }, []);
+      return null;
+    }
+    function Page() {
+      useEarlier(row);
+      return row.page();
+    }
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <Page />
+        <FirstDraw />
+      </TestHarness>,
+    );
+    expect(first).not.toContain('progressbar');
+    expect(first).toContain(`>${row.initial}<`);
   });
 });

@@ -7,7 +7,7 @@ import { ViewModelScope } from '@/platform/view_model_registry';
 import { ApiResponse } from '@/utils/api_response';
 import { showLoaderDialog, type LoaderHandle } from '@/utils/messages';
 import { track } from '@/view_models/support/track';
-import { RecordBody, useRecordLoad } from './record_load';
+import { RecordBody, useRecordLoad, type RecordLoad } from './record_load';
 
 /** One shared field that every record page loads its record into. */
 class Records extends ChangeNotifier {
@@ -55,5 +55,21 @@ describe('useRecordLoad', () => {
     act(() => loader?.close());
     expect(await screen.findByText('page 1 shows record 1')).toBeInTheDocument();
     expect(records.asked).toEqual([1, 2, 1, 1]);
+  });
+
+  it('stands as not sent until its own load is sent, then loading, never on the record the field held before', async () => {
+    records.response = ApiResponse.completed('record 8');
+    const draws: RecordLoad<string>[] = [];
+    function FirstPage() {
+      useListenable(records);
+      const load = useRecordLoad(records, 'response', 3, (asked) => records.load(asked));
+      draws.push(load);
+      return <RecordBody load={load}>{(record) => <p>{record}</p>}</RecordBody>;
+    }
+    render(<FirstPage />);
+    expect(await screen.findByText('record 3')).toBeInTheDocument();
+    expect(draws[0]).toEqual({ state: 'loading', sent: false });
+    expect(draws).toContainEqual({ state: 'loading', sent: true });
+    expect(draws).not.toContainEqual({ state: 'loaded', record: 'record 8' });
   });
 });

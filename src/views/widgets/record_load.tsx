@@ -13,8 +13,14 @@ import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyCirculerProgressIndicator } from './data_not_found';
 
-/** The record a page opened for: asked, failed with its error, or loaded. */
-export type RecordLoad<T> = { state: 'loading' } | { state: 'failed'; error: unknown } | { state: 'loaded'; record: T };
+/**
+ * The record a page opened for: asked, failed with its error, or loaded. While loading, `sent`
+ * is false until the page's own load has been sent and moved its field off INITIAL.
+ */
+export type RecordLoad<T> = { state: 'loading'; sent: boolean } | { state: 'failed'; error: unknown } | { state: 'loaded'; record: T };
+
+const NOT_SENT = { state: 'loading', sent: false } as const;
+const SENT = { state: 'loading', sent: true } as const;
 
 /** What the page asked for, and the view model's response as it stood before the asking. */
 interface Asked<A> {
@@ -30,7 +36,7 @@ type DataOf<R> = R extends ApiResponse<infer T> ? T : never;
 function fromResponse<T>(response: ApiResponse<T>): RecordLoad<T> {
   if (response.status === ResponseStatus.ERROR) return { state: 'failed', error: response.error };
   if (response.status === ResponseStatus.COMPLETED && response.data !== undefined) return { state: 'loaded', record: response.data };
-  return { state: 'loading' };
+  return response.status === ResponseStatus.INITIAL ? NOT_SENT : SENT;
 }
 
 /**
@@ -74,9 +80,10 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
     if (onShow && !before.shown && asked !== null && viewModel[field] !== before.field) open();
   });
   const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
-  if (asked === null || !Object.is(asked.argument, argument) || response === asked.before) return { state: 'loading' };
+  if (asked === null || !Object.is(asked.argument, argument)) return NOT_SENT;
+  if (response === asked.before) return response.status === ResponseStatus.INITIAL ? NOT_SENT : SENT;
   const shown = fromResponse(response);
-  if (shown.state === 'loaded' && onLoaded !== undefined && filled !== shown.record) return { state: 'loading' };
+  if (shown.state === 'loaded' && onLoaded !== undefined && filled !== shown.record) return SENT;
   return shown;
 }
 
@@ -100,19 +107,23 @@ export function RecordLoadFailure({ error, onBack }: { error: unknown; onBack?: 
  * A record page's body: loading, the failure with its way back, or the page built from the
  * loaded record. An action on the record belongs inside `children`, so none is offered before
  * the record has loaded. A page whose way back stays on screen (a toolbar's) may name the
- * failure in its own words with `failed`.
+ * failure in its own words with `failed`, and a page with a starting text shows it as
+ * `initial` until its own load has been sent.
  */
 export function RecordBody<T>({
   load,
   onBack,
   failed,
+  initial,
   children,
 }: {
   load: RecordLoad<T>;
   onBack?: () => void;
   failed?: (error: unknown) => ReactNode;
+  initial?: ReactNode;
   children: (record: T) => ReactNode;
 }) {
+  if (load.state === 'loading' && !load.sent && initial !== undefined) return <>{initial}</>;
   if (load.state === 'loading') {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>

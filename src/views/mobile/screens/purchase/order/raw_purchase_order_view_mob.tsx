@@ -130,7 +130,11 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
           }
         />
         <Box sx={{ height: 8 }} />
-        <RecordBody load={load} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+        <RecordBody
+          load={load}
+          initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>}
+          failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}
+        >
           {loaded}
         </RecordBody>
       </Box>

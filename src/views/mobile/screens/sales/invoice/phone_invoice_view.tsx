@@ -104,7 +104,7 @@ function InvoiceOfId({ title, invoiceId, load, resetFirst = false, pdf, content 
   return (
     <Screenshot controller={capture.controller}>
       <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
-        <RecordBody load={record}>
+        <RecordBody load={record} initial={<Centred>{texts.initializing}</Centred>}>
           {() =>
             shownContent && (
               <InvoiceViewBody

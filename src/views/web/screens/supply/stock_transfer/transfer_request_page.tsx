@@ -499,6 +499,7 @@ export function TransferRequestPage({ id, raw }: { id: number; raw: boolean }) {
   let body: ReactNode;
   if (request !== undefined) body = <RequestBody request={request} raw={raw} onErrors={setErrors} />;
   else if (load.state === 'failed') body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Typography>;
+  else if (load.state === 'loading' && !load.sent) body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Typography>;
   else {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>

@@ -82,7 +82,7 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
     >
       <SearchInputField hint="Search Product" onChanged={search} />
       <ListPanel label="ADD DISCOUNT">
-        <RecordBody load={load} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
+        <RecordBody load={load} initial={<Centred>Initializing...</Centred>} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
           {() =>
             products.length === 0 ? (
               <DataNotFound message="Data not found..." />

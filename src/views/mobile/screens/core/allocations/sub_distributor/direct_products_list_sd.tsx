@@ -28,7 +28,7 @@ export function DirectProductsListSD({ subDistributor }: { subDistributor: SubDi
     <DiscountRecordsPage
       subDistributor={subDistributor}
       direct
-      texts={{ title: texts.addDiscount, submit: texts.submit, searchHint: texts.searchProduct, failed: texts.pleaseTryAgain }}
+      texts={{ title: texts.addDiscount, submit: texts.submit, searchHint: texts.searchProduct, initializing: texts.initializing, failed: texts.pleaseTryAgain }}
       panel={(list) => (
         <>
           <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>

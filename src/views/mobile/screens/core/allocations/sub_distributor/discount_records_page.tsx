@@ -29,7 +29,7 @@ export function DiscountRecordsPage({
 }: {
   subDistributor: SubDistributor;
   direct: boolean;
-  texts: { title: string; submit: string; searchHint: string; failed: string };
+  texts: { title: string; submit: string; searchHint: string; initializing: string; failed: string };
   panel?: (list: ReactNode) => ReactNode;
 }) {
   const context = useBuildContext();
@@ -70,7 +70,7 @@ export function DiscountRecordsPage({
     >
       <PlainSearchBox hint={texts.searchHint} text={searchText} onChanged={search} />
       <ListPanel label={texts.title}>
-        <RecordBody load={load} failed={() => <Centred>{texts.failed}</Centred>}>
+        <RecordBody load={load} initial={<Centred>{texts.initializing}</Centred>} failed={() => <Centred>{texts.failed}</Centred>}>
           {() => <Box>{panel(<AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />)}</Box>}
         </RecordBody>
       </ListPanel>
