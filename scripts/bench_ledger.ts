@@ -1,7 +1,7 @@
 // A large wide ledger: the production build against the stand-in back end, whose ledgers hold
-// 10,000 entries (BENCH_LEDGER_ENTRIES) for this run only. The accountant opens a customer's ledger from the
-// customers outstanding list, then scrolls it to its end, scrolling again as soon as a page's
-// rows are laid out. Printed, each beside the time to read the same answers in the page without
+// 10,000 entries (BENCH_LEDGER_ENTRIES) for this run only. The accountant opens a customer's
+// ledger from the customers outstanding list, then scrolls it to its end, scrolling again as
+// soon as a page's rows are laid out. Printed, each beside the time to read the same answers in the page without
 // drawing them (fetch and JSON parse, one after another):
 // - shown: the click to the first rows laid out, split into the route and ask, the answer, and
 //   the answer's arrival (its last byte) to its rows laid out;
