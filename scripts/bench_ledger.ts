@@ -1,7 +1,7 @@
 // A large wide ledger: the production build against the stand-in back end, whose ledgers hold
-// 10,000 entries for this run only. The accountant opens a customer's ledger from the
-// customers outstanding list, then scrolls it to its end, scrolling again as soon as a page's
-// rows are laid out. Printed, each beside the time to read the same answers in the page without
+// 10,000 entries (BENCH_LEDGER_ENTRIES) for this run only. The accountant opens a customer's
+// ledger from the customers outstanding list, then scrolls it to its end, scrolling again as
+// soon as a page's rows are laid out. Printed, each beside the time to read the same answers in the page without
 // drawing them (fetch and JSON parse, one after another):
 // - shown: the click to the first rows laid out, split into the route and ask, the answer, and
 //   the answer's arrival (its last byte) to its rows laid out;
@@ -20,7 +20,8 @@ import { ledgersAreaOf } from '../e2e/backend/areas/ledgers';
 import { buildAgainstStandIn, DESKTOP, median, type Benchmark } from './bench_common';
 import { profiled } from './bench_profile';
 
-const ENTRIES = 10_000;
+/** The entries of every ledger: a page's cost read at several sizes shows whether it grows with the rows loaded. */
+const ENTRIES = Number(process.env.BENCH_LEDGER_ENTRIES) || 10_000;
 const PAGE_SIZE = 30;
 /** The height of a wide list's row of one line: the stand-in's entries fit one, so the list's height counts its rows. */
 const ROW_HEIGHT = 40;
@@ -36,7 +37,7 @@ const APP_PORT = Number(process.env.BENCH_LEDGER_PORT) || 4489;
 const PLAIN_PORT = Number(process.env.BENCH_LEDGER_PLAIN_PORT) || 4490;
 const OUT_DIR = 'node_modules/.cache/halvorn-bench/ledger';
 const LEDGER_PATH = 'order/customer_ledger';
-/** With BENCH_LEDGER_PROFILE=1 the build is not minified and the first run's scroll is traced and its profile printed. */
+/** With BENCH_LEDGER_PROFILE=1 the build is not minified and the first run's scrolls, the app's and the plain page's, are traced and their profiles printed. */
 const PROFILE = process.env.BENCH_LEDGER_PROFILE === '1';
 
 // The functions run in the page are written without named inner functions: the script runner
@@ -119,7 +120,11 @@ function scrollToEnd([count, rowHeight]: [number, number]): Promise<{ startedAt:
         grown.push({ rows, laidAt });
         if (rows < count) scroller.scrollTop = scroller.scrollHeight;
         else if (list.lastElementChild?.getAttribute('aria-setsize') === whole) end();
-        else marked.observe(list, { subtree: true, attributeFilter: ['aria-setsize'] });
+        else {
+          marked.observe(list, { subtree: true, attributeFilter: ['aria-setsize'] });
+          // A last page of whole size leaves one more possible: the scroll asks it, and its empty answer ends the list.
+          scroller.scrollTop = scroller.scrollHeight;
+        }
       });
       watchers.push(marked, sizes);
       // Its padding stands for the rows not drawn: the border box is the height of all the rows.
@@ -190,7 +195,7 @@ const watcher = new IntersectionObserver(async (entries) => {
   const url = new URL(settings.address);
   url.searchParams.set('page', String(page++));
   const answer = await fetch(url, { headers: { Authorization: settings.authorization, Accept: 'application/json' } });
-  const lines = JSON.parse(await answer.text()).entity.ledger;
+  const { ledger: lines, total_count: total } = JSON.parse(await answer.text()).entity;
   const rows = document.createDocumentFragment();
   for (const line of lines) {
     const amount = Object.entries(line).find(([key, value]) => typeof value === 'number' && key !== 'id' && key !== 'transaction_type');
@@ -208,7 +213,8 @@ const watcher = new IntersectionObserver(async (entries) => {
   while (list.children.length > settings.kept) { list.firstElementChild.remove(); dropped++; }
   list.style.paddingTop = dropped * settings.rowHeight + 'px';
   asking = false;
-  if (lines.length < settings.pageSize) {
+  // The total, not a short page, ends it: a ledger of whole pages has none.
+  if (loaded >= total || lines.length < settings.pageSize) {
     list.lastElementChild?.setAttribute('aria-setsize', String(loaded));
     watcher.disconnect();
     end.remove();
@@ -332,8 +338,10 @@ async function oneRun(browser: Browser, appUrl: string, plain: PlainServer, prof
     const asked = pagesAsked;
     const firstPage = first;
     if (!firstPage) throw new Error('the ledger asked no first page');
-    if (fetched.length !== scroll.grown.length) throw new Error(`${fetched.length} pages asked after the first, the rows grew ${scroll.grown.length} times`);
-    const pageApp = fetched.map((request, i) => scroll.grown[i].laidAt - request.endAt);
+    // After a last page of whole size the app asks one more, which brings no rows.
+    const emptyLast = ENTRIES % PAGE_SIZE === 0 ? 1 : 0;
+    if (fetched.length !== scroll.grown.length + emptyLast) throw new Error(`${fetched.length} pages asked after the first, the rows grew ${scroll.grown.length} times`);
+    const pageApp = fetched.slice(0, scroll.grown.length).map((request, i) => scroll.grown[i].laidAt - request.endAt);
     const asks = fetched.map((request, i) => request.startAt - (i === 0 ? scroll.startedAt : scroll.grown[i - 1].laidAt));
     const readFirstMs = await page.evaluate(readPages, [firstPage.url, firstPage.authorization, 1] as [string, string, number]);
     const [readAllMs, readBusyMs] = await busyWhile(cdp, () =>
@@ -342,7 +350,15 @@ async function oneRun(browser: Browser, appUrl: string, plain: PlainServer, prof
     plain.page = plainLedgerPage(firstPage.url, firstPage.authorization, box);
     await page.goto(plain.url);
     await page.locator('ul[aria-label="ledger entries"] li').first().waitFor();
-    const [, plainBusyMs] = await busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    const plainScrolling = () => busyWhile(cdp, () => page.evaluate(scrollToEnd, [ENTRIES, ROW_HEIGHT] as [number, number]));
+    let plainBusyMs: number;
+    if (profile) {
+      const [[, busy], lines] = await profiled(browser, page, plainScrolling);
+      plainBusyMs = busy;
+      profile.push('the plain page\'s scroll:', ...lines);
+    } else {
+      [, plainBusyMs] = await plainScrolling();
+    }
     return {
       coldShowMs: cold.laidAt - cold.clickedAt,
       showMs: shown.laidAt - shown.clickedAt,
@@ -397,13 +413,15 @@ export const ledgerBenchmark: Benchmark = {
       const workRatio = median(runs.map((run) => run.busyMs / run.readBusyMs));
       const plainRatio = median(runs.map((run) => run.plainBusyMs / run.readBusyMs));
       const overPlain = median(runs.map((run) => run.busyMs / run.plainBusyMs));
+      // Read beside the same figure at another entry count: flat when a page costs the same however many came before it.
+      const perPage = (field: 'busyMs' | 'plainBusyMs') => median(runs.map((run) => run[field] / (run.pagesAsked - 1)));
       return {
         label:
           `a wide ledger of ${ENTRIES.toLocaleString('en-US')} entries, ${PAGE_SIZE} a page, against the stand-in; median of ${RUNS}; goals: the scroll's main-thread work within ` +
           `${GOAL_WORK_RATIO}x the reading's, a page's rows laid out within ${GOAL_PAGE_FRAMES} frame of its answer (median), the first page within ${GOAL_FIRST_FRAMES} frames of its read`,
         value:
           `main-thread work over the scroll ${workRatio.toFixed(1)}x the reading's (${verdict(workRatio <= GOAL_WORK_RATIO)}; a plain page drawing the same rows ${plainRatio.toFixed(1)}x, ` +
-          `the app ${overPlain.toFixed(2)}x the plain page); ` +
+          `the app ${overPlain.toFixed(2)}x the plain page; a page's work ${perPage('busyMs').toFixed(1)} ms, the plain page's ${perPage('plainBusyMs').toFixed(1)} ms); ` +
           `a page's rows ${(of('pageAppMs') / FRAME_MS).toFixed(2)} frames after its answer (${verdict(of('pageAppMs') <= GOAL_PAGE_FRAMES * FRAME_MS)}); ` +
           `the first page shown ${(showCost / FRAME_MS).toFixed(2)} frames after its read (${ms(of('showMs'))} beside ${ms(of('readFirstMs'))}: ${verdict(showCost <= GOAL_FIRST_FRAMES * FRAME_MS)}); ` +
           `over the scroll the app works ${ms(of('appMs'))} from the answers' arrival to their rows laid out beside ${ms(of('readAllMs'))} to read them; ` +

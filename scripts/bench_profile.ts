@@ -62,15 +62,16 @@ function selfTimes(events: readonly TraceEvent[]): Map<string, number> {
   return totals;
 }
 
-/** Self time of the sampled script functions, by name and place. */
-function functionTimes(events: readonly TraceEvent[], pid: number): Map<string, number> {
+/** Self time of the sampled script functions, by name and place, or by file with `byFile`. */
+function functionTimes(events: readonly TraceEvent[], pid: number, byFile = false): Map<string, number> {
   const frames = new Map<number, string>();
   const totals = new Map<string, number>();
   for (const event of events.filter((e) => e.pid === pid && e.name === 'ProfileChunk')) {
     const data = event.args?.data;
     for (const node of data?.cpuProfile?.nodes ?? []) {
       const { functionName, url, lineNumber } = node.callFrame;
-      frames.set(node.id, `${functionName || '(anonymous)'} ${(url ?? '').replace(/^.*\//, '')}:${lineNumber + 1}`);
+      const file = (url ?? '').replace(/^.*\//, '');
+      frames.set(node.id, byFile ? file || `(${functionName || 'anonymous'})` : `${functionName || '(anonymous)'} ${file}:${lineNumber + 1}`);
     }
     const samples = data?.cpuProfile?.samples ?? [];
     const deltas = data?.timeDeltas ?? [];
@@ -106,6 +107,8 @@ export async function profiled<T>(browser: Browser, page: Page, work: () => Prom
       ...top(tasks, 14).map(([name, value]) => `  ${ms(value)}  ${name}`),
       `${styles.length} style updates of ${total(styles.map((e) => e.args?.elementCount))} elements; ` +
         `${layouts.length} layouts of ${total(layouts.map((e) => e.args?.beginData?.dirtyObjects))} dirty objects among ${total(layouts.map((e) => e.args?.beginData?.totalObjects))}`,
+      'script files by sampled self time:',
+      ...top(functionTimes(events, thread.pid, true), 8).map(([name, value]) => `  ${ms(value)}  ${name}`),
       'script functions by sampled self time:',
       ...top(functionTimes(events, thread.pid), 25).map(([name, value]) => `  ${ms(value)}  ${name}`),
     ],

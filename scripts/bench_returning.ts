@@ -130,7 +130,7 @@ function dashboardShown([path, layout, least]: [string, 'phone' | 'wide', number
   return buttons >= least ? { buttons, ms: performance.now() } : false;
 }
 
-/** Where the page marked it usable: the start of the frame that showed the buttons, since navigation and as wall time. */
+/** Where the page marked it usable: the moment the buttons were laid out, since navigation and as wall time. */
 interface UsableMark {
   buttons: number;
   ms: number;
@@ -138,24 +138,19 @@ interface UsableMark {
 }
 
 /**
- * The page's first script: marks the frame in which the path given first shows at least the
- * buttons given, as `dashboardShown` counts them. The buttons' sizes come from a resize
- * observer, which the browser runs after its own layout: polled each frame instead, the count
- * would lay out the page the app is still building, frame after frame, and on a slow phone
- * that work would be counted as the app's. The mark is the frame's start, where a poll would
- * have stood, so what that frame's layout asks for (a font, a background) comes after it.
+ * The page's first script: marks the moment the path given first shows at least the buttons
+ * given laid out, as `dashboardShown` counts them. The buttons' sizes come from a resize
+ * observer, which the browser runs once its layout of the frame is done: polled each frame
+ * instead, the count would lay out the page the app is still building, frame after frame, and
+ * on a slow phone that work would be counted as the app's. The mark is read there, after the
+ * layout that shows the buttons, not at the frame's start: a frame that waits behind a long
+ * task starts well before the buttons are in the page.
  * Written as the page's own text: the script runner would wrap its inner functions in a helper
  * the page does not have.
  */
 const WATCH_USABLE = `([path, layout, least]) => {
   const tall = new Map();
   const watched = new WeakSet();
-  let frameAt = performance.now();
-  const frame = (time) => {
-    frameAt = time;
-    if (!window.halvornUsable) requestAnimationFrame(frame);
-  };
-  requestAnimationFrame(frame);
   const count = () => {
     if (window.halvornUsable || location.pathname !== path) return;
     let buttons = 0;
@@ -163,7 +158,9 @@ const WATCH_USABLE = `([path, layout, least]) => {
       if (!button.isConnected) tall.delete(button);
       else if (shown && (layout !== 'wide' || button.closest('nav[aria-label="Side menu"]'))) buttons++;
     }
-    if (buttons >= least) window.halvornUsable = { buttons, ms: frameAt, at: performance.timeOrigin + frameAt };
+    if (buttons < least) return;
+    const ms = performance.now();
+    window.halvornUsable = { buttons, ms, at: performance.timeOrigin + ms };
   };
   const sizes = new ResizeObserver((entries) => {
     for (const entry of entries) tall.set(entry.target, entry.borderBoxSize[0].blockSize > 0);

@@ -128,7 +128,7 @@ export class Ledger {
   totalCashReceived = 0.0;
   /** Lines of the whole range, over all pages. */
   totalCount = 0;
-  ledger: LedgerDetail[] = [];
+  ledger: readonly LedgerDetail[] = [];
 
   static empty(): Ledger {
     return new Ledger();

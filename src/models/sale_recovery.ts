@@ -197,7 +197,7 @@ export class ShopSaleRecovery {
     public totalReceivable = 0,
     public totalRecoveries = 0,
     public totalSales = 0,
-    public ledger: SaleRecovery[] = [],
+    public ledger: readonly SaleRecovery[] = [],
   ) {}
 
   static fromJson(json: JsonObject): ShopSaleRecovery {
@@ -227,7 +227,7 @@ export class VendorSaleRecovery {
     public totalPayable = 0,
     public totalInvoice = 0,
     public totalPurchaseReturn = 0,
-    public entities: SaleRecovery[] = [],
+    public entities: readonly SaleRecovery[] = [],
   ) {}
 
   static empty(): VendorSaleRecovery {

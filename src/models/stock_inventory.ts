@@ -52,7 +52,7 @@ export class StockInventory {
     public derivedQty = 0,
     public openingQuantity = 0,
     public totalCount = 0,
-    public legerList: InventoryLog[] = [],
+    public legerList: readonly InventoryLog[] = [],
   ) {}
 
   static empty(): StockInventory {

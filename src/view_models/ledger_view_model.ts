@@ -87,7 +87,7 @@ export class LedgerViewModel extends ChangeNotifier {
             this.ledger = ledger;
             this.totalCount = totalCount;
           }
-          this.ledger.ledger = [...this.list.items];
+          this.ledger.ledger = this.list.items;
         },
       };
     },

@@ -135,7 +135,7 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
         hasMore: summary.ledger.length >= SALE_RECOVERY_PAGE_SIZE,
         apply: () => {
           if (page === 1) this.shopSaleRecovery = summary;
-          this.shopSaleRecovery.ledger = [...this.rows.items];
+          this.shopSaleRecovery.ledger = this.rows.items;
         },
       };
     });
@@ -194,7 +194,7 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
         hasMore: summary.entities.length >= SALE_RECOVERY_PAGE_SIZE,
         apply: () => {
           if (page === 1) this.vendorSaleRecovery = summary;
-          this.vendorSaleRecovery.entities = [...this.rows.items];
+          this.vendorSaleRecovery.entities = this.rows.items;
         },
       };
     });

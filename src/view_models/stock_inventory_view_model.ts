@@ -95,7 +95,7 @@ export class StockInventoryViewModel extends ChangeNotifier {
       rows: answer.legerList,
       apply: () => {
         if (page === 1) this.stockInventory = answer;
-        this.stockInventory.legerList = [...this.list.items];
+        this.stockInventory.legerList = this.list.items;
       },
     };
   }

@@ -5,7 +5,7 @@ import { SaleAndRecovery, SaleRecovery, ShopSaleRecovery, VendorSaleRecovery } f
 import { serveAreas } from './area_testing';
 
 const { call } = serveAreas();
-const ids = (rows: { id: number }[]) => rows.map((r) => r.id);
+const ids = (rows: readonly { id: number }[]) => rows.map((r) => r.id);
 
 describe('sale recovery', () => {
   it.each([

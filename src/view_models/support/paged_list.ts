@@ -173,7 +173,9 @@ export class PagedList<T, Q = PageQuery> {
     try {
       const answer = asPageAnswer(await this.load({ page, pageSize: this.pageSize, query }));
       if (generation !== this.generation) return;
-      this.rows = page === 1 ? [...answer.rows] : [...this.rows, ...answer.rows];
+      // A later page grows the rows in place: its cost is its own rows, however many came before.
+      if (page === 1) this.rows = [...answer.rows];
+      else for (const row of answer.rows) this.rows.push(row);
       this.lastPage = page;
       this.more = answer.hasMore ?? answer.rows.length >= this.pageSize;
       answer.apply?.();

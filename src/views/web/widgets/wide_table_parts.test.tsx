@@ -125,7 +125,7 @@ describe('WindowedPagedList', () => {
       expect(onLoadMore).toHaveBeenCalledTimes(3);
     });
 
-    it('asks again for the page after one that still leaves its end in view', () => {
+    it('asks again for the page after one that still leaves its end in view, with the one watcher of its end', () => {
       const onLoadMore = vi.fn();
       const { rerender } = render(table(5, onLoadMore));
       showEnd(true);
@@ -133,6 +133,9 @@ describe('WindowedPagedList', () => {
       rerender(table(10, onLoadMore));
       showEnd(true);
       expect(onLoadMore).toHaveBeenCalledTimes(2);
+      rerender(table(10, onLoadMore, true));
+      rerender(table(15, onLoadMore));
+      expect(FakeWatcher.all.filter((watcher) => watcher instanceof IntersectionObserver)).toHaveLength(1);
     });
 
     it('takes a page that arrived for moving the end away: a scroll before the browser tells again asks nothing', () => {

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { createContext, memo, use, useCallback, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type Key, type ReactNode, type RefObject, type UIEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
@@ -218,8 +219,9 @@ interface ListView {
 
 /**
  * The rows a list keeps drawn, and where it was last scrolled to. A drawing keeps the rows
- * already drawn and adds the view with its overscan (`drawnRange`), unless together they would
- * pass `MOST_DRAWN_ROWS` or leave a gap: then only the view with its overscan. A scroll draws
+ * already drawn and adds the view with its overscan (`drawnRange`), and the whole of a page
+ * that arrives while the end is drawn, unless together they would pass `MOST_DRAWN_ROWS` or
+ * leave a gap: then only the view with its overscan (and the page, where that fits). A scroll draws
  * again only when fewer than `SCROLL_MARGIN_ROWS` drawn rows are left beyond the view, so a
  * scroll lays out a batch of rows now and then, not a row or two per scroll event, and a
  * drawing for another cause (a page asked, its answer) moves no row it need not.
@@ -234,11 +236,14 @@ class DrawnWindow {
   rangeFor(rows: readonly unknown[], offsets: readonly number[]): readonly [number, number] {
     const count = rows.length;
     const { view } = this;
-    const before = this.range;
-    const sameRows = this.first === rows[0] && count >= this.count;
+    const [before, counted] = [this.range, this.count];
+    const sameRows = this.first === rows[0] && count >= counted;
     this.first = rows[0];
     this.count = count;
     let [first, last] = drawnRange(view, offsets, count, reach(view.down));
+    // A page that arrives while the end is drawn comes in whole where it fits: the view is
+    // about to scroll into it, and the scroll then draws nothing.
+    if (sameRows && count > counted && before[0] <= before[1] && before[1] === counted - 1 && count - 1 - first < MOST_DRAWN_ROWS) last = count - 1;
     if (sameRows && before[1] >= before[0] && before[0] <= last + 1 && first <= before[1] + 1) {
       const [joinedFirst, joinedLast] = [Math.min(first, before[0]), Math.max(last, before[1])];
       if (joinedLast - joinedFirst < MOST_DRAWN_ROWS) [first, last] = [joinedFirst, joinedLast];
@@ -340,9 +345,10 @@ function useRowOffsets(rows: readonly unknown[], rowHeight: number) {
 /**
  * Asks for more when the space under the rows (`end`) comes into the scrolled view, once until
  * the page answers. The browser tells when it does, so neither a scroll nor a page that
- * arrives lays the page out to find out. After each change of the row count the end is watched
- * afresh, so rows that do not fill the view ask for the next page; a page that failed changes
- * no count and is asked again only on the user's next scroll or tap (`askAgain`).
+ * arrives lays the page out to find out. One watcher serves the list while its end stands;
+ * after each change of the row count it watches the end afresh, so rows that do not fill the
+ * view ask for the next page; a page that failed changes no count and is asked again only on
+ * the user's next scroll or tap (`askAgain`).
  */
 function useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count }: { onLoadMore: () => void; isLoading: boolean; hasMore: boolean; count: number }) {
   // Set here at once so a second sighting of the end cannot ask again before the page answers.
@@ -357,44 +363,62 @@ function useLoadMoreAtEnd({ onLoadMore, isLoading, hasMore, count }: { onLoadMor
   useEffect(() => {
     Object.assign(latest.current, { loading, hasMore, onLoadMore });
   });
-  const ask = useCallback(() => {
+  // `together` where the browser's watcher asks: the owner's change for the page it asks and
+  // the spinner are then drawn at once, not one after the other.
+  const ask = useCallback((together = false) => {
     const state = latest.current;
     if (state.loading || !state.hasMore) return;
     state.loading = true;
-    setAsked(true);
     state.onLoadMore();
+    if (together) flushSync(() => setAsked(true));
+    else setAsked(true);
   }, []);
 
   const scrollerRef = useRef<HTMLElement | null>(null);
   const endRef = useRef<HTMLElement | null>(null);
+  const watcherRef = useRef<IntersectionObserver | null>(null);
+  // The end stands while more may come: it is watched from its first drawing to its last.
   useEffect(() => {
     const [root, target] = [scrollerRef.current, endRef.current];
-    if (!root || !target) return undefined;
-    // The rows changed under the end: until the browser tells again, a scroll must not take
-    // the end for in view and ask a page the user has not reached.
-    latest.current.inView = false;
-    // A browser that cannot tell counts the end as in view: the list asks rather than stops.
-    if (typeof IntersectionObserver === 'undefined') {
-      latest.current.inView = true;
-      ask();
-      return undefined;
-    }
+    if (!root || !target || typeof IntersectionObserver === 'undefined') return undefined;
     const watcher = new IntersectionObserver(
       (entries) => {
         const inView = entries[entries.length - 1].isIntersecting;
         latest.current.inView = inView;
-        if (inView) ask();
+        if (inView) ask(true);
       },
       { root },
     );
     watcher.observe(target);
-    return () => watcher.disconnect();
+    watcherRef.current = watcher;
+    return () => {
+      watcher.disconnect();
+      watcherRef.current = null;
+    };
+  }, [hasMore, ask]);
+  useEffect(() => {
+    const target = endRef.current;
+    if (!target) return;
+    // The rows changed under the end: until the browser tells again, a scroll must not take
+    // the end for in view and ask a page the user has not reached.
+    latest.current.inView = false;
+    const watcher = watcherRef.current;
+    // A browser that cannot tell counts the end as in view: the list asks rather than stops.
+    if (!watcher) {
+      latest.current.inView = true;
+      ask();
+      return;
+    }
+    // Watched afresh, the end is told once more where it stands, in view or not.
+    watcher.unobserve(target);
+    watcher.observe(target);
   }, [count, hasMore, ask]);
   // The user's scroll asks again where the end is in view (after a failed page).
   const onUserScroll = useCallback(() => {
     if (latest.current.inView) ask();
   }, [ask]);
-  return { loading, scrollerRef, endRef, onUserScroll, askAgain: ask };
+  const askAgain = useCallback(() => ask(), [ask]);
+  return { loading, scrollerRef, endRef, onUserScroll, askAgain };
 }
 
 /** One drawn row of a `WindowedPagedList`. */
@@ -555,14 +579,31 @@ const RowList = memo(function RowList({ label, listRef, sx }: { label: string; l
 
 /** A spinner between pages: not seen, not turning. */
 const IDLE_SPINNER_SX = { visibility: 'hidden', animationPlayState: 'paused' } as const;
+const LOADER_SX = { display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT } as const;
+const RETRY_SX = { border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit', color: 'halvorn.error' } as const;
+
+/** The spinner as drawn once: `LoaderSpace` shows it and sets it turning on the element itself. */
+const PageSpinner = memo(function PageSpinner({ spinnerRef }: { spinnerRef: RefObject<HTMLSpanElement | null> }) {
+  return <CircularProgress ref={spinnerRef} disableShrink aria-hidden sx={IDLE_SPINNER_SX} />;
+});
 
 const LoaderSpace = memo(function LoaderSpace({ endRef, loading, failed, onRetry }: { endRef: RefObject<HTMLElement | null>; loading: boolean; failed: boolean; onRetry: () => void }) {
+  // Shown and hidden on the element, twice a page: drawing the spinner again each time would
+  // work out its styles each time.
+  const spinner = useRef<HTMLSpanElement | null>(null);
+  useLayoutEffect(() => {
+    const element = spinner.current;
+    if (!element) return;
+    element.style.visibility = loading ? 'visible' : '';
+    element.style.animationPlayState = loading ? 'running' : '';
+    element.setAttribute('aria-hidden', String(!loading));
+  }, [loading, failed]);
   return (
-    <Box ref={endRef} sx={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT }}>
+    <Box ref={endRef} sx={LOADER_SX}>
       {/* Kept in place and only hidden between pages: a spinner that came and went would lay the page out twice a page. */}
-      {!failed && <CircularProgress disableShrink aria-hidden={!loading} sx={loading ? undefined : IDLE_SPINNER_SX} />}
+      {!failed && <PageSpinner spinnerRef={spinner} />}
       {failed && (
-        <Box component="button" type="button" onClick={onRetry} sx={{ border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit', color: 'halvorn.error' }}>
+        <Box component="button" type="button" onClick={onRetry} sx={RETRY_SX}>
           Please Try Again
         </Box>
       )}
