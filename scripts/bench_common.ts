@@ -64,11 +64,20 @@ export function median(values: readonly number[]): number {
 /**
  * Builds the app into `outDir` against the stand-in at `backend`, with a config asset naming
  * its object store; the settings it changes are put back. Unminified, a profile names the functions.
+ * With `servedFrom`, the build is made as for one reverse proxy: it names no API server, so it
+ * talks to the page's own origin, and its object store is that origin's, which the server at
+ * `servedFrom` passes on to the stand-in.
  */
-export async function buildAgainstStandIn(backend: string, outDir: string, { minify = true }: { minify?: boolean } = {}): Promise<void> {
+export async function buildAgainstStandIn(
+  backend: string,
+  outDir: string,
+  { minify = true, servedFrom }: { minify?: boolean; servedFrom?: string } = {},
+): Promise<void> {
   const before = { api: process.env.VITE_API_SERVER, store: process.env.VITE_E2E_OBJECT_STORE };
-  process.env.VITE_API_SERVER = backend;
-  process.env.VITE_E2E_OBJECT_STORE = `${backend}s3`;
+  const storeAddress = `${servedFrom ?? backend}s3`;
+  // Set empty rather than unset: an address in the .env files would win otherwise.
+  process.env.VITE_API_SERVER = servedFrom === undefined ? backend : '';
+  process.env.VITE_E2E_OBJECT_STORE = storeAddress;
   try {
     await build({ logLevel: 'warn', build: { outDir, emptyOutDir: true, minify } });
   } finally {
@@ -77,7 +86,7 @@ export async function buildAgainstStandIn(backend: string, outDir: string, { min
       else process.env[name] = value;
     }
   }
-  const store = { access_key: 'bench-access-key', secret_key: 'bench-secret-key', s3_endpoint: `${backend}s3`, bucket_name: 'halvorn-bench', region: 'us-east-1', map_api_key: '' };
+  const store = { access_key: 'bench-access-key', secret_key: 'bench-secret-key', s3_endpoint: storeAddress, bucket_name: 'halvorn-bench', region: 'us-east-1', map_api_key: '' };
   const { VITE_CONFIG_KEY: key = '' } = loadEnv('production', process.cwd(), 'VITE_');
   writeFileSync(join(outDir, CONFIG_ASSET), encipherConfig(JSON.stringify(store), key) + '\n');
 }

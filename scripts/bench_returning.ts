@@ -1,5 +1,5 @@
-// A returning user on a slow phone: the production build, served compressed, against the
-// stand-in back end; each role opens the app with yesterday's session stored, under the
+// A returning user on a slow phone: the production build, served compressed, and the stand-in
+// back end behind it on the same origin, as one reverse proxy serves them; each role opens the app with yesterday's session stored, under the
 // slow-phone profile, until its first dashboard can be used. Printed per role and layout:
 // the time, the requests and bytes it took, and its ratio to the limit those bytes allow
 // on that line (bytes at the line's rate plus two round trips); then what the same line
@@ -7,7 +7,8 @@
 // With BENCH_BUSY=1 it runs beside one busy process per core, against that load's goal.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
+import { createServer, request as forward, type Server } from 'node:http';
+import { connect } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { createGzip } from 'node:zlib';
 import type { Browser, BrowserContextOptions, Page } from '@playwright/test';
@@ -77,9 +78,25 @@ const TYPES: Record<string, string> = {
 };
 const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.txt', '.svg']);
 
-/** The build as a static host serves it: files gzipped where that pays, every other path the page. */
-function serveCompressed(root: string, port: number): Promise<Server> {
+/** The paths the reverse proxy passes on to the back end: its API, its socket and its object store. */
+const BACKEND_PATHS = /^\/(api|socket\.io|s3)(\/|$)/;
+
+/**
+ * The build as a static host serves it, files gzipped where that pays and every other path the
+ * page, with the back end at `backendPort` behind the same origin, as the program is deployed
+ * behind one reverse proxy: the browser then sends its requests without asking first.
+ */
+function serveCompressed(root: string, port: number, backendPort: number): Promise<Server> {
   const server = createServer((request, response) => {
+    if (BACKEND_PATHS.test(request.url ?? '/')) {
+      const onward = forward({ host: '127.0.0.1', port: backendPort, method: request.method, path: request.url, headers: request.headers }, (answer) => {
+        response.writeHead(answer.statusCode ?? 502, answer.headers);
+        answer.pipe(response);
+      });
+      onward.on('error', () => response.writeHead(502).end());
+      request.pipe(onward);
+      return;
+    }
     const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://host').pathname));
     let file = join(root, path);
     if (!file.startsWith(root) || !existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
@@ -92,6 +109,25 @@ function serveCompressed(root: string, port: number): Promise<Server> {
     } else {
       createReadStream(file).pipe(response);
     }
+  });
+  // The socket's upgrade goes on to the back end as it came, then both ways byte for byte.
+  server.on('upgrade', (request, socket, head) => {
+    if (!BACKEND_PATHS.test(request.url ?? '/')) {
+      socket.destroy();
+      return;
+    }
+    const onward = connect(backendPort, '127.0.0.1', () => {
+      const headers = Object.entries(request.headersDistinct).flatMap(([name, values]) => (values ?? []).map((value) => `${name}: ${value}\r\n`));
+      onward.write(`${request.method ?? 'GET'} ${request.url ?? '/'} HTTP/1.1\r\n${headers.join('')}\r\n`);
+      onward.write(head);
+      onward.pipe(socket).pipe(onward);
+    });
+    const close = () => {
+      onward.destroy();
+      socket.destroy();
+    };
+    onward.on('error', close);
+    socket.on('error', close);
   });
   return new Promise((done) => server.listen(port, '127.0.0.1', () => done(server)));
 }
@@ -187,7 +223,7 @@ const USABLE_BUTTONS = 3;
 interface Visit {
   ms: number;
   requests: number;
-  /** Of them, asked of the back end (its reads and the browser's checks before each). */
+  /** Of them, asked of the back end (through the same origin, so with no checks before them). */
   apiRequests: number;
   bytes: number;
   /** Asked and their bytes in the ten seconds after usable, the code's files by name. */
@@ -219,7 +255,7 @@ async function slowReturn(browser: Browser, url: string, layout: 'phone' | 'wide
       if (/^(data|blob):/.test(event.request.url)) return;
       // Without its query: a presigned address is a credential, never printed.
       const path = event.request.url.replace(/^http:\/\/127\.0\.0\.1:\d+/, '').replace(/\?.*$/, '');
-      const api = event.request.url.includes(`:${BACKEND_PORT}/`);
+      const api = BACKEND_PATHS.test(path);
       asked.set(event.requestId, { path, api, at: event.wallTime * 1000, offset: event.wallTime - event.timestamp, bytes: 0 });
     });
     cdp.on('Network.loadingFinished', (event: { requestId: string; encodedDataLength: number; timestamp: number }) => {
@@ -292,8 +328,8 @@ export const returningUserBenchmark: Benchmark = {
     const backend = await startBackend();
     let server: Server | undefined;
     try {
-      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR);
-      server = await serveCompressed(OUT_DIR, APP_PORT);
+      await buildAgainstStandIn(`http://127.0.0.1:${BACKEND_PORT}/`, OUT_DIR, { servedFrom: `http://127.0.0.1:${APP_PORT}/` });
+      server = await serveCompressed(OUT_DIR, APP_PORT, BACKEND_PORT);
       const only = (process.env.BENCH_ROLES ?? '').split(',').filter(Boolean);
       const lines: string[] = [];
       let worst = 0;
