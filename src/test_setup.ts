@@ -13,3 +13,7 @@ HTMLCanvasElement.prototype.getContext = (() => null) as typeof HTMLCanvasElemen
 // The sign-in guard's page lists load on their own in the program (start-up, sign-in); a
 // test may ask the guard about a session right away.
 await loadGuardPageLists();
+
+// A unit test never reaches the network. What no test server answers fails at once, as an
+// unreachable host would, rather than seconds later, after the test (or its file) has ended.
+globalThis.fetch = (() => Promise.reject(new TypeError('fetch failed'))) as typeof fetch;

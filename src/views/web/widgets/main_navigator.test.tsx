@@ -68,6 +68,8 @@ describe('generateRoute', () => {
     signInAs(2);
     openInner('/sd-warehouse-inventory-list-web');
     expect(await screen.findByText('Stock Inventory ()')).toBeInTheDocument();
+    // No back end answers here: the case ends once the page's own load has failed.
+    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
   });
 
   it('makes the expense list from the first day of the month to today when no argument comes', () => {
@@ -92,6 +94,8 @@ describe('generateRoute', () => {
     signInAs(role);
     openInner(page);
     expect(await screen.findByText(shown)).toBeInTheDocument();
+    // A page that loads ends its case once the load, unanswered here, has failed.
+    if (page === '/raw-categories-list-screen') expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
   });
 
   it('treats a token that cannot be decoded as no session', async () => {

@@ -4,7 +4,7 @@ import { Navigator } from '../../../platform/navigation/navigator';
 import { NavigatorKey } from '../../../platform/navigation/navigator_key';
 import { definePage, pageTableRoutes } from '../../../platform/navigation/page_table';
 import { ViewModelScope } from '../../../platform/view_model_registry';
-import { signInAs } from '../../../services/testing/api_test_server';
+import { answerPath, signInAs, useApiServer } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
 import { MasterLayout } from './master_layout';
 
@@ -25,6 +25,8 @@ function SignIn() {
   return <p>sign-in page</p>;
 }
 
+useApiServer();
+
 const routes = pageTableRoutes([definePage('/', MasterLayout), definePage('/login', SignIn)]);
 
 function openAt(address: string, firstPage = '/', key?: NavigatorKey) {
@@ -41,7 +43,13 @@ function openAt(address: string, firstPage = '/', key?: NavigatorKey) {
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   signInAs(1);
+  answerPath('GET', 'order/saleordercount', { entity: { pending_expense_count: 7 } });
 });
+
+// The side menu's counts arrive after the page shows; a case ends once they have been drawn.
+async function countsDrawn() {
+  expect((await screen.findAllByText('7')).length).toBeGreaterThan(0);
+}
 afterEach(() => {
   vi.restoreAllMocks();
   AuthUtils.token = '';
@@ -57,6 +65,7 @@ describe('MasterLayout', () => {
     openAt(address);
     expect(await screen.findByText(shown)).toBeInTheDocument();
     expect(location.pathname).toBe(after);
+    await countsDrawn();
   });
 
   it('opens the dashboard, not the old address, once the root has moved on (a sign-in)', async () => {
@@ -66,5 +75,6 @@ describe('MasterLayout', () => {
     act(() => void key.currentState!.pushNamedAndRemoveUntil('/', () => false));
     expect(await screen.findByText('SuperAdminDashboardWeb')).toBeInTheDocument();
     expect(location.pathname).toBe('/dashboard');
+    await countsDrawn();
   });
 });
