@@ -20,6 +20,9 @@ export default defineConfig({
     viewport: { width: 1366, height: 768 },
     launchOptions: { executablePath: chromiumPath(), args: chromiumArgs },
     trace: 'retain-on-failure',
+    // Toasts slide in over the buttons at the bottom of a page; without the slide a click lands
+    // on what the hit check saw, or waits for the toast as a user would.
+    contextOptions: { reducedMotion: 'reduce' },
   },
   webServer: [
     {

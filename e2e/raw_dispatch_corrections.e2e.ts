@@ -31,6 +31,12 @@ async function edit(page: Page, no: string, title: string) {
   await expect(page.getByRole('heading', { name: title })).toBeVisible();
 }
 
+// "Update Dispatch" sits where the layout's "Refreshed" toast shows; a tap waits for it to go.
+async function tapUpdate(page: Page) {
+  await expect(page.getByText(/^Refreshed /)).toHaveCount(0);
+  await page.getByRole('button', { name: 'Update Dispatch' }).click();
+}
+
 const line = (page: Page, name: string) => page.getByRole('list', { name: 'Order Details' }).getByRole('listitem', { name });
 
 test.describe('raw dispatch corrections', () => {
@@ -63,7 +69,7 @@ test.describe('raw dispatch corrections', () => {
     await page.getByRole('textbox', { name: 'Bilty No' }).fill('RB77');
 
     const sent = page.waitForRequest(put('/order/dispatches/admin/11'));
-    await page.getByRole('button', { name: 'Update Dispatch' }).click();
+    await tapUpdate(page);
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(body).toMatchObject({
       bilty_no: 'RB77',
@@ -101,7 +107,7 @@ test.describe('raw dispatch corrections', () => {
     await base.getByRole('textbox').fill('3');
 
     const sent = page.waitForRequest(put('/order/dispatch/accountant/raw-stock-transfer/14'));
-    await page.getByRole('button', { name: 'Update Dispatch' }).click();
+    await tapUpdate(page);
     const body = (await sent).postDataJSON() as Record<string, unknown>;
     expect(Object.keys(body)).toEqual(['bilty_no', 'date', 'gate_pass_no', 'media', 'tax', 'remarks', 'dispatch_details']);
     expect(body.dispatch_details).toEqual([
