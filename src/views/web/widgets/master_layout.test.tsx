@@ -40,16 +40,17 @@ function openAt(address: string, firstPage = '/', key?: NavigatorKey) {
   );
 }
 
+// The side menu's counts arrive after the page shows; a case ends once they have been drawn.
+async function countsDrawn() {
+  expect((await screen.findAllByText('7')).length).toBeGreaterThan(0);
+}
+
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   signInAs(1);
   answerPath('GET', 'order/saleordercount', { entity: { pending_expense_count: 7 } });
 });
 
-// The side menu's counts arrive after the page shows; a case ends once they have been drawn.
-async function countsDrawn() {
-  expect((await screen.findAllByText('7')).length).toBeGreaterThan(0);
-}
 afterEach(() => {
   vi.restoreAllMocks();
   AuthUtils.token = '';
