@@ -130,11 +130,12 @@ test.describe('phone dashboards', () => {
       }
       await tab.goto('/');
       await expect(tab).toHaveURL(/\/dsf-home-mob$/);
-      await expect(tab.getByRole('button', { name: 'Dead Shops' })).toBeVisible();
-      return { tab, sheet: tab.getByText('ERROR SUMMARY') };
+      // The sheet may open before the tiles are read; while it is up it hides them from roles.
+      return { tab, sheet: tab.getByText('ERROR SUMMARY'), tiles: tab.getByRole('button', { name: 'Dead Shops' }) };
     };
 
     const answered = await start('answered');
+    await expect(answered.tiles).toBeVisible();
     await expect(answered.tab.getByText('Loading...')).toBeHidden();
     await expect(answered.sheet).toHaveCount(0);
     await answered.tab.goBack();
@@ -147,6 +148,7 @@ test.describe('phone dashboards', () => {
     await expect(missing.sheet).toBeVisible();
     await missing.tab.goBack();
     await expect(missing.sheet).toBeHidden();
+    await expect(missing.tiles).toBeVisible();
     await expect(missing.tab).toHaveURL(/\/dsf-home-mob$/);
     await missing.tab.goBack();
     await expect(missing.tab).toHaveURL('about:blank');
@@ -156,6 +158,7 @@ test.describe('phone dashboards', () => {
     await expect(tapped.sheet).toBeVisible();
     await tapped.tab.mouse.click(200, 100);
     await expect(tapped.sheet).toBeHidden();
+    await expect(tapped.tiles).toBeVisible();
     await tapped.tab.goBack();
     await expect(tapped.tab).toHaveURL('about:blank');
   });
