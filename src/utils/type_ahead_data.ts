@@ -15,6 +15,19 @@ export class TypeAheadData<T = unknown> {
   ) {}
 }
 
+/**
+ * The record a chosen entry stands for: the entry's own when it carries one of `type`, else
+ * `lookUp(entry.id)`. A search started since the list was drawn may already have emptied or
+ * replaced the rows a look-up reads, while the entries still shown carry their records.
+ */
+export function chosenRecord<R>(
+  entry: { readonly id: number; readonly data?: unknown },
+  type: abstract new (...args: never[]) => R,
+  lookUp: (id: number) => R,
+): R {
+  return entry.data instanceof type ? entry.data : lookUp(entry.id);
+}
+
 /** An entry shown with a coloured status chip. */
 export class TypeAheadDataWithStatus {
   constructor(
