@@ -20,22 +20,24 @@ export class TypeAheadData<T = unknown> {
  * `lookUp(entry.id)`. A search started since the list was drawn may already have emptied or
  * replaced the rows a look-up reads, while the entries still shown carry their records.
  */
-export function chosenRecord<R>(
+export function chosenRecord<R, F = R>(
   entry: { readonly id: number; readonly data?: unknown },
   type: abstract new (...args: never[]) => R,
-  lookUp: (id: number) => R,
-): R {
+  lookUp: (id: number) => F,
+): R | F {
   return entry.data instanceof type ? entry.data : lookUp(entry.id);
 }
 
 /** An entry shown with a coloured status chip. */
-export class TypeAheadDataWithStatus {
+export class TypeAheadDataWithStatus<T = unknown> {
   constructor(
     readonly id: number,
     readonly name: string,
     readonly status: string,
     /** ARGB. */
     readonly statusColor: number,
+    /** The record the entry stands for, when the picker needs it. */
+    readonly data?: T,
   ) {}
 }
 

@@ -46,9 +46,13 @@ export class BankAccountViewModel extends ChangeNotifier {
     this.account.bankId = bankId;
   }
 
-  /** A vendor's user makes a vendor account with the vendor's own id; 0 makes a company account. */
-  setSelectedUser(userId: number): void {
-    const user = this.userViewModel.getFilteredUserById(userId);
+  /** The loaded user with that id, else a blank one. */
+  getUser(id: number): User {
+    return this.userViewModel.getFilteredUserById(id);
+  }
+
+  /** A vendor's user makes a vendor account with the vendor's own id; a blank user makes a company account. */
+  setSelectedUser(user: User): void {
     if (user.type === VENDOR_ROLE) {
       this.account.vendorId = user.vendorId;
       this.account.userId = 0;
@@ -68,7 +72,7 @@ export class BankAccountViewModel extends ChangeNotifier {
     return this.userViewModel.getUsers({ keep: true, query });
   }
 
-  getUserTypeAheadData(): TypeAheadDataWithStatus[] {
+  getUserTypeAheadData(): TypeAheadDataWithStatus<User>[] {
     return this.userViewModel.getUsersTypeAheadDataWithStatus();
   }
 

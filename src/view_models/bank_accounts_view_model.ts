@@ -100,9 +100,12 @@ export class BankAccountsViewModel extends ChangeNotifier {
     }
   }
 
-  /** A vendor's user filters by the vendor's own id, as accounts store it. */
-  chooseUser(id: number, name: string, designation: string): void {
-    const user = this.userViewModel.users.find((each) => each.id === id);
+  loadedUser(id: number): User | undefined {
+    return this.userViewModel.users.find((each) => each.id === id);
+  }
+
+  /** A vendor's user filters by the vendor's own id, as accounts store it; without the user, its designation tells. */
+  chooseUser(id: number, name: string, designation: string, user: User | undefined = this.loadedUser(id)): void {
     this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
     this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
@@ -140,7 +143,7 @@ export class BankAccountsViewModel extends ChangeNotifier {
   }
 
   /** The users with their role's long label, in the role's colour. */
-  getUserTypeAheadData(): TypeAheadDataWithStatus[] {
+  getUserTypeAheadData(): TypeAheadDataWithStatus<User>[] {
     return this.userViewModel.getUsersTypeAheadDataWithStatus();
   }
 
