@@ -1,3 +1,4 @@
+import { BankAccount } from '@/models/bank';
 import { Customer } from '@/models/customer';
 import { User } from '@/models/user';
 import { chosenRecord, TypeAheadData } from './type_ahead_data';
@@ -12,5 +13,10 @@ describe('chosenRecord', () => {
   ])('an entry with %s', (_case, entry, wanted) => {
     const lookUp = vi.fn((id: number) => (id === 5 ? loaded : User.empty()));
     expect(chosenRecord(entry, User, lookUp)).toBe(wanted);
+  });
+
+  it('takes the record of a class whose constructor is private', () => {
+    const account = BankAccount.empty();
+    expect(chosenRecord(new TypeAheadData(1, 'Main', '', '', 0, account), BankAccount, () => undefined)).toBe(account);
   });
 });

@@ -22,10 +22,15 @@ export class TypeAheadData<T = unknown> {
  */
 export function chosenRecord<R, F = R>(
   entry: { readonly id: number; readonly data?: unknown },
-  type: abstract new (...args: never[]) => R,
+  type: { readonly prototype: R },
   lookUp: (id: number) => F,
 ): R | F {
-  return entry.data instanceof type ? entry.data : lookUp(entry.id);
+  return isRecordOf(entry.data, type) ? entry.data : lookUp(entry.id);
+}
+
+// `instanceof` by the prototype, so classes whose constructor is private qualify too.
+function isRecordOf<R>(value: unknown, type: { readonly prototype: R }): value is R {
+  return typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(type.prototype, value);
 }
 
 /** An entry shown with a coloured status chip. */

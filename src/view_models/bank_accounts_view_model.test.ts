@@ -66,7 +66,7 @@ describe('BankAccountsViewModel account lists', () => {
       { value: 1, label: 'Main (01)' },
       { value: 3, label: ' (03)' },
     ]);
-    expect([1, 3, 9].map((id) => model.isAccountOfVendor(id))).toEqual([false, true, false]);
+    expect([1, 3, 9].map((id) => model.isAccountOfVendor(model.findAccount(id)))).toEqual([false, true, false]);
   });
 
   it('offers only "Select Bank Account" before a load', () => {

@@ -267,8 +267,11 @@ export class BankAccountsViewModel extends ChangeNotifier {
     ];
   }
 
-  isAccountOfVendor(accountId: number): boolean {
-    const account = this.bankAccounts.find((candidate) => candidate.id === accountId);
+  findAccount(accountId: number): BankAccount | undefined {
+    return this.bankAccounts.find((candidate) => candidate.id === accountId);
+  }
+
+  isAccountOfVendor(account: BankAccount | undefined): boolean {
     return account !== undefined && account.vendorId !== 0;
   }
 

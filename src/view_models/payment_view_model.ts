@@ -480,8 +480,12 @@ export class PaymentViewModel extends ChangeNotifier {
     return this.bankAccountsViewModel.getBankAccountsForDropDown();
   }
 
-  isAccountOfVendor(accountId: number): boolean {
-    return this.bankAccountsViewModel.isAccountOfVendor(accountId);
+  getBankAccount(accountId: number): BankAccount | undefined {
+    return this.bankAccountsViewModel.findAccount(accountId);
+  }
+
+  isAccountOfVendor(account: BankAccount | undefined): boolean {
+    return this.bankAccountsViewModel.isAccountOfVendor(account);
   }
 
   /** Empties the loaded accounts; an answer on its way is dropped. */
