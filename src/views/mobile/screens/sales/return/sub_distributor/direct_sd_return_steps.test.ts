@@ -28,7 +28,7 @@ describe("the RSM's direct sub-distributor return", () => {
     expect([choices.items.map((item) => item.id), choices.isLoading]).toEqual([[2, 3], false]);
 
     answerWith({ entity: '00040' });
-    await chooseDirectSubDistributor(returns, subDistributors, 3);
+    await chooseDirectSubDistributor(returns, subDistributors, choices.items[1]!);
     const line = new SaleReturnOrderDetail(5, 1, new Product({ id: 9 }), 9, 10);
     line.qty = 2;
     returns.saleReturnOrder.saleReturnDetails = [line];
