@@ -46,13 +46,11 @@ export class BankAccountViewModel extends ChangeNotifier {
     this.account.bankId = bankId;
   }
 
-  /** The loaded user with that id, else a blank one. */
-  getUser(id: number): User {
-    return this.userViewModel.getFilteredUserById(id);
-  }
-
-  /** A vendor's user makes a vendor account with the vendor's own id; a blank user makes a company account. */
-  setSelectedUser(user: User): void {
+  /**
+   * A vendor's user makes a vendor account with the vendor's own id; 0 makes a company account.
+   * A picker passes the user its entry carries, as a search on its way may have emptied the loaded ones.
+   */
+  setSelectedUser(userId: number, user: User = this.userViewModel.getFilteredUserById(userId)): void {
     if (user.type === VENDOR_ROLE) {
       this.account.vendorId = user.vendorId;
       this.account.userId = 0;

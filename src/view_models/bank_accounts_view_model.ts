@@ -100,12 +100,11 @@ export class BankAccountsViewModel extends ChangeNotifier {
     }
   }
 
-  loadedUser(id: number): User | undefined {
-    return this.userViewModel.users.find((each) => each.id === id);
-  }
-
-  /** A vendor's user filters by the vendor's own id, as accounts store it; without the user, its designation tells. */
-  chooseUser(id: number, name: string, designation: string, user: User | undefined = this.loadedUser(id)): void {
+  /**
+   * A vendor's user filters by the vendor's own id, as accounts store it; without the user, its
+   * designation tells. A picker passes the user its entry carries (a search on its way may have emptied the loaded ones).
+   */
+  chooseUser(id: number, name: string, designation: string, user = this.userViewModel.users.find((each) => each.id === id)): void {
     this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
     this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
@@ -267,11 +266,8 @@ export class BankAccountsViewModel extends ChangeNotifier {
     ];
   }
 
-  findAccount(accountId: number): BankAccount | undefined {
-    return this.bankAccounts.find((candidate) => candidate.id === accountId);
-  }
-
-  isAccountOfVendor(account: BankAccount | undefined): boolean {
+  /** A picker passes the account its entry carries, as a search on its way may have emptied the loaded ones. */
+  isAccountOfVendor(accountId: number, account = this.bankAccounts.find((candidate) => candidate.id === accountId)): boolean {
     return account !== undefined && account.vendorId !== 0;
   }
 

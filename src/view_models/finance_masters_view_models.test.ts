@@ -67,8 +67,8 @@ describe('BankAccountViewModel owner and body', () => {
   ])('%s', (_name, id, owner) => {
     const model = withUsers();
     model.setSelectedBank(1);
-    model.setSelectedUser(model.getUser(30));
-    model.setSelectedUser(model.getUser(id));
+    model.setSelectedUser(30);
+    model.setSelectedUser(id);
     model.setOpeningBalance(500);
     model.setTitle('Main');
     model.setNumber('01');

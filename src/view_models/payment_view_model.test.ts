@@ -365,7 +365,7 @@ describe('PaymentViewModel parties and accounts', () => {
     answerWith({ entities: [{ id: 1, title: 'Main', no: '01' }, { id: 3, title: 'Mendes', no: '03', vendor_id: 1 }] });
     const vm = PaymentViewModel.empty();
     await vm.fetchAllBankAccounts({ flag: '1' });
-    expect([1, 3, 7].map((id) => vm.isAccountOfVendor(vm.getBankAccount(id)))).toEqual([false, true, false]);
+    expect([vm.isAccountOfVendor(1), vm.isAccountOfVendor(3), vm.isAccountOfVendor(7)]).toEqual([false, true, false]);
     expect(vm.getBankAccountsForDropDown().map((item) => item.label)).toEqual(['Select Bank Account', 'Main (01)', 'Mendes (03)']);
     await vm.fetchBankAccountForAsm(9, 3);
     expect(requests[1].query).toEqual({ user_id: '9', flag: '3' });

@@ -480,12 +480,8 @@ export class PaymentViewModel extends ChangeNotifier {
     return this.bankAccountsViewModel.getBankAccountsForDropDown();
   }
 
-  getBankAccount(accountId: number): BankAccount | undefined {
-    return this.bankAccountsViewModel.findAccount(accountId);
-  }
-
-  isAccountOfVendor(account: BankAccount | undefined): boolean {
-    return this.bankAccountsViewModel.isAccountOfVendor(account);
+  isAccountOfVendor(accountId: number, account?: BankAccount): boolean {
+    return this.bankAccountsViewModel.isAccountOfVendor(accountId, account);
   }
 
   /** Empties the loaded accounts; an answer on its way is dropped. */

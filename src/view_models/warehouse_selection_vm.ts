@@ -1,4 +1,4 @@
-import type { WareHouse } from '@/models/warehouse';
+import { WareHouse } from '@/models/warehouse';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
@@ -50,6 +50,12 @@ export class WarehouseSelectionVM extends ChangeNotifier {
 
   setSelectedWarehouse(warehouse: WareHouse): void {
     this.selectedWarehouse = warehouse;
+    this.notifyListeners();
+  }
+
+  /** The loaded warehouse with that id, else an empty one (id 0). */
+  setSelectedWarehouseById(id: number): void {
+    this.selectedWarehouse = this.warehouses.find((warehouse) => warehouse.id === id) ?? WareHouse.empty();
     this.notifyListeners();
   }
 

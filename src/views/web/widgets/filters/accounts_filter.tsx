@@ -65,7 +65,7 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
                   return model.getUserTypeAheadData();
                 }}
                 onChoose={(entry) => {
-                  model.chooseUser(entry.id, entry.name, entry.status, chosenRecord(entry, User, (id) => model.loadedUser(id)));
+                  model.chooseUser(entry.id, entry.name, entry.status, chosenRecord(entry, User, () => undefined));
                   rebuild();
                 }}
                 onChange={() => {

@@ -1,12 +1,11 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useEffect, useState } from 'react';
-import { WareHouse } from '@/models/warehouse';
+import type { WareHouse } from '@/models/warehouse';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { printError } from '@/platform/console';
-import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
-import { chosenRecord, TypeAheadData } from '@/utils/type_ahead_data';
+import { TypeAheadData } from '@/utils/type_ahead_data';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { SelectedCustomerView } from '../containers/selected_customer_view';
@@ -40,13 +39,10 @@ export function WarehouseSelectionWidget({
         showImages={false}
         hint="Select WareHouse"
         controller={controller}
-        suggestionsCallback={async (text) =>
-          (await model.getWareHouses(text)).map((warehouse) => new TypeAheadData(warehouse.id, warehouse.name, '', '', 0, warehouse))
-        }
+        suggestionsCallback={async (text) => (await model.getWareHouses(text)).map((warehouse) => new TypeAheadData(warehouse.id, warehouse.name))}
         onChoose={(entry) => {
-          const warehouse = chosenRecord(entry, WareHouse, (id) => WarehousesExtentions.findWarehouseById(model.warehouses, id));
-          model.setSelectedWarehouse(warehouse);
-          onChoose(warehouse);
+          model.setSelectedWarehouseById(entry.id);
+          if (model.selectedWarehouse) onChoose(model.selectedWarehouse);
         }}
       />
       <Box sx={{ height: 10 }} />

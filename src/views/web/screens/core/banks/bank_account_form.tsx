@@ -61,7 +61,7 @@ export function BankAccountForm() {
 
   const chooseType = (type: string) => {
     ownerText.clear();
-    viewModel.setSelectedUser(User.empty());
+    viewModel.setSelectedUser(0);
     setForCompany(type === FOR_COMPANY);
   };
 
@@ -111,7 +111,7 @@ export function BankAccountForm() {
                   return viewModel.getUserTypeAheadData();
                 }}
                 onChoose={(entry) => {
-                  viewModel.setSelectedUser(chosenRecord(entry, User, (id) => viewModel.getUser(id)));
+                  viewModel.setSelectedUser(entry.id, chosenRecord(entry, User, () => undefined));
                   rebuild();
                 }}
               />

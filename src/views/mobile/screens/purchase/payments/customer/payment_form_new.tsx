@@ -204,7 +204,7 @@ export function PaymentFormNew() {
                 }}
                 onSelected={(entry) => {
                   viewModel.setAccountId(entry?.id ?? 0);
-                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(chosenRecord(entry, BankAccount, (id) => viewModel.getBankAccount(id))));
+                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id, chosenRecord(entry, BankAccount, () => undefined)));
                   redraw();
                 }}
               />
