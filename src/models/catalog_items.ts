@@ -35,6 +35,8 @@ export class SingleItem {
     public id: number,
     public name = '',
     public image = '',
+    /** The record the item stands for, when the picker needs it. */
+    readonly data?: unknown,
   ) {}
 }
 

@@ -15,14 +15,34 @@ export class TypeAheadData<T = unknown> {
   ) {}
 }
 
+/**
+ * The record a chosen entry stands for: the entry's own when it carries one of `type`, else
+ * `lookUp(entry.id)`. A search started since the list was drawn may already have emptied or
+ * replaced the rows a look-up reads, while the entries still shown carry their records.
+ */
+export function chosenRecord<R, F = R>(
+  entry: { readonly id: number; readonly data?: unknown },
+  type: { readonly prototype: R },
+  lookUp: (id: number) => F,
+): R | F {
+  return isRecordOf(entry.data, type) ? entry.data : lookUp(entry.id);
+}
+
+// `instanceof` by the prototype, so classes whose constructor is private qualify too.
+function isRecordOf<R>(value: unknown, type: { readonly prototype: R }): value is R {
+  return typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(type.prototype, value);
+}
+
 /** An entry shown with a coloured status chip. */
-export class TypeAheadDataWithStatus {
+export class TypeAheadDataWithStatus<T = unknown> {
   constructor(
     readonly id: number,
     readonly name: string,
     readonly status: string,
     /** ARGB. */
     readonly statusColor: number,
+    /** The record the entry stands for, when the picker needs it. */
+    readonly data?: T,
   ) {}
 }
 

@@ -46,9 +46,11 @@ export class BankAccountViewModel extends ChangeNotifier {
     this.account.bankId = bankId;
   }
 
-  /** A vendor's user makes a vendor account with the vendor's own id; 0 makes a company account. */
-  setSelectedUser(userId: number): void {
-    const user = this.userViewModel.getFilteredUserById(userId);
+  /**
+   * A vendor's user makes a vendor account with the vendor's own id; 0 makes a company account.
+   * A picker passes the user its entry carries, as a search on its way may have emptied the loaded ones.
+   */
+  setSelectedUser(userId: number, user: User = this.userViewModel.getFilteredUserById(userId)): void {
     if (user.type === VENDOR_ROLE) {
       this.account.vendorId = user.vendorId;
       this.account.userId = 0;
@@ -68,7 +70,7 @@ export class BankAccountViewModel extends ChangeNotifier {
     return this.userViewModel.getUsers({ keep: true, query });
   }
 
-  getUserTypeAheadData(): TypeAheadDataWithStatus[] {
+  getUserTypeAheadData(): TypeAheadDataWithStatus<User>[] {
     return this.userViewModel.getUsersTypeAheadDataWithStatus();
   }
 

@@ -1,3 +1,4 @@
+import { BankAccount } from '@/models/bank';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BankAccountsViewModel, type AccountType } from './bank_accounts_view_model';
 
@@ -67,6 +68,12 @@ describe('BankAccountsViewModel account lists', () => {
       { value: 3, label: ' (03)' },
     ]);
     expect([1, 3, 9].map((id) => model.isAccountOfVendor(id))).toEqual([false, true, false]);
+  });
+
+  it("tells a vendor's account by the record a pick carries while no accounts are loaded", () => {
+    const model = new BankAccountsViewModel();
+    const [company, vendors] = accounts.entities.map((json) => BankAccount.fromJson(json));
+    expect([model.isAccountOfVendor(3), model.isAccountOfVendor(3, vendors), model.isAccountOfVendor(1, company)]).toEqual([false, true, false]);
   });
 
   it('offers only "Select Bank Account" before a load', () => {

@@ -100,9 +100,11 @@ export class BankAccountsViewModel extends ChangeNotifier {
     }
   }
 
-  /** A vendor's user filters by the vendor's own id, as accounts store it. */
-  chooseUser(id: number, name: string, designation: string): void {
-    const user = this.userViewModel.users.find((each) => each.id === id);
+  /**
+   * A vendor's user filters by the vendor's own id, as accounts store it; without the user, its
+   * designation tells. A picker passes the user its entry carries (a search on its way may have emptied the loaded ones).
+   */
+  chooseUser(id: number, name: string, designation: string, user = this.userViewModel.users.find((each) => each.id === id)): void {
     this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
     this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
@@ -140,7 +142,7 @@ export class BankAccountsViewModel extends ChangeNotifier {
   }
 
   /** The users with their role's long label, in the role's colour. */
-  getUserTypeAheadData(): TypeAheadDataWithStatus[] {
+  getUserTypeAheadData(): TypeAheadDataWithStatus<User>[] {
     return this.userViewModel.getUsersTypeAheadDataWithStatus();
   }
 
@@ -264,8 +266,8 @@ export class BankAccountsViewModel extends ChangeNotifier {
     ];
   }
 
-  isAccountOfVendor(accountId: number): boolean {
-    const account = this.bankAccounts.find((candidate) => candidate.id === accountId);
+  /** A picker passes the account its entry carries, as a search on its way may have emptied the loaded ones. */
+  isAccountOfVendor(accountId: number, account = this.bankAccounts.find((candidate) => candidate.id === accountId)): boolean {
     return account !== undefined && account.vendorId !== 0;
   }
 

@@ -480,8 +480,8 @@ export class PaymentViewModel extends ChangeNotifier {
     return this.bankAccountsViewModel.getBankAccountsForDropDown();
   }
 
-  isAccountOfVendor(accountId: number): boolean {
-    return this.bankAccountsViewModel.isAccountOfVendor(accountId);
+  isAccountOfVendor(accountId: number, account?: BankAccount): boolean {
+    return this.bankAccountsViewModel.isAccountOfVendor(accountId, account);
   }
 
   /** Empties the loaded accounts; an answer on its way is dropped. */

@@ -6,8 +6,8 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { track } from './support/track';
 
-function partyItem(id: number, user: User): SingleItem {
-  return new SingleItem(id, user.fullName, user.image);
+function partyItem(id: number, user: User, record?: unknown): SingleItem {
+  return new SingleItem(id, user.fullName, user.image, record);
 }
 
 /**
@@ -96,7 +96,7 @@ export class SingleItemViewModel extends ChangeNotifier {
   }
 
   static subDistributorItems(subDistributors: readonly SubDistributor[]): SingleItem[] {
-    return subDistributors.map((sd) => partyItem(sd.id, sd.user));
+    return subDistributors.map((sd) => partyItem(sd.id, sd.user, sd));
   }
 
   customersToItems(customers: readonly Customer[]): void {

@@ -306,7 +306,7 @@ export class UsersViewModel extends ChangeNotifier {
 
   /** "Users" and then every user's name once, in list order. */
   /** Per user: name, the long type name and the type's colour. */
-  getUsersTypeAheadDataWithStatus(): TypeAheadDataWithStatus[] {
+  getUsersTypeAheadDataWithStatus(): TypeAheadDataWithStatus<User>[] {
     return this.users.map(
       (user) =>
         new TypeAheadDataWithStatus(
@@ -314,6 +314,7 @@ export class UsersViewModel extends ChangeNotifier {
           user.fullName,
           this.getUserDesignationByUserType(user.type),
           this.getUserDesignationColorByUserType(user.type),
+          user,
         ),
     );
   }

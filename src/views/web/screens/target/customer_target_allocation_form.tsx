@@ -66,7 +66,8 @@ export function CustomerTargetAllocationForm({ period }: { period?: Target }) {
   };
 
   const chooseManager = async (user: User) => {
-    users.selectUser(users.findUserById(user.id));
+    // The picker hands over the user its entry stands for; the rows may be a newer search's.
+    users.selectUser(user);
     model.clearTargets();
     setShowAllocationSection(true);
     const query = { [managerKey(users.selectedUser)]: String(user.id), yearly_target_id: String(model.allocationTarget.yearlyTargetId) };

@@ -70,7 +70,8 @@ export function UpdateCustomerTargetForm({ period }: { period?: Target }) {
   };
 
   const chooseManager = (user: User) => {
-    users.selectUser(users.findUserById(user.id));
+    // The picker hands over the user its entry stands for; the rows may be a newer search's.
+    users.selectUser(user);
     allocations.resetAllocation();
     load({ [managerKey(users.selectedUser)]: String(user.id), ...periodQuery(yearlyTargetId) });
   };

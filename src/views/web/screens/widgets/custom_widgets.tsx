@@ -24,9 +24,9 @@ import {
 } from '@/utils/app_const';
 import { AppColors, argbToCss, argbWithOpacity } from '@/utils/app_colors';
 import type { Target } from '@/models/target';
-import type { User } from '@/models/user';
+import { User } from '@/models/user';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import type { TypeAheadData, TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
+import { chosenRecord, type TypeAheadData, type TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 import type { AssignTargetToCustomerViewModel } from '@/view_models/assign_target_to_customer_view_model';
 import type { UsersViewModel } from '@/view_models/users_view_model';
 import { SelectedRsmView } from '@/views/web/widgets/containers/selected_rsm_view';
@@ -527,7 +527,7 @@ export function RsmSelectionTypeAhead({ usersViewModel, onChoose, onRemove }: { 
             return usersViewModel.getUserTypeAheadData();
           }}
           onChoose={(entry) => {
-            const user = usersViewModel.findUserById(entry.id);
+            const user = chosenRecord(entry, User, (id) => usersViewModel.findUserById(id));
             usersViewModel.selectUser(user);
             rebuild();
             onChoose(user);

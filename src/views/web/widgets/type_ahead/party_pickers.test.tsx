@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TestHarness } from '@/platform/test_harness';
-import { answerWith, requests, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerWith, requests, server, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { RsmSelectionTypeAhead } from '@/views/web/screens/widgets/custom_widgets';
@@ -47,6 +48,37 @@ describe('RsmSelectionTypeAhead', () => {
     expect(screen.queryByRole('heading', { name: 'Sara Khan' })).toBeNull();
     act(() => void expect(key.validate()).toBe(false));
     expect(await screen.findByText('Please select value')).toBeInTheDocument();
+  });
+  it('a still-shown option pressed while a newer search is on its way chooses that user', async () => {
+    const asked: string[] = [];
+    let answerRami = () => {};
+    server.use(
+      http.get(`${API_BASE}core/users/rsm/exp`, ({ request }) => {
+        const text = new URL(request.url).searchParams.get('search_key') ?? '';
+        asked.push(text);
+        const answer = HttpResponse.json({ entities: [{ id: 5, first_name: 'Rami', last_name: 'Saleh', type: 6 }] });
+        return text === '' ? answer : new Promise<Response>((resolve) => (answerRami = () => resolve(answer)));
+      }),
+    );
+    const model = new UsersViewModel();
+    const onChoose = vi.fn();
+    render(
+      <TestHarness>
+        <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={() => {}} />
+      </TestHarness>,
+    );
+    const field = screen.getByRole('textbox');
+    fireEvent.focus(field);
+    const option = await screen.findByRole('option', { name: 'Rami Saleh' });
+    fireEvent.change(field, { target: { value: 'Rami' } });
+    await waitFor(() => expect(asked).toEqual(['', 'Rami']));
+    expect(model.users).toEqual([]);
+
+    fireEvent.pointerDown(option);
+    expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 5, fullName: 'Rami Saleh' });
+    expect(model.selectedUser?.id).toBe(5);
+    expect(screen.getByRole('heading', { name: 'Rami Saleh' })).toBeInTheDocument();
+    answerRami();
   });
 });
 

@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useReducer, useState } from 'react';
-import type { Vendor } from '@/models/vendor';
+import { Vendor } from '@/models/vendor';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { chosenRecord, type TypeAheadData } from '@/utils/type_ahead_data';
 import type { VendorViewModel } from '@/view_models/vendor_view_model';
 import type { SearchFunction } from '@/views/web/screens/widgets/typeahead/type_ahead_field';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
@@ -38,7 +38,7 @@ export function VendorSelectionTypeAhead({
         entries={vendorViewModel.getVendorTypeAheadData()}
         suggestionsCallback={suggestionsCallback}
         onChoose={(entry) => {
-          const vendor = vendorViewModel.findVendorById(entry.id);
+          const vendor = chosenRecord(entry, Vendor, (id) => vendorViewModel.findVendorById(id));
           vendorViewModel.selectVendor(vendor);
           rebuild();
           onChoose(vendor);

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Customer } from '@/models/customer';
 import { useListenable } from '@/platform/change_notifier';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { chosenRecord, type TypeAheadData } from '@/utils/type_ahead_data';
 import type { CustomersViewModel } from '@/view_models/customers_view_model';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
@@ -48,9 +48,7 @@ export function CustomerSelectionTypeAhead({
         controller={controller}
         showSelectedValueInField={false}
         onChoose={(entry) => {
-          // The entry carries its customer: while a newer search loads, the list shown is an
-          // earlier one and the view model no longer holds it.
-          const customer = entry.data instanceof Customer ? entry.data : viewModel.getCustomerById(entry.id);
+          const customer = chosenRecord(entry, Customer, (id) => viewModel.getCustomerById(id));
           viewModel.selectCustomer(customer);
           onSelected(customer);
         }}

@@ -13,6 +13,8 @@ import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
+import { BankAccount } from '@/models/bank';
+import { chosenRecord } from '@/utils/type_ahead_data';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -143,8 +145,7 @@ export function PaymentFormNew() {
                   viewModel.setCustomerId(entry?.id ?? 0);
                   redraw();
                   if (!entry) return;
-                  // The entry's own record: a search still on its way may have emptied the loaded list.
-                  viewModel.selectCustomer(entry.data instanceof Customer ? entry.data : viewModel.getCustomer(entry.id));
+                  viewModel.selectCustomer(chosenRecord(entry, Customer, (id) => viewModel.getCustomer(id)));
                 }}
               />
               {payment.customerId >= 1 && <RemainingLine label={texts.remainingAmount} amount={viewModel.getPendingReceivablesOfCustomer()} />}
@@ -171,7 +172,7 @@ export function PaymentFormNew() {
                       return;
                     }
                     viewModel.setIsPaymentValue(true);
-                    viewModel.selectVendor(entry.data instanceof Vendor ? entry.data : viewModel.getVendor(entry.id));
+                    viewModel.selectVendor(chosenRecord(entry, Vendor, (id) => viewModel.getVendor(id)));
                     viewModel.resetAccounts();
                     viewModel.setVendorId(entry.id);
                     fields.account.setText('');
@@ -203,7 +204,7 @@ export function PaymentFormNew() {
                 }}
                 onSelected={(entry) => {
                   viewModel.setAccountId(entry?.id ?? 0);
-                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id));
+                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id, chosenRecord(entry, BankAccount, () => undefined)));
                   redraw();
                 }}
               />

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
+import { SubDistributor } from '@/models/sub_distributor';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -8,6 +9,7 @@ import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
+import { chosenRecord } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
@@ -65,7 +67,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const redraw = () => rebuild((count) => count + 1);
 
   const choose = (item: SingleItem) => {
-    chooseDirectSubDistributor(viewModel, subDistributors.findSdById(item.id));
+    chooseDirectSubDistributor(viewModel, chosenRecord(item, SubDistributor, (id) => subDistributors.findSdById(id)));
     number.ask(() => askDirectOrderNumber(viewModel, item.id));
     setNewNumber(true);
   };

@@ -2,6 +2,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
+import { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -9,6 +10,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
+import { chosenRecord } from '@/utils/type_ahead_data';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
@@ -47,7 +49,7 @@ export function RsmSaleOrderForm() {
   const order = viewModel.saleOrder;
 
   const choose = (item: SingleItem) => {
-    chooseDirectSubDistributor(viewModel, subDistributors.findSdById(item.id));
+    chooseDirectSubDistributor(viewModel, chosenRecord(item, SubDistributor, (id) => subDistributors.findSdById(id)));
     number.ask(() => askDirectOrderNumber(viewModel, item.id));
     redraw();
   };

@@ -4,7 +4,8 @@ import { Product } from '@/models/product';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { SubDistributor } from '@/models/sub_distributor';
 import { User } from '@/models/user';
-import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { http, HttpResponse } from 'msw';
+import { API_BASE, answerWith, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
@@ -28,7 +29,7 @@ describe("the RSM's direct sub-distributor return", () => {
     expect([choices.items.map((item) => item.id), choices.isLoading]).toEqual([[2, 3], false]);
 
     answerWith({ entity: '00040' });
-    await chooseDirectSubDistributor(returns, subDistributors, 3);
+    await chooseDirectSubDistributor(returns, subDistributors, choices.items[1]!);
     const line = new SaleReturnOrderDetail(5, 1, new Product({ id: 9 }), 9, 10);
     line.qty = 2;
     returns.saleReturnOrder.saleReturnDetails = [line];
@@ -49,6 +50,27 @@ describe("the RSM's direct sub-distributor return", () => {
       ['kelo/autono', { order_type: '5', type: '2', sub_distributor_id: '3' }],
       ['order/sub_distributors', { search_key: 'SD2' }],
     ]);
+  });
+
+  it('takes the sub-distributor of a still-listed pick while a newer search has emptied the loaded ones', async () => {
+    signInAs(ROLE.rsm);
+    const returns = SaleReturnOrderViewModel.empty();
+    const choices = SingleItemViewModel.empty();
+    const subDistributors = SubDistributorViewModel.empty();
+    answerWith({ entities: [sdRow(2), sdRow(3)] });
+    await loadRsmPickItems(subDistributors, choices, '');
+    let answerSearch = () => {};
+    server.use(
+      http.get(`${API_BASE}order/sub_distributors`, () => new Promise<Response>((resolve) => (answerSearch = () => resolve(HttpResponse.json({ entities: [] }))))),
+    );
+    const searching = loadRsmPickItems(subDistributors, choices, 'SD');
+    expect(subDistributors.subDistributors).toEqual([]);
+
+    answerWith({ entity: '00040' });
+    await chooseDirectSubDistributor(returns, subDistributors, choices.items[1]!);
+    expect([returns.saleReturnOrder.subDistributorId, returns.saleReturnOrder.subDistributor?.id, returns.saleReturnOrder.subDistributor?.user.id]).toEqual([3, 3, 103]);
+    answerSearch();
+    await searching;
   });
 
   it('leaves the picker usable when the choices fail to load', async () => {

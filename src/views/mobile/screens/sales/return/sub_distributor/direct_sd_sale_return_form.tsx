@@ -2,6 +2,8 @@ import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
+import type { SingleItem } from '@/models/catalog_items';
+import { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -10,6 +12,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
+import { chosenRecord } from '@/utils/type_ahead_data';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -32,10 +35,11 @@ export function hasReturnSubDistributor(viewModel: SaleReturnOrderViewModel): bo
 }
 
 /** A chosen sub-distributor becomes the return's party, and its next number is asked (settled once it came or failed). */
-export function chooseDirectSubDistributor(viewModel: SaleReturnOrderViewModel, subDistributors: SubDistributorViewModel, id: number): Promise<void> {
+export function chooseDirectSubDistributor(viewModel: SaleReturnOrderViewModel, subDistributors: SubDistributorViewModel, item: SingleItem): Promise<void> {
+  const id = item.id;
   viewModel.isNumberShown = true;
   viewModel.setSaleReturnSubDistributorId(id);
-  viewModel.setSaleReturnSD(subDistributors.findSdById(id));
+  viewModel.setSaleReturnSD(chosenRecord(item, SubDistributor, (sdId) => subDistributors.findSdById(sdId)));
   return viewModel.getMaxNumberRsm(id).then(() => undefined, printError);
 }
 
@@ -115,7 +119,7 @@ export function DirectSDSaleReturnForm() {
           onSearch={search}
           onClosed={() => search('')}
           onSelected={(item) => {
-            void chooseDirectSubDistributor(viewModel, subDistributors, item.id);
+            void chooseDirectSubDistributor(viewModel, subDistributors, item);
             redraw();
           }}
           onClear={() => {
