@@ -15,22 +15,25 @@ export class TypeAheadData<T = unknown> {
   ) {}
 }
 
-/**
- * The record a chosen entry stands for: the entry's own when it carries one of `type`, else
- * `lookUp(entry.id)`. A search started since the list was drawn may already have emptied or
- * replaced the rows a look-up reads, while the entries still shown carry their records.
- */
-export function chosenRecord<R, F = R>(
-  entry: { readonly id: number; readonly data?: unknown },
-  type: { readonly prototype: R },
-  lookUp: (id: number) => F,
-): R | F {
-  return isRecordOf(entry.data, type) ? entry.data : lookUp(entry.id);
+type ChosenEntry = { readonly id: number; readonly data?: unknown };
+
+/** The record of `type` a chosen entry carries, if any. */
+export function carriedRecord<R>(entry: ChosenEntry, type: { readonly prototype: R }): R | undefined {
+  return isRecordOf(entry.data, type) ? entry.data : undefined;
 }
 
 // `instanceof` by the prototype, so classes whose constructor is private qualify too.
 function isRecordOf<R>(value: unknown, type: { readonly prototype: R }): value is R {
   return typeof value === 'object' && value !== null && Object.prototype.isPrototypeOf.call(type.prototype, value);
+}
+
+/**
+ * The record a chosen entry stands for: the one it carries, else `lookUp(entry.id)`. A search
+ * started since the list was drawn may already have emptied or replaced the rows a look-up
+ * reads, while the entries still shown carry their records.
+ */
+export function chosenRecord<R, F = R>(entry: ChosenEntry, type: { readonly prototype: R }, lookUp: (id: number) => F): R | F {
+  return carriedRecord(entry, type) ?? lookUp(entry.id);
 }
 
 /** An entry shown with a coloured status chip. */

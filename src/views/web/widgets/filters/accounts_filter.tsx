@@ -4,7 +4,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { User } from '@/models/user';
-import { chosenRecord, TypeAheadData } from '@/utils/type_ahead_data';
+import { carriedRecord, TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { ACCOUNT_TYPES, BankAccountsViewModel, type AccountType } from '@/view_models/bank_accounts_view_model';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
@@ -65,7 +65,7 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
                   return model.getUserTypeAheadData();
                 }}
                 onChoose={(entry) => {
-                  model.chooseUser(entry.id, entry.name, entry.status, chosenRecord(entry, User, () => undefined));
+                  model.chooseUser(entry.id, entry.name, entry.status, carriedRecord(entry, User));
                   rebuild();
                 }}
                 onChange={() => {

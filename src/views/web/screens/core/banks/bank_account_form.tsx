@@ -9,7 +9,7 @@ import { FilteringTextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { User } from '@/models/user';
-import { chosenRecord, TypeAheadData } from '@/utils/type_ahead_data';
+import { carriedRecord, TypeAheadData } from '@/utils/type_ahead_data';
 import { BankAccountViewModel } from '@/view_models/bank_account_view_model';
 import { CatalogFormFrame, CatalogFormRow, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
@@ -111,7 +111,7 @@ export function BankAccountForm() {
                   return viewModel.getUserTypeAheadData();
                 }}
                 onChoose={(entry) => {
-                  viewModel.setSelectedUser(entry.id, chosenRecord(entry, User, () => undefined));
+                  viewModel.setSelectedUser(entry.id, carriedRecord(entry, User));
                   rebuild();
                 }}
               />

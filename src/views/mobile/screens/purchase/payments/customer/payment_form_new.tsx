@@ -14,7 +14,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
 import { BankAccount } from '@/models/bank';
-import { chosenRecord } from '@/utils/type_ahead_data';
+import { carriedRecord, chosenRecord } from '@/utils/type_ahead_data';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -204,7 +204,7 @@ export function PaymentFormNew() {
                 }}
                 onSelected={(entry) => {
                   viewModel.setAccountId(entry?.id ?? 0);
-                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id, chosenRecord(entry, BankAccount, () => undefined)));
+                  if (entry) viewModel.setIsPaymentValue(viewModel.isAccountOfVendor(entry.id, carriedRecord(entry, BankAccount)));
                   redraw();
                 }}
               />

@@ -18,14 +18,20 @@ afterEach(() => signInAs(0));
 
 const sdRow = (id: number) => ({ id, discount: 5, discount_type: 1, user: { id: 100 + id, first_name: `SD${id}`, last_name: '', image: '' } });
 
+/** An RSM's return with sub-distributors 2 and 3 offered. */
+async function rsmWithChoices() {
+  signInAs(ROLE.rsm);
+  const returns = SaleReturnOrderViewModel.empty();
+  const choices = SingleItemViewModel.empty();
+  const subDistributors = SubDistributorViewModel.empty();
+  answerWith({ entities: [sdRow(2), sdRow(3)] });
+  await loadRsmPickItems(subDistributors, choices, '');
+  return { returns, choices, subDistributors };
+}
+
 describe("the RSM's direct sub-distributor return", () => {
   it('takes the chosen sub-distributor with its number, and reloading the choices keeps the return', async () => {
-    signInAs(ROLE.rsm);
-    const returns = SaleReturnOrderViewModel.empty();
-    const choices = SingleItemViewModel.empty();
-    const subDistributors = SubDistributorViewModel.empty();
-    answerWith({ entities: [sdRow(2), sdRow(3)] });
-    await loadRsmPickItems(subDistributors, choices, '');
+    const { returns, choices, subDistributors } = await rsmWithChoices();
     expect([choices.items.map((item) => item.id), choices.isLoading]).toEqual([[2, 3], false]);
 
     answerWith({ entity: '00040' });
@@ -53,12 +59,7 @@ describe("the RSM's direct sub-distributor return", () => {
   });
 
   it('takes the sub-distributor of a still-listed pick while a newer search has emptied the loaded ones', async () => {
-    signInAs(ROLE.rsm);
-    const returns = SaleReturnOrderViewModel.empty();
-    const choices = SingleItemViewModel.empty();
-    const subDistributors = SubDistributorViewModel.empty();
-    answerWith({ entities: [sdRow(2), sdRow(3)] });
-    await loadRsmPickItems(subDistributors, choices, '');
+    const { returns, choices, subDistributors } = await rsmWithChoices();
     let answerSearch = () => {};
     server.use(
       http.get(`${API_BASE}order/sub_distributors`, () => new Promise<Response>((resolve) => (answerSearch = () => resolve(HttpResponse.json({ entities: [] }))))),

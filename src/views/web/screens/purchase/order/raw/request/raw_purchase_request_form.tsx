@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { RawPurchaseRequestDetail } from '@/models/purchase_request';
 import { RawItem } from '@/models/raw_item';
-import { chosenRecord } from '@/utils/type_ahead_data';
+import { carriedRecord } from '@/utils/type_ahead_data';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -190,7 +190,7 @@ export function RawPurchaseRequestForm() {
                 rawItemField.clear();
                 viewModel.addRawItemInPurchaseRequestDetail(
                   entry.id,
-                  chosenRecord(entry, RawItem, () => undefined),
+                  carriedRecord(entry, RawItem),
                 );
               }}
             />
