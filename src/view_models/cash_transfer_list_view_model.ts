@@ -58,8 +58,7 @@ export class CashTransferListViewModel extends ChangeNotifier {
         'response',
         async () => {
           const answer = asJsonObject(await new CashTransferRepository().getCashTransfers(query), 'answer');
-          if (!Number.isInteger(answer.total_count)) throw new TypeError('"total_count" is missing');
-          const page = readWidePage(answer, CashTransfer.fromJson, CASH_TRANSFERS_PAGE_SIZE);
+          const page = readWidePage(answer, CashTransfer.fromJson, CASH_TRANSFERS_PAGE_SIZE, { entities: 'empty' });
           totalCount = page.totalCount;
           totalPages = page.pageCount;
           return page.items;

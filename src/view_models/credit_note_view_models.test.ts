@@ -265,6 +265,7 @@ describe('CreditNotesViewModel', () => {
     ['procurement', (m) => m.getVendorDebitNotesWeb({}), 'invoice/credit_debit_note/procurement/vendor'],
   ])('a %s lists from %s', async (role, call, path) => {
     signInAs(ROLE[role]);
+    answerWith(page(0));
     const model = new CreditNotesViewModel();
     await call(model);
     expect(requests.map((r) => r.path)).toEqual(path === null ? [] : [path]);

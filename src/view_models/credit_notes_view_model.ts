@@ -111,11 +111,11 @@ export class CreditNotesViewModel extends ChangeNotifier {
   }
 
   getCreditNotesFromJSON(answer: unknown): CreditNote[] {
-    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE).items;
+    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE, { entities: 'empty' }).items;
   }
 
   getTotalCountFromJSON(answer: unknown): number {
-    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE).totalCount;
+    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE, { entities: 'empty' }).totalCount;
   }
 
   // ---- Upkeep.

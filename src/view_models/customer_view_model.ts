@@ -9,7 +9,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { customerDiscountTypeName } from './customers_view_model';
 import { track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 import { UsersViewModel } from './users_view_model';
 
 /** The RSMs' role code, and the export managers'. */
@@ -42,7 +42,7 @@ export class CustomerViewModel extends ChangeNotifier {
     this.notifyListeners();
     try {
       const answer = await new CurrencyRepository().getCurrencyListWeb();
-      this.currencies = readWidePage(answer, Currency.fromJson, 1).items;
+      this.currencies = readWidePage(answer, Currency.fromJson, 1, ABSENT_AS_EMPTY).items;
       return this.currencies;
     } finally {
       this.notifyListeners();

@@ -6,7 +6,7 @@ import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** The tree of expense heads, and the flat list the expense forms offer. */
 export class ExpenseHeadListViewModel extends ChangeNotifier {
@@ -28,7 +28,7 @@ export class ExpenseHeadListViewModel extends ChangeNotifier {
   }
 
   getExpenseHeadsFromJson(answer: unknown): ExpenseHead[] {
-    return readWidePage(answer, ExpenseHead.fromJson, 1).items;
+    return readWidePage(answer, ExpenseHead.fromJson, 1, ABSENT_AS_EMPTY).items;
   }
 
   async createExpenseHead(body: string): Promise<void> {

@@ -1,5 +1,5 @@
 import { ExpenseHead } from '@/models/expense';
-import { asJsonObject, readNumber, requireInt } from '@/models/json_read';
+import { asJsonObject, readNumber } from '@/models/json_read';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { ExpenseHeadRepository } from '@/repos/expense_head_repository';
@@ -22,9 +22,8 @@ export interface HeadsReportPage {
 /** Reads a report answer; "total_count" is required, a missing "total_amount" is 0. */
 export function readHeadsReport(answer: unknown): HeadsReportPage {
   const json = asJsonObject(answer, 'answer');
-  const totalCount = requireInt(json, 'total_count');
-  const page = readWidePage(json, ExpenseHead.fromJson, REPORT_PAGE_SIZE);
-  return { rows: page.items, totalCount, totalPages: page.pageCount, totalAmount: readNumber(json, 'total_amount', 0) };
+  const page = readWidePage(json, ExpenseHead.fromJson, REPORT_PAGE_SIZE, { entities: 'empty' });
+  return { rows: page.items, totalCount: page.totalCount, totalPages: page.pageCount, totalAmount: readNumber(json, 'total_amount', 0) };
 }
 
 /** What the heads and sub-heads reports share: the page held, its load and the head creation. */

@@ -13,7 +13,7 @@ import { UsersExtentions } from '@/utils/extentions/type_ahead_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { removePictures, settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 export const EXPENSE_PAGE_SIZE = 20;
 
@@ -97,7 +97,7 @@ export class ExpenseListViewModel extends ChangeNotifier {
 
   /** The expenses of the answer, whatever the name says. */
   getExpenseHeadsFromJson(answer: unknown): Expense[] {
-    return readWidePage(answer, Expense.fromJson, EXPENSE_PAGE_SIZE).items;
+    return readWidePage(answer, Expense.fromJson, EXPENSE_PAGE_SIZE, { entities: 'empty' }).items;
   }
 
   getStatusDropDownMenuItems(): readonly { value: number; label: string }[] {
@@ -107,7 +107,7 @@ export class ExpenseListViewModel extends ChangeNotifier {
   async fetchExpenseHeadList(query: QueryMap): Promise<ExpenseHead[]> {
     try {
       const answer = await new ExpenseHeadRepository().getExpenseHeadsList(query);
-      this.expenseHeads = readWidePage(answer, ExpenseHead.fromJson, 1).items;
+      this.expenseHeads = readWidePage(answer, ExpenseHead.fromJson, 1, ABSENT_AS_EMPTY).items;
       return this.expenseHeads;
     } catch (error) {
       printError(error);

@@ -7,7 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** Rows of a page of both invoice lists. */
 export const GENERAL_INVOICES_PAGE_SIZE = 12;
@@ -78,7 +78,7 @@ export class GeneralInvoicesViewModel extends ChangeNotifier {
             page: String(page),
             page_size: String(GENERAL_INVOICES_PAGE_SIZE),
           });
-          const read = readWidePage(answer, GeneralInvoice.fromJson, GENERAL_INVOICES_PAGE_SIZE);
+          const read = readWidePage(answer, GeneralInvoice.fromJson, GENERAL_INVOICES_PAGE_SIZE, ABSENT_AS_EMPTY);
           await initVendorImages(read.items);
           pageCount = read.pageCount;
           return read.items;

@@ -72,7 +72,6 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
         'apiResponse',
         async () => {
           const answer = asJsonObject(await new InvoiceOrderRepository().getInvoiceOrdersWeb(query, IS_RAW[kind]), 'answer');
-          if (!('entities' in answer) || !('total_count' in answer)) throw new TypeError('The invoice page lacks "entities" or "total_count"');
           const page = readWidePage(answer, InvoiceOrder.fromJson, PHONE_PAGE_SIZE);
           totalCount = page.totalCount;
           return page.items;

@@ -9,7 +9,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { ApiResponse } from '@/utils/api_response';
 import { settlePictures } from './support/pictures';
 import { track } from './support/track';
-import { readWidePage, type WidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage, type WidePage } from './support/wide_page';
 
 /** Digits only, within the integers a number holds exactly. */
 export function isWholeNumberText(text: string): boolean {
@@ -44,7 +44,7 @@ export class PettyCashRequestsViewModel extends ChangeNotifier {
         this,
         'apiResponse',
         async () => {
-          page = readWidePage(await new PettyCashRequestRepository().getPettyCashRequestsWeb(query), PettyCashRequest.fromJson, PETTY_CASH_PAGE_SIZE);
+          page = readWidePage(await new PettyCashRequestRepository().getPettyCashRequestsWeb(query), PettyCashRequest.fromJson, PETTY_CASH_PAGE_SIZE, ABSENT_AS_EMPTY);
           return page;
         },
         {

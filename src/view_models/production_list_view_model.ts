@@ -9,7 +9,7 @@ import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { PagedList, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** Entries on a page of the wide list. */
 export const WIDE_PRODUCTION_PAGE_SIZE = 20;
@@ -124,7 +124,7 @@ export class ProductionListViewModel extends ChangeNotifier {
         this,
         'response',
         async () => {
-          const page = readWidePage(await new VendorProductionRepo().getVendorProductionsWeb(query), VendorProduction.fromJson, WIDE_PRODUCTION_PAGE_SIZE);
+          const page = readWidePage(await new VendorProductionRepo().getVendorProductionsWeb(query), VendorProduction.fromJson, WIDE_PRODUCTION_PAGE_SIZE, ABSENT_AS_EMPTY);
           await signVendorPictures(page.items);
           totalPages = page.pageCount;
           totalRecords = page.totalCount;

@@ -12,7 +12,7 @@ import { Utilities } from '@/utils/utilities';
 import { monthLabel, stepOf } from './sales_and_recovery_graph_vm';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** The user type of regional sales managers. */
 const RSM_TYPE = 6;
@@ -191,7 +191,7 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
         'usersResponse',
         async () => {
           const answer = await new UserRepository().getUsersWeb(Utilities.getUrlParamsWithTypeAndSearch(1, RSM_TYPE, searchText));
-          const users = readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE).items;
+          const users = readWidePage(answer, User.fromJson, PHONE_PAGE_SIZE, ABSENT_AS_EMPTY).items;
           for (const user of users) if (user.image !== '') await user.getS3Image();
           return users;
         },

@@ -9,7 +9,7 @@ import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** Rows of the wide shops table. */
 export const SHOPS_WEB_PAGE_SIZE = 20;
@@ -45,7 +45,7 @@ export class ShopListViewModel extends ChangeNotifier {
       ...Utilities.getUrlParams(page, pageSize),
     });
     // Managers of the wide table get the whole answer; the phone reads its rows.
-    const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize).items;
+    const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
     this.picturesThenNotify(rows);
     return rows;
   });

@@ -5,7 +5,7 @@ import { StockTransferRepository } from '@/repos/stock_transfer_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { track } from './support/track';
-import { readWidePage, type WidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage, type WidePage } from './support/wide_page';
 
 export const STOCK_TRANSFER_PAGE_SIZE = 20;
 
@@ -30,7 +30,7 @@ export class StockTransferRequestsViewModel extends ChangeNotifier {
     return track(
       this,
       'response',
-      async () => readWidePage(await new StockTransferRepository().getStockTransferRequests(query), StockTransfer.fromJson, STOCK_TRANSFER_PAGE_SIZE),
+      async () => readWidePage(await new StockTransferRepository().getStockTransferRequests(query), StockTransfer.fromJson, STOCK_TRANSFER_PAGE_SIZE, ABSENT_AS_EMPTY),
       {
         apply: (page) => {
           this.entities = page.items;

@@ -10,7 +10,7 @@ import type { StockMap } from '@/services/warehouse_detail_services';
 import { ApiResponse } from '@/utils/api_response';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
-import { readWidePage } from './support/wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** Rows of a page of the wide stock tables. */
 export const WIDE_STOCK_PAGE_SIZE = 12;
@@ -128,7 +128,7 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
    */
   async getWareHouseDetailsWebExcelDownload(query: QueryMap): Promise<WareHouseDetail[]> {
     const answer = await new WarehouseDetailRepository().getWareHousesDetailWeb(query);
-    this.exportWareHouseDetails = readWidePage(answer, WareHouseDetail.fromJson, WIDE_STOCK_PAGE_SIZE).items;
+    this.exportWareHouseDetails = readWidePage(answer, WareHouseDetail.fromJson, WIDE_STOCK_PAGE_SIZE, ABSENT_AS_EMPTY).items;
     return this.exportWareHouseDetails;
   }
 

@@ -9,7 +9,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { settlePictures } from './pictures';
 import { track } from './track';
-import { readWidePage } from './wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './wide_page';
 
 /**
  * What the allowance and deduction allocation pages share: the employees offered, the
@@ -69,7 +69,7 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
   /** The answer's employees with their picture addresses, resolved one after another. */
   async getEmployeesFromJSON(answer: unknown): Promise<Employee[]> {
     if (answer === null || answer === undefined) return [];
-    const employees = readWidePage(answer, Employee.fromJson, this.pageSize).items;
+    const employees = readWidePage(answer, Employee.fromJson, this.pageSize, ABSENT_AS_EMPTY).items;
     for (const employee of employees) {
       if (employee.user) await settlePictures([employee.user.getS3UserImage()]);
     }

@@ -5,7 +5,7 @@ import { requireInt, requireText, type JsonObject } from '../../models/json_read
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
 import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './paged_list';
 import { awaitNextCall, dropCalls, track } from './track';
-import { readWidePage } from './wide_page';
+import { ABSENT_AS_EMPTY, readWidePage } from './wide_page';
 
 /** A promise settled from the test. */
 function deferred<T>() {
@@ -331,7 +331,8 @@ describe('readWidePage', () => {
   it('reads the rows, the total and the page count', () => {
     const page = readWidePage({ entities: [{ id: 1, name: 'a' }], total_count: 21 }, readRow, 10);
     expect(page).toEqual({ items: [{ id: 1, name: 'a' }], totalCount: 21, pageCount: 3 });
-    expect(readWidePage({}, readRow, 10)).toEqual({ items: [], totalCount: 0, pageCount: 0 });
+    expect(readWidePage({}, readRow, 10, ABSENT_AS_EMPTY)).toEqual({ items: [], totalCount: 0, pageCount: 0 });
+    expect(readWidePage({ total_count: 4 }, readRow, 10, { entities: 'empty' })).toEqual({ items: [], totalCount: 4, pageCount: 1 });
   });
 
   it.each([
@@ -339,6 +340,9 @@ describe('readWidePage', () => {
     ['entities that are not a list', { entities: {}, total_count: 1 }],
     ['a row of another kind', { entities: [{ id: '1', name: 'a' }], total_count: 1 }],
     ['a total that is text', { entities: [], total_count: '3' }],
+    ['an answer without "entities"', { total_count: 3 }],
+    ['an answer without "total_count"', { entities: [] }],
+    ['a null "total_count"', { entities: [], total_count: null }],
   ])('fails with a TypeError on %s', (_case, answer) => {
     expect(() => readWidePage(answer, readRow, 10)).toThrow(TypeError);
   });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -7,10 +7,17 @@ import { debouncer } from '@/utils/debouncer';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { Styles } from '@/views/widgets/styles';
 
-/** The search of the dialogs; its text is the app-wide search text, so it survives rebuilds. */
+/**
+ * The search of the dialogs and pages; its text is the app-wide search text, taken again at
+ * every build, so it survives rebuilds and a page that resets the search empties the field too.
+ */
 export function SearchFieldWeb({ onChanged }: { onChanged: (text: string) => void }) {
   const shared = useReadViewModel(SearchInputFiledViewModel);
   const [controller] = useState(() => new TextEditingController(shared.text));
+  // Every build, not once: the holder does not notify when a page resets it.
+  useLayoutEffect(() => {
+    controller.setText(shared.text);
+  });
   return (
     <Box sx={{ width: 450 }}>
       <TextFormField
@@ -18,7 +25,8 @@ export function SearchFieldWeb({ onChanged }: { onChanged: (text: string) => voi
         controller={controller}
         decoration={Styles.getTextFieldInputDecoration('Search')}
         onChanged={(text) => {
-          if (text !== '') shared.setText(text);
+          // An emptied field is stored too, or the next build would bring its last letter back.
+          shared.setText(text);
           debouncer.run(() => onChanged(text));
         }}
       />
