@@ -7,7 +7,7 @@ import { dayText, demoUser, idParam, inPeriod, nextId, numberOr, objectBody, typ
 import { seedCustomers, type CustomerJson } from './customers';
 import { seedSubDistributors } from './sub_distributors';
 import { SEEDED_BUCKET, storeSentPictures } from './object_store';
-import { orderLine, piecesOf, purchaseOrdersArea, recordBilty } from './purchase_orders';
+import { checkBilty, orderLine, piecesOf, purchaseOrdersArea, recordBilty } from './purchase_orders';
 import { rawOrderById, recordRawBilty } from './raw_purchases';
 
 // Finished-goods dispatches (bilties) and the purchase orders a vendor dispatches against (the
@@ -403,8 +403,10 @@ export const dispatchArea = defineArea({
     router.post(`${API_PREFIX}order/dispatches/customer/vendor`, (req, ctx) => {
       const body = objectBody(req);
       const row = created(req, ctx, data(req), body, { status: 3, vendor_id: VENDOR.id, vendor: VENDOR });
+      const sent = row.dispatch_details.map((l) => ({ product_id: l.product_id, qty: l.qty / piecesOf(l.unit_type, l.product) }));
+      checkBilty(req, ctx, row.purchase_order_id, sent);
       data(req).dispatches.push(row);
-      recordBilty(req, ctx, row.purchase_order_id, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, row.dispatch_details.map((l) => ({ product_id: l.product_id, qty: l.qty / piecesOf(l.unit_type, l.product) })));
+      recordBilty(req, ctx, row.purchase_order_id, { id: row.id, no: row.no, date: row.date, status: row.status, bilty_no: row.bilty_no }, sent);
       return { status: 201, json: { message: 'Bilty submitted', entity: { id: row.id, task_id: startJob(req, ctx, `Dispatch ${row.no} created`) } } };
     });
     router.post(`${API_PREFIX}order/dispatches`, (req, ctx) => {

@@ -29,7 +29,8 @@ export function addCustomerOf(req: RouteRequest, ctx: RouteContext, user: UserJs
     currency_id: currency.id,
     discount: num(body.discount),
     opening_balance: num(body.opening_balance),
-    receivable: 0,
+    // A new party owes what it was opened with.
+    receivable: num(body.opening_balance),
     recovery: 0,
     is_export: isExport,
     is_active: true,
@@ -59,7 +60,7 @@ export function addVendorOf(req: RouteRequest, ctx: RouteContext, user: UserJson
     code: typeof body.code === 'string' ? body.code : '',
     type: num(body.type),
     is_small: flag(body.is_small),
-    payable: num(body.payable),
+    payable: num(body.payable, num(body.opening_balance)),
     opening_balance: num(body.opening_balance),
     is_active: true,
     user,

@@ -86,6 +86,19 @@ describe('what the payment forms offer', () => {
 describe('payment writes', () => {
   const transfer = { type: 3, amount: 1200, currency_rate: 1, memo: '', date: '2026-01-05', account_id: 1, slip_no: 'S-9' };
 
+  it('files the receipt of a payment with what the payment sent, and no slip it did not', async () => {
+    const sent = [
+      { ...transfer, memo: 'by transfer' },
+      { ...transfer, type: 2, slip_no: undefined, cheque_no: 'C-1', memo: 'by cheque' },
+    ];
+    for (const body of sent) {
+      expect((await call('rsm', 'POST', 'invoice/payments_receipt/rsm', { ...body, customer_id: 2, is_payment: false })).status).toBe(201);
+    }
+    const rows = (await call('superadmin', 'GET', 'invoice/receipts?page=1&page_size=200')).json.entities as Record<string, unknown>[];
+    const filed = (memo: string) => rows.filter((row) => row.memo === memo).map((row) => [row.slip_no, row.cheque_no]);
+    expect([filed('by transfer'), filed('by cheque')]).toEqual([[['S-9', '']], [['', 'C-1']]]);
+  });
+
   it('numbers a customer payment and names its pictures by position', async () => {
     const answer = await call('rsm', 'POST', 'invoice/payments_receipt/rsm', {
       ...transfer,

@@ -90,4 +90,21 @@ describe('purchase orders of the stand-in', () => {
     expect(order.dispatchOrders.map((d) => d.biltyNo)).toEqual(['BL-9']);
     expect(order.purchaseOrderDetails[0].deliveredQty).toBe(24);
   });
+
+  it('refuses a bilty above what is pending, and keeps the order as it was', async () => {
+    const before = PurchaseOrder.fromJson((await call('vendor', 'GET', 'order/purchaseorders/6')).json.entity);
+    const sent = await call('vendor', 'POST', 'order/dispatches/customer/vendor', {
+      bilty_no: 'BL-10',
+      purchase_order_id: 6,
+      media: [],
+      dispatch_details: [{ product_id: 1, qty: 999999 }],
+    });
+    expect([sent.status, sent.json.message]).toEqual([400, 'Quantity exceeds the pending quantity']);
+    const after = PurchaseOrder.fromJson((await call('vendor', 'GET', 'order/purchaseorders/6')).json.entity);
+    expect([after.status, after.dispatchOrders.length, after.purchaseOrderDetails[0].pendingQty]).toEqual([
+      before.status,
+      before.dispatchOrders.length,
+      before.purchaseOrderDetails[0].pendingQty,
+    ]);
+  });
 });

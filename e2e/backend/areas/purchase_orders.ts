@@ -394,6 +394,33 @@ export function nextPurchaseOrderNumber(req: RouteRequest, ctx: RouteContext): s
 }
 
 /**
+ * Refuses a bilty that sends more of a product than the order still has pending, as a back
+ * end that checks its stock does; a quantity is never cut down silently.
+ */
+export function checkBilty(
+  req: RouteRequest,
+  ctx: RouteContext,
+  orderId: number,
+  lines: readonly { product_id: number; qty: number }[],
+): void {
+  const po = ctx
+    .db(req.tenant)
+    .get(purchaseOrdersArea)
+    .purchaseOrders.find((each) => each.id === orderId);
+  if (!po) return;
+  const errors: string[] = [];
+  for (const sent of lines) {
+    const target = po.purchase_order_details.find((l) => l.product_id === sent.product_id);
+    if (!target || sent.qty <= 0) continue;
+    const pieces = sent.qty * piecesOf(target.unit_type, target.product);
+    if (pieces > target.pending_qty) {
+      errors.push(`${target.product.name}: ${pieces} pieces sent, only ${target.pending_qty} pending`);
+    }
+  }
+  if (errors.length > 0) throw HttpError.json(400, 'Quantity exceeds the pending quantity', errors);
+}
+
+/**
  * A vendor's bilty against an order: its lines (product id and quantity in the line's unit)
  * are delivered, the dispatch is listed with the order, and the order turns Partial
  * Delivered or Delivered.
@@ -415,7 +442,7 @@ export function recordBilty(
   for (const sent of lines) {
     const target = po.purchase_order_details.find((l) => l.product_id === sent.product_id);
     if (!target || sent.qty <= 0) continue;
-    const pieces = Math.min(target.pending_qty, sent.qty * piecesOf(target.unit_type, target.product));
+    const pieces = sent.qty * piecesOf(target.unit_type, target.product);
     target.delivered_qty += pieces;
     target.pending_qty -= pieces;
     total += pieces;

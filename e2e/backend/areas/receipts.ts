@@ -106,6 +106,8 @@ export function seedReceipts(): ReceiptJson[] {
 export function receiptOfPayment(rows: ReceiptJson[], payment: JsonObject & { customer: CustomerJson | null }): void {
   if (!payment.customer) return;
   const number = (key: string, otherwise: number) => (typeof payment[key] === 'number' ? payment[key] : otherwise);
+  // The receipt carries what the payment sent: never a slip or cheque number it did not have.
+  const text = (key: string) => (typeof payment[key] === 'string' ? payment[key] : '');
   const account = number('account_id', 0);
   rows.push(
     receipt(nextId(rows), typeof payment.date === 'string' ? payment.date : dayText(new Date()), payment.customer, {
@@ -114,7 +116,10 @@ export function receiptOfPayment(rows: ReceiptJson[], payment: JsonObject & { cu
       status: 1,
       amount: number('amount', 0),
       currency_rate: number('currency_rate', 1),
-      memo: typeof payment.memo === 'string' ? payment.memo : '',
+      memo: text('memo'),
+      slip_no: text('slip_no'),
+      cheque_no: text('cheque_no'),
+      ref_no: text('ref_no'),
       account_id: account,
       bank_accounts: account === HEAD_OFFICE.id ? HEAD_OFFICE : null,
       media: [],

@@ -124,10 +124,14 @@ const SEARCH = ['first_name', 'last_name', 'business_name'] as const;
 // The keys a form may set on a sub-distributor; its people and ids stay the server's.
 const WRITABLE = ['discount_type', 'discount', 'opening_balance', 'receivable', 'lat', 'long'] as const;
 
-export function applyBody(sd: SubDistributorJson, body: Record<string, Json>): void {
+function fieldsOf(body: Record<string, Json>): Record<string, Json> {
   // The phone and wide updates nest the fields under "sub_distributor".
   const nested = body.sub_distributor;
-  const fields = nested !== null && typeof nested === 'object' && !Array.isArray(nested) ? nested : body;
+  return nested !== null && typeof nested === 'object' && !Array.isArray(nested) ? nested : body;
+}
+
+export function applyBody(sd: SubDistributorJson, body: Record<string, Json>): void {
+  const fields = fieldsOf(body);
   for (const key of WRITABLE) {
     const value = fields[key];
     if (typeof value === 'number') sd[key] = value;
@@ -136,6 +140,12 @@ export function applyBody(sd: SubDistributorJson, body: Record<string, Json>): v
     const value = fields[key];
     if (typeof value === 'string' && value !== '') sd[key] = value;
   }
+}
+
+/** A new sub-distributor: its balance starts at its opening balance unless the form sent one. */
+export function applyNewBody(sd: SubDistributorJson, body: Record<string, Json>): void {
+  applyBody(sd, body);
+  if (typeof fieldsOf(body).receivable !== 'number') sd.receivable = sd.opening_balance;
 }
 
 export const subDistributorsArea = defineArea({
@@ -181,7 +191,7 @@ export const subDistributorsArea = defineArea({
       const body = objectBody(req);
       const user = personUser(100 + id, SD_TYPE, 'New', 'Distributor');
       const sd = { ...subDistributorRow(id, user, '', true, false), opening_balance: 0, receivable: 0 };
-      applyBody(sd, body);
+      applyNewBody(sd, body);
       rows.push(sd);
       return { status: 201, json: { message: 'Sub distributor created successfully', entity: sd } };
     });

@@ -70,6 +70,15 @@ describe('users', () => {
     reset();
   });
 
+  it('opens a new customer with its opening balance as what it owes', async () => {
+    const body = { first_name: 'Hana', last_name: 'Qasim', username: 'hana.qasim', type: 5, customer: { opening_balance: 7500 } };
+    expect((await call('superadmin', 'POST', 'core/users', body)).status).toBe(201);
+    const rows = (await call('superadmin', 'GET', 'order/customers/admin?page=1&page_size=200')).json.entities as { opening_balance: number; receivable: number; user: { username: string } }[];
+    const created = rows.find((row) => row.user.username === 'hana.qasim');
+    expect([created?.opening_balance, created?.receivable]).toEqual([7500, 7500]);
+    reset();
+  });
+
   it('creates a user of another type into the list of its type', async () => {
     const body = { first_name: 'Omar', last_name: 'Zein', username: 'omar.zein', type: 9, employee: {} };
     expect((await call('superadmin', 'POST', 'core/users', body)).status).toBe(201);

@@ -9,6 +9,7 @@ import { paymentsArea } from './payments';
 import { demoUser, findById, idParam, objectBody, personUser } from './common';
 import {
   applyBody,
+  applyNewBody,
   OTHER_ASM,
   OTHER_RSM,
   subDistributorRow,
@@ -197,7 +198,7 @@ export const usersArea = defineArea({
       const rows = subDistributors(req, ctx);
       const sd = subDistributorRow(rows.reduce((max, r) => Math.max(max, r.id), 0) + 1, user, '', true, false);
       Object.assign(sd, { image: user.image, opening_balance: 0, receivable: 0, lat: 0, long: 0 });
-      applyBody(sd, body);
+      applyNewBody(sd, body);
       const { id: creator, type: creatorType } = signedInUser(req);
       if (creatorType === 9) sd.asm_id = creator;
       const customerId = nested(body, 'sub_distributor').customer_id;
