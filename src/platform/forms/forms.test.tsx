@@ -98,6 +98,12 @@ describe('Form and TextFormField', () => {
     expect(screen.getByText('Required')).toBeInTheDocument();
   });
 
+  it.each(['outline', 'underline', 'none'] as const)('draws a field with the %s border and hands no prop to the DOM', (border) => {
+    // The set-up fails a test whose drawing prints React's warning about such a prop.
+    render(<TextFormField decoration={{ border, hintText: border }} />);
+    expect(screen.getByPlaceholderText(border)).toBeInTheDocument();
+  });
+
   it('a key without a mounted form fails loudly', () => {
     expect(() => new FormKey().validate()).toThrow(/not mounted/);
   });

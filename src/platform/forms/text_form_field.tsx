@@ -154,7 +154,8 @@ export function TextFormField(props: TextFormFieldProps) {
       slotProps={{
         input: {
           readOnly: props.readOnly,
-          disableUnderline: decoration.border === 'none' ? true : undefined,
+          // Only the standard input knows the prop; the outlined one would hand it to the DOM.
+          ...(variant === 'standard' ? { disableUnderline: decoration.border === 'none' } : {}),
           startAdornment:
             decoration.prefixIcon || decoration.prefixText ? (
               <InputAdornment position="start">{decoration.prefixIcon ?? decoration.prefixText}</InputAdornment>

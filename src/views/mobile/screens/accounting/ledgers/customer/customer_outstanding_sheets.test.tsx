@@ -35,7 +35,7 @@ beforeEach(() => {
     total_count: 1,
   };
   for (const path of ['order/customer_sale_recovery', 'order/exp_manager/customer_sale_recovery']) answerPath('GET', path, totals);
-  answerPath('GET', 'core/currency/list', { entities: [{ id: 1, name: 'PKR' }] });
+  answerPath('GET', 'core/currency/list', { entities: [{ id: 1, name: 'PKR' }], total_count: 1 });
 });
 afterEach(() => {
   cleanup();
