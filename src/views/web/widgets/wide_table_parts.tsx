@@ -577,31 +577,33 @@ const RowList = memo(function RowList({ label, listRef, sx }: { label: string; l
   );
 });
 
-/** A spinner between pages: not seen, not turning. */
-const IDLE_SPINNER_SX = { visibility: 'hidden', animationPlayState: 'paused' } as const;
-const LOADER_SX = { display: 'flex', justifyContent: 'center', alignItems: 'center', height: LOADER_HEIGHT } as const;
+const LOADER_SX = {
+  display: 'flex',
+  justifyContent: 'center',
+  alignItems: 'center',
+  height: LOADER_HEIGHT,
+  // Between pages the spinner is neither seen nor turning; the space's own attribute turns it
+  // on, so a page shows and hides it without drawing it again or touching it from script.
+  '& > span': { display: 'contents' },
+  '& .MuiCircularProgress-root': { visibility: 'hidden', animationPlayState: 'paused' },
+  '&[data-loading] .MuiCircularProgress-root': { visibility: 'visible', animationPlayState: 'running' },
+} as const;
 const RETRY_SX = { border: 0, bgcolor: 'transparent', cursor: 'pointer', font: 'inherit', color: 'halvorn.error' } as const;
 
-/** The spinner as drawn once: `LoaderSpace` shows it and sets it turning on the element itself. */
-const PageSpinner = memo(function PageSpinner({ spinnerRef }: { spinnerRef: RefObject<HTMLSpanElement | null> }) {
-  return <CircularProgress ref={spinnerRef} disableShrink aria-hidden sx={IDLE_SPINNER_SX} />;
+/** The spinner as drawn once: `LoaderSpace` shows it through its own attribute. */
+const PageSpinner = memo(function PageSpinner() {
+  return <CircularProgress disableShrink />;
 });
 
 const LoaderSpace = memo(function LoaderSpace({ endRef, loading, failed, onRetry }: { endRef: RefObject<HTMLElement | null>; loading: boolean; failed: boolean; onRetry: () => void }) {
-  // Shown and hidden on the element, twice a page: drawing the spinner again each time would
-  // work out its styles each time.
-  const spinner = useRef<HTMLSpanElement | null>(null);
-  useLayoutEffect(() => {
-    const element = spinner.current;
-    if (!element) return;
-    element.style.visibility = loading ? 'visible' : '';
-    element.style.animationPlayState = loading ? 'running' : '';
-    element.setAttribute('aria-hidden', String(!loading));
-  }, [loading, failed]);
   return (
-    <Box ref={endRef} sx={LOADER_SX}>
+    <Box ref={endRef} data-loading={loading ? '' : undefined} sx={LOADER_SX}>
       {/* Kept in place and only hidden between pages: a spinner that came and went would lay the page out twice a page. */}
-      {!failed && <PageSpinner spinnerRef={spinner} />}
+      {!failed && (
+        <span aria-hidden={!loading}>
+          <PageSpinner />
+        </span>
+      )}
       {failed && (
         <Box component="button" type="button" onClick={onRetry} sx={RETRY_SX}>
           Please Try Again
