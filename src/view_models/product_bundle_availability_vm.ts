@@ -8,7 +8,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { track } from './support/track';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 
 /** The two answers of one search, in this order. */
 export interface BundleAvailabilityAnswers {
@@ -37,7 +37,7 @@ export function bundleAvailabilityQuery(productId: number, cartons: number): Que
  * 0) counts in pieces.
  */
 export function warehouseCartons(product: Product, warehouse: WareHouse): string {
-  return NumExtentions.roundDecimals(warehouse.quantity / cartonDivisor(product.piecesPerBox));
+  return NumExtentions.roundDecimals(cartonsOf(warehouse.quantity, product.piecesPerBox));
 }
 
 /**
