@@ -228,7 +228,7 @@ export class DispatchOrderDetail {
     return cartonsOf(this.qty, this.product.piecesPerBox);
   }
 
-  /** Cartons with one decimal; empty when the product has no usable pieces per box. */
+  /** Cartons with one decimal; empty when the product has no pieces per box. */
   getProductQuantityInCartons(): string {
     const pieces = this.product.piecesPerBox;
     if (pieces === undefined) {

@@ -227,7 +227,7 @@ export class ExcelUtilities {
     this.stockTitle(sheet, 4, title);
     this.putRow(sheet, 2, ['Product', 'Qty (Ctn)', 'Qty (Pcs)', 'Threshold Notify (Ctn)'], true);
     lines.forEach((line, index) => {
-      // No usable pieces per box: the pieces are shown as they are (never a division by zero).
+      // A product without pieces per box shows its pieces as they are; one with 0 shows no cartons.
       this.putRow(sheet, 3 + index, [line.product.name, roundTo(cartonsOf(line.qty, line.product.piecesPerBox), 1), line.qty, line.getProductThresholdInCarton()]);
     });
     fitColumns(sheet, 1, 4);

@@ -33,8 +33,8 @@ export function bundleAvailabilityQuery(productId: number, cartons: number): Que
 }
 
 /**
- * A warehouse's stock of the product in cartons; a product without pieces per box (none or
- * 0) counts in pieces.
+ * A warehouse's stock of the product in cartons; a product without pieces per box counts in
+ * pieces, one with 0 has no cartons.
  */
 export function warehouseCartons(product: Product, warehouse: WareHouse): string {
   return NumExtentions.roundDecimals(cartonsOf(warehouse.quantity, product.piecesPerBox));
