@@ -50,7 +50,7 @@ describe('warehouse bodies', () => {
   it.each([
     [12, 2.5],
     [undefined, 30],
-    [0, 30],
+    [0, 0],
   ])('threshold 30 with %s per box is %s cartons', (piecesPerBox, cartons) => {
     expect(new WareHouseDetail({ threshHold: 30, product: new Product({ piecesPerBox }) }).getProductThresholdInCarton()).toBe(cartons);
   });

@@ -274,7 +274,7 @@ describe('dispatch order line conversions', () => {
     [3, 36, 12, '3 ctn'],
     [3, 30, 12, '3 ctn'],
     [3, 30, undefined, '30 ctn'],
-    [3, 30, 0, '30 ctn'],
+    [3, 30, 0, '0 ctn'],
     [2, 30, 12, '3 dzn'],
     [1, 30, 12, '30 pcs'],
     [4, 30, 12, '30.0 N/A'],
@@ -288,7 +288,7 @@ describe('dispatch order line conversions', () => {
     [2, 24, 12, '2'],
     [3, 30, 12, '3'],
     [1, 2.5, 12, '3'],
-    [3, 30, 0, '30'],
+    [3, 30, 0, '0'],
   ])('simple conversion of unit %s, qty %s, %s per box: %s', (unitType, qty, pieces, text) => {
     expect(detail({ unitType, qty, product: productWith(1, pieces) }).getSimpleConvertedQty()).toBe(text);
   });
@@ -296,7 +296,7 @@ describe('dispatch order line conversions', () => {
   it.each([
     [25, 10, 2.5, '2.5'],
     [30, 10, 3, '3.0'],
-    [30, 0, 30, '30.0'],
+    [30, 0, 0, '0.0'],
     [30, undefined, 30, ''],
   ])('qty %s with %s per box: %s cartons, text %s', (qty, pieces, cartons, text) => {
     const line = detail({ qty, product: productWith(1, pieces) });

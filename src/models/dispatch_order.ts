@@ -23,7 +23,7 @@ import { SubDistributor } from './sub_distributor';
 import { User } from './user';
 import { Vendor } from './vendor';
 import { Media } from './media';
-import { cartonDivisor, realText, wholeText } from './number_text';
+import { cartonsOf, realText, wholeText } from './number_text';
 import { WareHouse } from './warehouse';
 import { PurchaseOrder } from './purchase_order';
 import { InvoiceOrder } from './invoice_order';
@@ -196,15 +196,11 @@ export class DispatchOrderDetail {
     return jsonObject().putWhenPositive('raw_item_id', this.rawItem.id).put('qty', this.qty).build();
   }
 
-  private get piecesPerBox(): number {
-    return cartonDivisor(this.product.piecesPerBox);
-  }
-
   /** The delivered quantity in the line's unit, with the unit's short name. */
   getUnitConvertedQty(): string {
     switch (this.unitType) {
       case 3:
-        return `${wholeText(this.deliveredQty / this.piecesPerBox)} ctn`;
+        return `${wholeText(cartonsOf(this.deliveredQty, this.product.piecesPerBox))} ctn`;
       case 2:
         return `${wholeText(this.deliveredQty / 12)} dzn`;
       case 1:
@@ -218,7 +214,7 @@ export class DispatchOrderDetail {
   getSimpleConvertedQty(): string {
     switch (this.unitType) {
       case 3:
-        return wholeText(this.qty / this.piecesPerBox);
+        return wholeText(cartonsOf(this.qty, this.product.piecesPerBox));
       case 2:
         return wholeText(this.qty / 12);
       case 1:
@@ -229,17 +225,17 @@ export class DispatchOrderDetail {
   }
 
   getQuantityInCartons(): number {
-    return this.qty / this.piecesPerBox;
+    return cartonsOf(this.qty, this.product.piecesPerBox);
   }
 
-  /** Cartons with one decimal; empty when the product has no usable pieces per box. */
+  /** Cartons with one decimal; empty when the product has no pieces per box. */
   getProductQuantityInCartons(): string {
     const pieces = this.product.piecesPerBox;
     if (pieces === undefined) {
       printError(new RangeError('The product has no pieces per box'));
       return '';
     }
-    return (this.qty / cartonDivisor(pieces)).toFixed(1);
+    return cartonsOf(this.qty, pieces).toFixed(1);
   }
 
   /** The discount with its kind: "10.0 %" or "250.0 Rs". */

@@ -15,7 +15,7 @@ import {
   readText,
 } from './json_read';
 import { Customer } from './customer';
-import { cartonDivisor, realText, unitSymbol, wholeText } from './number_text';
+import { cartonsOf, realText, unitSymbol, wholeText } from './number_text';
 import { Product } from './product';
 import type { User } from './user';
 
@@ -120,7 +120,7 @@ export class HoldingStockDetail {
   private converted(pieces: number, asReal: boolean): string {
     switch (this.unitType) {
       case 3:
-        return wholeText(pieces / cartonDivisor(this.product.piecesPerBox));
+        return wholeText(cartonsOf(pieces, this.product.piecesPerBox));
       case 2:
         return wholeText(pieces / 12);
       case 1:

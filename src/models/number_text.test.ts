@@ -1,4 +1,4 @@
-import { cartonDivisor, realText, roundDecimalsText, roundHalfAway, roundTo, unitSymbol, wholeText } from './number_text';
+import { cartonsOf, piecesInCartons, realText, roundDecimalsText, roundHalfAway, roundTo, unitSymbol, wholeText } from './number_text';
 
 describe('number texts', () => {
   it.each([
@@ -63,15 +63,16 @@ describe('number texts', () => {
   });
 });
 
-describe('cartonDivisor', () => {
+describe('cartons', () => {
   it.each([
-    [12, 12],
-    [1, 1],
-    [0, 1],
-    [undefined, 1],
-    [null, 1],
-  ])('a box of %s pieces counts cartons by %s', (piecesPerBox, divisor) => {
-    expect(cartonDivisor(piecesPerBox)).toBe(divisor);
-    expect(Number.isFinite(30 / cartonDivisor(piecesPerBox))).toBe(true);
+    [12, 2.5, 360],
+    [1, 30, 30],
+    [undefined, 30, 0],
+    [null, 30, 0],
+    [0, 0, 0],
+    [-2, 0, 0],
+  ])('a box of %s pieces: 30 pieces are %s cartons, 30 cartons %s pieces', (piecesPerBox, cartons, pieces) => {
+    expect(cartonsOf(30, piecesPerBox)).toBe(cartons);
+    expect(piecesInCartons(30, piecesPerBox)).toBe(pieces);
   });
 });

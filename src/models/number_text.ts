@@ -31,11 +31,17 @@ export function roundDecimalsText(value: number): string {
 }
 
 /**
- * The pieces in one carton: 1 when the product has none or 0, so a carton count never
- * divides by 0 (a product without a box size counts its pieces as cartons).
+ * Cartons in `pieces`, by the product's pieces per box (1 when it has none). A box of fewer
+ * than 1 piece holds no carton count: 0, never a division by 0.
  */
-export function cartonDivisor(piecesPerBox: number | null | undefined): number {
-  return piecesPerBox !== null && piecesPerBox !== undefined && piecesPerBox > 0 ? piecesPerBox : 1;
+export function cartonsOf(pieces: number, piecesPerBox: number | null | undefined): number {
+  const perBox = piecesPerBox ?? 1;
+  return perBox < 1 ? 0 : pieces / perBox;
+}
+
+/** Pieces in `cartons` boxes: 0 when the product has no pieces per box or fewer than 1. */
+export function piecesInCartons(cartons: number, piecesPerBox: number | null | undefined): number {
+  return piecesPerBox !== null && piecesPerBox !== undefined && piecesPerBox >= 1 ? cartons * piecesPerBox : 0;
 }
 
 /** Short name of a quantity unit: 1 pieces, 2 dozens, 3 cartons. */
@@ -50,9 +56,4 @@ export function unitSymbol(unit: number | null | undefined): string {
     default:
       return 'N/A';
   }
-}
-
-/** `value` / `divisor` for numbers shown as quantities: 0 when the divisor is not positive. */
-export function ratio(value: number, divisor: number): number {
-  return divisor > 0 ? value / divisor : 0;
 }

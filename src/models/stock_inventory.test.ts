@@ -28,7 +28,7 @@ describe('vendor production', () => {
     [36, 12, true, 3, '3 ctn'],
     [30, 12, true, 2.5, '2.5 ctn'],
     [7, 12, false, 7, '7 ctn'],
-    [7, 0, true, 7, '7 ctn'],
+    [7, 0, true, 0, '0 ctn'],
   ])('%s pieces with %s per box', (qty, pieces, withProduct, cartons, text) => {
     const detail = line(qty, pieces, 1, withProduct);
     expect(detail.qtyInCartons).toBe(cartons);
@@ -50,7 +50,7 @@ describe('vendor production', () => {
     [1, 100, 12, 100],
     [2, 100, 12, 8.33],
     [3, 100, 12, 8.33],
-    [3, 100, 0, 100],
+    [3, 100, 0, 0],
   ])('unit %s of %s pieces (%s per box) is %s', (unitType, qty, pieces, inUnit) => {
     expect(line(qty, pieces, unitType).approvedQtyByUnit).toBe(inUnit);
   });

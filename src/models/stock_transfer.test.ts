@@ -100,7 +100,7 @@ describe('stock transfer conversions', () => {
     [1, 7.6, 24, 7],
     [2, 30, 24, 2.5],
     [3, 60, undefined, 60],
-    [3, 60, 0, 60],
+    [3, 60, 0, 0],
   ])('unit %s of %s pieces (%s per box) becomes %s', (unitType, qty, pieces, inUnit) => {
     const transfer = new StockTransfer({ stockTransferDetails: [line(unitType, qty, pieces)] });
     transfer.setQtyToUnit();
@@ -112,7 +112,7 @@ describe('stock transfer conversions', () => {
     [1, 12, 100, 100, 8.3, 2.5],
     [3, 12, 8.3, 8.33, 8.3, 2.5],
     [3, undefined, 100, 100, 100, 30],
-    [3, 0, 100, 100, 100, 30],
+    [3, 0, 0, 0, 0, 0],
   ])('unit %s with %s per box', (unitType, pieces, fromInUnit, approved, fromCartons, toCartons) => {
     const detail = line(unitType, 0, pieces);
     expect(detail.availableFromQtyInUnit).toBe(fromInUnit);

@@ -20,7 +20,7 @@ import { RawItem } from './raw_item';
 import { User } from './user';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { Media } from './media';
-import { cartonDivisor, ratio, roundTo } from './number_text';
+import { cartonsOf, roundTo } from './number_text';
 import { WareHouse } from './warehouse';
 import { DispatchOrder } from './dispatch_order';
 import { SaleReturnOrder } from './sale_return_order';
@@ -162,32 +162,27 @@ export class StockTransferDetail {
       .build();
   }
 
-  private get piecesPerBox(): number {
-    return cartonDivisor(this.product.piecesPerBox);
-  }
-
-  private get unitDivisor(): number {
-    if (this.unitType === 1) return 1;
-    if (this.unitType === 2) return 12;
-    return this.piecesPerBox;
+  /** Pieces in the line's unit: as they are, by 12, or in cartons of the product. */
+  private inUnit(pieces: number): number {
+    if (this.unitType === 1) return pieces;
+    if (this.unitType === 2) return pieces / 12;
+    return cartonsOf(pieces, this.product.piecesPerBox);
   }
 
   get availableFromQtyInUnit(): number {
-    return this.unitType === 1
-      ? this.availableQtyFrom
-      : roundTo(ratio(this.availableQtyFrom, this.unitDivisor), 1);
+    return this.unitType === 1 ? this.availableQtyFrom : roundTo(this.inUnit(this.availableQtyFrom), 1);
   }
 
   get approvedQtyByUnit(): number {
-    return roundTo(ratio(this.approvedQty, this.unitDivisor), 2);
+    return roundTo(this.inUnit(this.approvedQty), 2);
   }
 
   get availableCtnQtyFromWH(): number {
-    return roundTo(ratio(this.availableQtyFrom, this.piecesPerBox), 1);
+    return roundTo(cartonsOf(this.availableQtyFrom, this.product.piecesPerBox), 1);
   }
 
   get availableCtnQtyToWH(): number {
-    return roundTo(ratio(this.availableQtyTo, this.piecesPerBox), 1);
+    return roundTo(cartonsOf(this.availableQtyTo, this.product.piecesPerBox), 1);
   }
 }
 
@@ -300,7 +295,7 @@ export class StockTransfer {
     for (const line of this.stockTransferDetails) {
       if (line.unitType === 1) line.qty = Math.trunc(line.qty);
       else if (line.unitType === 2) line.qty = line.qty / 12;
-      else line.qty = line.qty / cartonDivisor(line.product.piecesPerBox);
+      else line.qty = cartonsOf(line.qty, line.product.piecesPerBox);
     }
   }
 }

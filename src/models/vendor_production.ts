@@ -2,7 +2,7 @@
 
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { type JsonObject, readInt, readList, readNumber, readObject, readText } from './json_read';
-import { cartonDivisor, ratio, roundDecimalsText, roundTo } from './number_text';
+import { cartonsOf, roundDecimalsText, roundTo } from './number_text';
 import { Product } from './product';
 import { Vendor } from './vendor';
 
@@ -25,13 +25,9 @@ export class VendorProductionDetail {
     return line;
   }
 
-  private get piecesPerBox(): number {
-    return cartonDivisor(this.product?.piecesPerBox);
-  }
-
   /** Cartons whatever the unit; each piece counts as a carton without a product. */
   get qtyInCartons(): number {
-    return ratio(this.qty, this.piecesPerBox);
+    return cartonsOf(this.qty, this.product?.piecesPerBox);
   }
 
   get qtyInCartonsString(): string {
@@ -40,8 +36,9 @@ export class VendorProductionDetail {
 
   /** The quantity in the line's own unit, to two decimals. */
   get approvedQtyByUnit(): number {
-    const divisor = this.unitType === 1 ? 1 : this.unitType === 2 ? 12 : this.piecesPerBox;
-    return roundTo(ratio(this.qty, divisor), 2);
+    if (this.unitType === 1) return roundTo(this.qty, 2);
+    if (this.unitType === 2) return roundTo(this.qty / 12, 2);
+    return roundTo(this.qtyInCartons, 2);
   }
 }
 

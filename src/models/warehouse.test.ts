@@ -22,10 +22,10 @@ describe('WareHouseDetail', () => {
     expect(JSON.stringify(line.toJson())).toBe(json);
   });
 
-  it('gives the threshold in cartons, counting pieces for a product without pieces per box or with 0', () => {
+  it('gives the threshold in cartons, counting pieces for a product without pieces per box and none with 0', () => {
     expect(new WareHouseDetail({ threshHold: 30, product: new Product({ piecesPerBox: 12 }) }).getProductThresholdInCarton()).toBe(2.5);
     expect(new WareHouseDetail({ threshHold: 30 }).getProductThresholdInCarton()).toBe(30);
-    expect(new WareHouseDetail({ threshHold: 30, product: new Product({ piecesPerBox: 0 }) }).getProductThresholdInCarton()).toBe(30);
+    expect(new WareHouseDetail({ threshHold: 30, product: new Product({ piecesPerBox: 0 }) }).getProductThresholdInCarton()).toBe(0);
   });
 });
 

@@ -15,7 +15,7 @@ import {
   readReal,
   readText,
 } from './json_read';
-import { cartonDivisor, ratio } from './number_text';
+import { cartonsOf } from './number_text';
 import { Customer } from './customer';
 import { Vendor } from './vendor';
 import { SubDistributor } from './sub_distributor';
@@ -87,7 +87,7 @@ export class WareHouseDetail {
 
   /** The threshold in cartons (a product without pieces per box counts pieces; 0 per box gives 0). */
   getProductThresholdInCarton(): number {
-    return ratio(this.threshHold, cartonDivisor(this.product.piecesPerBox));
+    return cartonsOf(this.threshHold, this.product.piecesPerBox);
   }
 
   toJsonForOpeningStock(): JsonObject {

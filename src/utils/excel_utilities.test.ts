@@ -165,7 +165,7 @@ describe('warehouse workbooks', () => {
     expect(values(sheet, 2, 4)).toEqual(['Product', 'Qty (Ctn)', 'Qty (Pcs)', 'Threshold Notify (Ctn)']);
     expect(values(sheet, 3, 4)).toEqual(['Soap', 10.4, 250, 2]);
     expect(values(sheet, 4, 4)).toEqual(['Soap', 250, 250, 48]);
-    expect(values(sheet, 5, 4)).toEqual(['Soap', 30, 30, 48]);
+    expect(values(sheet, 5, 4)).toEqual(['Soap', 0, 30, 0]);
   });
 
   it('writes the raw stock list with the unit of each raw item', async () => {
@@ -246,7 +246,7 @@ describe('commercial invoice workbook', () => {
 
   it('lays out logo, parties, header, lines, total, remarks and signature boxes', async () => {
     const sheet = await exported(invoice([item(240, 100.25), item(250, 200.5), item(12, 0, 0)]));
-    expect(shared[0].name).toBe('INV12-commercial-invoice.xlsx');
+    expect(shared[0].name).toBe('Demo.xlsx');
     expect(sheet.getRow(1).height).toBe(80);
     const [picture] = sheet.getImages();
     expect(picture.range.tl).toMatchObject({ nativeCol: 0, nativeRow: 0 });
@@ -268,11 +268,11 @@ describe('commercial invoice workbook', () => {
     expect(sheet.getCell('F9').fill).toMatchObject({ fgColor: { argb: 'FF64AFFA' } });
     expect(values(sheet, 11, 9)).toEqual(['Pack of 240', null, '24', '10', '240', '150.0', '100.25', '', '']);
     expect(values(sheet, 12, 4).slice(2)).toEqual(['24', '10.4']);
-    expect(values(sheet, 13, 7).slice(2)).toEqual(['0', '12', '12', '150.0', '0.0']);
+    expect(values(sheet, 13, 7).slice(2)).toEqual(['0', '0', '12', '150.0', '0.0']);
     expect(sheet.getCell('B11').border).toBeUndefined();
     expect(sheet.getCell('C11').alignment).toEqual({ horizontal: 'center', vertical: 'middle' });
     expect(sheet.getCell('A14').value).toBe('TOTAL AMOUNT');
-    expect(sheet.getCell('D14').value).toBe('32.4');
+    expect(sheet.getCell('D14').value).toBe('20.4');
     expect(sheet.getCell('G14')).toMatchObject({ value: '300.8', font: { bold: true, color: { argb: 'FFFF0000' } } });
     expect(sheet.getCell('A15')).toMatchObject({ value: 'Remarks:', font: { color: { argb: 'FFFF0000' } } });
     expect(sheet.getCell('A16').value).toMatch(/^\(1\)Packing:/);

@@ -5,7 +5,7 @@ import type { Buffer as ExcelBuffer, Workbook, Worksheet } from 'exceljs';
 import type { DispatchOrderDetail } from '../models/dispatch_order';
 import type { InvoiceOrder } from '../models/invoice_order';
 import { type Ledger, type LedgerDetail, paymentType } from '../models/ledger';
-import { cartonDivisor, roundTo } from '../models/number_text';
+import { cartonsOf, roundTo } from '../models/number_text';
 import type { InventoryLog, StockInventory } from '../models/stock_inventory';
 import type { WareHouseDetail } from '../models/warehouse';
 import { print, printError } from '../platform/console';
@@ -227,8 +227,8 @@ export class ExcelUtilities {
     this.stockTitle(sheet, 4, title);
     this.putRow(sheet, 2, ['Product', 'Qty (Ctn)', 'Qty (Pcs)', 'Threshold Notify (Ctn)'], true);
     lines.forEach((line, index) => {
-      // No usable pieces per box: the pieces are shown as they are (never a division by zero).
-      this.putRow(sheet, 3 + index, [line.product.name, roundTo(line.qty / cartonDivisor(line.product.piecesPerBox), 1), line.qty, line.getProductThresholdInCarton()]);
+      // A product without pieces per box shows its pieces as they are; one with 0 shows no cartons.
+      this.putRow(sheet, 3 + index, [line.product.name, roundTo(cartonsOf(line.qty, line.product.piecesPerBox), 1), line.qty, line.getProductThresholdInCarton()]);
     });
     fitColumns(sheet, 1, 4);
     await this.finish(workbook, fileName);
@@ -317,7 +317,7 @@ export class ExcelUtilities {
     return bytes;
   }
 
-  /** The export "Commercial Invoice" of a customer's sale invoice, saved as "<invoice no>-commercial-invoice.xlsx". */
+  /** The export "Commercial Invoice" of a customer's sale invoice, saved as "Demo.xlsx". */
   async downloadExcelFile(invoice: InvoiceOrder): Promise<void> {
     const logo = await this.loadLogo();
     const { workbook, sheet } = await this.newSheet();
@@ -377,7 +377,7 @@ export class ExcelUtilities {
     lines.forEach((line, index) => {
       const row = 11 + index;
       const perBox = line.product.piecesPerBox ?? 1;
-      const cartons = line.qty / cartonDivisor(perBox);
+      const cartons = cartonsOf(line.qty, perBox);
       range(`A${row}`).withText(line.product.name).alignVerticalCenter().withBorders();
       const cells: readonly [string, string][] = [
         ['C', perBox.toFixed(0)],
@@ -409,7 +409,8 @@ export class ExcelUtilities {
     range(`F${27 + n}:I${30 + n}`).merged().withText('BUYER').alignTop().wrapText().withBorders();
     fitColumns(sheet, 1, 6);
 
-    await this.finish(workbook, invoice.no ? `${invoice.no}-commercial-invoice.xlsx` : 'commercial-invoice.xlsx');
+    // The export's fixed name; the extension lets the saved file open as a workbook.
+    await this.finish(workbook, 'Demo.xlsx');
   }
 }
 

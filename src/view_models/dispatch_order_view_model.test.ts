@@ -22,6 +22,9 @@ describe('DispatchOrderViewModel amounts', () => {
 
   it.each([
     ['carton', line({ unitType: 3, qty: 2, unitPrice: 10, product: carton(24) }), 480],
+    ['carton of 0 pieces a box', line({ unitType: 3, qty: 2, unitPrice: 10, product: carton(0) }), 0],
+    ['carton of a product without pieces a box', line({ unitType: 3, qty: 2, unitPrice: 10, product: new Product({ id: 1 }) }), 0],
+    ['carton of a product read without pieces a box', line({ unitType: 3, qty: 2, unitPrice: 10, product: Product.fromJson({ id: 1 }) }), 20],
     ['dozen', line({ unitType: 2, qty: 2, unitPrice: 10 }), 240],
     ['piece', line({ unitType: 1, qty: 2, unitPrice: 10 }), 20],
     ['unknown unit', line({ unitType: 4, qty: 2, unitPrice: 10 }), 0],

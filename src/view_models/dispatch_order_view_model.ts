@@ -15,7 +15,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { dropCalls, track } from './support/track';
 import { WarehousesViewModel } from './warehouses_view_model';
-import { cartonDivisor } from '@/models/number_text';
+import { piecesInCartons } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 import { fetchPictureContents, settlePictures, signPicture, storePicture } from './support/pictures';
 
@@ -116,7 +116,7 @@ export function lineAmount(line: DispatchOrderDetail): number {
     case 2:
       return line.qty * line.unitPrice * 12;
     case 3:
-      return line.qty * cartonDivisor(line.product.piecesPerBox) * line.unitPrice;
+      return piecesInCartons(line.qty, line.product.piecesPerBox) * line.unitPrice;
     default:
       return 0;
   }

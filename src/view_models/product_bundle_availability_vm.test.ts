@@ -32,7 +32,7 @@ describe('the cartons of a bundle availability search', () => {
     ['24 pieces a box', 24, 60, '2.5'],
     ['whole cartons', 12, 36, '3'],
     ['no pieces per box, in pieces', undefined, 60, '60'],
-    ['0 pieces per box, in pieces', 0, 60, '60'],
+    ['0 pieces per box, no cartons', 0, 60, '0'],
   ])('a warehouse of %s', (_name, perBox, quantity, shown) => {
     expect(warehouseCartons(new Product({ piecesPerBox: perBox }), new WareHouse({ quantity }))).toBe(shown);
   });

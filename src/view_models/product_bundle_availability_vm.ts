@@ -8,7 +8,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { track } from './support/track';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 
 /** The two answers of one search, in this order. */
 export interface BundleAvailabilityAnswers {
@@ -33,11 +33,11 @@ export function bundleAvailabilityQuery(productId: number, cartons: number): Que
 }
 
 /**
- * A warehouse's stock of the product in cartons; a product without pieces per box (none or
- * 0) counts in pieces.
+ * A warehouse's stock of the product in cartons; a product without pieces per box counts in
+ * pieces, one with 0 has no cartons.
  */
 export function warehouseCartons(product: Product, warehouse: WareHouse): string {
-  return NumExtentions.roundDecimals(warehouse.quantity / cartonDivisor(product.piecesPerBox));
+  return NumExtentions.roundDecimals(cartonsOf(warehouse.quantity, product.piecesPerBox));
 }
 
 /**

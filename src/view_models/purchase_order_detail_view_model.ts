@@ -1,7 +1,7 @@
 import { PurchaseOrderDetail } from '@/models/purchase_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
-import { piecesOfCarton } from '@/utils/extentions/purchase_order_extensions';
+import { piecesInCartons } from '@/models/number_text';
 
 const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
 const UNIT_SHORT_NAMES: Readonly<Record<number, string>> = { 1: 'pcs', 2: 'dzn', 3: 'ctn' };
@@ -14,7 +14,7 @@ export function grossAmount(line: PurchaseOrderDetail): number {
     case 2:
       return line.qty * line.unitPrice * 12;
     case 3:
-      return line.qty * piecesOfCarton(line.product) * line.unitPrice;
+      return piecesInCartons(line.qty, line.product.piecesPerBox) * line.unitPrice;
     default:
       return 0;
   }

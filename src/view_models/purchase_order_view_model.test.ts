@@ -140,10 +140,10 @@ describe('line amounts', () => {
     ['7 pieces', { qty: 7, unitType: 1 }, 70, 70],
     ['an unknown unit', { qty: 7, unitType: 9 }, 0, 0],
     [
-      'cartons of a product without pieces a box count 1 a box',
+      'cartons of a product with 0 pieces a box are worth nothing',
       { product: product(2, 0), qty: 4, unitType: 3 },
-      40,
-      40,
+      0,
+      0,
     ],
   ])('%s', (_name, fields, gross, net) => {
     const vm = PurchaseOrderViewModel.empty();

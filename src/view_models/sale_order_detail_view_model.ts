@@ -1,7 +1,7 @@
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { SaleOrderDetail } from '@/models/sale_order';
 import { discountTypeSymbol, UNIT_CARTON, UNIT_DOZEN, UNIT_PIECE } from '@/utils/extentions/sale_order_detail_extensions';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf, piecesInCartons } from '@/models/number_text';
 
 export const DISCOUNT_AMOUNT_PER_UNIT = 1;
 export const DISCOUNT_PERCENT = 2;
@@ -19,7 +19,7 @@ export function grossAmount(qty: number, unit: number, unitPrice: number, pieces
     case UNIT_DOZEN:
       return qty * unitPrice * 12;
     case UNIT_CARTON:
-      return qty * cartonDivisor(piecesPerBox) * unitPrice;
+      return piecesInCartons(qty, piecesPerBox) * unitPrice;
     default:
       return 0;
   }
@@ -67,7 +67,7 @@ export class SaleOrderDetailViewModel {
       case UNIT_DOZEN:
         return line.approvedQty / 12;
       case UNIT_CARTON:
-        return line.approvedQty / cartonDivisor(line.product.piecesPerBox);
+        return cartonsOf(line.approvedQty, line.product.piecesPerBox);
       default:
         return 0;
     }

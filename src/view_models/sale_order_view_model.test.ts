@@ -43,7 +43,7 @@ describe('line and order amounts', () => {
     ['amount larger than the gross is never below 0', { qty: 2, unitPrice: 1, quantityUnit: 1, discountType: 1, discount: 5 }, 2, 0],
     ['amount on a zero gross', { qty: 0, unitPrice: 10, quantityUnit: 1, discountType: 1, discount: 5 }, 0, 0],
     ['unknown unit', { qty: 2, unitPrice: 10, quantityUnit: 7, discountType: 2, discount: 0 }, 0, 0],
-    ['carton line with 0 pieces per box, counted 1 a box', { qty: 2, unitPrice: 10, quantityUnit: 3, piecesPerBox: 0, discountType: 2, discount: 0 }, 20, 20],
+    ['carton line with 0 pieces per box', { qty: 2, unitPrice: 10, quantityUnit: 3, piecesPerBox: 0, discountType: 2, discount: 0 }, 0, 0],
   ])('%s: gross %s, net %s stored in the line', (_case, fields, gross, net) => {
     const detail = line(fields);
     const vm = new SaleOrderViewModel(new SaleOrder([detail]));
@@ -68,6 +68,10 @@ describe('line and order amounts', () => {
     expect(vm.calculateTotalAmountWithoutDiscountWeb()).toBe(36);
     expect(vm.calculateTotalAmountWithDiscountWeb()).toBe(22);
     expect([vm.countTotalPieces(), vm.countTotalDozens(), vm.countTotalCartons()]).toEqual([36, 3, 3]);
+    carton.piecesPerBox = 0;
+    dozen.piecesPerBox = 0;
+    expect(vm.calculateTotalAmountWithoutDiscountWeb()).toBe(12);
+    expect([vm.countTotalPieces(), vm.countTotalCartons()]).toEqual([12, 2]);
   });
 
   it('reads typed quantities and turns pieces into units for editing', () => {

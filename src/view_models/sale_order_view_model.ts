@@ -34,7 +34,7 @@ import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf, piecesInCartons } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 import { signPicture } from './support/pictures';
 
@@ -253,7 +253,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   countTotalPieces(): number {
     let pieces = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
-      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += line.qty * cartonDivisor(line.piecesPerBox);
+      if (line.quantityUnitDefaultCarton === UNIT_CARTON) pieces += piecesInCartons(line.qty, line.piecesPerBox);
       else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) pieces += line.qty * 12;
       else if (line.quantityUnitDefaultCarton === UNIT_PIECE) pieces += line.qty;
     }
@@ -268,8 +268,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
     let cartons = 0;
     for (const line of this.saleOrder.saleOrderDetails) {
       if (line.quantityUnitDefaultCarton === UNIT_CARTON) cartons += line.qty;
-      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += (line.qty * 12) / cartonDivisor(line.piecesPerBox);
-      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += line.qty / cartonDivisor(line.piecesPerBox);
+      else if (line.quantityUnitDefaultCarton === UNIT_DOZEN) cartons += cartonsOf(line.qty * 12, line.piecesPerBox);
+      else if (line.quantityUnitDefaultCarton === UNIT_PIECE) cartons += cartonsOf(line.qty, line.piecesPerBox);
     }
     return cartons;
   }

@@ -53,7 +53,7 @@ describe('line amounts', () => {
     ['piece, percent', { qty: 4, unitPrice: 2.5, quantityUnit: 1, discountType: 2, discount: 10 }, 10, 9],
     ['piece, fixed', { qty: 4, unitPrice: 2.5, quantityUnit: 1, discountType: 1, discount: 1 }, 10, 6],
     ['no unit', { qty: 4, unitPrice: 10, quantityUnit: undefined, discountType: 2, discount: 5 }, 0, 0],
-    ['carton with 0 pieces per box, counted 1 a box', { qty: 2, unitPrice: 10, quantityUnit: 3, piecesPerBox: 0, discountType: 2, discount: 0 }, 20, 20],
+    ['carton with 0 pieces per box', { qty: 2, unitPrice: 10, quantityUnit: 3, piecesPerBox: 0, discountType: 2, discount: 0 }, 0, 0],
     ['fixed on a zero price is never below 0', { qty: 3, unitPrice: 0, quantityUnit: 1, discountType: 1, discount: 4 }, 0, 0],
     ['fixed above the gross is never below 0', { qty: 2, unitPrice: 1, quantityUnit: 1, discountType: 1, discount: 5 }, 2, 0],
     ['percent above 100 is never below 0', { qty: 1, unitPrice: 50, quantityUnit: 1, discountType: 2, discount: 150 }, 50, 0],

@@ -17,7 +17,7 @@ describe('SingleWarehouseDetailViewModel', () => {
     ['60 pieces at 24 a box', finished(60, 24), '2.5'],
     ['48 pieces at 24 a box', finished(48, 24), '2.0'],
     ['no pieces per box', finished(60, undefined), '60.0'],
-    ['0 pieces per box', finished(60, 0), '60.0'],
+    ['0 pieces per box', finished(60, 0), '0.0'],
   ])('cartons on hand: %s', (_case, figures, text) => {
     expect(figures.getProductQuantityCartonsString()).toBe(text);
   });
@@ -36,7 +36,7 @@ describe('SingleWarehouseDetailViewModel', () => {
     [48, 24, '2'],
     [60, 24, '2.5'],
     [48, undefined, '48'],
-    [48, 0, '48'],
+    [48, 0, '0'],
   ])('a threshold of %s pieces at %s a box shows %s cartons', (threshold, perBox, text) => {
     expect(finished(0, perBox, { threshHold: threshold }).getProductThresholdCartonsString()).toBe(text);
   });

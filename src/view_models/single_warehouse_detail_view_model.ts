@@ -1,5 +1,5 @@
 import type { WareHouseDetail } from '@/models/warehouse';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { decimalText } from '@/utils/amount_formats';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
@@ -24,12 +24,12 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
     super();
   }
 
-  private get perBox(): number {
-    return cartonDivisor(this.wareHouseDetail.product.piecesPerBox);
+  private cartons(pieces: number): number {
+    return cartonsOf(pieces, this.wareHouseDetail.product.piecesPerBox);
   }
 
   getProductQuantityInCartons(): number {
-    return rounded(this.wareHouseDetail.qty / this.perBox);
+    return rounded(this.cartons(this.wareHouseDetail.qty));
   }
 
   getProductQuantityCartonsString(): string {
@@ -37,7 +37,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getProductThresholdInCarton(): number {
-    return this.wareHouseDetail.threshHold / this.perBox;
+    return this.cartons(this.wareHouseDetail.threshHold);
   }
 
   getProductThresholdCartonsString(): string {
@@ -45,7 +45,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getOnTheWayQuantityInCartons(): number {
-    return rounded((this.wareHouseDetail.onTheWayQty ?? 0) / this.perBox);
+    return rounded(this.cartons(this.wareHouseDetail.onTheWayQty ?? 0));
   }
 
   getOnTheWayQuantityCartonsString(): string {

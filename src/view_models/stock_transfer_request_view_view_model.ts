@@ -5,14 +5,14 @@ import { StockTransferRepository } from '@/repos/stock_transfer_repository';
 import { ApiResponse } from '@/utils/api_response';
 import { RawItemFunctions } from '@/models/raw_item';
 import { track } from './support/track';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 import { signPicture } from './support/pictures';
 
 /** The requested quantity in the line's unit: whole pieces, dozens, or cartons (of 1 without pieces per box). */
 export function requestedQtyInUnit(line: StockTransferDetail): number {
   if (line.unitType === 1) return Math.trunc(line.qty);
   if (line.unitType === 2) return line.qty / 12;
-  return line.qty / cartonDivisor(line.product.piecesPerBox);
+  return cartonsOf(line.qty, line.product.piecesPerBox);
 }
 
 async function showLinePictures(line: StockTransferDetail): Promise<void> {

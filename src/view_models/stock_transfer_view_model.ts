@@ -11,7 +11,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { WarehousesViewModel } from './warehouses_view_model';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 
 export const PRODUCT_ALREADY_EXISTS = 'This Product already exists ';
@@ -44,7 +44,7 @@ function decimalText(value: number): string {
 }
 
 function cartons(pieces: number, piecesPerBox: number | undefined): number {
-  return Math.round((pieces / cartonDivisor(piecesPerBox)) * 10) / 10;
+  return Math.round(cartonsOf(pieces, piecesPerBox) * 10) / 10;
 }
 
 /**

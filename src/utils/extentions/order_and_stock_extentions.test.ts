@@ -68,8 +68,7 @@ describe('sale order line units', () => {
     [24, 3, 6, 4.0],
     [24, 1, 12, 24],
     [24, 5, 12, 24],
-    // No carton count exists without pieces per box: the quantity stays in pieces.
-    [24, 3, 0, 24],
+    [24, 3, 0, 0],
   ])('%s pieces in unit %s (%s per box) become %s', (qty, unit, perBox, result) => {
     const detail = SaleOrderDetail.fromJson({ qty, unit_type: unit, product: { id: 1, pieces_per_box: perBox } });
     SaleOrderDetailExtentions.setQtyUnitWise(detail);
@@ -91,8 +90,8 @@ describe('sale order line units', () => {
     expect(SaleOrderDetailExtentions.getConvertedQuantityString(line({ qty, unit_type: unit }))).toBe(text);
   });
 
-  it('counts a carton line whose product has 0 pieces per box 1 a box', () => {
-    expect(SaleOrderDetailExtentions.getConvertedQuantityString(SaleOrderDetail.fromJson({ qty: 30, unit_type: 3, product: { id: 1, pieces_per_box: 0 } }))).toBe('30.0');
+  it('counts no cartons on a carton line whose product has 0 pieces per box', () => {
+    expect(SaleOrderDetailExtentions.getConvertedQuantityString(SaleOrderDetail.fromJson({ qty: 30, unit_type: 3, product: { id: 1, pieces_per_box: 0 } }))).toBe('0.0');
   });
 
   it.each([

@@ -1,12 +1,6 @@
-import type { Product } from '../../models/product';
 import type { PurchaseOrder, PurchaseOrderDetail } from '../../models/purchase_order';
 import { CustomerExtentionFunctions } from './party_extentions';
-import { cartonDivisor } from '../../models/number_text';
-
-/** Pieces in one carton of the product; a product without them counts 1 a box. */
-export function piecesOfCarton(product: Product): number {
-  return cartonDivisor(product.piecesPerBox);
-}
+import { cartonsOf } from '../../models/number_text';
 
 export class PurchaseOrderExtensions {
   private constructor() {}
@@ -29,11 +23,13 @@ export class PurchaseOrderDetailExtention {
 
   /** A loaded line's quantities, sent in pieces, in the line's own unit. */
   static setProductQuantityAccordingToType(line: PurchaseOrderDetail): void {
-    let divisor = 1;
-    if (line.unitType === 2) divisor = 12;
-    else if (line.unitType === 3) divisor = piecesOfCarton(line.product);
-    line.qty /= divisor;
-    line.pendingQty /= divisor;
-    line.deliveredQty /= divisor;
+    const inUnit = (pieces: number): number => {
+      if (line.unitType === 2) return pieces / 12;
+      if (line.unitType === 3) return cartonsOf(pieces, line.product.piecesPerBox);
+      return pieces;
+    };
+    line.qty = inUnit(line.qty);
+    line.pendingQty = inUnit(line.pendingQty);
+    line.deliveredQty = inUnit(line.deliveredQty);
   }
 }

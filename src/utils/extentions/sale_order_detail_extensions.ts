@@ -1,7 +1,7 @@
 // Unit conversions and display texts of sale order lines.
 
 import type { SaleOrderDetail } from '../../models/sale_order';
-import { cartonDivisor } from '../../models/number_text';
+import { cartonsOf } from '../../models/number_text';
 import { Utilities } from '../utilities';
 import { doubleToString } from './num_extentions';
 
@@ -20,12 +20,7 @@ export function unitName(unit: number): string {
   return UNIT_NAMES.get(unit) ?? 'N/A';
 }
 
-/** Pieces in one carton of the line's product (see `cartonDivisor`). */
-export function piecesPerBoxOf(line: { product: { piecesPerBox?: number | null } }): number {
-  return cartonDivisor(line.product.piecesPerBox);
-}
-
-/** A quantity in pieces shown in the line's unit (see `cartonDivisor` for cartons); 0 for an unknown unit. */
+/** A quantity in pieces shown in the line's unit (see `cartonsOf` for cartons); 0 for an unknown unit. */
 export function quantityInUnit(pieces: number, unit: number, piecesPerBox: number | null | undefined): number {
   switch (unit) {
     case UNIT_PIECE:
@@ -33,7 +28,7 @@ export function quantityInUnit(pieces: number, unit: number, piecesPerBox: numbe
     case UNIT_DOZEN:
       return pieces / 12.0;
     case UNIT_CARTON:
-      return pieces / cartonDivisor(piecesPerBox);
+      return cartonsOf(pieces, piecesPerBox);
     default:
       return 0;
   }
@@ -48,7 +43,7 @@ export function discountTypeSymbol(discountType: number): string {
 
 function inUnit(line: SaleOrderDetail, pieces: number): number | null {
   if (line.quantityUnit === UNIT_DOZEN) return pieces / 12.0;
-  if (line.quantityUnit === UNIT_CARTON) return pieces / piecesPerBoxOf(line);
+  if (line.quantityUnit === UNIT_CARTON) return cartonsOf(pieces, line.product.piecesPerBox);
   return null;
 }
 
@@ -80,7 +75,7 @@ export class SaleOrderDetailExtentions {
       case UNIT_DOZEN:
         return Utilities.parseOneDecimal(line.qty / 12.0);
       case UNIT_CARTON:
-        return Utilities.parseOneDecimal(line.qty / piecesPerBoxOf(line));
+        return Utilities.parseOneDecimal(cartonsOf(line.qty, line.product.piecesPerBox));
       default:
         return 'N/A';
     }

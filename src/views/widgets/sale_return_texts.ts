@@ -1,6 +1,6 @@
 // The texts of a sale return line that the phone views and the wide pages share.
 
-import { cartonDivisor, realText } from '@/models/number_text';
+import { cartonsOf, realText } from '@/models/number_text';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 
 /** The line categories of the operations manager's step, in drop-down order. */
@@ -29,7 +29,7 @@ export const RETURN_REASONS: ReadonlyMap<number, string> = new Map([
 
 /** The stored pieces in the line's own unit: cartons by pieces per box (1 when unknown), dozens by 12. */
 export function quantityInUnit(line: SaleReturnOrderDetail): number {
-  if (line.quantityUnit === 3) return line.qty / cartonDivisor(line.product.piecesPerBox);
+  if (line.quantityUnit === 3) return cartonsOf(line.qty, line.product.piecesPerBox);
   if (line.quantityUnit === 2) return line.qty / 12;
   return line.qty;
 }

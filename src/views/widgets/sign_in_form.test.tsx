@@ -83,6 +83,21 @@ describe('LoginScreenMob', () => {
     expect(AuthUtils.token).toBe('');
   });
 
+  it('sends one sign-in and opens one error sheet however often LOGIN is tapped meanwhile', async () => {
+    answerWith({ message: 'Invalid credentials', errors: ['Invalid company code, username or password'] }, 400);
+    render(<TestHarness pages={pages}><LoginScreenMob /></TestHarness>);
+    fill('halvorn', 'ase', 'wrong');
+    const login = screen.getByRole('button', { name: 'LOGIN' });
+    fireEvent.click(login);
+    fireEvent.click(login);
+    expect(await screen.findByText(/Invalid company code, username or password/)).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+    expect(screen.getAllByText(/Invalid company code, username or password/)).toHaveLength(1);
+    // Once the attempt is over, the next tap signs in again.
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN', hidden: true }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
   it('shows and hides the password with the eye button', () => {
     render(<TestHarness pages={pages}><LoginScreenMob /></TestHarness>);
     expect(screen.getByLabelText('Password')).toHaveAttribute('type', 'password');
@@ -119,6 +134,16 @@ describe('LoginScreenWeb', () => {
     expect(await AuthUtils.getAccessToken()).toBeNull();
     expect(screen.queryByText('wide sign-in page')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('rsm');
+  });
+
+  it('sends one sign-in for a tap on LOGIN and an Enter meanwhile', async () => {
+    answerWith({ message: 'Invalid credentials', errors: ['Invalid company code, username or password'] }, 400);
+    render(<TestHarness pages={pages}><LoginScreenWeb /></TestHarness>);
+    fill('halvorn', 'accountant', 'wrong');
+    fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
+    fireEvent.keyDown(screen.getByLabelText('Password'), { key: 'Enter' });
+    expect(await screen.findByText(/Invalid company code, username or password/)).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
   });
 
   it('asks for the company code with a small c', async () => {

@@ -6,7 +6,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -29,12 +29,20 @@ export function useSignInForm(layout: SignInLayout) {
   const [password] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const [passwordShown, setPasswordShown] = useState(false);
+  // One attempt at a time, from the tap on: the loader opens only once the sign-in code has
+  // loaded, and a second tap or Enter before it would send a second sign-in.
+  const attempting = useRef(false);
 
   const submit = async () => {
-    if (!formKey.validate()) return;
-    // The sign-in code (view model, repository, services, records) loads on the first attempt.
-    const { signIn } = await import('./sign_in');
-    await signIn(context, layout, companyCode.text, username.text, password.text);
+    if (attempting.current || !formKey.validate()) return;
+    attempting.current = true;
+    try {
+      // The sign-in code (view model, repository, services, records) loads on the first attempt.
+      const { signIn } = await import('./sign_in');
+      await signIn(context, layout, companyCode.text, username.text, password.text);
+    } finally {
+      attempting.current = false;
+    }
   };
   const togglePassword = () => setPasswordShown((shown) => !shown);
   return { companyCode, username, password, formKey, passwordShown, togglePassword, submit };

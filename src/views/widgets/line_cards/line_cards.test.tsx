@@ -28,7 +28,7 @@ describe('sale line cards', () => {
   it.each([
     ['dozens', 24, 2, 12, '2.0', 'Dozen'],
     ['cartons', 60, 3, 12, '5.0', 'Carton'],
-    ['cartons of a product with 0 pieces per box, counted 1 a box', 60, 3, 0, '60.0', 'Carton'],
+    ['cartons of a product with 0 pieces per box', 60, 3, 0, '0.0', 'Carton'],
   ])('the order view card shows %s', (_name, qty, unit, perBox, quantity, unitName) => {
     render(inLanguage('en', <DsfCard saleOrderDetail={line(qty, unit, perBox)} />));
     expect(valueUnder('Qty')).toBe(quantity);

@@ -7,7 +7,7 @@ import type { PurchaseOrderDetail } from '../../../models/purchase_order';
 import type { SaleOrderDetail } from '../../../models/sale_order';
 import { useLocalizations } from '../../../platform/localizations';
 import { FONT_FAMILY_LATO_BLACK, TEXT_LATO_BOLD_10, TEXT_RED_LATO_7_FONT_WIEGHT_500 } from '../../../utils/app_const';
-import { discountTypeSymbol, piecesPerBoxOf, quantityInUnit, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
+import { discountTypeSymbol, quantityInUnit, unitName } from '../../../utils/extentions/sale_order_detail_extensions';
 import { doubleToString } from '../../../utils/extentions/num_extentions';
 import { englishOrArabic } from '../../../utils/localized_text';
 import { PlaceholderImages } from '../../../utils/placeholder_images';
@@ -20,7 +20,7 @@ export function SaleDetailListWidget({ saleOrderDetail: line }: { saleOrderDetai
   const columns = [
     {
       label: englishOrArabic(language, 'Quantity', 'الكمية'),
-      value: doubleToString(quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line))),
+      value: doubleToString(quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox)),
     },
     { label: englishOrArabic(language, 'Unit Price', 'سعر الوحدة'), value: doubleToString(line.unitPrice) },
     { label: englishOrArabic(language, 'Qty. Unit', 'وحدة الكمية'), value: unitName(line.quantityUnit) },

@@ -126,7 +126,7 @@ describe('ProductBundleAvailabilityScreen', () => {
 
   it.each([
     ['without pieces per box, in pieces', { warehouses: [{ name: 'Main Warehouse', quantity: 60 }] }, '60'],
-    ['of 0 pieces per box, in pieces', { pieces_per_box: 0, warehouses: [{ name: 'Main Warehouse', quantity: 60 }] }, '60'],
+    ['of 0 pieces per box, no cartons', { pieces_per_box: 0, warehouses: [{ name: 'Main Warehouse', quantity: 60 }] }, '0'],
   ])('a product %s, without bundle lines, shows its stock and no raw items', async (_name, product, shown) => {
     report();
     stock(product);

@@ -1,7 +1,7 @@
 // The figures of the order sheet: one row per open customer order, one column per catalogue
 // product, each cell the cartons still to dispatch against the cartons ordered or approved.
 
-import { cartonDivisor, realText } from '@/models/number_text';
+import { cartonsOf, realText } from '@/models/number_text';
 import { Product } from '@/models/product';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { WareHouse } from '@/models/warehouse';
@@ -36,7 +36,7 @@ export interface OrderSheet {
   readonly rows: readonly SaleOrder[];
 }
 
-const perBox = (product: Product): number => cartonDivisor(product.piecesPerBox);
+const cartons = (pieces: number, product: Product): number => cartonsOf(pieces, product.piecesPerBox);
 
 const productIds = (products: readonly TypeAheadData[]): string => `[${products.map((entry) => entry.id).join(', ')}]`;
 
@@ -143,7 +143,7 @@ export function processProducts(
       const column = columnOf(line.productId);
       if (column === undefined) continue;
       const pending = pendingBase(order, line.qty, line.approvedQty) - line.deliveredQty;
-      if (pending > 0) column.sheetTotal += pending / perBox(column.product);
+      if (pending > 0) column.sheetTotal += cartons(pending, column.product);
     }
   }
 
@@ -152,12 +152,11 @@ export function processProducts(
     for (const line of warehouse.warehouseDetails) stock.set(line.productId, (stock.get(line.productId) ?? 0) + line.qty);
   }
   for (const column of columns) {
-    const box = perBox(column.product);
-    column.warehouseQty = (stock.get(column.product.id) ?? 0) / box;
+    column.warehouseQty = cartons(stock.get(column.product.id) ?? 0, column.product);
     const sent = dispatched.find((product) => product.id === column.product.id);
     if (sent !== undefined) {
-      column.totalDispatch = sent.qty / box;
-      column.companyPoQty = sent.companyPoQty / box;
+      column.totalDispatch = cartons(sent.qty, column.product);
+      column.companyPoQty = cartons(sent.companyPoQty, column.product);
       column.sheetTotal += column.companyPoQty;
     }
   }
@@ -200,8 +199,7 @@ export type OrderSheetCell =
 export function orderSheetCell(order: SaleOrder, cell: Product): OrderSheetCell {
   if (cell.qty <= 0) return { kind: 'empty', duplicate: cell.sheetDuplicate };
   const base = pendingBase(order, cell.qty, cell.sheetApprovedQty);
-  const box = perBox(cell);
-  return { kind: 'figures', remaining: cartonsNumber((base - cell.sheetDeliveredQty) / box), total: cartonsNumber(base / box), duplicate: cell.sheetDuplicate };
+  return { kind: 'figures', remaining: cartonsNumber(cartons(base - cell.sheetDeliveredQty, cell)), total: cartonsNumber(cartons(base, cell)), duplicate: cell.sheetDuplicate };
 }
 
 /** A cell as plain text: "0", or "remaining/total", then " Dup" for a duplicate. */

@@ -81,7 +81,7 @@ describe('quantities shown on the order pages', () => {
     [48, 24, '2 ctn'],
     [30, 24, '1.25 ctn'],
     [0, 24, '0 ctn'],
-    [7, 0, '7 ctn'],
+    [7, 0, '0 ctn'],
   ])('%s pieces of %s a box are %s', (pieces, perBox, text) => {
     expect(cartonsText(pieces, perBox)).toBe(text);
   });

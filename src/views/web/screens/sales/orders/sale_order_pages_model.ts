@@ -1,7 +1,7 @@
 // What the wide sale order pages decide without drawing: queries, row and title menus,
 // quantity texts and the refusals of "Complete Order".
 
-import { cartonDivisor, realText, unitSymbol } from '@/models/number_text';
+import { cartonsOf, realText, unitSymbol } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { QueryMap } from '@/services/base_service';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -19,7 +19,7 @@ export const MESSAGE_ALREADY_APPROVED = 'Sale Order is already approved';
 
 /** Cartons of `pieces`: two decimals with a fraction, none when whole, then " ctn". */
 export function cartonsText(pieces: number, piecesPerBox: number | undefined): string {
-  const cartons = pieces / cartonDivisor(piecesPerBox);
+  const cartons = cartonsOf(pieces, piecesPerBox);
   return `${Number.isInteger(cartons) ? String(cartons) : cartons.toFixed(2)} ctn`;
 }
 

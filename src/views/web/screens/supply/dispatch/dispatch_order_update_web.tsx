@@ -4,7 +4,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
-import { cartonDivisor, realText } from '@/models/number_text';
+import { cartonsOf, realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -31,7 +31,7 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** A line's delivered pieces in its unit: cartons by pieces per box (1 when absent), dozens by 12. */
 export function deliveredInUnit(line: DispatchOrderDetail): number {
-  if (line.unitType === 3) return line.deliveredQty / cartonDivisor(line.product.piecesPerBox);
+  if (line.unitType === 3) return cartonsOf(line.deliveredQty, line.product.piecesPerBox);
   if (line.unitType === 2) return line.deliveredQty / 12;
   return line.deliveredQty;
 }

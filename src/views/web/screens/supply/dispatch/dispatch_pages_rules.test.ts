@@ -125,7 +125,7 @@ describe('dispatch update form', () => {
     [3, 30, 12, 2.5],
     [2, 24, 0, 2],
     [1, 30, 0, 30],
-    [3, 30, 0, 30],
+    [3, 30, 0, 0],
   ])('unit %s with %s delivered pieces (%s a box) opens with %s', (unitType, delivered, piecesPerBox, qty) => {
     const [line] = dispatch({ dispatch_details: [{ unit_type: unitType, delivered_qty: delivered, product: { id: 1, pieces_per_box: piecesPerBox } }] }).dispatchDetails;
     expect(deliveredInUnit(line)).toBe(qty);

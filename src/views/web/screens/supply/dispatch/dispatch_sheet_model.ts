@@ -5,7 +5,7 @@ import { Product } from '@/models/product';
 import type { QueryMap } from '@/services/base_service';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { cartonDivisor } from '@/models/number_text';
+import { cartonsOf } from '@/models/number_text';
 
 /** The code of "Vendor" in the "Dispatch From" table; its picker shows only then. */
 export const DISPATCH_FROM_VENDOR = 3;
@@ -32,8 +32,6 @@ export interface Sheet {
   readonly columns: readonly SheetColumn[];
   readonly rows: readonly DispatchOrder[];
 }
-
-const piecesPerBox = (product: Product) => cartonDivisor(product.piecesPerBox);
 
 /** The query of the dispatches: the filters above their starting values only. */
 export function sheetQuery(filters: SheetFilters): QueryMap {
@@ -72,7 +70,7 @@ export function processProducts(catalogue: readonly Product[], dispatches: reado
   for (const dispatch of dispatches) {
     for (const line of dispatch.dispatchDetails) {
       const product = catalogue.find((candidate) => candidate.id === line.productId);
-      if (product) totals.set(product.id, (totals.get(product.id) ?? 0) + line.qty / piecesPerBox(product));
+      if (product) totals.set(product.id, (totals.get(product.id) ?? 0) + cartonsOf(line.qty, product.piecesPerBox));
     }
   }
   const columns = catalogue
@@ -93,6 +91,6 @@ export function processProducts(catalogue: readonly Product[], dispatches: reado
 
 /** A cell's cartons: two decimals when it has a fraction, else the short real form ("2.0"). */
 export function sheetCellText(product: Product): string {
-  const cartons = (product.qty ?? 0) / piecesPerBox(product);
+  const cartons = cartonsOf(product.qty ?? 0, product.piecesPerBox);
   return Number.isInteger(cartons) ? doubleToString(cartons) : cartons.toFixed(2);
 }

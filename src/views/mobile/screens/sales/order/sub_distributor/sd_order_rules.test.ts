@@ -68,7 +68,7 @@ describe('the approval body', () => {
     ['pieces as they are', line(1, 7, 1), 7],
     ['dozens from pieces', line(1, 60, 2), 5],
     ['cartons from pieces', line(1, 48, 3, 24), 2],
-    ['a carton line without pieces per box keeps its pieces', line(1, 48, 3, 0), 48],
+    ['no cartons for a carton line of 0 pieces per box', line(1, 48, 3, 0), 0],
   ])('sends %s, the date alone and no status; the order keeps its pieces', (_case, stored, sentQty) => {
     const order = storedOrder([stored]);
     const body = sdApprovalBody(order);

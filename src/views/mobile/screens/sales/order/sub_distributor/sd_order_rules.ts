@@ -4,7 +4,7 @@
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { JsonObject } from '@/models/json_read';
 import type { QueryMap } from '@/services/base_service';
-import { piecesPerBoxOf, quantityInUnit, UNIT_DOZEN } from '@/utils/extentions/sale_order_detail_extensions';
+import { quantityInUnit, UNIT_DOZEN } from '@/utils/extentions/sale_order_detail_extensions';
 import { Utilities } from '@/utils/utilities';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 
@@ -41,7 +41,7 @@ export function sdApprovalBody(order: SaleOrder): JsonObject {
   if (typeof order.actualDate === 'string') body.actual_date = Utilities.convertServerDateTimeToDateOnly(order.actualDate);
   body.sale_order_details = order.saleOrderDetails.map((line) => ({
     ...line.toJson(),
-    qty: quantityInUnit(line.qty, line.quantityUnit, piecesPerBoxOf(line)),
+    qty: quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox),
   }));
   return body;
 }

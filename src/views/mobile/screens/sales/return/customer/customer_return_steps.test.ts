@@ -24,7 +24,8 @@ describe('the return line card', () => {
     ['48 pieces in cartons of 24', 'customer', { qty: 48, unit: 3, perBox: 24 }, '2.0', 'Carton'],
     ['48 pieces in cartons of 24', 'subDistributor', { qty: 48, unit: 3, perBox: 24 }, '2', 'Carton'],
     ['18 pieces in dozens', 'subDistributor', { qty: 18, unit: 2 }, '1.50', 'Dozen'],
-    ['cartons without pieces per box', 'customer', { qty: 7, unit: 3, perBox: 0 }, '7.0', 'Carton'],
+    ['cartons without pieces per box', 'customer', { qty: 7, unit: 3 }, '7.0', 'Carton'],
+    ['cartons of 0 pieces per box', 'customer', { qty: 7, unit: 3, perBox: 0 }, '0.0', 'Carton'],
     ['the shop view keeps the stored pieces', 'shop', { qty: 48, unit: 3, perBox: 24 }, '48.0', 'Carton'],
     ['a line of no known unit', 'customer', { qty: 5 }, '5.0', ''],
   ])('%s (%s view)', (_case, view, fields, quantity, unit) => {

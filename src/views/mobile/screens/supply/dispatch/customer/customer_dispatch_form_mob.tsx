@@ -7,7 +7,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { piecesPerBoxOf, quantityInUnit, SaleOrderDetailExtentions } from '@/utils/extentions/sale_order_detail_extensions';
+import { quantityInUnit, SaleOrderDetailExtentions } from '@/utils/extentions/sale_order_detail_extensions';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -32,7 +32,7 @@ export function fillSdBilty(dispatchViewModel: DispatchOrderViewModel, order: Sa
   return JSON.stringify(dispatch.toJsonWithBase64ForSD());
 }
 
-const shownInUnit = (line: SaleOrderDetail, pieces: number) => quantityInUnit(pieces, line.quantityUnit, piecesPerBoxOf(line));
+const shownInUnit = (line: SaleOrderDetail, pieces: number) => quantityInUnit(pieces, line.quantityUnit, line.product.piecesPerBox);
 
 /** The bilty a customer raises against a sub-distributor's order; closes with true once sent. */
 export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
