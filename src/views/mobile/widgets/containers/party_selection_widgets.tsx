@@ -313,11 +313,11 @@ export function ShopSelectionWidget({
   const search = (text: string) => {
     box.setSearchText(text);
     debouncer.run(() => {
-      shopList.getShops({ search_key: text }, true).catch(printError);
+      viewModel.searchShops(shopList, text).catch(printError);
     });
   };
-  // The search's rows are the list's own, so an answer for an older search never shows.
-  const rows = box.searchText === '' ? viewModel.list : shopList.shopList;
+  // A typed text shows the shops of the last answered search at once, until the new one answers.
+  const rows = box.searchText === '' ? viewModel.list : viewModel.foundShops;
   const message =
     viewModel.dataMessage !== '' ? viewModel.dataMessage : rows.length === 0 ? DATA_NOT_FOUND : undefined;
   const selectedShop = viewModel.selectedShop;
