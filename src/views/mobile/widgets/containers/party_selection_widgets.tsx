@@ -221,7 +221,6 @@ export function SubDistributorSelectionWidget({
 
 /** Picks a sub-distributor's user; the host searches and reads the choice from `UserSelectionViewModel`. */
 export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => void }) {
-  const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useViewModel(UserSelectionViewModel);
   const users = useReadViewModel(UsersViewModel);
   useResetOnInsert(() => {
@@ -234,7 +233,7 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
     <SelectionBox
       {...fieldProps}
       title="Sub Distributors"
-      hint={texts.selectSubDistributor}
+      hint="Select Sub Distributor"
       onSearch={onSearch}
       message={viewModel.dataMessage === '' ? undefined : viewModel.dataMessage}
       rows={viewModel.list.map(cityRow)}
