@@ -114,12 +114,12 @@ export function AddPictureTile({ onTap }: { onTap: () => void }) {
 
 export const fitted: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
 
-/** The outlined button of the pickers' "UPLOAD IMAGE" and "TAKE PHOTO". */
-export function flatButton(label: string, onTap: () => void, padding = '12px 0') {
+/** The outlined button of the pickers' "UPLOAD IMAGE" and "TAKE PHOTO"; the options panel's have corners of 7. */
+export function flatButton(label: string, onTap: () => void, padding = '12px 0', radius = 5) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: 1, width: '100%', p: padding, border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '5px', color: 'halvorn.accent', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
+      sx={{ flex: 1, width: '100%', p: padding, border: '1px solid', borderColor: 'halvorn.accent', borderRadius: `${radius}px`, color: 'halvorn.accent', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
     >
       {label}
     </ButtonBase>

@@ -52,8 +52,8 @@ export function PictureBox({
                 </IconButton>
               </Box>
               <Box sx={{ display: 'flex', gap: '10px', marginTop: '30px' }}>
-                {flatButton(texts.uploadImage, picker.pickImageFromGallery, '8px 0')}
-                {flatButton(texts.takePhoto, picker.takeImageFromCamera, '8px 0')}
+                {flatButton(texts.uploadImage, picker.pickImageFromGallery, '8px 0', 7)}
+                {flatButton(texts.takePhoto, picker.takeImageFromCamera, '8px 0', 7)}
               </Box>
             </Box>
           )}
