@@ -22,6 +22,18 @@ describe('image compressor', () => {
     vi.unstubAllGlobals();
   });
 
+  it('a camera picture of the phone pickers keeps its size at the quality it asks for', async () => {
+    const sized = vi.fn(async () => ({ width: 4000, height: 3000, close: () => {} }));
+    vi.stubGlobal('createImageBitmap', sized);
+    compress.mockClear();
+    await compressImage(new Uint8Array([9, 9, 9]), 'image/jpeg', { quality: 0.1, keepSize: true });
+    const [[, options]] = compress.mock.calls;
+    expect(options).toMatchObject({ fileType: 'image/jpeg', initialQuality: 0.1, useWebWorker: false });
+    expect(options.maxWidthOrHeight).toBeUndefined();
+    expect(sized).not.toHaveBeenCalled();
+    vi.unstubAllGlobals();
+  });
+
   it.each<[number, number, number]>([
     [4000, 3000, 1920],
     [3000, 4000, 2560],

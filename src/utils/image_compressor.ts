@@ -1,6 +1,7 @@
 // The image compressor of the picture forms: JPEG at quality 80, scaled down (never up) so
 // that the picture keeps at least 1920 × 1080 on the side that reaches its limit first,
-// orientation corrected, EXIF dropped. It runs on the page itself: the library's worker
+// orientation corrected, EXIF dropped. The phone pickers' camera pictures ask for their own
+// quality and keep their size. It runs on the page itself: the library's worker
 // would load the library again from a public CDN, and no code comes from another host.
 
 import type { Options } from 'browser-image-compression';
@@ -31,13 +32,21 @@ async function imageSize(file: Blob): Promise<{ width: number; height: number }>
   }
 }
 
+/** How one compression differs from the usual: its JPEG quality (0 to 1), and whether it keeps the picture's size. */
+export interface CompressionChoice {
+  readonly quality?: number;
+  readonly keepSize?: boolean;
+}
+
 /** The picture's bytes compressed as JPEG; a failure reaches the caller. */
-export async function compressImage(bytes: Uint8Array<ArrayBuffer>, mimeType: string): Promise<Uint8Array> {
+export async function compressImage(bytes: Uint8Array<ArrayBuffer>, mimeType: string, choice: CompressionChoice = {}): Promise<Uint8Array> {
   const file = new File([bytes], 'picture', { type: mimeType });
-  const [{ default: imageCompression }, { width, height }] = await Promise.all([
+  const [{ default: imageCompression }, size] = await Promise.all([
     import('browser-image-compression'),
-    imageSize(file),
+    choice.keepSize ? undefined : imageSize(file),
   ]);
-  const compressed = await imageCompression(file, { ...COMPRESSION_OPTIONS, maxWidthOrHeight: targetLongerSide(width, height) });
+  const options: Options = { ...COMPRESSION_OPTIONS, initialQuality: choice.quality ?? COMPRESSION_OPTIONS.initialQuality };
+  if (size) options.maxWidthOrHeight = targetLongerSide(size.width, size.height);
+  const compressed = await imageCompression(file, options);
   return new Uint8Array(await compressed.arrayBuffer());
 }

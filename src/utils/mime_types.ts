@@ -38,6 +38,17 @@ export function extensionFromMime(mimeType: string): string {
   return extension === 'jpe' ? 'jpeg' : extension;
 }
 
+const TYPES_BY_EXTENSION: ReadonlyMap<string, string> = new Map(
+  Object.entries(EXTENSIONS).flatMap(([type, extensions]) => extensions.map((extension) => [extension, type] as const)),
+);
+
+/** The standard MIME type of a picked file by its extension, in any case; empty when the extension is unknown. */
+export function lookupMimeType(path: string): string {
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return dot < 0 ? '' : (TYPES_BY_EXTENSION.get(name.slice(dot + 1).toLowerCase()) ?? '');
+}
+
 /** The MIME type of a file address by its last extension (compared exactly). */
 export function getFileMimeTypeFromUrl(url: string): string {
   const extension = url.slice(url.lastIndexOf('.') + 1);

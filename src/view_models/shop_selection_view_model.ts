@@ -1,5 +1,8 @@
 import type { Shop } from '@/models/shop';
+import { ApiResponse } from '@/utils/api_response';
+import type { ShopListViewModel } from './shop_list_view_model';
 import { PartySelection } from './support/party_selection';
+import { dropCalls, track } from './support/track';
 
 /** The shop a phone form picks, with the shop record itself. */
 export class ShopSelectionViewModel extends PartySelection<Shop> {
@@ -7,6 +10,12 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
   protected readonly missingText = 'Please select Shop';
   selectedShop: Shop | undefined = undefined;
   newBalance = 'n/a';
+  /**
+   * The shops the box's last answered search found: they stay while a newer search runs and
+   * after one fails; none before the first answer.
+   */
+  foundShops: readonly Shop[] = [];
+  searchResponse: ApiResponse<readonly Shop[]> = ApiResponse.initial();
 
   static create(): ShopSelectionViewModel {
     return new ShopSelectionViewModel();
@@ -14,8 +23,18 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
 
   override reset(): void {
     super.reset();
+    dropCalls(this, 'searchResponse');
+    this.searchResponse = ApiResponse.initial();
     this.selectedShop = undefined;
     this.newBalance = 'n/a';
+    this.foundShops = [];
+  }
+
+  /** Page 1 of the shops matching `text`, through the shared shop list; a late answer of an older search is dropped. */
+  searchShops(shopList: ShopListViewModel, text: string): Promise<readonly Shop[]> {
+    return track(this, 'searchResponse', async () => [...(await shopList.getShops({ search_key: text }, true))], {
+      apply: (shops) => (this.foundShops = shops),
+    });
   }
 
   /** Sets the selected shop without notifying; the id that goes with it notifies. */

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { lookupMimeType } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
 
 /**
@@ -11,10 +12,11 @@ export function pickedImageData(file: File): ImageData {
   const pendingBytes = file.arrayBuffer().then((buffer) => new Uint8Array(buffer));
   // A failed read surfaces at the upload, which awaits the same read.
   pendingBytes.catch(() => {});
+  const mimeType = lookupMimeType(file.name);
   return new ImageData({
-    mimeType: file.type,
+    mimeType,
     path: file.name,
-    name: Utilities.getImageFileName(file.type),
+    name: Utilities.getImageFileName(mimeType),
     file,
     bytes: () => pendingBytes,
   });

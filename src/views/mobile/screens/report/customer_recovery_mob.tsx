@@ -8,7 +8,7 @@ import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
 import { TenuredRecoveryVM } from '@/view_models/tenured_recovery_vm';
-import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
+import { BottomAmountContainer } from '@/views/mobile/widgets/total/bottom_amount_container';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';

@@ -221,7 +221,6 @@ export function SubDistributorSelectionWidget({
 
 /** Picks a sub-distributor's user; the host searches and reads the choice from `UserSelectionViewModel`. */
 export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => void }) {
-  const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useViewModel(UserSelectionViewModel);
   const users = useReadViewModel(UsersViewModel);
   useResetOnInsert(() => {
@@ -234,7 +233,7 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
     <SelectionBox
       {...fieldProps}
       title="Sub Distributors"
-      hint={texts.selectSubDistributor}
+      hint="Select Sub Distributor"
       onSearch={onSearch}
       message={viewModel.dataMessage === '' ? undefined : viewModel.dataMessage}
       rows={viewModel.list.map(cityRow)}
@@ -313,11 +312,11 @@ export function ShopSelectionWidget({
   const search = (text: string) => {
     box.setSearchText(text);
     debouncer.run(() => {
-      shopList.getShops({ search_key: text }, true).catch(printError);
+      viewModel.searchShops(shopList, text).catch(printError);
     });
   };
-  // The search's rows are the list's own, so an answer for an older search never shows.
-  const rows = box.searchText === '' ? viewModel.list : shopList.shopList;
+  // A typed text shows the shops of the last answered search at once, until the new one answers.
+  const rows = box.searchText === '' ? viewModel.list : viewModel.foundShops;
   const message =
     viewModel.dataMessage !== '' ? viewModel.dataMessage : rows.length === 0 ? DATA_NOT_FOUND : undefined;
   const selectedShop = viewModel.selectedShop;

@@ -1,16 +1,21 @@
 import { ApiResponse } from '@/utils/api_response';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Customer } from '@/models/customer';
+import { Shop } from '@/models/shop';
 import { User } from '@/models/user';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TestHarness } from '@/platform/test_harness';
 import type { Registration } from '@/platform/view_model_registry';
 import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { CustomerSelectionTypeAhead } from '../pickers/lists/customer_selection_type_ahead';
-import { CustomerSelectionWidget } from './party_selection_widgets';
+import { CustomerSelectionWidget, ShopSelectionWidget } from './party_selection_widgets';
 import { ItemSelectionExpandableWidget } from './item_selection_expandable_widget';
 
 function customer(id: number, firstName: string, lastName: string): Customer {
@@ -81,6 +86,60 @@ describe('CustomerSelectionWidget', () => {
     fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
     expect(screen.getByText('Loading...')).toBeTruthy();
     expect(rowNames()).toEqual([]);
+  });
+});
+
+describe('ShopSelectionWidget', () => {
+  useApiServer();
+  afterEach(() => signInAs(0));
+
+  /** Answers each shop search in turn with the next of `answers` once the test releases it. */
+  function serveShops() {
+    const pending: { search: string | null; answer: (response: Response) => void }[] = [];
+    server.use(
+      http.get(`${API_BASE}order/dsf-shop`, ({ request }) => new Promise<Response>((answer) => {
+        pending.push({ search: new URL(request.url).searchParams.get('search_key'), answer });
+      })),
+    );
+    return pending;
+  }
+  const shops = (...names: string[]) => ({ entities: names.map((name, index) => ({ id: index + 1, name })) });
+
+  it("keeps the last answered search's shops while a newer one runs and after it fails; none before the first answer", async () => {
+    signInAs(ROLE.dsf);
+    const pending = serveShops();
+    const shopList = new ShopListViewModel();
+    // A shop list shown before holds rows of its own in the shared list.
+    const earlier = shopList.getShops({}, true);
+    await waitFor(() => expect(pending).toHaveLength(1));
+    pending[0].answer(HttpResponse.json(shops('Corner Store')));
+    await earlier;
+    const selection = new ShopSelectionViewModel();
+    show(<ShopSelectionWidget onSelected={() => {}} />, [
+      { key: 'ShopSelectionViewModel', create: () => selection },
+      { key: 'ShopListViewModel', create: () => shopList },
+      'ShopViewModel',
+    ]);
+    act(() => selection.setShopsList([new Shop({ id: 9, name: 'Host Shop' })]));
+    const field = screen.getByPlaceholderText('Select Shop');
+    fireEvent.click(field);
+    expect(rowNames()).toEqual(['Host Shop']);
+
+    fireEvent.change(field, { target: { value: 'ba' } });
+    expect(screen.getByText('Data not found...')).toBeTruthy();
+    await waitFor(() => expect(pending.map((asked) => asked.search)).toEqual([null, 'ba']), { timeout: 2000 });
+    expect(screen.getByText('Data not found...')).toBeTruthy();
+    act(() => pending[1].answer(HttpResponse.json(shops('Bakery'))));
+    await waitFor(() => expect(rowNames()).toEqual(['Bakery']));
+
+    fireEvent.change(field, { target: { value: 'bat' } });
+    await waitFor(() => expect(pending).toHaveLength(3), { timeout: 2000 });
+    expect(rowNames()).toEqual(['Bakery']);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    act(() => pending[2].answer(HttpResponse.json({ errors: ['down'] }, { status: 500 })));
+    await waitFor(() => expect(selection.searchResponse.status).toBe(3));
+    expect(rowNames()).toEqual(['Bakery']);
+    vi.restoreAllMocks();
   });
 });
 

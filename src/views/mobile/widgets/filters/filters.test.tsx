@@ -52,10 +52,13 @@ describe('credit and debit note filter', () => {
   });
 });
 
-it('area suggestions ask with the typed text as "search_key"', async () => {
+it('areas open on the first page of 12; suggestions ask with the typed text as "search_key"', async () => {
   answerWith({ entities: [{ id: 3, name: 'Gulberg' }] });
   const onSearch = vi.fn();
   harness(<ShopSaleRecoveryFilter startDate="2024-05-01" endDate="2024-05-10" onSearch={onSearch} />);
+  await waitFor(() => expect(requests).toHaveLength(1));
+  expect(requests[0]).toMatchObject({ path: 'core/dsf_areas', query: { page: '1', page_size: '12' } });
+  expect(requests[0].query).not.toHaveProperty('search_key');
   open();
   fireEvent.change(screen.getByRole('combobox', { name: 'Areas' }), { target: { value: 'gul' } });
   fireEvent.click(await screen.findByRole('option', { name: 'Gulberg' }));

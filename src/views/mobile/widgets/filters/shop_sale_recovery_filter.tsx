@@ -14,9 +14,12 @@ import { useFilterDates } from './filter_dates';
 import { FilterDateRange, useSearchedList } from './filter_parts';
 import Box from '@mui/material/Box';
 
-/** The first page of areas; typed text narrows them as "search_key". */
+/**
+ * The first page of areas; a typed text narrows them as "search_key", so an area beyond the
+ * first twelve can still be chosen.
+ */
 function loadAreas(viewModel: AreaListViewModel, searchKey: string): Promise<Area[]> {
-  return viewModel.findAreas({ page: '1', page_size: '12', search_key: searchKey });
+  return viewModel.findAreas(searchKey === '' ? { page: '1', page_size: '12' } : { page: '1', page_size: '12', search_key: searchKey });
 }
 
 /** The filter of the shop sale-and-recovery report: dates and area (0 = none). */

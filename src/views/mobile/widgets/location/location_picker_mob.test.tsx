@@ -20,7 +20,7 @@ it.each([
   ['a decoded place', place('Main Boulevard'), at(1, 2), { address: 'Main Boulevard', lat: 31.5, lng: 74.3 }],
   ['a place without an address', place(undefined), null, { address: '', lat: 31.5, lng: 74.3 }],
   ['no place, a device position', null, at(1, 2), { address: 'Current Location Picked', lat: 1, lng: 2 }],
-  ['no place and no device position', null, null, null],
+  ['no place and no device position', null, null, { address: 'Default Location Picked', lat: 31.495688, lng: 74.322696 }],
 ])('%s writes %j', (_case, chosen, device, written) => {
   expect(pickedLocation(chosen, device)).toEqual(written);
 });
@@ -37,13 +37,14 @@ function show() {
 
 afterEach(() => vi.restoreAllMocks());
 
-it('typed text reaches the view model', () => {
+it('typed text stays in the field and does not reach the view model', () => {
   const { form, field } = show();
   fireEvent.change(field, { target: { value: 'Street 4' } });
-  expect(form.setAddress).toHaveBeenLastCalledWith('Street 4');
+  expect(field).toHaveValue('Street 4');
+  expect(form.setAddress).not.toHaveBeenCalled();
 });
 
-it('a failed position read closes the loader and opens the map; confirming without a place writes nothing', async () => {
+it('a failed position read closes the loader and opens the map; confirming without a place writes the default position', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));
   const { form, field } = show();
@@ -51,8 +52,10 @@ it('a failed position read closes the loader and opens the map; confirming witho
   fireEvent.click(await screen.findByRole('button', { name: 'Continue with this location' }));
   expect(screen.queryByText('Location Picker...')).not.toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Continue with this location' })).not.toBeInTheDocument();
-  expect(form.setAddress).not.toHaveBeenCalled();
-  expect(form.setSdLatitude).not.toHaveBeenCalled();
+  expect(form.setAddress).toHaveBeenCalledWith('Default Location Picked');
+  expect(form.setSdLatitude).toHaveBeenCalledWith(31.495688);
+  expect(form.setSdLongitude).toHaveBeenCalledWith(74.322696);
+  expect(field).toHaveValue('Default Location Picked');
 });
 
 it('on the sub-distributor form a device position goes to the sub-distributor setters', async () => {

@@ -40,11 +40,15 @@ export function mapPosition(position: GeolocationPosition | null): LatLng {
   return { lat: Math.min(90, Math.max(-90, latitude)), lng: ((((longitude + 180) % 360) + 360) % 360) - 180 };
 }
 
-/** What the map's next button writes: the decoded place, else the device position, else nothing. */
-export function pickedLocation(place: GeocodedPlace | null, device: GeolocationPosition | null): { address: string; lat: number; lng: number } | null {
+/** Where a confirmation without a decoded place and without a device position puts the user. */
+export const DEFAULT_LATITUDE = 31.495688;
+export const DEFAULT_LONGITUDE = 74.322696;
+
+/** What the map's next button writes: the decoded place, else the device position, else the default position. */
+export function pickedLocation(place: GeocodedPlace | null, device: GeolocationPosition | null): { address: string; lat: number; lng: number } {
   if (place) return { address: place.formattedAddress ?? '', lat: place.location.lat, lng: place.location.lng };
   if (device) return { address: 'Current Location Picked', lat: device.coords.latitude, lng: device.coords.longitude };
-  return null;
+  return { address: 'Default Location Picked', lat: DEFAULT_LATITUDE, lng: DEFAULT_LONGITUDE };
 }
 
 async function devicePosition(context: BuildContext): Promise<GeolocationPosition | null> {
@@ -61,7 +65,7 @@ async function devicePosition(context: BuildContext): Promise<GeolocationPositio
 /**
  * The "Address" field of the phone user forms: a tap reads the device position and opens
  * the map; the place confirmed there is written into the field and the form's view model.
- * Typed text reaches the view model too.
+ * Text typed by hand stays in the field: only a confirmed place reaches the view model.
  */
 export function LocationPickerMob(props: LocationPickerProps) {
   const context = useBuildContext();
@@ -88,10 +92,8 @@ export function LocationPickerMob(props: LocationPickerProps) {
         initialPosition={mapPosition(device)}
         onNext={(place) => {
           const picked = pickedLocation(place, device);
-          if (picked) {
-            controller.setText(picked.address);
-            write(picked.address, picked.lat, picked.lng);
-          }
+          controller.setText(picked.address);
+          write(picked.address, picked.lat, picked.lng);
           route.close();
         }}
       />
@@ -110,7 +112,6 @@ export function LocationPickerMob(props: LocationPickerProps) {
         textInputType="email"
         textCapitalization="none"
         maxLength={255}
-        onTextChanged={(text) => props.userFormVm.setAddress(text)}
         onInputTap={() => void pick()}
       />
     </Box>

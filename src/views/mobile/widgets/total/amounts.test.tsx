@@ -1,3 +1,4 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { LedgerDetail } from '@/models/ledger';
@@ -5,6 +6,7 @@ import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
 import { TestHarness } from '@/platform/test_harness';
 import { signInAs } from '@/services/testing/api_test_server';
+import { createAppTheme } from '@/theme';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { OrderProdCard } from '../containers/order_prod_card';
 import { SingleLedgerDetailCard } from '../containers/single_ledger_detail_card';
@@ -74,9 +76,16 @@ describe('TotalForSaleOrderAndReturn', () => {
 });
 
 describe('amount rows', () => {
-  it('a bottom total is grouped by thousands without decimals', () => {
-    show(<BottomAmountContainer label="Total Amount" amount={1234567.8} />);
-    expect(screen.getByText('1,234,568')).toBeTruthy();
+  it('a bottom total sits in a 75-px frame, its amount white on red, grouped by thousands without decimals', () => {
+    show(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <BottomAmountContainer label="Total Amount" amount={1234567.8} />
+      </ThemeProvider>,
+    );
+    const amount = screen.getByText('1,234,568');
+    expect(getComputedStyle(amount).color).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(amount).backgroundColor).toBe('rgb(250, 107, 107)');
+    expect(getComputedStyle(screen.getByRole('status', { name: 'Total Amount' })).height).toBe('75px');
   });
 
   it('a ledger row shows a credit note in green over its payment and rounds the balance half up, ungrouped', () => {

@@ -6,6 +6,8 @@ import Box from '@mui/material/Box';
 export function BottomAmountContainer({ label, amount }: { label: string; amount: number }) {
   return (
     <Box
+      role="status"
+      aria-label={label}
       sx={{
         height: '75px',
         display: 'flex',

@@ -1,6 +1,6 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
+import { BottomAmountContainer } from '@/views/mobile/widgets/total/bottom_amount_container';
 import { ReceiptsListPage } from './receipts_list_page';
 
 /** One customer's receipts for the period it was opened with, and their total amount. */

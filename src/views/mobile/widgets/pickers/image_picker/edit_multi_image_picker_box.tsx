@@ -44,7 +44,7 @@ export function EditMultiImagePickerBox({ title }: { title: string }) {
     pictures.imageDataList.splice(index, 1);
     redraw();
   };
-  const tiles = pictures.imageDataList.map((image, index) => {
+  const tiles = (openOptions: () => void) => pictures.imageDataList.map((image, index) => {
     const key = `${image.name}-${index}`;
     if (image.file) {
       const file = image.file;
@@ -61,7 +61,7 @@ export function EditMultiImagePickerBox({ title }: { title: string }) {
         </PictureTile>
       );
     }
-    return <AddPictureTile key={key} onTap={() => {}} />;
+    return <AddPictureTile key={key} onTap={openOptions} />;
   });
   return (
     <PictureBox

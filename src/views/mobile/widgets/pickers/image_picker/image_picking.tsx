@@ -10,7 +10,7 @@ import { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { compressImage } from '@/utils/image_compressor';
-import { getFileMimeTypeFromUrl } from '@/utils/mime_types';
+import { lookupMimeType } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
 import Box from '@mui/material/Box';
 
@@ -36,7 +36,7 @@ export function toBase64(bytes: Uint8Array): string {
 
 /** The record of a picked file: a new time-stamped name, its type by extension, its bytes read when asked. */
 export function imageDataOf(file: File, base64 = ''): ImageData {
-  const mimeType = getFileMimeTypeFromUrl(file.name);
+  const mimeType = lookupMimeType(file.name);
   return new ImageData({
     name: Utilities.getImageFileName(mimeType),
     mimeType,
@@ -47,9 +47,13 @@ export function imageDataOf(file: File, base64 = ''): ImageData {
   });
 }
 
-/** Camera pictures go through the image compressor; gallery pictures stay as chosen. */
-async function fromCamera(file: File): Promise<File> {
-  const bytes = await compressImage(new Uint8Array(await file.arrayBuffer()), file.type || 'image/jpeg');
+/** The camera's JPEG quality (of 100): low for the many pictures of the "Images" boxes, higher for a profile or slip picture. */
+export const MULTI_PICTURE_CAMERA_QUALITY = 10;
+export const SINGLE_PICTURE_CAMERA_QUALITY = 70;
+
+/** Camera pictures are compressed at the picker's quality, keeping their size; gallery pictures stay as chosen. */
+async function fromCamera(file: File, quality: number): Promise<File> {
+  const bytes = await compressImage(new Uint8Array(await file.arrayBuffer()), file.type || 'image/jpeg', { quality: quality / 100, keepSize: true });
   const name = file.name.replace(/\.[^.]*$/, '') + '.jpeg';
   return new File([bytes as BlobPart], name, { type: 'image/jpeg' });
 }
@@ -58,7 +62,7 @@ async function fromCamera(file: File): Promise<File> {
  * Two hidden file inputs (gallery and camera) and the calls that open them. A cancelled
  * pick calls nothing; a picture that cannot be read is written to the console.
  */
-export function useImagePicker(onPicked: (file: File) => void, label: string) {
+export function useImagePicker(onPicked: (file: File) => void, label: string, cameraQuality: number) {
   const gallery = useRef<HTMLInputElement | null>(null);
   const camera = useRef<HTMLInputElement | null>(null);
   const receive = (fromTheCamera: boolean) => async (input: HTMLInputElement) => {
@@ -66,7 +70,7 @@ export function useImagePicker(onPicked: (file: File) => void, label: string) {
     input.value = '';
     if (!file) return;
     try {
-      onPicked(fromTheCamera ? await fromCamera(file) : file);
+      onPicked(fromTheCamera ? await fromCamera(file, cameraQuality) : file);
     } catch (error) {
       printError(error);
     }
@@ -110,12 +114,12 @@ export function AddPictureTile({ onTap }: { onTap: () => void }) {
 
 export const fitted: CSSProperties = { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' };
 
-/** The outlined button of the pickers' "UPLOAD IMAGE" and "TAKE PHOTO". */
-export function flatButton(label: string, onTap: () => void, padding = '12px 0') {
+/** The outlined button of the pickers' "UPLOAD IMAGE" and "TAKE PHOTO"; the options panel's have corners of 7. */
+export function flatButton(label: string, onTap: () => void, padding = '12px 0', radius = 5) {
   return (
     <ButtonBase
       onClick={onTap}
-      sx={{ flex: 1, width: '100%', p: padding, border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '5px', color: 'halvorn.accent', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
+      sx={{ flex: 1, width: '100%', p: padding, border: '1px solid', borderColor: 'halvorn.accent', borderRadius: `${radius}px`, color: 'halvorn.accent', fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 10, fontWeight: 500 }}
     >
       {label}
     </ButtonBase>

@@ -6,16 +6,31 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ImageData } from '@/models/image_data';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { imagePagerArgument } from '../../pagers/image_pager_argument';
-import { isUrl } from './edit_multi_image_picker_box';
+import { EditMultiImagePickerBox, isUrl } from './edit_multi_image_picker_box';
 import { MultiImagePickerBox } from './multi_image_picker_box';
+import { VoucherImagePicker } from './voucher_image_picker';
+
+const compress = vi.hoisted(() => vi.fn(async (_bytes: Uint8Array, _type: string, _choice: object) => new Uint8Array([255, 216])));
+vi.mock('@/utils/image_compressor', () => ({ compressImage: compress }));
 
 let pictures: MultiImagePickerViewModel | null = null;
-function Box() {
+function Box({ edit = false }: { edit?: boolean }) {
   const registry = useRegistry();
   useEffect(() => {
     pictures = registry.read(MultiImagePickerViewModel);
   });
-  return <MultiImagePickerBox reset />;
+  return edit ? <EditMultiImagePickerBox title="Images" /> : <MultiImagePickerBox reset />;
+}
+
+function showBox(edit = false, stored: ImageData[] = []) {
+  const model = new MultiImagePickerViewModel();
+  model.imageDataList.push(...stored);
+  render(
+    <TestHarness registrations={[{ key: 'MultiImagePickerViewModel', create: () => model }]} localizations={new AppLocalizationsEn()}>
+      <Box edit={edit} />
+    </TestHarness>,
+  );
+  return model;
 }
 
 const png = (name: string) => new File([new Uint8Array([137, 80, 78, 71])], name, { type: 'image/png' });
@@ -61,4 +76,43 @@ it.each([
   ['mailto:someone', false],
 ])('%s is an address: %s', (text, expected) => {
   expect(isUrl(text)).toBe(expected);
+});
+
+it.each([
+  ['IMG_0001.JPG', 'image/jpeg', /^\d{14}_\w+\.jpeg$/],
+  ['photo.webp', 'image/webp', /^\d{14}_\w+\.webp$/],
+  ['scan.xyz', '', /^\d{14}_\w+\.$/],
+])('a picked %s is typed %j by its extension and named after it', async (file, mimeType, name) => {
+  const model = showBox();
+  fireEvent.change(screen.getByLabelText('Images from gallery'), { target: { files: [new File([new Uint8Array([1])], file)] } });
+  await waitFor(() => expect(model.imageDataList).toHaveLength(1));
+  expect(model.imageDataList[0].mimeType).toBe(mimeType);
+  expect(model.imageDataList[0].name).toMatch(name);
+});
+
+it('takes camera pictures at quality 10 in the "Images" boxes and at 70 in the slip picker, keeping their size', async () => {
+  const model = showBox();
+  fireEvent.change(screen.getByLabelText('Images from camera'), { target: { files: [png('shot.png')] } });
+  await waitFor(() => expect(model.imageDataList).toHaveLength(1));
+  expect(compress).toHaveBeenLastCalledWith(expect.any(Uint8Array), 'image/png', { quality: 0.1, keepSize: true });
+  expect(model.imageDataList[0].mimeType).toBe('image/jpeg');
+
+  const onPicked = vi.fn();
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <VoucherImagePicker errorText="" onPicked={onPicked} />
+    </TestHarness>,
+  );
+  fireEvent.change(screen.getByLabelText('UPLOAD IMAGE from camera'), { target: { files: [png('slip.png')] } });
+  await waitFor(() => expect(onPicked).toHaveBeenCalledOnce());
+  expect(compress).toHaveBeenLastCalledWith(expect.any(Uint8Array), 'image/png', { quality: 0.7, keepSize: true });
+});
+
+it('in the edit box a stored name that is no address shows an add tile that opens the options', () => {
+  showBox(true, [new ImageData({ name: 'a.png', path: 'users/a.png' })]);
+  fireEvent.click(screen.getByRole('button', { expanded: false }));
+  const [slot] = screen.getAllByRole('button', { name: 'add picture' });
+  expect(screen.queryByText('Choose option')).not.toBeInTheDocument();
+  fireEvent.click(slot);
+  expect(screen.getByText('Choose option')).toBeInTheDocument();
 });

@@ -33,7 +33,7 @@ export function MultiImagePickerBox({ title, reset }: { title?: string; reset: b
       printError(error);
     }
   };
-  const tiles = pictures.imageDataList.map((image, index) => (
+  const tiles = () => pictures.imageDataList.map((image, index) => (
     <PictureTile
       key={`${image.name}-${index}`}
       label={`picture ${index + 1}`}

@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { MyExpansionTile, VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
-import { AddPictureTile, flatButton, useImagePicker } from './image_picking';
+import { AddPictureTile, MULTI_PICTURE_CAMERA_QUALITY, flatButton, useImagePicker } from './image_picking';
 import Box from '@mui/material/Box';
 
 /**
@@ -20,7 +20,8 @@ export function PictureBox({
   onPicked,
 }: {
   title: string;
-  tiles: ReactNode[];
+  /** The picture tiles, given the call that opens the options panel (an empty slot's add tile). */
+  tiles: (openOptions: () => void) => ReactNode[];
   errorText: string;
   onPicked: (file: File) => void;
 }) {
@@ -29,7 +30,7 @@ export function PictureBox({
   const picker = useImagePicker((file) => {
     setOptionsOpen(false);
     onPicked(file);
-  }, title);
+  }, title, MULTI_PICTURE_CAMERA_QUALITY);
   return (
     <div>
       <BorderedContainer borderColor={0xfffa6b6b} radius={7} borderWidth={1}>
@@ -37,7 +38,7 @@ export function PictureBox({
           <Box sx={{ visibility: optionsOpen ? 'hidden' : 'visible' }}>
             <MyExpansionTile header={<Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</Box>}>
               <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '10px', padding: '8px' }}>
-                {tiles}
+                {tiles(() => setOptionsOpen(true))}
                 <AddPictureTile onTap={() => setOptionsOpen(true)} />
               </Box>
             </MyExpansionTile>
@@ -51,8 +52,8 @@ export function PictureBox({
                 </IconButton>
               </Box>
               <Box sx={{ display: 'flex', gap: '10px', marginTop: '30px' }}>
-                {flatButton(texts.uploadImage, picker.pickImageFromGallery, '8px 0')}
-                {flatButton(texts.takePhoto, picker.takeImageFromCamera, '8px 0')}
+                {flatButton(texts.uploadImage, picker.pickImageFromGallery, '8px 0', 7)}
+                {flatButton(texts.takePhoto, picker.takeImageFromCamera, '8px 0', 7)}
               </Box>
             </Box>
           )}

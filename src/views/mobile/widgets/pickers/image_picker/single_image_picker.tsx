@@ -5,7 +5,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, MobileAppImages, assetUrl } from '@/utils/app_const';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
-import { localFileUrl, useImagePicker } from './image_picking';
+import { SINGLE_PICTURE_CAMERA_QUALITY, localFileUrl, useImagePicker } from './image_picking';
 import { PickerFrame } from './picker_frame';
 import Box from '@mui/material/Box';
 
@@ -19,7 +19,7 @@ export function SingleImagePicker({ imageUrl }: { imageUrl?: string }) {
     setStoredUrl('');
     setFile(picked);
     profile.initImageData(picked);
-  }, texts.uploadImage);
+  }, texts.uploadImage, SINGLE_PICTURE_CAMERA_QUALITY);
   const picture =
     storedUrl !== '' ? (
       <CurvedCornersCustomerImage imageUrl={storedUrl} cornerRadius={20} width={104} height={104} />

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { ImageData } from '@/models/image_data';
 import { MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, MobileAppImages, assetUrl } from '@/utils/app_const';
-import { imageDataOf, localFileUrl, useImagePicker } from './image_picking';
+import { SINGLE_PICTURE_CAMERA_QUALITY, imageDataOf, localFileUrl, useImagePicker } from './image_picking';
 import { PickerFrame } from './picker_frame';
 import Box from '@mui/material/Box';
 
@@ -11,7 +11,7 @@ export function VoucherImagePicker({ errorText, onPicked }: { errorText: string;
   const picker = useImagePicker((picked) => {
     setFile(picked);
     onPicked(imageDataOf(picked));
-  }, 'UPLOAD IMAGE');
+  }, 'UPLOAD IMAGE', SINGLE_PICTURE_CAMERA_QUALITY);
   const picture = file ? (
     <Box component="img" src={localFileUrl(file)} alt="slip" sx={{ width: '104px', height: '104px', objectFit: 'cover' }} />
   ) : (

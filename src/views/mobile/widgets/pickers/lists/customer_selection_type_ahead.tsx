@@ -36,7 +36,7 @@ export function CustomerSelectionTypeAhead({
   const selected = viewModel.selectedCustomer;
   return (
     <div>
-      <Typography variant="h5">Customer</Typography>
+      <Typography variant="headlineMedium">Customer</Typography>
       <Box sx={{ height: 30 }} />
       <CustomTypeAhead
         showImages

@@ -7,7 +7,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { CustomerInvoicesListViewModel } from '@/view_models/customer_invoices_view_model';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
-import { BottomAmountContainer } from '@/views/mobile/widgets/containers/bottom_amount_container';
+import { BottomAmountContainer } from '@/views/mobile/widgets/total/bottom_amount_container';
 import { InvoiceCardMob, PhoneInvoicesListPage, type ListPeriod } from '../invoice_list_parts';
 import { orderCurrencyName } from '@/utils/order_currency';
 
