@@ -17,6 +17,9 @@ import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_
 import { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 
+/** A picked file, known by its file as a retry knows it. */
+const picked = (name: string) => ImageData.fromFile(new File([name], name, { type: 'image/png', lastModified: 1 }));
+
 useApiServer();
 
 afterEach(() => {
@@ -374,8 +377,8 @@ describe('numbers, loads and writes', () => {
     vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     const picker = new MultiImagePickerViewModel();
-    picker.addImage(new ImageData({ name: 'a.png' }));
-    picker.addImage(new ImageData({ name: 'b.png' }));
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
     const vm = new SaleReturnOrderViewModel();
     vm.setMedia(picker.imageDataList);
     expect(vm.saleReturnOrder.toJsonForRsm().media).toEqual([{ name: 'a.png' }, { name: 'b.png' }]);
@@ -394,7 +397,7 @@ describe('numbers, loads and writes', () => {
 
   // The phone forms send the picker's pictures each time: one added or removed since the create is refused, never stored under a name the return lacks.
   it.each<[string, (picker: MultiImagePickerViewModel) => void]>([
-    ['added', (picker) => picker.addImage(new ImageData({ name: 'c.png' }))],
+    ['added', (picker) => picker.addImage(picked('c.png'))],
     ['removed', (picker) => picker.imageDataList.splice(1, 1)],
   ])('refuses a picture %s after a half-finished create', async (_, change) => {
     signInAs(ROLE.rsm);
@@ -402,8 +405,8 @@ describe('numbers, loads and writes', () => {
     vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     const picker = new MultiImagePickerViewModel();
-    picker.addImage(new ImageData({ name: 'a.png' }));
-    picker.addImage(new ImageData({ name: 'b.png' }));
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
     const vm = new SaleReturnOrderViewModel();
     vm.setMedia(picker.imageDataList);
     answerWith({ entity: { id: 77, media: [{ name: 'x.png' }, { name: 'y.png' }] }, message: 'Created' });
@@ -415,6 +418,29 @@ describe('numbers, loads and writes', () => {
     await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(CHANGED_AFTER_SAVE);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  // The answer may name fewer pictures than were picked: the rest keep their own names, and a retry with nothing changed is not refused.
+  it('stores a picture the answer names none for under its own name, also on a retry', async () => {
+    signInAs(ROLE.rsm);
+    const context = {} as BuildContext;
+    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValueOnce(200).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const picker = new MultiImagePickerViewModel();
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
+    const vm = new SaleReturnOrderViewModel();
+    vm.setMedia(picker.imageDataList);
+    answerWith({ entity: { id: 77, media: [{ name: 'x.png' }] }, message: 'Created' });
+    const body = JSON.stringify(vm.saleReturnOrder.toJsonForRsm());
+    await vm.addSaleReturnByRsm(body);
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(PICTURE_NOT_STORED);
+    vm.setMedia(picker.imageDataList);
+    await vm.addSaleReturnByRsm(JSON.stringify(vm.saleReturnOrder.toJsonForRsm()));
+    await vm.uploadImagesToS3(context, picker);
+    expect(upload.mock.calls.map(([image]) => image.name)).toEqual(['x.png', 'b.png', 'b.png']);
+    expect(toast.mock.calls.map(([, text]) => text)).toEqual([PICTURE_NOT_STORED]);
+    expect(vm.createdSaleReturnId).toBeUndefined();
   });
 
   it.each<[RoleName, (vm: SaleReturnOrderViewModel) => Promise<unknown>, string | null]>([
