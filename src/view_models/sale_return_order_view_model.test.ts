@@ -471,3 +471,18 @@ describe('numbers, loads and writes', () => {
     expect(vm.saleReturnOrder.status).toBe(7);
   });
 });
+
+describe('a status change on the sub-distributor view', () => {
+  it.each<[string, unknown, number | undefined, string]>([
+    ['shows the return the answer carries, its pictures signed', { id: 7, status: 4, no: 'SR-7b', asm: { id: 2, image: 'a.png' } }, 4, 'SR-7b'],
+    ['keeps the held return with the sent status when the answer has none', {}, 4, 'SR-7'],
+  ])('%s', async (_name, entity, status, no) => {
+    signInAs(ROLE.rsm);
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://s3/${folder}/${name}`);
+    const vm = new SaleReturnOrderViewModel(new SaleReturnOrder({ id: 7, status: 1, no: 'SR-7' }));
+    answerWith({ entity, message: 'Approved' });
+    await vm.holdStatusAnswer(await vm.updateStatus(4, 7), 4);
+    expect([vm.saleReturnOrder.status, vm.saleReturnOrder.no]).toEqual([status, no]);
+    if (no === 'SR-7b') expect(vm.saleReturnOrder.asm?.image).toBe('https://s3/users/a.png');
+  });
+});

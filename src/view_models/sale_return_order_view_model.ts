@@ -103,6 +103,9 @@ interface PictureSteps {
   readonly media?: boolean;
 }
 
+/** The pictures a sub-distributor return shows: its products', its sub-distributor's, its ASM's and its user's. */
+const SD_RETURN_PICTURES: PictureSteps = { lines: true, subDistributor: true, asm: true, user: true };
+
 /**
  * The one sale return being made, changed, viewed or passed through an approval step, for
  * every role and both layouts; the phone lists also wrap each listed return in a throw-away
@@ -564,12 +567,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   getSdSaleReturn(id: number): Promise<SaleReturnOrder> {
-    return this.loadReturn(() => new SaleReturnOrderRepository().getSdSaleReturn(id), {
-      lines: true,
-      subDistributor: true,
-      asm: true,
-      user: true,
-    });
+    return this.loadReturn(() => new SaleReturnOrderRepository().getSdSaleReturn(id), SD_RETURN_PICTURES);
   }
 
   async getDSFShopSaleReturn(id: number): Promise<SaleReturnOrder> {
@@ -642,6 +640,26 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     const saleReturn = await this.write(() => new SaleReturnOrderRepository().updateStatus(saleReturnStatusBody(status, refNo), id));
     this.notifyListeners();
     return saleReturn;
+  }
+
+  /**
+   * The sub-distributor view after a status change: the return the answer carries becomes the
+   * held one, its pictures signed as its load signs them; an answer without the held return
+   * (or whose pictures cannot be signed) leaves the held return with the sent status.
+   */
+  async holdStatusAnswer(answer: SaleReturnOrder, status: number): Promise<void> {
+    const id = this.saleReturnOrder.id ?? 0;
+    if (id > 0 && answer.id === id) {
+      try {
+        await this.resolvePictures(answer, SD_RETURN_PICTURES);
+        this.saleReturnOrder = answer;
+        this.notifyListeners();
+        return;
+      } catch (error) {
+        printError(error);
+      }
+    }
+    this.setSaleReturnStatus(status);
   }
 
   setSaleReturnStatus(status: number): void {
