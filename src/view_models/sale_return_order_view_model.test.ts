@@ -17,6 +17,9 @@ import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_
 import { MultiImagePickerViewModel } from './multi_image_picker_view_model';
 import { SaleReturnOrderViewModel } from './sale_return_order_view_model';
 
+/** A picked file, known by its file as a retry knows it. */
+const picked = (name: string) => ImageData.fromFile(new File([name], name, { type: 'image/png', lastModified: 1 }));
+
 useApiServer();
 
 afterEach(() => {
@@ -374,8 +377,8 @@ describe('numbers, loads and writes', () => {
     vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     const picker = new MultiImagePickerViewModel();
-    picker.addImage(new ImageData({ name: 'a.png' }));
-    picker.addImage(new ImageData({ name: 'b.png' }));
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
     const vm = new SaleReturnOrderViewModel();
     vm.setMedia(picker.imageDataList);
     expect(vm.saleReturnOrder.toJsonForRsm().media).toEqual([{ name: 'a.png' }, { name: 'b.png' }]);
@@ -394,7 +397,7 @@ describe('numbers, loads and writes', () => {
 
   // The phone forms send the picker's pictures each time: one added or removed since the create is refused, never stored under a name the return lacks.
   it.each<[string, (picker: MultiImagePickerViewModel) => void]>([
-    ['added', (picker) => picker.addImage(new ImageData({ name: 'c.png' }))],
+    ['added', (picker) => picker.addImage(picked('c.png'))],
     ['removed', (picker) => picker.imageDataList.splice(1, 1)],
   ])('refuses a picture %s after a half-finished create', async (_, change) => {
     signInAs(ROLE.rsm);
@@ -402,8 +405,8 @@ describe('numbers, loads and writes', () => {
     vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     const upload = vi.spyOn(UploadToS3, 'uploadImage').mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
     const picker = new MultiImagePickerViewModel();
-    picker.addImage(new ImageData({ name: 'a.png' }));
-    picker.addImage(new ImageData({ name: 'b.png' }));
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
     const vm = new SaleReturnOrderViewModel();
     vm.setMedia(picker.imageDataList);
     answerWith({ entity: { id: 77, media: [{ name: 'x.png' }, { name: 'y.png' }] }, message: 'Created' });
@@ -415,6 +418,29 @@ describe('numbers, loads and writes', () => {
     await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(CHANGED_AFTER_SAVE);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);
     expect(upload).toHaveBeenCalledTimes(1);
+  });
+
+  // The answer may name fewer pictures than were picked: the rest keep their own names, and a retry with nothing changed is not refused.
+  it('stores a picture the answer names none for under its own name, also on a retry', async () => {
+    signInAs(ROLE.rsm);
+    const context = {} as BuildContext;
+    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
+    const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValueOnce(200).mockRejectedValueOnce(new Error('store down')).mockResolvedValue(200);
+    const picker = new MultiImagePickerViewModel();
+    picker.addImage(picked('a.png'));
+    picker.addImage(picked('b.png'));
+    const vm = new SaleReturnOrderViewModel();
+    vm.setMedia(picker.imageDataList);
+    answerWith({ entity: { id: 77, media: [{ name: 'x.png' }] }, message: 'Created' });
+    const body = JSON.stringify(vm.saleReturnOrder.toJsonForRsm());
+    await vm.addSaleReturnByRsm(body);
+    await expect(vm.uploadImagesToS3(context, picker)).rejects.toThrow(PICTURE_NOT_STORED);
+    vm.setMedia(picker.imageDataList);
+    await vm.addSaleReturnByRsm(JSON.stringify(vm.saleReturnOrder.toJsonForRsm()));
+    await vm.uploadImagesToS3(context, picker);
+    expect(upload.mock.calls.map(([image]) => image.name)).toEqual(['x.png', 'b.png', 'b.png']);
+    expect(toast.mock.calls.map(([, text]) => text)).toEqual([PICTURE_NOT_STORED]);
+    expect(vm.createdSaleReturnId).toBeUndefined();
   });
 
   it.each<[RoleName, (vm: SaleReturnOrderViewModel) => Promise<unknown>, string | null]>([
@@ -443,5 +469,20 @@ describe('numbers, loads and writes', () => {
     await vm.completeSaleReturnByAdmin();
     expect(requests.map((r) => r.bodyText)).toEqual(['{"status":4}', '{"status":3,"ref_no":"R-1"}', '']);
     expect(vm.saleReturnOrder.status).toBe(7);
+  });
+});
+
+describe('a status change on the sub-distributor view', () => {
+  it.each<[string, unknown, number | undefined, string]>([
+    ['shows the return the answer carries, its pictures signed', { id: 7, status: 4, no: 'SR-7b', asm: { id: 2, image: 'a.png' } }, 4, 'SR-7b'],
+    ['keeps the held return with the sent status when the answer has none', {}, 4, 'SR-7'],
+  ])('%s', async (_name, entity, status, no) => {
+    signInAs(ROLE.rsm);
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://s3/${folder}/${name}`);
+    const vm = new SaleReturnOrderViewModel(new SaleReturnOrder({ id: 7, status: 1, no: 'SR-7' }));
+    answerWith({ entity, message: 'Approved' });
+    await vm.holdStatusAnswer(await vm.updateStatus(4, 7), 4);
+    expect([vm.saleReturnOrder.status, vm.saleReturnOrder.no]).toEqual([status, no]);
+    if (no === 'SR-7b') expect(vm.saleReturnOrder.asm?.image).toBe('https://s3/users/a.png');
   });
 });

@@ -31,7 +31,7 @@ import type { ProductTerms } from './sale_order_view_model';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
-import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, pictureIdentity } from './support/create_once';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, pictureIdentity, samePictures } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
@@ -103,6 +103,9 @@ interface PictureSteps {
   readonly media?: boolean;
 }
 
+/** The pictures a sub-distributor return shows: its products', its sub-distributor's, its ASM's and its user's. */
+const SD_RETURN_PICTURES: PictureSteps = { lines: true, subDistributor: true, asm: true, user: true };
+
 /**
  * The one sale return being made, changed, viewed or passed through an approval step, for
  * every role and both layouts; the phone lists also wrap each listed return in a throw-away
@@ -168,6 +171,8 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   private storedNames = new Set<string>();
   /** Each picture name of the created return, with the picture whose bytes go under it. */
   private pictureSlots = new Map<string, unknown>();
+  /** The picked images the created return was sent with, by identity, slot by slot. */
+  private createdPictures: readonly unknown[] = [];
   private readonly partyTerms = new PartyTerms<ProductTerms>(this);
 
   constructor(saleReturnOrder: SaleReturnOrder = SaleReturnOrder.empty()) {
@@ -562,12 +567,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   getSdSaleReturn(id: number): Promise<SaleReturnOrder> {
-    return this.loadReturn(() => new SaleReturnOrderRepository().getSdSaleReturn(id), {
-      lines: true,
-      subDistributor: true,
-      asm: true,
-      user: true,
-    });
+    return this.loadReturn(() => new SaleReturnOrderRepository().getSdSaleReturn(id), SD_RETURN_PICTURES);
   }
 
   async getDSFShopSaleReturn(id: number): Promise<SaleReturnOrder> {
@@ -640,6 +640,26 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     const saleReturn = await this.write(() => new SaleReturnOrderRepository().updateStatus(saleReturnStatusBody(status, refNo), id));
     this.notifyListeners();
     return saleReturn;
+  }
+
+  /**
+   * The sub-distributor view after a status change: the return the answer carries becomes the
+   * held one, its pictures signed as its load signs them; an answer without the held return
+   * (or whose pictures cannot be signed) leaves the held return with the sent status.
+   */
+  async holdStatusAnswer(answer: SaleReturnOrder, status: number): Promise<void> {
+    const id = this.saleReturnOrder.id ?? 0;
+    if (id > 0 && answer.id === id) {
+      try {
+        await this.resolvePictures(answer, SD_RETURN_PICTURES);
+        this.saleReturnOrder = answer;
+        this.notifyListeners();
+        return;
+      } catch (error) {
+        printError(error);
+      }
+    }
+    this.setSaleReturnStatus(status);
   }
 
   setSaleReturnStatus(status: number): void {
@@ -751,16 +771,16 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   /**
-   * Uploads the picked images to "sale_returns" under the names of the created return's
-   * "media", position by position, skipping those already stored. The first failure is
-   * shown as a red toast and raised; the images after it wait for the retry. Once all are
-   * stored the created return is released.
+   * Uploads the picked images to "sale_returns", each under the name the created return's
+   * "media" holds at its position (an image the answer names none for keeps its own),
+   * skipping those already stored. The first failure is shown as a red toast and raised; the
+   * images after it wait for the retry. Once all are stored the created return is released.
    */
   async uploadImagesToS3(context: BuildContext, picker: MultiImagePickerViewModel): Promise<void> {
     const names = this.creation.record?.media ?? [];
     const images = picker.imageDataList;
-    // A picture added or removed since the create would go up under a name the return does not hold.
-    if (images.length !== names.length || images.some((image, index) => image.uploaded && image.name !== names[index]?.name)) {
+    // A picture added, removed or swapped since the create would go up under a name the return does not hold.
+    if (!samePictures(this.createdPictures, images)) {
       Utilities.showErrorToastMessage(context, CHANGED_AFTER_SAVE);
       throw new CreatedRecordException(CHANGED_AFTER_SAVE);
     }
@@ -1036,17 +1056,24 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
    * follows it until `reset`.
    */
   private async createOnce(body: string, send: () => Promise<JsonObject>): Promise<SaleReturnOrder> {
-    return this.creation.send(body, {
+    const pictures = this.saleReturnOrder.media ?? [];
+    // Taken before the upload renames the picked images after the answer.
+    const sent = pictures.map((media) => pictureIdentity(media.imageData ?? media));
+    const created = this.creation.isCreated;
+    const saleReturn = await this.creation.send(body, {
       create: () => this.write(send),
-      holds: (saleReturn) => (saleReturn.id ?? 0) > 0,
-      pictures: this.saleReturnOrder.media ?? [],
+      holds: (held) => (held.id ?? 0) > 0,
+      pictures,
     });
+    if (!created) this.createdPictures = sent;
+    return saleReturn;
   }
 
   private finishCreate(): void {
     this.creation.finish();
     this.storedNames = new Set();
     this.pictureSlots = new Map();
+    this.createdPictures = [];
   }
 
   private async replaceHeld(send: () => Promise<SaleReturnOrder>): Promise<SaleReturnOrder> {

@@ -1,7 +1,7 @@
 // The bodies of the three wide approval steps of a sale return, each with the checks that
 // must pass before it is sent. The step pages build their body here from their working copy.
 
-import type { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_order';
+import type { SaleReturnOrder } from '@/models/sale_return_order';
 
 /** A step's body as JSON text, or the toast that refuses it. */
 export type StepBody = { readonly body: string } | { readonly refusal: string };
@@ -9,10 +9,7 @@ export type StepBody = { readonly body: string } | { readonly refusal: string };
 export const MESSAGE_ENTER_REMARKS = 'Please enter remarks';
 export const MESSAGE_CATEGORY_AND_REASON = 'Please select reason and category of each item';
 export const MESSAGE_WAREHOUSE = 'Please select warehouse for each product';
-export const MESSAGE_PERCENT_ABOVE_100 = 'A percentage discount cannot be above 100';
-export const MESSAGE_DISCOUNT_ABOVE_PRICE = 'A fixed discount cannot be above the unit price';
 
-const DISCOUNT_AMOUNT = 1;
 const DISCOUNT_PERCENT = 2;
 
 function send(body: object): StepBody {
@@ -43,20 +40,10 @@ export function preparePricingLines(order: SaleReturnOrder): void {
   for (const line of order.saleReturnDetails) if (line.discountType === 0) line.discountType = DISCOUNT_PERCENT;
 }
 
-function pricingRefusal(line: SaleReturnOrderDetail): string | undefined {
-  if (line.discountType === DISCOUNT_PERCENT && line.discount > 100) return MESSAGE_PERCENT_ABOVE_100;
-  if (line.discountType === DISCOUNT_AMOUNT && line.discount > line.unitPrice) return MESSAGE_DISCOUNT_ABOVE_PRICE;
-  return undefined;
-}
-
-/** The accountant's "Level 2 Approve": status 4 with every line's price and discount. */
+/** The accountant's "Level 2 Approve": status 4 with every line's price and discount, sent as typed. */
 export function accountantApproveBody(order: SaleReturnOrder, remarks: string): StepBody {
   if (remarks === '') return { refusal: MESSAGE_ENTER_REMARKS };
   const lines = order.saleReturnDetails;
-  for (const line of lines) {
-    const refusal = pricingRefusal(line);
-    if (refusal !== undefined) return { refusal };
-  }
   return send({
     status: 4,
     remarks,

@@ -62,18 +62,22 @@ describe('the field dashboards\' opening attendance flow', () => {
     expect(screen.queryByText('Mark Attendance')).toBeNull();
   });
 
-  it('asks for attendance when none is marked, then follows the marked status', async () => {
-    answerPath('POST', 'attendance/attendance', { entity: { id: 8, status: 1 }, message: 'Marked' });
+  // A marking shows the check-out whatever status was chosen, on leave included.
+  it.each([
+    ['On Site', 1],
+    ['On Leave', 3],
+  ])('asks for attendance when none is marked; marked %s, the check-out shows', async (option, status) => {
+    answerPath('POST', 'attendance/attendance', { entity: { id: 8, status }, message: 'Marked' });
     open({});
     const dialog = (await screen.findByText('Mark Attendance')).closest('[role="dialog"]') as HTMLElement;
     expect(checkOutButton()).toBeNull();
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(0);
     fireEvent.mouseDown(within(dialog).getByRole('combobox', { name: 'Select Attendance Status' }));
-    fireEvent.click(await screen.findByRole('option', { name: 'On Site' }));
+    fireEvent.click(await screen.findByRole('option', { name: option }));
     fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(checkOutButton()).not.toBeNull());
-    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ status: 1 });
+    expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ status });
     await waitFor(() => expect(screen.queryByText('Mark Attendance')).toBeNull());
   });
 

@@ -26,8 +26,8 @@ export const FIELD_CHECK_OUT: CheckOutTexts = { button: 'Checkout', confirm: 'Ye
 
 /**
  * Today's holiday and attendance: the loader, the holiday check (a holiday stops there), the
- * attendance check, the attendance dialog when nothing is marked, then the check-out button's
- * state. A failure closes the loader and lists itself in the error sheet.
+ * attendance check, the attendance dialog when nothing is marked (a marking, whatever its
+ * status, shows the check-out button), then the check-out button's state. A failure closes the loader and lists itself in the error sheet.
  */
 export async function runOpeningAttendanceFlow(
   context: BuildContext,
@@ -50,7 +50,7 @@ export async function runOpeningAttendanceFlow(
   if (checked !== true) return;
   if (viewModel.loadedAttendance.id === 0) {
     MyAlertDialog.showAlertDialog(context, () => (
-      <AttendanceDialogMob viewModel={viewModel} onMarked={() => setCheckOut(isOpenForCheckOut(viewModel.loadedAttendance))} />
+      <AttendanceDialogMob viewModel={viewModel} onMarked={() => setCheckOut(true)} />
     ));
   }
   setCheckOut(isOpenForCheckOut(viewModel.loadedAttendance));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { LocationUtils } from '@/utils/location_utils';
 import { UploadToS3 } from '@/utils/upload_images';
 import { AreaListViewModel } from '@/view_models/area_list_view_model';
 import { AseListViewModel } from '@/view_models/ase_list_view_model';
@@ -16,6 +17,7 @@ import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { ASEFormMobile } from './ase/ase_form_mobile';
+import { AsmFormMobile } from './asm/asm_form_mobile';
 import { AseListMobile } from './ase/ase_list_mobile';
 import { AsmListMobile } from './asm/asm_list_mobile';
 import { DsfListMobile } from './dsf/dsf_list_mobile';
@@ -89,6 +91,22 @@ describe('field-force lists', () => {
     expect(requests[0].path).toBe('core/ase/rsm');
     expect(within(card).getByText('ASM')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add+' })).toBeNull();
+  });
+});
+
+describe('AsmFormMobile', () => {
+  it.each([
+    ['asks the device position once the customers are in', 200, 1],
+    ['asks no position when the customers fail to load', 500, 0],
+  ])('%s', async (_name, status, asked) => {
+    signInAs(ROLE.rsm);
+    const position = vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockResolvedValue(null);
+    answerWith(status === 200 ? { entities: [{ id: 4, user: { id: 40, first_name: 'Nadia', last_name: 'Haddad' } }] } : { message: 'down' }, status);
+    renderPage(<AsmFormMobile />);
+    await waitFor(() => expect(requests.map((r) => r.path)).toEqual(['core/customer_allocation']));
+    if (asked > 0) await waitFor(() => expect(position).toHaveBeenCalled());
+    else await screen.findByText('Submit');
+    expect(position).toHaveBeenCalledTimes(asked);
   });
 });
 

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
@@ -53,6 +54,8 @@ export function UserFormPage({
   children: ReactNode;
 }) {
   const texts = AppLocalizations.of(useLocalizations());
+  // The back key and the browser's back leave as "Cancel" does, resets included.
+  useBackHandler(onCancel);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>

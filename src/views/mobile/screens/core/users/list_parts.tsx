@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Fragment, type ReactNode } from 'react';
 import { useRoute } from '@/platform/navigation/navigator';
 import type { PagedListState } from '@/view_models/support/use_paged_list';
@@ -131,6 +132,8 @@ export function PhoneListFrame({
   above?: ReactNode;
   children: ReactNode;
 }) {
+  // The back key and the browser's back leave as the page's own back button does, resets included.
+  useBackHandler(onBack);
   return (
     <MobileScreenBackgroundContainer>
       <ListColumn>

@@ -47,25 +47,31 @@ afterEach(() => vi.restoreAllMocks());
 
 const person = (id: number) => ({ id, first_name: 'Amir', last_name: `Farouk${id}`, city: 'Riverton', user: { id: 100 + id, first_name: 'Amir', last_name: `Farouk${id}` } });
 
-// The five phone people lists: each reports a failed load in the error sheet, once.
-const LISTS: [string, number, () => ReactNode][] = [
-  ['ASE', ROLE.rsm, () => <AseListMobile />],
-  ['ASM', ROLE.rsm, () => <AsmListMobile />],
-  ['DSF', ROLE.asm, () => <DsfListMobile />],
-  ['sub-distributor', ROLE.ase, () => <SubDistributorsListMobile />],
-  ['users', ROLE.superAdmin, () => <UsersListMobile />],
+// The five phone people lists: three report a failed load in the error sheet, once; the ASM
+// and users lists only in their body.
+const LISTS: [string, number, () => ReactNode, boolean][] = [
+  ['ASE', ROLE.rsm, () => <AseListMobile />, true],
+  ['ASM', ROLE.rsm, () => <AsmListMobile />, false],
+  ['DSF', ROLE.asm, () => <DsfListMobile />, true],
+  ['sub-distributor', ROLE.ase, () => <SubDistributorsListMobile />, true],
+  ['users', ROLE.superAdmin, () => <UsersListMobile />, false],
 ];
 
-describe.each(LISTS)('the %s list', (_name, role, page) => {
+describe.each(LISTS)('the %s list', (_name, role, page, inSheet) => {
   beforeEach(() => signInAs(role));
 
-  it('reports a failed load in the error sheet once', async () => {
+  it(`reports a failed load ${inSheet ? 'in the error sheet once' : 'in its body only'}`, async () => {
     const sheet = vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet');
     answerWith({ errors: ['The list is closed'] }, 400);
     renderPage(page());
-    await waitFor(() => expect(sheet).toHaveBeenCalled());
-    expect(await screen.findAllByText(/The list is closed/)).not.toHaveLength(0);
-    expect(sheet.mock.calls.map(([, messages]) => messages)).toEqual([['The list is closed']]);
+    if (inSheet) {
+      await waitFor(() => expect(sheet).toHaveBeenCalled());
+      expect(await screen.findAllByText(/The list is closed/)).not.toHaveLength(0);
+      expect(sheet.mock.calls.map(([, messages]) => messages)).toEqual([['The list is closed']]);
+    } else {
+      expect(await screen.findByText(/The list is closed|Please Try Again/)).toBeTruthy();
+      expect(sheet).not.toHaveBeenCalled();
+    }
     expect(requests).toHaveLength(1);
   });
 

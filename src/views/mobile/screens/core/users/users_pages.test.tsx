@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, makeToken, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -105,6 +106,29 @@ describe('sub-distributor lists', () => {
     expect(await screen.findByText('No team')).toBeInTheDocument();
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getAllByText('No team')).toHaveLength(1);
+  });
+});
+
+describe('the back key on these pages', () => {
+  // It does what the page's own back button does: for an ASM the SD list resets and opens the ASM dashboard.
+  it('leaves the ASM\'s SD list as its back button does', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [sd(1)] });
+    const key = new NavigatorKey();
+    render(
+      <TestHarness
+        registrations={REGISTRATIONS}
+        localizations={new AppLocalizationsEn()}
+        navigatorKey={key}
+        pages={{ '/list': () => <RsmSdListMob />, '/asm-home-mob': () => <p>asm home</p> }}
+      >
+        <p>below</p>
+      </TestHarness>,
+    );
+    act(() => void key.currentState?.pushNamed('/list'));
+    expect(await screen.findByText('Aziz1', { exact: false })).toBeInTheDocument();
+    act(() => void key.currentState?.maybePop());
+    expect(await screen.findByText('asm home')).toBeInTheDocument();
   });
 });
 

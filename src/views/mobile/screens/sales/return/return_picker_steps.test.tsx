@@ -1,8 +1,16 @@
-import { render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState, type ReactNode } from 'react';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { AsmEditSaleReturnDetail } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_edit_sale_return_detail';
+import { AsmSaleReturnCategoryList } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_category_list';
+import { AsmSaleReturnProductDetailMob } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_mob';
+import { AsmSaleReturnProductDetailOrderMob } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_order_mob';
+import { CategoryListDirectSd } from './sub_distributor/category_list_direct_sd';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
@@ -19,6 +27,7 @@ import { ShopSaleReturnProductListMob } from './dsf/shop_sale_return_product_lis
 useApiServer();
 
 const arabic = new AppLocalizationsAr();
+const english = new AppLocalizationsEn();
 const REGISTRATIONS = [CategoriesViewModel.key, ProductViewModel.key, SaleReturnOrderViewModel.key, SearchInputFiledViewModel.key, SaleReturnListViewModel.key];
 
 const steps: [string, () => ReactNode, string[]][] = [
@@ -27,6 +36,10 @@ const steps: [string, () => ReactNode, string[]][] = [
   ['the shop quantity step', () => <ShopReturnProductDetailOrderMob />, ['PRODUCTS DETAIL', 'Back', 'Next']],
   ['the shop line editor', () => <DsfEditSaleReturnDetail />, ['PRODUCTS DETAIL', 'Back', 'Done']],
   ['the shop return list', () => <DSFShopSaleReturnListMobile />, ['Back']],
+  ['the ASM category step', () => <AsmSaleReturnCategoryList />, ['ADD CATEGORY', 'Cancel', 'Next']],
+  ['the ASM product step', () => <AsmSaleReturnProductDetailMob />, ['ADD PRODUCTS', 'Back', 'Next']],
+  ['the ASM quantity step', () => <AsmSaleReturnProductDetailOrderMob />, ['PRODUCTS DETAIL', 'Back', 'Next']],
+  ['the ASM line editor', () => <AsmEditSaleReturnDetail />, ['PRODUCTS DETAIL', 'Back', 'Done']],
   ['the customer category step', () => <SaleReturnCategoryList />, [arabic.addCategory, arabic.cancel, arabic.next]],
   ['the customer product step', () => <SaleReturnProductDetailMob />, [arabic.addProducts, arabic.back, arabic.next]],
 ];
@@ -42,13 +55,67 @@ describe('return steps and shop return pages under the Arabic locale', () => {
     for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
   });
 
-  it('the shop product step asks in English', async () => {
+  it.each([
+    ['the shop product step', () => <ShopSaleReturnProductListMob />],
+    ['the ASM product step', () => <AsmSaleReturnProductDetailMob />],
+  ])('%s asks in English', async (_name, step) => {
     signInAs(ROLE.dsf);
     render(
       <TestHarness localizations={arabic} registrations={REGISTRATIONS}>
-        <ShopSaleReturnProductListMob />
+        {step()}
       </TestHarness>,
     );
     expect(await screen.findByPlaceholderText('Search Product')).toBeTruthy();
   });
 });
+
+describe('return steps', () => {
+  it("the direct sub-distributor's category step names a failed load the same in both languages", async () => {
+    signInAs(ROLE.rsm);
+    answerPath('GET', 'catalog/categories', { message: 'down' }, 500);
+    render(
+      <TestHarness localizations={arabic} registrations={REGISTRATIONS}>
+        <CategoryListDirectSd />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Please Try Again')).toBeTruthy();
+  });
+
+  it('"Next" of the shop category and product steps is black', async () => {
+    signInAs(ROLE.dsf);
+    render(
+      <TestHarness localizations={english} registrations={REGISTRATIONS}>
+        <ShopSaleReturnCategoryList />
+        <ShopSaleReturnProductListMob />
+      </TestHarness>,
+    );
+    const nexts = await screen.findAllByText('Next');
+    for (const next of nexts) expect(getComputedStyle(next.closest('button')!).backgroundColor).toBe('rgb(0, 0, 0)');
+  });
+
+  // Reached by its name alone, the line editor is the only page: "Done" and "Back" still lead to the form.
+  it.each([
+    ['Done', 5],
+    ['Back', 0],
+  ])('the shop line editor alone: "%s" opens the form', async (button, qty) => {
+    signInAs(ROLE.dsf);
+    render(
+      <TestHarness localizations={english} registrations={REGISTRATIONS} pages={{ '/dsf-sale-return': () => <p>the form</p> }}>
+        <EditedLine qty={qty} />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByText(button));
+    expect(await screen.findByText('the form')).toBeTruthy();
+  });
+});
+
+function editLine(returns: SaleReturnOrderViewModel, qty: number): void {
+  returns.editedDetail = Object.assign(SaleReturnOrderDetail.empty(), { qty });
+}
+
+/** The shop line editor on a line of `qty`. */
+function EditedLine({ qty }: { qty: number }) {
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
+  useState(() => editLine(returns, qty));
+  return <DsfEditSaleReturnDetail />;
+}

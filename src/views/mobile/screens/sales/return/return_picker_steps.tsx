@@ -14,6 +14,7 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
+import { withName } from '@/platform/navigation/route';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
@@ -44,8 +45,12 @@ export function retickCategories(nodes: readonly CategoryModel[], isChosen: (id:
   }
 }
 
-/** Sets every line whose quantity is below 1 to 0; true when none was, and the save flag is then cleared. */
-export function settleReturnQuantities(returns: SaleReturnOrderViewModel): boolean {
+/**
+ * Sets every line whose quantity is below 1 to 0; true when none was. The save flag is then
+ * cleared, unless `keepsSaveFlag`: it then stays until the return is reset, so a line added
+ * later at 0 shows its error at once.
+ */
+export function settleReturnQuantities(returns: SaleReturnOrderViewModel, keepsSaveFlag = false): boolean {
   returns.pressSaveBtn = true;
   let valid = true;
   for (const line of returns.saleReturnOrder.saleReturnDetails) {
@@ -54,7 +59,7 @@ export function settleReturnQuantities(returns: SaleReturnOrderViewModel): boole
       valid = false;
     }
   }
-  if (valid) returns.pressSaveBtn = false;
+  if (valid && !keepsSaveFlag) returns.pressSaveBtn = false;
   return valid;
 }
 
@@ -88,22 +93,32 @@ function BackKey({ onBack }: { onBack: () => void }): ReactNode {
   return null;
 }
 
+/** What a category step's body shows before its tree is asked, and when it failed. */
+export interface CategoryLoadTexts {
+  readonly initializing: string;
+  readonly failed: string;
+}
+
+const CATEGORY_LOAD_TEXTS: CategoryLoadTexts = { initializing: 'initializing...', failed: 'Please try again' };
+
 /**
  * "ADD CATEGORY": the categories whose products the next step offers; none is required.
- * "Cancel" forgets the ticks; with `backKeyCancels` the back key does the same. With
- * `previousPage` the steps replace the whole stack, and the back key goes there keeping them.
- * With `english` the page's own texts are English in every locale.
+ * "Cancel" and the back key forget the ticks and leave. With `previousPage` the steps
+ * replace the whole stack and leaving goes there. With `english` the page's own texts are
+ * English in every locale; `nextColor` is the colour of "Next".
  */
 export function ReturnCategoryStep({
   nextPage,
   previousPage,
-  backKeyCancels = false,
   english = false,
+  loadTexts = CATEGORY_LOAD_TEXTS,
+  nextColor = AppColors.success,
 }: {
   nextPage: AppPageName;
   previousPage?: AppPageName;
-  backKeyCancels?: boolean;
   english?: boolean;
+  loadTexts?: CategoryLoadTexts;
+  nextColor?: number;
 }) {
   const context = useBuildContext();
   const texts = stepTexts(context, english);
@@ -125,10 +140,10 @@ export function ReturnCategoryStep({
     <ReturnPage
       title={texts.addCategory}
       leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={cancel} />}
-      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={next} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={nextColor} onTap={next} />}
     >
-      {previousPage !== undefined ? <BackKey onBack={back} /> : backKeyCancels && <BackKey onBack={cancel} />}
-      <ResponseBody response={categories.apiResponse} texts={{ initializing: 'initializing...', failed: 'Please try again' }}>
+      <BackKey onBack={cancel} />
+      <ResponseBody response={categories.apiResponse} texts={loadTexts}>
         {() => {
           retickCategories(categories.categories, (id) => returns.isCategoryAlreadyExistsCheckById(id));
           return (
@@ -155,6 +170,8 @@ export interface ProductStepFlow {
   readonly showRemainingStock: boolean;
   /** The page's own texts are English in every locale. */
   readonly english?: boolean;
+  /** The colour of "Next", green by default. */
+  readonly nextColor?: number;
 }
 
 /** "ADD PRODUCTS": picks the returned products, page by page; "Next" builds the lines. */
@@ -181,7 +198,7 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
     <ReturnPage
       title={texts.addProducts}
       leftView={<BackButtonWidget text={texts.back} onTap={back} />}
-      rightView={<ElevatedActionButton text={texts.next} backgroundColor={AppColors.success} onTap={() => void next()} />}
+      rightView={<ElevatedActionButton text={texts.next} backgroundColor={flow.nextColor ?? AppColors.success} onTap={() => void next()} />}
     >
       {previous !== undefined && <BackKey onBack={back} />}
       <SearchInputField hint={texts.searchProduct} onChanged={search} />
@@ -212,6 +229,8 @@ export interface QuantityStepFlow {
   readonly replacing?: ReplacingSteps;
   /** The page's own texts are English in every locale. */
   readonly english?: boolean;
+  /** A successful "Next" leaves the save flag set until the return is reset. */
+  readonly keepsSaveFlag?: boolean;
 }
 
 /**
@@ -226,7 +245,7 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
   const replacing = flow.replacing;
 
   const next = () => {
-    if (!settleReturnQuantities(returns)) rebuild((count) => count + 1);
+    if (!settleReturnQuantities(returns, flow.keepsSaveFlag)) rebuild((count) => count + 1);
     else if (replacing) goToOnly(context, replacing.next);
     else Navigator.pop(context, true);
   };
@@ -260,17 +279,18 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
 
 /**
  * "PRODUCTS DETAIL" of one line (`editedDetail`), reached by its page name. "Done" keeps
- * the page while the quantity is 0; "Back" first puts back the quantity the line last
- * showed. Both go back to the page below; with `doneOpens`, "Done" replaces this page by
- * that one instead.
+ * the page while the quantity is 0, then leads to the flow's form: back to it when it lies
+ * below (its return kept), else opened in this page's place. "Back", the title arrow and the
+ * back key first put back the quantity the line last showed, then go back, or open the form
+ * when nothing lies below.
  */
 export function SingleReturnLineStep({
   showAvailableQty,
-  doneOpens,
+  formPage,
   english = false,
 }: {
   showAvailableQty: boolean;
-  doneOpens?: AppPageName;
+  formPage: AppPageName;
   english?: boolean;
 }) {
   const context = useBuildContext();
@@ -281,16 +301,19 @@ export function SingleReturnLineStep({
   const line = viewModel.editedDetail;
   noteShownQuantity(page, line);
 
+  const toForm = () => {
+    const navigator = context.navigator;
+    if (navigator.routes.slice(0, -1).some(withName(formPage))) navigator.popUntil(withName(formPage));
+    else void navigator.pushReplacementNamed(formPage);
+  };
   const done = () => {
-    if (saveEditedLine(viewModel, line)) {
-      if (doneOpens !== undefined) void context.navigator.pushReplacementNamed(doneOpens);
-      else Navigator.pop(context, true);
-    }
+    if (saveEditedLine(viewModel, line)) toForm();
     rebuild((count) => count + 1);
   };
   const back = () => {
     restoreShownQuantity(page, line, false);
-    Navigator.pop(context);
+    if (context.navigator.canPop()) Navigator.pop(context);
+    else void context.navigator.pushReplacementNamed(formPage);
   };
 
   return (
@@ -299,6 +322,7 @@ export function SingleReturnLineStep({
       leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
     >
+      <BackKey onBack={back} />
       <Box sx={{ ...LINE_EDITOR_FRAME, overflowY: 'auto' }}>
         <ExpandedDetail
           line={line}

@@ -7,6 +7,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { englishOrArabic } from '@/utils/localized_text';
+import { LocationUtils } from '@/utils/location_utils';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -37,7 +38,11 @@ export function AsmFormMobile() {
     picker.reset();
     void userFormVm
       .fetchCustomers()
-      .then(() => context.mounted && rebuild())
+      .then(() => {
+        // Asked once the customers are in, so the permission prompt comes with a ready form; the position is not kept.
+        void new LocationUtils().getCurrentPosition(context).catch(printError);
+        if (context.mounted) rebuild();
+      })
       .catch(printError);
   });
 

@@ -48,12 +48,8 @@ export function AsmListMobile() {
   const viewModel = useViewModel(UsersViewModel);
   const userViewModel = useReadViewModel(UserViewModel);
   const userFormVm = useReadViewModel(UserFormViewModel);
-  // A failure shows as the body's error text and in the error sheet.
-  const list = usePagedList(viewModel.asmUsers, {
-    query: () => ({}),
-    reset: () => viewModel.reset(),
-    firstPageFailure: 'sheet',
-  });
+  // A failed first page shows only as the body's error text.
+  const list = usePagedList(viewModel.asmUsers, { query: () => ({}), reset: () => viewModel.reset() });
 
   const add = async () => {
     userViewModel.reset();

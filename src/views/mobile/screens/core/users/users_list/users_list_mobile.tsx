@@ -16,11 +16,8 @@ import { SingleUserCard } from './single_user_card';
 export function UsersListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(UsersViewModel);
-  // A failure shows as the body's "Please Try Again" and in the error sheet.
-  const list = usePagedList(viewModel.typedUsers, {
-    query: () => ({ type: viewModel.userType }),
-    firstPageFailure: 'sheet',
-  });
+  // A failed first page shows only as the body's "Please Try Again".
+  const list = usePagedList(viewModel.typedUsers, { query: () => ({ type: viewModel.userType }) });
 
   const chooseType = (type: number) => {
     viewModel.reset();

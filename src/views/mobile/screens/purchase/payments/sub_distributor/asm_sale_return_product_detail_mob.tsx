@@ -44,6 +44,7 @@ const ASM_PRODUCTS: ProductStepFlow = {
   nextPage: AppPageNames.asmSaleReturnProductDetailViewMobile,
   previousPage: AppPageNames.asmSaleReturnCategoryViewMobile,
   showRemainingStock: true,
+  english: true,
 };
 
 /** "ADD PRODUCTS" of the ASM's sub-distributor return, with its stock after each name. */

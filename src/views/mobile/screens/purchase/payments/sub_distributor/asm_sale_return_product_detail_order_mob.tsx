@@ -12,6 +12,7 @@ export function AsmSaleReturnProductDetailOrderMob() {
         isExport: () => false,
         subDistributorTerms: true,
         replacing: { previous: AppPageNames.asmSaleReturnProductListViewMobile, next: AppPageNames.asmSaleReturnViewMobile },
+        english: true,
       }}
     />
   );

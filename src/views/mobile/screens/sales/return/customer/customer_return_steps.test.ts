@@ -73,6 +73,8 @@ describe('the customer return pickers', () => {
     expect([returns.saleReturnOrder.saleReturnDetails[1]?.qty, returns.pressSaveBtn]).toEqual([0, true]);
     returns.saleReturnOrder.saleReturnDetails[1]!.qty = 1;
     expect([settleReturnQuantities(returns), returns.pressSaveBtn]).toEqual([true, false]);
+    // The shop and direct sub-distributor steps keep it set until the return is reset.
+    expect([settleReturnQuantities(returns, true), returns.pressSaveBtn]).toEqual([true, true]);
   });
 });
 

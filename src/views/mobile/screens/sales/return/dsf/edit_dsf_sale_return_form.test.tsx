@@ -1,4 +1,9 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
+import { useState } from 'react';
+import { useBuildContext } from '@/platform/build_context';
+import { useReadViewModel } from '@/platform/view_model_registry';
+import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -8,14 +13,27 @@ useApiServer();
 
 const shopReturn = { id: 6, no: 'SR-6', status: 1, actual_date: '2026-03-09', dsf_shop_id: 2, shop: { id: 2, name: 'Blue Door Shop' }, sale_return_details: [] };
 
+const REGISTRATIONS = ['SaleReturnOrderViewModel', 'ShopListViewModel', 'ShopSelectionViewModel', 'ShopViewModel', 'ProductViewModel', 'DiscountAllocationViewModel'];
+
 function show() {
   render(
-    <TestHarness
-      registrations={['SaleReturnOrderViewModel', 'ShopListViewModel', 'ShopSelectionViewModel', 'ShopViewModel', 'ProductViewModel', 'DiscountAllocationViewModel']}
-      localizations={new AppLocalizationsEn()}
-    >
+    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
       <EditDsfSaleReturnForm id={6} />
     </TestHarness>,
+  );
+}
+
+/** The page under the form: what the form closed with and the shared return's number after it. */
+function Opener() {
+  const context = useBuildContext();
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
+  const [closed, setClosed] = useState('');
+  const open = () => void context.navigator.pushNamed('/edit').then((result) => setClosed(`${String(result)} ${returns.saleReturnOrder.no ?? 'none'}`));
+  return (
+    <>
+      <button onClick={open}>open</button>
+      <p>closed: {closed}</p>
+    </>
   );
 }
 
@@ -30,6 +48,21 @@ describe('EditDsfSaleReturnForm', () => {
     expect(await screen.findByText('SR-6')).toBeVisible();
     expect(screen.getByRole('button', { name: 'Done' })).toBeVisible();
     expect(screen.getByText('Shop')).toBeVisible();
+  });
+
+  it.each(['Cancel', 'the back key'])('%s closes with false and leaves no edit in the shared return', async (way) => {
+    answerPath('GET', 'order/salereturns/dsf/6', { entity: shopReturn });
+    const key = new NavigatorKey();
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} navigatorKey={key} pages={{ '/edit': () => <EditDsfSaleReturnForm id={6} /> }}>
+        <Opener />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByText('open'));
+    expect(await screen.findByText('SR-6')).toBeVisible();
+    if (way === 'Cancel') fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    else act(() => void key.currentState?.maybePop());
+    expect(await screen.findByText('closed: false none')).toBeTruthy();
   });
 
   it('shows "Error" and offers no Done when the return cannot be loaded', async () => {

@@ -45,6 +45,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
     if (loaded) getShopsList(shops, shopField);
   }, [loaded, shops, shopField]);
 
+  // "Cancel" and the back key leave alike: the shared return is not left holding the edit.
   const leave = () => {
     viewModel.resetSaleReturn();
     Navigator.pop(context, false);
@@ -118,7 +119,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   return (
     <ReturnPage
       title="UPDATE RETURN ORDER"
-      leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={() => Navigator.pop(context, false)} />}
+      leftView={<ElevatedActionButton text="Cancel" backgroundColor={AppColors.error} onTap={leave} />}
       rightView={loaded ? <ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={() => void done()} /> : undefined}
     >
       {body}

@@ -1,4 +1,5 @@
 import type { QueryMap } from '@/services/base_service';
+import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
@@ -24,6 +25,7 @@ const SHOP_PRODUCTS: ProductStepFlow = {
   nextPage: AppPageNames.dsfSaleReturnProductsDetail,
   showRemainingStock: true,
   english: true,
+  nextColor: AppColors.black,
 };
 
 /** "ADD PRODUCTS" of a shop return: the shop's products with their discounts. */

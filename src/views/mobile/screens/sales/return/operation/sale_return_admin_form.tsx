@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -45,7 +44,6 @@ function WarehouseField({ line }: { line: SaleReturnOrderDetail }) {
   const [controller] = useState(() => new TextEditingController(line.warehouse?.name ?? ''));
   return (
     <Box sx={{ flex: 2 }}>
-      <Typography sx={{ fontWeight: 700, fontSize: 12 }}>Warehouse</Typography>
       <CustomTypeAheadWeb
         showImages={false}
         hint="Select Warehouse"

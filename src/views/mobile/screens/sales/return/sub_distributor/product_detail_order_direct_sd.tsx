@@ -7,7 +7,7 @@ export function ProductDetailOrderDirectSd() {
   const texts = AppLocalizations.of(useBuildContext());
   return (
     <ReturnQuantityStep
-      flow={{ title: texts.productsDetail, showAvailableQty: true, showUnitPrice: true, isExport: () => false, fixedTerms: true }}
+      flow={{ title: texts.productsDetail, showAvailableQty: true, showUnitPrice: true, isExport: () => false, fixedTerms: true, keepsSaveFlag: true }}
     />
   );
 }

@@ -25,20 +25,29 @@ export function sdReturnsQuery(page: number): QueryMap {
   return query;
 }
 
-/** Sends `status` for the held return; true once it is stored (the held return then carries it). */
-export async function changeSdReturnStatus(context: BuildContext, viewModel: SaleReturnOrderViewModel, status: number): Promise<boolean> {
+/**
+ * Sends `status` for the held return; true once it is stored (the held return then carries
+ * it). With `showAnswer` (the view) the return the answer carries is shown in its place.
+ */
+export async function changeSdReturnStatus(
+  context: BuildContext,
+  viewModel: SaleReturnOrderViewModel,
+  status: number,
+  showAnswer = false,
+): Promise<boolean> {
   const id = viewModel.saleReturnOrder.id ?? 0;
   const done = await runWithLoader(
     context,
     'Loading...',
     async () => {
-      await viewModel.updateStatus(status, id);
+      const answer = await viewModel.updateStatus(status, id);
+      if (showAnswer) await viewModel.holdStatusAnswer(answer, status);
+      else viewModel.setSaleReturnStatus(status);
       return true;
     },
     { failure: 'sheet' },
   );
   if (done !== true) return false;
-  viewModel.setSaleReturnStatus(status);
   viewModel.showSuccessMessage(context);
   return true;
 }

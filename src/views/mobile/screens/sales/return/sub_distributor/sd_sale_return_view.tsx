@@ -57,7 +57,7 @@ export function SdSaleReturnView() {
   useBackHandler(leave);
   const chip = viewModel.sDSaleReturnOrderStatusWidget();
   const decide = (status: number, confirmText: string, message: string) =>
-    confirmFirst(context, confirmText, () => void changeSdReturnStatus(context, viewModel, status), message);
+    confirmFirst(context, confirmText, () => void changeSdReturnStatus(context, viewModel, status, true), message);
 
   // One picture per visible stretch of the lines, shared together without a caption.
   const share = () => void exportDocument(context, () => capture.shareScreenshots(context, ''));
