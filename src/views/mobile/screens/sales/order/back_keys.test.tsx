@@ -37,9 +37,6 @@ async function openOver(page: ReactNode) {
       localizations={new AppLocalizationsEn()}
       pages={{
         '/page': () => page,
-        [AppPageNames.superAdminDashboardMob]: named('super admin dashboard'),
-        [AppPageNames.rsmHomeMob]: named('rsm dashboard'),
-        [AppPageNames.adminHomeMob]: named('asm dashboard'),
         [AppPageNames.saleOrder]: named('customer order form'),
         [AppPageNames.asmSaleOrderForm]: named('asm order form'),
       }}
@@ -56,34 +53,30 @@ async function openOver(page: ReactNode) {
 }
 
 describe('the back key of the customer order form', () => {
-  it.each<[string, string | null, number]>([
-    ['a super admin', 'super admin dashboard', ROLE.superAdmin],
-    ['an admin', null, ROLE.admin],
-    ['an RSM', 'rsm dashboard', ROLE.rsm],
-    ['an ASM', 'asm dashboard', ROLE.asm],
-    ['a customer', null, ROLE.customer],
-    ['an export manager', null, ROLE.exportManager],
-  ])('empties the order, then %s gets %s', async (_role, dashboard, role) => {
+  it.each<[string, number]>([
+    ['a super admin', ROLE.superAdmin],
+    ['an admin', ROLE.admin],
+    ['an RSM', ROLE.rsm],
+    ['an ASM', ROLE.asm],
+    ['a customer', ROLE.customer],
+    ['an export manager', ROLE.exportManager],
+  ])('empties the order as "Cancel" does and closes without a result for %s', async (_role, role) => {
     signInAs(role);
     const { back, orders, result } = await openOver(<NewSaleOrderForm />);
     await screen.findByText('Add New Order');
     orders().selectedCategoryIds.push(4);
+    orders().productRemainingQty.set(9, 3);
     back();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('the list')).toBeVisible();
     expect(orders().selectedCategoryIds).toEqual([]);
-    if (dashboard === null) {
-      await expect(result).resolves.toBeUndefined();
-      expect(screen.getByText('the list')).toBeVisible();
-    } else {
-      // The dashboard opens over the form, which stays beneath it.
-      expect(await screen.findByText(dashboard)).toBeVisible();
-      expect(screen.getByText('Add New Order')).not.toBeVisible();
-    }
+    expect(orders().productRemainingQty.size).toBe(0);
   });
 });
 
 describe('the back key of the picking and edit pages', () => {
   it.each<[string, () => ReactNode, boolean]>([
-    ['the category page', () => <CategoryList />, false],
+    ['the category page, which forgets the ticks as "Cancel" does', () => <CategoryList />, true],
     ['the product page', () => <ProductDetailMob />, false],
     ['the edit form, which empties the order', () => <EditCustomerSaleOrderForm />, true],
   ])('%s closes without a result', async (_page, page, resets) => {
@@ -98,11 +91,16 @@ describe('the back key of the picking and edit pages', () => {
   it.each<[string, number, string]>([
     ['an ASM', ROLE.asm, 'asm order form'],
     ['a customer', ROLE.customer, 'customer order form'],
-  ])('the line edit page leaves %s for the order form, without its last quantity', async (_role, role, form) => {
+  ])('the line edit page leaves %s for the order form with its last quantity back, as its back button does', async (_role, role, form) => {
     signInAs(role);
     const { back, orders } = await openOver(<EditSaleDetail />);
+    await screen.findByText('PRODUCTS DETAIL');
     act(() => {
       orders().saleOrderDetail.qty = 4;
+      orders().notifyListeners();
+    });
+    act(() => {
+      orders().saleOrderDetail.qty = 0;
     });
     back();
     expect(await screen.findByText(form)).toBeVisible();
