@@ -1,3 +1,4 @@
+import { labelWithCurrency } from '@/utils/order_currency';
 import { useState } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -14,7 +15,6 @@ import {
   rawLineDescription,
   useWideInvoice,
   WideInvoicePage,
-  withCurrency,
 } from './wide_invoice_parts';
 
 /**
@@ -46,7 +46,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={withCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
+              <AmountRow label={labelWithCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
             </AmountsColumn>
           </InvoiceDetailsCard>
           <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />
