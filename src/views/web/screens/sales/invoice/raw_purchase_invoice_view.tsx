@@ -12,7 +12,6 @@ import {
   InvoiceDetailsCard,
   InvoiceLineRow,
   LineColumn,
-  rawLineDescription,
   useWideInvoice,
   WideInvoicePage,
 } from './wide_invoice_parts';
@@ -38,7 +37,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
           <InvoiceCards invoice={invoice} kind="raw" />
           <InvoiceDetailsCard>
             {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-              <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
                 <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
                 <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
                 <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
