@@ -12,13 +12,15 @@ import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_f
 import { EditSaleDetail } from './customer/edit_sale_detail';
 import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailMob } from './customer/product_detail_mob';
+import { EditRsmSaleOrderForm } from './sub_distributor/edit_rsm_sale_order_form';
+import { RsmSaleOrderForm } from './sub_distributor/rsm_sale_order_form';
 
 useApiServer();
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel'] as const;
+const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel', 'SubDistributorViewModel'] as const;
 
 const named = (name: string) => () => <p>{name}</p>;
 
@@ -70,6 +72,21 @@ describe('the back key of the customer order form', () => {
     await expect(result).resolves.toBeUndefined();
     expect(screen.getByText('the list')).toBeVisible();
     expect(orders().selectedCategoryIds).toEqual([]);
+    expect(orders().productRemainingQty.size).toBe(0);
+  });
+});
+
+describe('the back key of the other order forms', () => {
+  it.each<[string, () => ReactNode, number]>([
+    ['the customer order edit form', () => <EditCustomerSaleOrderForm />, ROLE.customer],
+    ['the direct sub-distributor order form', () => <RsmSaleOrderForm />, ROLE.rsm],
+    ['the direct sub-distributor order edit form', () => <EditRsmSaleOrderForm />, ROLE.rsm],
+  ])('%s empties the order as "Cancel" does, party terms included', async (_page, page, role) => {
+    signInAs(role);
+    const { back, orders, result } = await openOver(page());
+    orders().productRemainingQty.set(9, 3);
+    back();
+    await expect(result).resolves.toBeUndefined();
     expect(orders().productRemainingQty.size).toBe(0);
   });
 });

@@ -65,11 +65,13 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   });
   const load: OrderLoad = orderId === undefined ? { kind: 'idle' } : record.state === 'loaded' ? loadedOrder(record.record) : { kind: record.state };
 
-  const leave = () => {
+  // Every way out empties the order as "Cancel" does.
+  const cancel = () => {
     viewModel.resetSaleOrder();
+    viewModel.reset();
     Navigator.pop(context);
   };
-  useBackHandler(leave);
+  useBackHandler(cancel);
 
   const title = texts.addNewOrder;
   if (load.kind !== 'loaded') return orderLoadFrame(title, load);
@@ -96,12 +98,6 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
       send: (json) => viewModel.updateSaleOrder(json, orderId ?? 0),
       leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
     });
-
-  const cancel = () => {
-    viewModel.resetSaleOrder();
-    viewModel.reset();
-    Navigator.pop(context);
-  };
 
   return (
     <OrderFormFrame

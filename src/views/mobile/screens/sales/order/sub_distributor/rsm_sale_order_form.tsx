@@ -40,10 +40,13 @@ export function RsmSaleOrderForm() {
   });
 
   const redraw = () => rebuild((count) => count + 1);
-  useBackHandler(() => {
+  // Every way out empties the order as "Cancel" does.
+  const cancel = () => {
     viewModel.resetSaleOrder();
+    viewModel.reset();
     Navigator.pop(context);
-  });
+  };
+  useBackHandler(cancel);
 
   viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
   const order = viewModel.saleOrder;
@@ -66,12 +69,6 @@ export function RsmSaleOrderForm() {
       send: (json) => viewModel.createSaleOrder(json),
       leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
     });
-
-  const cancel = () => {
-    viewModel.resetSaleOrder();
-    viewModel.reset();
-    Navigator.pop(context);
-  };
 
   return (
     <OrderFormFrame
