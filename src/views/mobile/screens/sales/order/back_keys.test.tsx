@@ -14,13 +14,14 @@ import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailMob } from './customer/product_detail_mob';
 import { EditRsmSaleOrderForm } from './sub_distributor/edit_rsm_sale_order_form';
 import { RsmSaleOrderForm } from './sub_distributor/rsm_sale_order_form';
+import { SaleOrderShopForm } from './shop/sale_order_shop_form';
 
 useApiServer();
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel', 'SubDistributorViewModel'] as const;
+const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel', 'SubDistributorViewModel', 'ShopListViewModel', 'ShopSelectionViewModel', 'DiscountAllocationViewModel', 'ShopViewModel'] as const;
 
 const named = (name: string) => () => <p>{name}</p>;
 
@@ -89,6 +90,16 @@ describe('the back key of the other order forms', () => {
     await expect(result).resolves.toBeUndefined();
     expect(orders().productRemainingQty.size).toBe(0);
   });
+});
+
+it('the back key of the shop order form empties the order as its "Cancel" does', async () => {
+  signInAs(ROLE.dsf);
+  const { back, orders, result } = await openOver(<SaleOrderShopForm />);
+  await screen.findByText('ADD NEW ORDER');
+  orders().selectedCategoryIds.push(4);
+  back();
+  await expect(result).resolves.toBeUndefined();
+  expect(orders().selectedCategoryIds).toEqual([]);
 });
 
 describe('the back key of the picking and edit pages', () => {
