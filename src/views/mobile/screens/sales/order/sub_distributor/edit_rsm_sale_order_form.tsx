@@ -112,6 +112,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
         number={newNumber ? number.view() : loadedNumber}
       />
       <SdOrderSections
+        cardAmount="gross"
         context={context}
         viewModel={viewModel}
         texts={texts}

@@ -83,6 +83,7 @@ export function RsmSaleOrderForm() {
         number={order.subDistributorId > 0 ? number.view() : undefined}
       />
       <SdOrderSections
+        cardAmount="gross"
         context={context}
         viewModel={viewModel}
         texts={texts}

@@ -93,9 +93,9 @@ describe('the sub-distributor order forms', () => {
     expect(written('PUT')?.body).not.toHaveProperty('status');
   });
 
-  it('shows the regional manager\'s loaded order number as it came and sends it padded to 5 digits', async () => {
+  it('shows the regional manager\'s loaded order number as it came and sends it padded to 5 digits; its cards show the amount before discount', async () => {
     signInAs(ROLE.rsm);
-    const stored = { product_id: 7, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 0, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
+    const stored = { product_id: 7, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 10, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
     serve({
       'GET order/saleorders/6': {
         entity: { id: 6, type: 2, status: 1, no: '42', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
@@ -104,6 +104,8 @@ describe('the sub-distributor order forms', () => {
     });
     renderPage(<EditRsmSaleOrderForm orderId={6} />);
     expect(await screen.findByText('42')).toBeInTheDocument();
+    // 24 pieces at 10: 240 before the 10 % discount, 216 after it.
+    expect(within(screen.getByLabelText('order lines')).getByText('240')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(written('PUT')).toBeDefined());
     expect(written('PUT')?.body).toMatchObject({ no: '00042', actual_date: '2026-03-05', sub_distributor_id: 3 });
