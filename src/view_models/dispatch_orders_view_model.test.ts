@@ -49,11 +49,12 @@ describe('DispatchOrdersViewModel phone paging', () => {
   it.each([
     ['vendor', ROLE.vendor, 'order/dispatches/vendors'],
     ['admin', ROLE.admin, 'order/dispatches'],
-  ])('the raw list of a %s asks its own path for raw dispatches, 12 then an empty page', async (_, role, path) => {
+  ])('the raw list of a %s asks its own path for raw dispatches, 12 then an empty page, customers\' pictures from the users\' folder', async (_, role, path) => {
     signInAs(role);
     const vm = DispatchOrdersViewModel.empty();
-    answerWith({ entities: rows(12) });
+    answerWith({ entities: [{ id: 1, customer: { id: 1, user: { image: 'face.png' } } }, ...rows(11, 2)] });
     await vm.phoneList.loadFirst(period(PHONE_DISPATCH_LISTS.raw));
+    expect(vm.phoneList.items[0].customer?.user.image).toBe('https://store/users/face.png');
     answerWith({ entities: [] });
     await vm.phoneList.loadMore();
     expect([vm.phoneList.items.length, !vm.phoneList.hasMore]).toEqual([12, true]);

@@ -86,7 +86,7 @@ export const PHONE_DISPATCH_LISTS = {
   raw: {
     query: (vm, start, end, page) => vm.getRawDispatchesUrlParameters(start, end, page, DISPATCH_TYPE_RAW),
     fetch: (repo, q) => repo.getRawDispatchOrders(q),
-    customerFolder: 'customers',
+    customerFolder: 'users',
     sdPicture: false,
   },
   /** The dispatches to sub-distributors. */

@@ -27,11 +27,12 @@ export function grossAmount(qty: number, unit: number, unitPrice: number, pieces
 
 /**
  * The amount after discount: type 1 takes `discount` once per unit of the line's own unit,
- * type 2 a percentage of the gross; never below 0. Undefined for another discount type.
+ * type 2 a percentage of the gross. A discount larger than the gross gives a negative net.
+ * Undefined for another discount type.
  */
 export function netAmount(gross: number, qty: number, discount: number, discountType: number): number | undefined {
-  if (discountType === DISCOUNT_PERCENT) return Math.max(0, gross - gross * (discount / 100));
-  if (discountType === DISCOUNT_AMOUNT_PER_UNIT) return gross === 0 ? 0 : Math.max(0, gross - discount * qty);
+  if (discountType === DISCOUNT_PERCENT) return gross - gross * (discount / 100);
+  if (discountType === DISCOUNT_AMOUNT_PER_UNIT) return gross - discount * qty;
   return undefined;
 }
 
@@ -99,7 +100,8 @@ export class SaleOrderDetailViewModel {
   private net(unit: number, unitPrice: number, terms: Pick<DiscountAllocation, 'discount' | 'discountType'>): number {
     const line = this.saleOrderDetail;
     const gross = grossAmount(line.qty, unit, unitPrice, line.piecesPerBox);
-    const net = netAmount(gross, line.qty, terms.discount, terms.discountType);
+    // A fixed discount on a line worth nothing (no quantity or no price) takes nothing off.
+    const net = gross === 0 && terms.discountType === DISCOUNT_AMOUNT_PER_UNIT ? 0 : netAmount(gross, line.qty, terms.discount, terms.discountType);
     if (net === undefined) return line.total;
     line.total = net;
     return net;

@@ -24,14 +24,11 @@ const order = {
 describe('SaleOrderUpdateViewModel', () => {
   beforeEach(() => signInAs(ROLE.admin));
 
-  it('loads the order in its lines\' units and the customer\'s allocations', async () => {
+  it('loads the order in its lines\' units alone and prices added products on the customer', async () => {
     const vm = SaleOrderUpdateViewModel.empty();
     answerWith(order);
-    const allocations = vi
-      .spyOn(DiscountAllocationRepository.prototype, 'getLocalCustomerDiscounts')
-      .mockResolvedValueOnce([new DiscountAllocation({ productId: 9, discount: 8, discountType: 2, price: 0 })]);
     await vm.getSaleOrder(4);
-    expect(allocations).toHaveBeenCalledWith(7, undefined);
+    expect(requests.map((request) => request.path)).toEqual(['order/saleorders/4']);
     const lines = vm.saleOrder.saleOrderDetails;
     expect(lines.map((l) => [l.qty, l.quantityUnitDefaultCarton, l.piecesPerBox])).toEqual([
       [10, 2, 24],
@@ -42,7 +39,7 @@ describe('SaleOrderUpdateViewModel', () => {
     vm.products = [new Product({ id: 9, retailPrice: 20 })];
     vm.addProductInSaleOrderDetail(9);
     const added = vm.saleOrder.saleOrderDetails[3];
-    expect([added.unitPrice, added.discount, added.discountType, added.quantityUnitDefaultCarton]).toEqual([20, 8, 2, 1]);
+    expect([added.unitPrice, added.discount, added.discountType, added.quantityUnitDefaultCarton]).toEqual([20, 3, 1, 1]);
   });
 
   it('re-prices the lines for a newly chosen customer and keeps their quantities', async () => {

@@ -32,9 +32,9 @@ interface LineTerms {
 
 /**
  * The wide page that changes an existing customer order: its date, lines, units and
- * discounts. The order's customer prices its lines: its allocations are loaded with the
- * order and again when another customer is chosen, which re-prices the lines and keeps
- * their quantities; no product is added while the order has no customer. A sub-distributor's
+ * discounts. Products added to the loaded order take the customer's own price and discount;
+ * choosing another customer loads its allocations, re-prices the lines and keeps their
+ * quantities; no product is added while the order has no customer. A sub-distributor's
  * order keeps its type and party; its new lines take the retail price and that party's discount.
  */
 export class SaleOrderUpdateViewModel extends ChangeNotifier {
@@ -83,16 +83,16 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the order for editing: quantities in the lines' units (the unit sent back is the
-   * one shown) and the customer's allocations, so that added products are priced for it.
+   * Loads the order for editing, quantities in the lines' units (the unit sent back is the
+   * one shown). No allocation is loaded with it: products added to the loaded order take the
+   * customer's own price and discount, and a failing allocation load cannot hide the order.
    */
   getSaleOrder(id: number): Promise<SaleOrder> {
-    let allocations: DiscountAllocation[] = [];
     const apply = (order: SaleOrder) => {
       // A customer chosen while the order loaded belongs to the order shown before.
       dropCalls(this, 'allocationsResponse');
       this.saleOrder = order;
-      this.discountAllocations = allocations;
+      this.discountAllocations = [];
       this.initSaleOrderDetailProductImages();
     };
     return track<'apiResponse', SaleOrder>(this, 'apiResponse', async () => {
@@ -107,8 +107,6 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       }
       const user = order.user;
       if (user !== undefined && user.image !== '') user.image = await signPicture(user.image, 'users');
-      const customer = order.customer;
-      allocations = customer !== undefined && (customer.id ?? 0) > 0 ? await this.fetchAllocations(customer) : [];
       return order;
     }, { apply });
   }

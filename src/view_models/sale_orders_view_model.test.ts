@@ -57,7 +57,7 @@ describe('SaleOrdersViewModel phone lists', () => {
 
   it('asks the direct orders and the DSF orders with exactly their keys', async () => {
     const vm = new SaleOrdersViewModel();
-    await vm.phoneList.loadFirst({ list: 'direct', query: () => directOrdersQuery(3, '') });
+    await vm.phoneList.loadFirst({ list: 'direct', query: () => directOrdersQuery(3) });
     vm.reset();
     await vm.phoneList.loadFirst({ list: 'dsf', query: () => ({}) });
     expect(requests.map((r) => r.query)).toEqual([{ page: '3', page_size: '12', type: '2', direct: '1' }, {}]);

@@ -206,9 +206,7 @@ export class SaleOrdersViewModel extends ChangeNotifier {
   }
 }
 
-/** The direct orders' page `page`: a search sends its "search_key"; no search sends none. */
-export function directOrdersQuery(page: number, searchKey: string): QueryMap {
-  const query: QueryMap = { page: String(page), page_size: String(PHONE_PAGE_SIZE), type: '2', direct: '1' };
-  if (searchKey !== '') query.search_key = searchKey;
-  return query;
+/** The direct orders' page `page`. */
+export function directOrdersQuery(page: number): QueryMap {
+  return { page: String(page), page_size: String(PHONE_PAGE_SIZE), type: '2', direct: '1' };
 }

@@ -4,8 +4,8 @@ import { grossAmount, netAmount } from './sale_order_detail_view_model';
 
 /**
  * The amounts of one return line. The unit price is per piece and the quantity is in the
- * line's unit; a carton line whose product has no pieces per box comes to 0. The net after
- * discount is the order lines' own (`netAmount`).
+ * line's unit; a carton line whose product has no pieces per box comes to 0, and a discount
+ * larger than the gross gives a negative net.
  */
 export class SaleReturnOrderDetailViewModel extends ChangeNotifier {
   static readonly key = 'SaleReturnOrderDetailViewModel';

@@ -57,9 +57,9 @@ describe('line amounts', () => {
     ['piece, fixed', { qty: 4, unitPrice: 2.5, quantityUnit: 1, discountType: 1, discount: 1 }, 10, 6],
     ['no unit', { qty: 4, unitPrice: 10, quantityUnit: undefined, discountType: 2, discount: 5 }, 0, 0],
     ['carton with 0 pieces per box', { qty: 2, unitPrice: 10, quantityUnit: 3, piecesPerBox: 0, discountType: 2, discount: 0 }, 0, 0],
-    ['fixed on a zero price is never below 0', { qty: 3, unitPrice: 0, quantityUnit: 1, discountType: 1, discount: 4 }, 0, 0],
-    ['fixed above the gross is never below 0', { qty: 2, unitPrice: 1, quantityUnit: 1, discountType: 1, discount: 5 }, 2, 0],
-    ['percent above 100 is never below 0', { qty: 1, unitPrice: 50, quantityUnit: 1, discountType: 2, discount: 150 }, 50, 0],
+    ['fixed on a zero price goes negative', { qty: 3, unitPrice: 0, quantityUnit: 1, discountType: 1, discount: 4 }, 0, -12],
+    ['fixed above the gross goes negative', { qty: 2, unitPrice: 1, quantityUnit: 1, discountType: 1, discount: 5 }, 2, -8],
+    ['percent above 100 goes negative', { qty: 1, unitPrice: 50, quantityUnit: 1, discountType: 2, discount: 150 }, 50, -25],
   ])('%s: gross %s, net %s stored in the line', (_case, fields, gross, net) => {
     const detail = line(fields);
     const vm = new SaleReturnOrderDetailViewModel(detail);

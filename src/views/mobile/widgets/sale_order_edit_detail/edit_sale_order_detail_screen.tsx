@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -15,8 +16,8 @@ import { SavedQuantity, zeroLinesBelowOne } from './line_quantity_rules';
 const GREEN = 0xff339224;
 
 /**
- * The page that edits the order's line held in `saleOrderDetail`, in place. Its back button
- * brings back the last quantity above 0 seen; "Next" passes only when no line of the order is
+ * The page that edits the order's line held in `saleOrderDetail`, in place. Every way back
+ * (its back button, the title arrow, the browser's back) brings back the last quantity above 0 seen; "Next" passes only when no line of the order is
  * below 1. `onBack` and `onNext` leave the page. A sub-distributor line (`isSubDistributor`)
  * keeps its unit in the editor of sub-distributor lines and shows no discount text.
  */
@@ -38,18 +39,18 @@ export function SaleOrderLineEditPage({
   const [savedQty] = useState(() => new SavedQuantity());
   const line = viewModel.saleOrderDetail;
   savedQty.see(line.qty);
+  const back = () => {
+    savedQty.restore(line);
+    onBack();
+  };
+  useBackHandler(back);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ height: '50px' }} />
       <MyToolbar
         title={title}
         leftView={
-          <BackButtonWidget
-            onTap={() => {
-              savedQty.restore(line);
-              onBack();
-            }}
-          />
+          <BackButtonWidget onTap={back} />
         }
         rightView={
           <ElevatedActionButton

@@ -48,12 +48,14 @@ describe('SearchInputField', () => {
     expect(onChanged.mock.calls).toEqual([['abc']]);
   });
 
-  it('the cancel icon searches the empty text at once and drops the pending search', () => {
-    const onChanged = vi.fn();
+  it('the cancel icon searches the empty text at once, with the stored text emptied, and drops the pending search', () => {
+    const storedWhenCalled: string[] = [];
+    const onChanged = vi.fn(() => void storedWhenCalled.push(stored!.text));
     const field = show(onChanged);
     fireEvent.change(field, { target: { value: 'nor' } });
     fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
     expect(onChanged.mock.calls).toEqual([['']]);
+    expect(storedWhenCalled).toEqual(['']);
     act(() => vi.advanceTimersByTime(1000));
     expect(onChanged.mock.calls).toEqual([['']]);
     expect(field).toHaveValue('');

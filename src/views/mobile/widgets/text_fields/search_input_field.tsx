@@ -34,10 +34,11 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
     redraw();
     debouncer.run(() => onChanged(value));
   };
+  // The shared text is emptied first: a screen that reads it in `onChanged` asks with "".
   const cancel = () => {
     debouncer.cancel();
-    onChanged('');
     search.setText('');
+    onChanged('');
     redraw();
   };
 

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -12,10 +11,9 @@ import { InvoicePageFrame, ListBody } from './invoice_list_parts';
 
 const TYPE_BACKGROUNDS: Readonly<Record<number, number>> = { 1: 0xffadd8e6, 2: 0xff90ee90 };
 
-/** Every invoice ("Invoice List"), read once on opening; a card only shows. */
+/** Every invoice ("Invoice List", English in every locale), read once on opening; a card only shows. */
 export function InvoiceListMobile() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(InvoiceOrderViewModel);
 
   useOnOpen(() => {
@@ -23,7 +21,7 @@ export function InvoiceListMobile() {
   });
 
   return (
-    <InvoicePageFrame title={texts.invoiceList} onBack={() => Navigator.pop(context)}>
+    <InvoicePageFrame title="Invoice List" onBack={() => Navigator.pop(context)}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ListBody
           response={viewModel.listResponse}

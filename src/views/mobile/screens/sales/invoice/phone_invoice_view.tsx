@@ -66,8 +66,20 @@ export function PhoneInvoiceView(props: PhoneInvoiceViewProps) {
   return <InvoiceOfId {...props} invoiceId={invoiceId} />;
 }
 
+/** The view's starting text and its section headings. */
+export interface PhoneInvoiceWords {
+  readonly initializing: string;
+  readonly products: string;
+  readonly images: string;
+}
+
+/** The fixed English of the views whose texts do not follow the locale. */
+const ENGLISH_WORDS: PhoneInvoiceWords = { initializing: 'initializing...', products: 'Products', images: 'Images' };
+
 interface PhoneInvoiceViewProps {
   title: string;
+  /** Fixed English "initializing...", "Products" and "Images" unless given. */
+  words?: PhoneInvoiceWords;
   invoiceId: number | undefined;
   load: (viewModel: InvoiceOrderViewModel, id: number) => Promise<InvoiceOrder>;
   resetFirst?: boolean;
@@ -75,9 +87,8 @@ interface PhoneInvoiceViewProps {
   content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
 }
 
-function InvoiceOfId({ title, invoiceId, load, resetFirst = false, pdf, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
+function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const capture = useInvoiceCapture();
   const record = useRecordLoad(viewModel, 'apiResponse', invoiceId, (id) => {
@@ -104,17 +115,17 @@ function InvoiceOfId({ title, invoiceId, load, resetFirst = false, pdf, content 
   return (
     <Screenshot controller={capture.controller}>
       <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
-        <RecordBody load={record} initial={<Centred>{texts.initializing}</Centred>}>
+        <RecordBody load={record} initial={<Centred>{words.initializing}</Centred>}>
           {() =>
             shownContent && (
               <InvoiceViewBody
                 heading={<InvoiceHeadingCard name={shownContent.name} rows={shownContent.headingRows} />}
                 attachContainer={capture.attachContainer}
                 columnKey={capture.columnKey}
-                images={shownContent.images && { title: texts.images, urls: shownContent.images }}
+                images={shownContent.images && { title: words.images, urls: shownContent.images }}
                 total={<InvoiceTotalBar label={shownContent.totalLabel} amount={viewModel.getFormattedTotalAmountOfInvoice()} />}
               >
-                <InvoiceLinesTable title={texts.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
+                <InvoiceLinesTable title={words.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
               </InvoiceViewBody>
             )
           }

@@ -12,13 +12,16 @@ import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_f
 import { EditSaleDetail } from './customer/edit_sale_detail';
 import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailMob } from './customer/product_detail_mob';
+import { EditRsmSaleOrderForm } from './sub_distributor/edit_rsm_sale_order_form';
+import { RsmSaleOrderForm } from './sub_distributor/rsm_sale_order_form';
+import { SaleOrderShopForm } from './shop/sale_order_shop_form';
 
 useApiServer();
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel'] as const;
+const REGISTRATIONS = ['SaleOrderViewModel', 'CustomersViewModel', 'SingleItemViewModel', 'CategoriesViewModel', 'ProductViewModel', 'SearchInputFiledViewModel', 'SubDistributorViewModel', 'ShopListViewModel', 'ShopSelectionViewModel', 'DiscountAllocationViewModel', 'ShopViewModel'] as const;
 
 const named = (name: string) => () => <p>{name}</p>;
 
@@ -37,9 +40,6 @@ async function openOver(page: ReactNode) {
       localizations={new AppLocalizationsEn()}
       pages={{
         '/page': () => page,
-        [AppPageNames.superAdminDashboardMob]: named('super admin dashboard'),
-        [AppPageNames.rsmHomeMob]: named('rsm dashboard'),
-        [AppPageNames.adminHomeMob]: named('asm dashboard'),
         [AppPageNames.saleOrder]: named('customer order form'),
         [AppPageNames.asmSaleOrderForm]: named('asm order form'),
       }}
@@ -56,34 +56,55 @@ async function openOver(page: ReactNode) {
 }
 
 describe('the back key of the customer order form', () => {
-  it.each<[string, string | null, number]>([
-    ['a super admin', 'super admin dashboard', ROLE.superAdmin],
-    ['an admin', null, ROLE.admin],
-    ['an RSM', 'rsm dashboard', ROLE.rsm],
-    ['an ASM', 'asm dashboard', ROLE.asm],
-    ['a customer', null, ROLE.customer],
-    ['an export manager', null, ROLE.exportManager],
-  ])('empties the order, then %s gets %s', async (_role, dashboard, role) => {
+  it.each<[string, number]>([
+    ['a super admin', ROLE.superAdmin],
+    ['an admin', ROLE.admin],
+    ['an RSM', ROLE.rsm],
+    ['an ASM', ROLE.asm],
+    ['a customer', ROLE.customer],
+    ['an export manager', ROLE.exportManager],
+  ])('empties the order as "Cancel" does and closes without a result for %s', async (_role, role) => {
     signInAs(role);
     const { back, orders, result } = await openOver(<NewSaleOrderForm />);
     await screen.findByText('Add New Order');
     orders().selectedCategoryIds.push(4);
+    orders().productRemainingQty.set(9, 3);
     back();
+    await expect(result).resolves.toBeUndefined();
+    expect(screen.getByText('the list')).toBeVisible();
     expect(orders().selectedCategoryIds).toEqual([]);
-    if (dashboard === null) {
-      await expect(result).resolves.toBeUndefined();
-      expect(screen.getByText('the list')).toBeVisible();
-    } else {
-      // The dashboard opens over the form, which stays beneath it.
-      expect(await screen.findByText(dashboard)).toBeVisible();
-      expect(screen.getByText('Add New Order')).not.toBeVisible();
-    }
+    expect(orders().productRemainingQty.size).toBe(0);
   });
+});
+
+describe('the back key of the other order forms', () => {
+  it.each<[string, () => ReactNode, number]>([
+    ['the customer order edit form', () => <EditCustomerSaleOrderForm />, ROLE.customer],
+    ['the direct sub-distributor order form', () => <RsmSaleOrderForm />, ROLE.rsm],
+    ['the direct sub-distributor order edit form', () => <EditRsmSaleOrderForm />, ROLE.rsm],
+  ])('%s empties the order as "Cancel" does, party terms included', async (_page, page, role) => {
+    signInAs(role);
+    const { back, orders, result } = await openOver(page());
+    orders().productRemainingQty.set(9, 3);
+    back();
+    await expect(result).resolves.toBeUndefined();
+    expect(orders().productRemainingQty.size).toBe(0);
+  });
+});
+
+it('the back key of the shop order form empties the order as its "Cancel" does', async () => {
+  signInAs(ROLE.dsf);
+  const { back, orders, result } = await openOver(<SaleOrderShopForm />);
+  await screen.findByText('ADD NEW ORDER');
+  orders().selectedCategoryIds.push(4);
+  back();
+  await expect(result).resolves.toBeUndefined();
+  expect(orders().selectedCategoryIds).toEqual([]);
 });
 
 describe('the back key of the picking and edit pages', () => {
   it.each<[string, () => ReactNode, boolean]>([
-    ['the category page', () => <CategoryList />, false],
+    ['the category page, which forgets the ticks as "Cancel" does', () => <CategoryList />, true],
     ['the product page', () => <ProductDetailMob />, false],
     ['the edit form, which empties the order', () => <EditCustomerSaleOrderForm />, true],
   ])('%s closes without a result', async (_page, page, resets) => {
@@ -98,11 +119,16 @@ describe('the back key of the picking and edit pages', () => {
   it.each<[string, number, string]>([
     ['an ASM', ROLE.asm, 'asm order form'],
     ['a customer', ROLE.customer, 'customer order form'],
-  ])('the line edit page leaves %s for the order form, without its last quantity', async (_role, role, form) => {
+  ])('the line edit page leaves %s for the order form with its last quantity back, as its back button does', async (_role, role, form) => {
     signInAs(role);
     const { back, orders } = await openOver(<EditSaleDetail />);
+    await screen.findByText('PRODUCTS DETAIL');
     act(() => {
       orders().saleOrderDetail.qty = 4;
+      orders().notifyListeners();
+    });
+    act(() => {
+      orders().saleOrderDetail.qty = 0;
     });
     back();
     expect(await screen.findByText(form)).toBeVisible();

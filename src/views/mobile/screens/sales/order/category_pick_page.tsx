@@ -2,6 +2,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
@@ -20,7 +21,8 @@ export function setCategory(categories: readonly CategoryModel[], chosenIds: rea
 
 /**
  * The category step of an order: the tree with the order's ticked categories. "Next" runs
- * `onNext`; "Cancel" forgets the ticks and closes without a result.
+ * `onNext`; "Cancel", the title arrow and the browser's back forget the ticks and close
+ * without a result, so the next product list is not narrowed by them.
  */
 export function CategoryPickPage({ name, onNext }: { name: string; onNext: () => void }) {
   const context = useBuildContext();
@@ -28,6 +30,11 @@ export function CategoryPickPage({ name, onNext }: { name: string; onNext: () =>
   const categories = useViewModel(CategoriesViewModel);
   const orders = useViewModel(SaleOrderViewModel);
   useWidgetOpened(name);
+  const cancel = () => {
+    orders.clearSelectedCategoriesIds();
+    Navigator.pop(context);
+  };
+  useBackHandler(cancel);
 
   useOnOpen(() => {
     categories.getCategories().catch(printError);
@@ -37,14 +44,7 @@ export function CategoryPickPage({ name, onNext }: { name: string; onNext: () =>
     <OrderPageFrame
       title={texts.addCategory}
       left={
-        <ToolbarButton
-          text={texts.cancel}
-          color={RED}
-          onTap={() => {
-            orders.clearSelectedCategoriesIds();
-            Navigator.pop(context);
-          }}
-        />
+        <ToolbarButton text={texts.cancel} color={RED} onTap={cancel} />
       }
       right={<ToolbarButton text={texts.next} color={BLACK} onTap={onNext} />}
     >

@@ -3,21 +3,7 @@
 
 import type { Customer } from '@/models/customer';
 import type { SaleOrder } from '@/models/sale_order';
-import { AppPageNames, type AppPageName } from '@/utils/app_page_names';
-import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-
-/**
- * The dashboard the customer order form's back key opens over the form for the signed-in
- * role; null for a role whose back key just leaves the form. The admin's page list refuses
- * the super admin's dashboard, so the admin's back key leaves the form too.
- */
-export function dashboardOnBackKey(): AppPageName | null {
-  if (AuthUtils.isSuperAdmin()) return AppPageNames.superAdminDashboardMob;
-  if (AuthUtils.isRsm()) return AppPageNames.rsmHomeMob;
-  if (AuthUtils.isAsm()) return AppPageNames.adminHomeMob;
-  return null;
-}
 
 /** The order's customer, id included; a customer of its own is priced afresh. */
 export function chooseOrderCustomer(viewModel: SaleOrderViewModel, customer: Customer, id: number): void {

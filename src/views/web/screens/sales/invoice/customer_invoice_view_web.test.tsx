@@ -59,6 +59,13 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
   });
 
+  it('keeps the brackets of "Sub Total" for an invoice whose currency names nothing', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: invoiceJson({ currency: null }) });
+    await openView(7);
+    expect(await screen.findByRole('status', { name: 'Sub Total ()' })).toHaveTextContent('100.0000');
+  });
+
   it('a refused reference is listed once and keeps its dialog with the amount and reference typed', async () => {
     signInAs(ROLE.accountant);
     answerWith({ entity: invoiceJson() });

@@ -46,13 +46,14 @@ it('totals the lines as they are typed and sends every line', async () => {
   });
 });
 
-it('shows a line emptied of its price with a negative total, and refuses to send it', async () => {
+it('shows a line emptied of its price with a negative total and sends it as it stands', async () => {
   signInAs(ROLE.admin);
   answerWith({ entity: { id: 7, dispatch_order: { id: 1007, dispatch_details: lines } } });
   await openPage();
   fireEvent.change(screen.getAllByRole('textbox', { name: 'Unit Price' })[1], { target: { value: '' } });
   expect(screen.getByText('-10.00')).toBeInTheDocument();
+  answerWith({ entity: { id: 1007 } });
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-  expect(await screen.findByText("Wrapper: the discount cannot be above the line's amount")).toBeInTheDocument();
-  expect(requests.some((request) => request.method === 'PUT')).toBe(false);
+  await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+  expect(requests.find((request) => request.method === 'PUT')?.body).toMatchObject({ prices: [{ product_id: 1 }, { unit_price: 0, discount: 10, discount_type: 1 }] });
 });

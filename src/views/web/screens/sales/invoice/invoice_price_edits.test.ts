@@ -11,7 +11,6 @@ import {
   recalculateFinishedLines,
   recalculateRawLines,
   recalculateSaleLines,
-  saleLineProblem,
   showsAccountantCard,
   startPurchaseTexts,
   startSaleTexts,
@@ -65,18 +64,6 @@ describe('price edits', () => {
     rows[0].unitPriceText = '2.5';
     expect(recalculateRawLines(rows)).toBe(37);
     expect(rows[0].unitPrice).toBe(2.5);
-  });
-
-  it.each([
-    [2, '101', 'the discount cannot be above 100 %'],
-    [2, '100', undefined],
-    [1, '151', 'the discount cannot be above the line\'s amount'],
-    [1, '150', undefined],
-  ])('refuses a discount of type %i of %s', (type, discount, problem) => {
-    const row = withTexts('15', discount, type, { product: { id: 1, name: 'Soap' } });
-    recalculateSaleLines([row]);
-    const found = saleLineProblem(row);
-    expect(found === undefined ? undefined : found.replace('Soap: ', '')).toBe(problem);
   });
 
   it.each([

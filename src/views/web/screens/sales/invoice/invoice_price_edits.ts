@@ -40,17 +40,6 @@ export function lineName(line: DispatchOrderDetail): string {
   return line.product.name || line.rawItem.name || 'Unknown';
 }
 
-/**
- * Why a sale line cannot be sent: a percentage above 100, or a fixed discount above the
- * line's amount, would make a negative line.
- */
-export function saleLineProblem(line: DispatchOrderDetail): string | undefined {
-  const name = lineName(line);
-  if (line.discountType === 2 && line.discount > 100) return `${name}: the discount cannot be above 100 %`;
-  if (line.discountType !== 2 && line.discount > line.qty * line.unitPrice) return `${name}: the discount cannot be above the line's amount`;
-  return undefined;
-}
-
 /** Whose accountant fields an invoice page writes: a sale invoice's, or a vendor purchase's. */
 export type AccountantKind = 'sale' | 'vendor';
 

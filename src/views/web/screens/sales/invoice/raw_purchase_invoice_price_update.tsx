@@ -1,3 +1,4 @@
+import { labelWithCurrency } from '@/utils/order_currency';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -15,7 +16,6 @@ import {
   rawLineDescription,
   useInvoicePriceLines,
   WideInvoicePage,
-  withCurrency,
 } from './wide_invoice_parts';
 
 /**
@@ -55,7 +55,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={withCurrency('Total Amount', invoice)} value={doubleToString(pageTotal)} />
+              <AmountRow label={labelWithCurrency('Total Amount', invoice)} value={doubleToString(pageTotal)} />
               <PricesSubmitButton onTap={() => void submit()} />
             </AmountsColumn>
           </InvoiceDetailsCard>

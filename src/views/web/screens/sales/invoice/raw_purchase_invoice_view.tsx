@@ -1,3 +1,4 @@
+import { labelWithCurrency } from '@/utils/order_currency';
 import { useState } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { doubleToString } from '@/utils/extentions/num_extentions';
@@ -11,10 +12,8 @@ import {
   InvoiceDetailsCard,
   InvoiceLineRow,
   LineColumn,
-  rawLineDescription,
   useWideInvoice,
   WideInvoicePage,
-  withCurrency,
 } from './wide_invoice_parts';
 
 /**
@@ -38,7 +37,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
           <InvoiceCards invoice={invoice} kind="raw" />
           <InvoiceDetailsCard>
             {(invoice.dispatchOrder?.dispatchDetails ?? []).map((line, index) => (
-              <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
+              <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
                 <LineColumn label="Unit Price">{doubleToString(line.unitPrice)}</LineColumn>
                 <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
                 <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>
@@ -46,7 +45,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={withCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
+              <AmountRow label={labelWithCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
             </AmountsColumn>
           </InvoiceDetailsCard>
           <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />

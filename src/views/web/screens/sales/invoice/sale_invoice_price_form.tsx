@@ -2,9 +2,8 @@ import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { Utilities } from '@/utils/utilities';
-import { recalculateSaleLines, saleLineProblem, startSaleTexts } from './invoice_price_edits';
+import { recalculateSaleLines, startSaleTexts } from './invoice_price_edits';
 import {
   AmountRow,
   AmountsColumn,
@@ -44,11 +43,6 @@ export function SaleInvoicePriceForm({
   recalculateSaleLines(lines);
 
   const submit = async () => {
-    const problems = lines.map(saleLineProblem).filter((problem): problem is string => problem !== undefined);
-    if (problems.length > 0) {
-      void BottomErrorsSheet.showBottomErrorSheet(context, problems);
-      return;
-    }
     const dispatch = invoice.dispatchOrder;
     if (!dispatch) return;
     const body = JSON.stringify(dispatch.toJsonForSaleInvoiceUpdate());

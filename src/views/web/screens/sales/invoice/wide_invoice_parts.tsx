@@ -35,7 +35,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useRecordLoad } from '@/views/widgets/record_load';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
 import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
-import { labelWithCurrency } from '@/utils/order_currency';
+import { orderCurrencyName } from '@/utils/order_currency';
 
 /** The discount type names of the invoice lines. */
 export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%' };
@@ -120,9 +120,9 @@ export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amo
   );
 }
 
-/** "Sub Total (PKR)": the label with the invoice's currency. */
+/** "Sub Total (PKR)": the label with the invoice's currency in brackets, empty brackets without one. */
 export function withCurrency(label: string, invoice: InvoiceOrder): string {
-  return labelWithCurrency(label, invoice);
+  return `${label} (${orderCurrencyName(invoice)})`;
 }
 
 /** The card "Invoice Details" around the line rows and whatever follows them, `gapAbove` further down. */

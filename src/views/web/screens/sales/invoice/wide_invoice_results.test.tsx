@@ -7,6 +7,8 @@ import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_vi
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { EditSDInvoicePriceWeb } from './edit_sd_invoice_price_web';
 import { FinishPurchaseInvoiceView } from './finish_purchase_invoice_view';
+import { RawPurchaseInvoicePriceUpdate } from './raw_purchase_invoice_price_update';
+import { RawPurchaseInvoiceView } from './raw_purchase_invoice_view';
 
 useApiServer();
 
@@ -82,5 +84,24 @@ describe('what the wide invoice pages hand back', () => {
     await screen.findByText('Completed');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await first.closed).toBe(3);
+  });
+});
+
+describe('a raw purchase line without a product', () => {
+  const rawInvoice = invoiceJson({
+    vendor: { id: 5 },
+    sub_distributor: null,
+    dispatch_order: { id: 1007, dispatch_details: [{ raw_item: { id: 3, name: 'Resin', description: 'Pellets, 25 kg' }, qty: 4, unit_price: 2, unit_type: 1, total: 8 }] },
+  });
+
+  it.each([
+    ['the view shows no description', () => <RawPurchaseInvoiceView invoiceId={7} />, false],
+    ['the price update shows the raw item\'s', () => <RawPurchaseInvoicePriceUpdate invoiceId={7} />, true],
+  ])('%s', async (_case, page, shown) => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: rawInvoice });
+    await open(page, 'Invoice View');
+    expect(await screen.findByText('Resin')).toBeInTheDocument();
+    expect(screen.queryByText('Pellets, 25 kg') !== null).toBe(shown);
   });
 });

@@ -33,11 +33,14 @@ export function VendorInvoicesListPage({
   kind,
   image,
   viewPage,
+  initializing,
 }: {
   title: string;
   kind: PhoneInvoiceKind;
   image: (invoice: InvoiceOrder) => string;
   viewPage: AppPageName;
+  /** The list's text before its first load. */
+  initializing: string;
 }) {
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   return (
@@ -47,7 +50,7 @@ export function VendorInvoicesListPage({
       query={(startDate, endDate) => ({ kind, startDate, endDate })}
       reset={() => viewModel.reset()}
       period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
-      stateTexts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}
+      stateTexts={{ initializing, failed: 'Please Try Again' }}
       card={(invoice) => <VendorInvoiceCard invoice={invoice} image={image} viewPage={viewPage} />}
     />
   );

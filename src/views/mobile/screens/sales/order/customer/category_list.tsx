@@ -1,5 +1,4 @@
 import { useBuildContext } from '@/platform/build_context';
-import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
@@ -8,7 +7,6 @@ import { CategoryPickPage } from '../category_pick_page';
 /** The category step of a customer order; it hands the picking pages' result down. */
 export function CategoryList() {
   const context = useBuildContext();
-  useBackHandler(() => Navigator.pop(context));
   const next = async () => {
     const result = await pushNamed(context, AppPageNames.productList);
     if (result !== undefined && result !== null) Navigator.pop(context, result);

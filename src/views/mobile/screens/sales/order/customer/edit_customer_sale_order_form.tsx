@@ -42,10 +42,13 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   const [, rebuild] = useState(0);
   const isCustomer = AuthUtils.isCustomer();
   useWidgetOpened('EditCustomerSaleOrderForm');
-  useBackHandler(() => {
+  // Every way out empties the order as "Cancel" does.
+  const cancel = () => {
     viewModel.resetSaleOrder();
+    viewModel.reset();
     Navigator.pop(context);
-  });
+  };
+  useBackHandler(cancel);
 
   // The order's own field: clearing the customer resets the shared order, not the page.
   const record = useRecordLoad(viewModel, 'editedOrderResponse', orderId, (id) => {
@@ -108,12 +111,6 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
     viewModel.resetSaleOrder();
     Utilities.showSuccessToastMessage(context, viewModel.message);
     Navigator.pop(context, true);
-  };
-
-  const cancel = () => {
-    viewModel.resetSaleOrder();
-    viewModel.reset();
-    Navigator.pop(context);
   };
 
   return (

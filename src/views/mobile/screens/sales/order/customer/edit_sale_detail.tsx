@@ -1,5 +1,4 @@
 import { useBuildContext } from '@/platform/build_context';
-import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -16,7 +15,5 @@ function roleOrderForm(): string {
 export function EditSaleDetail() {
   const context = useBuildContext();
   const toOrderForm = () => void Navigator.pushNamedAndRemoveUntil(context, roleOrderForm(), () => false);
-  // The back key leaves for the order form without bringing the last quantity back.
-  useBackHandler(toOrderForm);
   return <SaleOrderLineEditPage title="PRODUCTS DETAIL" nextText="Next" onBack={toOrderForm} onNext={toOrderForm} />;
 }

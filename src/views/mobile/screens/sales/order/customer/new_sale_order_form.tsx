@@ -17,7 +17,7 @@ import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
-import { chooseOrderCustomer, clearOrderCustomer, dashboardOnBackKey, prepareOrderToSend } from '../order_form_steps';
+import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
 import { usePendingNumber } from '../use_pending_number';
 import { CustomerOrderSections, loadPickerCustomers, setLoggedInCustomer } from './customer_order_form_parts';
 
@@ -53,14 +53,6 @@ export function NewSaleOrderForm() {
     number.ask(() => viewModel.getMaxNumber());
     if (isCustomer) setLoggedInCustomer(viewModel, customers).catch(printError);
     else loadPickerCustomers(customers, picker).catch(printError);
-  });
-
-  // The back key empties the order; a manager's own dashboard then opens over the form.
-  useBackHandler(() => {
-    viewModel.resetSaleOrder();
-    const dashboard = dashboardOnBackKey();
-    if (dashboard === null) Navigator.pop(context);
-    else void pushNamed(context, dashboard);
   });
 
   viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
@@ -115,6 +107,8 @@ export function NewSaleOrderForm() {
     viewModel.reset();
     Navigator.pop(context);
   };
+  // Every way out of the form empties the order as "Cancel" does.
+  useBackHandler(cancel);
 
   return (
     <OrderFormFrame

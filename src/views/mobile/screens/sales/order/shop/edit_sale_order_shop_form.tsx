@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -53,6 +54,13 @@ function EditShopOrder({ orderId }: { orderId: number }) {
   }, orderId);
 
   const redraw = () => rebuild((count) => count + 1);
+  // "Cancel" and every way back leave the same way: the edited order is dropped from the
+  // shared view model, so nothing unsaved stays in it.
+  const leave = () => {
+    viewModel.resetSaleOrder();
+    Navigator.pop(context);
+  };
+  useBackHandler(leave);
 
   if (record.state !== 'loaded') return orderLoadFrame("EDIT SHOP ORDER", { kind: record.state === 'failed' ? 'failed' : 'loading' });
   const load = { ...loadedOrder(record.record), shop: record.record.shop };
@@ -81,7 +89,7 @@ function EditShopOrder({ orderId }: { orderId: number }) {
   return (
     <OrderFormFrame
       title="EDIT SHOP ORDER"
-      actions={{ cancelText: "Cancel", doneText: "Done", onCancel: () => Navigator.pop(context), onDone: () => void done() }}
+      actions={{ cancelText: "Cancel", doneText: "Done", onCancel: leave, onDone: () => void done() }}
     >
       <OrderInfoBox heading="Order Info" dateLabel="Date of order" date={load.actualDate} numberLabel="Order no" number={load.no} />
       <ShopOrderSections

@@ -1,6 +1,7 @@
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -59,6 +60,8 @@ export function SaleOrderShopForm() {
     viewModel.resetSaleOrder();
     Navigator.pop(context);
   };
+  // The back key leaves as "Cancel" does, the order emptied.
+  useBackHandler(leave);
 
   return (
     <OrderFormFrame

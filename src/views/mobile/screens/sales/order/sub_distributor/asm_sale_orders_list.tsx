@@ -23,6 +23,7 @@ export function AsmSaleOrdersList() {
         canAdd: AuthUtils.isAsm(),
         addPage: AppPageNames.asmSaleOrderForm,
         list: ordersOf,
+        searches: true,
         chip: (viewModel, context) => viewModel.asmSaleOrderStatusWidgetMob(context),
         withEdit: true,
       }}

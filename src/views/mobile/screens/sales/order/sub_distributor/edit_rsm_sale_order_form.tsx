@@ -21,12 +21,16 @@ import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
-/** Sets the form up from the order to edit with its sub-distributor chosen; an order without one fails. */
+/**
+ * Sets the form up from the order to edit with its sub-distributor chosen; an order without
+ * one fails. Its number goes back padded to 5 digits, as a new one does.
+ */
 async function takeForEdit(viewModel: SaleOrderViewModel, picker: SingleItemViewModel, order: SaleOrder): Promise<void> {
   const subDistributor = order.subDistributor;
   if (subDistributor === undefined || subDistributor.id <= 0) throw new TypeError('The order has no sub-distributor');
   picker.setSdForSaleOrderEdit(subDistributor);
   chooseDirectSubDistributor(viewModel, subDistributor);
+  if (order.no) viewModel.setSaleOrderNo(order.no);
 }
 
 /** A regional manager's direct sub-distributor order, sent back with PUT. */
@@ -40,6 +44,8 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const [newNumber, setNewNumber] = useState(false);
   const [, rebuild] = useState(0);
   const number = usePendingNumber();
+  // The number cell shows the loaded number as it came; the order holds it padded.
+  const [loadedNumber, setLoadedNumber] = useState('');
   useWidgetOpened('EditRsmSaleOrderForm');
 
   // The order's own field: clearing the sub-distributor resets the shared order, not the page.
@@ -48,18 +54,24 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
     picker.clearSelection();
     if (id === undefined) return Promise.resolve(viewModel.saleOrder);
     loadRsmPickItems(subDistributors, picker).catch(printError);
-    return viewModel.getSaleOrderForEdit(id, (order) => takeForEdit(viewModel, picker, order)).catch((error: unknown) => {
+    const take = (order: SaleOrder) => {
+      setLoadedNumber(order.no ?? '');
+      return takeForEdit(viewModel, picker, order);
+    };
+    return viewModel.getSaleOrderForEdit(id, take).catch((error: unknown) => {
       print(`Error is  ${Utilities.generateErrorResponse(error)}`);
       throw error;
     });
   });
   const load: OrderLoad = orderId === undefined ? { kind: 'idle' } : record.state === 'loaded' ? loadedOrder(record.record) : { kind: record.state };
 
-  const leave = () => {
+  // Every way out empties the order as "Cancel" does.
+  const cancel = () => {
     viewModel.resetSaleOrder();
+    viewModel.reset();
     Navigator.pop(context);
   };
-  useBackHandler(leave);
+  useBackHandler(cancel);
 
   const title = texts.addNewOrder;
   if (load.kind !== 'loaded') return orderLoadFrame(title, load);
@@ -87,12 +99,6 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
       leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
     });
 
-  const cancel = () => {
-    viewModel.resetSaleOrder();
-    viewModel.reset();
-    Navigator.pop(context);
-  };
-
   return (
     <OrderFormFrame
       title={title}
@@ -103,9 +109,10 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
         dateLabel={texts.dateOfOrder}
         date={load.actualDate}
         numberLabel={texts.orderNumber}
-        number={newNumber ? number.view() : load.no.padStart(5, '0')}
+        number={newNumber ? number.view() : loadedNumber}
       />
       <SdOrderSections
+        cardAmount="gross"
         context={context}
         viewModel={viewModel}
         texts={texts}

@@ -40,10 +40,13 @@ export function RsmSaleOrderForm() {
   });
 
   const redraw = () => rebuild((count) => count + 1);
-  useBackHandler(() => {
+  // Every way out empties the order as "Cancel" does.
+  const cancel = () => {
     viewModel.resetSaleOrder();
+    viewModel.reset();
     Navigator.pop(context);
-  });
+  };
+  useBackHandler(cancel);
 
   viewModel.setSaleOrderDate(format(openedAt, 'yyyy-MM-dd'));
   const order = viewModel.saleOrder;
@@ -67,12 +70,6 @@ export function RsmSaleOrderForm() {
       leave: () => replaceStackWith(context, AppPageNames.rsmHomeMob),
     });
 
-  const cancel = () => {
-    viewModel.resetSaleOrder();
-    viewModel.reset();
-    Navigator.pop(context);
-  };
-
   return (
     <OrderFormFrame
       title={texts.addNewOrder}
@@ -86,6 +83,7 @@ export function RsmSaleOrderForm() {
         number={order.subDistributorId > 0 ? number.view() : undefined}
       />
       <SdOrderSections
+        cardAmount="gross"
         context={context}
         viewModel={viewModel}
         texts={texts}

@@ -16,7 +16,9 @@ export function RsmSaleOrdersList() {
         addText: texts.add,
         canAdd: AuthUtils.isRsm(),
         addPage: AppPageNames.directSaleOrderForm,
-        list: (searchKey) => ({ list: 'direct', query: (page) => directOrdersQuery(page, searchKey) }),
+        list: () => ({ list: 'direct', query: (page) => directOrdersQuery(page) }),
+        // The direct orders are not searched: the field shows what is typed.
+        searches: false,
         chip: (viewModel, context) => viewModel.saleOrderStatusWidgetMob(context),
         withEdit: false,
       }}

@@ -9,7 +9,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
-import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
+import { grossAmount, SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ItemSelectionExpandableWidget } from '@/views/mobile/widgets/containers/item_selection_expandable_widget';
 import { OrderProdCard } from '@/views/mobile/widgets/containers/order_prod_card';
@@ -23,16 +23,20 @@ import { orderCurrencyName } from '@/utils/order_currency';
 /** The same English text in both languages. */
 export const PLEASE_SELECT_SUB_DISTRIBUTOR = 'Please select sub distributor';
 
+/** What a line card shows as its amount: the net after discount, or the gross before it. */
+export type SdCardAmount = 'net' | 'gross';
+
 /** One card per line, each in its one unit with its pieces per box from its product. */
-export function sdOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
+export function sdOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void, cardAmount: SdCardAmount = 'net'): ReactNode[] {
   return viewModel.saleOrder.saleOrderDetails.map((line, index) => {
     line.piecesPerBox = line.product.piecesPerBox ?? 0;
     keepOneUnit(line);
+    const net = new SaleOrderDetailViewModel(line).calculateDiscount();
     return (
       <OrderProdCard
         key={`${line.productId}-${index}`}
         line={line}
-        amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
+        amount={cardAmount === 'net' ? net : grossAmount(line.qty, line.quantityUnit, line.unitPrice, line.piecesPerBox)}
         onChanged={onChanged}
         isSaleOrder
       />
@@ -46,16 +50,18 @@ export function SdOrderProducts({
   onAdd,
   onChanged,
   texts,
+  cardAmount = 'net',
 }: {
   viewModel: SaleOrderViewModel;
   onAdd: () => void;
   onChanged: () => void;
   texts: AppLocalizations;
+  cardAmount?: SdCardAmount;
 }) {
   return (
     <>
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={RED} onTap={onAdd} />}>
-        <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged)}</Box>
+        <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged, cardAmount)}</Box>
       </OrderBox>
       <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
     </>
@@ -75,6 +81,7 @@ export function SdOrderSections({
   onSelected,
   onClear,
   onChanged,
+  cardAmount = 'net',
 }: {
   context: BuildContext;
   viewModel: SaleOrderViewModel;
@@ -84,6 +91,8 @@ export function SdOrderSections({
   onSelected: (item: SingleItem) => void;
   onClear: () => void;
   onChanged: () => void;
+  /** The regional manager's direct order cards show each line before discount. */
+  cardAmount?: SdCardAmount;
 }) {
   return (
     <>
@@ -97,7 +106,7 @@ export function SdOrderSections({
         onSelected={onSelected}
         onClear={onClear}
       />
-      <SdOrderProducts viewModel={viewModel} texts={texts} onChanged={onChanged} onAdd={() => void addSdOrderLines(context, viewModel, prompt, onChanged)} />
+      <SdOrderProducts viewModel={viewModel} texts={texts} onChanged={onChanged} cardAmount={cardAmount} onAdd={() => void addSdOrderLines(context, viewModel, prompt, onChanged)} />
     </>
   );
 }

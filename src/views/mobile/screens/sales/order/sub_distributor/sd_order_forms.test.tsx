@@ -9,6 +9,7 @@ import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { AsmSaleOrderForm } from './asm_sale_order_form';
 import { EditAsmSaleOrderForm } from './edit_asm_sale_order_form';
+import { EditRsmSaleOrderForm } from './edit_rsm_sale_order_form';
 import { makeSdOrderLines } from './product_detail_mob_sd';
 import { sent, serve } from '../testing/request_log';
 
@@ -27,8 +28,8 @@ function renderPage(page: ReactNode): () => SaleOrderViewModel {
   }
   render(
     <TestHarness
-      registrations={['SaleOrderViewModel', 'UsersViewModel', 'UserViewModel', 'SingleItemViewModel', 'SaleReturnOrderViewModel']}
-      pages={{ '/asm-home-mob': () => <p>asm dashboard</p> }}
+      registrations={['SaleOrderViewModel', 'UsersViewModel', 'UserViewModel', 'SingleItemViewModel', 'SaleReturnOrderViewModel', 'SubDistributorViewModel']}
+      pages={{ '/asm-home-mob': () => <p>asm dashboard</p>, '/rsm-home-mob': () => <p>rsm dashboard</p> }}
       localizations={new AppLocalizationsEn()}
     >
       <Shared />
@@ -90,5 +91,23 @@ describe('the sub-distributor order forms', () => {
     await waitFor(() => expect(written('PUT')).toBeDefined());
     expect(written('PUT')?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: 10, unit_type: 3 }] });
     expect(written('PUT')?.body).not.toHaveProperty('status');
+  });
+
+  it('shows the regional manager\'s loaded order number as it came and sends it padded to 5 digits; its cards show the amount before discount', async () => {
+    signInAs(ROLE.rsm);
+    const stored = { product_id: 7, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 10, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
+    serve({
+      'GET order/saleorders/6': {
+        entity: { id: 6, type: 2, status: 1, no: '42', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
+      },
+      'PUT order/saleorders/6': { message: 'Sale order updated', entity: {} },
+    });
+    renderPage(<EditRsmSaleOrderForm orderId={6} />);
+    expect(await screen.findByText('42')).toBeInTheDocument();
+    // 24 pieces at 10: 240 before the 10 % discount, 216 after it.
+    expect(within(screen.getByLabelText('order lines')).getByText('240')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(written('PUT')).toBeDefined());
+    expect(written('PUT')?.body).toMatchObject({ no: '00042', actual_date: '2026-03-05', sub_distributor_id: 3 });
   });
 });

@@ -19,7 +19,7 @@ import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { OrderPageFrame, OrderPanel, PagedListBody, RED, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, PagedListBody, RED, showPlainToast, useWidgetOpened } from '../order_page_parts';
 import { approveSdOrder } from './sd_order_decisions';
 
 /** The steps of a sub-distributor order's bar. */
@@ -34,6 +34,8 @@ export interface SdOrderListOptions {
   readonly addPage: AppPageName;
   /** The list searched by `searchKey`. */
   readonly list: (searchKey: string) => PhoneOrdersQuery;
+  /** Whether typing searches the list; otherwise the typed text only shows as a toast. */
+  readonly searches: boolean;
   /** The chip of a card: the sub-distributor wording or the general one. */
   readonly chip: (viewModel: AsmSaleOrderViewModel, context: BuildContext) => { text: string; color: number };
   /** "Edit" of a card; without it the entry does nothing. */
@@ -49,7 +51,7 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
   useWidgetOpened(options.name);
   const list = usePagedList(viewModel.phoneList, { query: () => options.list('') });
   const reload = list.refresh;
-  const search = (text: string) => list.search(options.list(text));
+  const search = (text: string) => (options.searches ? list.search(options.list(text)) : showPlainToast(text));
 
   const add = () => {
     orderViewModel.reset();

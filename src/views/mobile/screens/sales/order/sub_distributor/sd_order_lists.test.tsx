@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { TestHarness } from '@/platform/test_harness';
+import { AppToaster } from '@/utils/messages';
 import { AsmSaleOrdersList } from './asm_sale_orders_list';
 import { RsmSaleOrdersList } from './rsm_sale_orders_list';
 
@@ -67,7 +68,6 @@ afterEach(() => vi.restoreAllMocks());
 describe('the sub-distributor order lists', () => {
   it.each<[string, ReactNode, number, string, Record<string, string>]>([
     ['the ASM list', <AsmSaleOrdersList key="asm" />, ROLE.asm, 'order/saleorders', { type: '2' }],
-    ['the direct list', <RsmSaleOrdersList key="rsm" />, ROLE.rsm, 'order/saleorders', { type: '2', direct: '1' }],
     ['the export manager\'s list', <AsmSaleOrdersList key="export" />, ROLE.exportManager, 'order/sale_orders/exp/asm', { type: '2' }],
   ])('%s searches from page 1 with "search_key"', async (_list, page, role, path, filters) => {
     signInAs(role);
@@ -80,6 +80,19 @@ describe('the sub-distributor order lists', () => {
     fireEvent.change(screen.getByRole('textbox', { name: 'Search text' }), { target: { value: 'aziz' } });
     await waitFor(() => expect(listAsks()).toHaveLength(2));
     expect(listAsks()[1]).toMatchObject({ path, query: { page: '1', page_size: '12', search_key: 'aziz', ...filters } });
+  });
+
+  it('the direct list shows what is typed and asks nothing more', async () => {
+    signInAs(ROLE.rsm);
+    serve([order(10, 1)]);
+    render(<AppToaster />);
+    renderPage(<RsmSaleOrdersList />);
+    await screen.findByRole('article', { name: 'order 10' });
+    expect(listAsks()[0]).toMatchObject({ path: 'order/saleorders', query: { page: '1', page_size: '12', type: '2', direct: '1' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search text' }), { target: { value: 'aziz' } });
+    expect(await screen.findByText('aziz')).toBeInTheDocument();
+    expect(listAsks()).toHaveLength(1);
   });
 
   it.each<[string, ReactNode, number, string]>([

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { TestHarness } from '@/platform/test_harness';
+import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { InvoiceListMobile } from './invoice_list_mobile';
+import { VendorRawMaterialInvoiceView } from './vendor/vendor_raw_material_invoice_view';
+
+useApiServer();
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+const inArabic = (page: ReactNode) =>
+  render(
+    <TestHarness registrations={['InvoiceOrderViewModel']} localizations={new AppLocalizationsAr()} direction="rtl" locale="ar">
+      {page}
+    </TestHarness>,
+  );
+
+describe('phone invoice pages with fixed English texts, under the Arabic locale', () => {
+  it('the invoice list keeps its English title', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [] });
+    inArabic(<InvoiceListMobile />);
+    expect(await screen.findByText('Invoice List')).toBeInTheDocument();
+  });
+
+  it('the raw purchase invoice view keeps "Products" and "Images"', async () => {
+    signInAs(ROLE.vendor);
+    answerWith({ entity: { id: 5, no: 'RAW-5', type: 2, dispatch_order: { id: 9, media: [], dispatch_details: [] } } });
+    inArabic(<VendorRawMaterialInvoiceView invoiceId={5} />);
+    // The section's title and the first column's heading.
+    expect(await screen.findAllByText('Products')).toHaveLength(2);
+    expect(screen.getByText('Images')).toBeInTheDocument();
+    expect(screen.queryByText('المنتجات')).toBeNull();
+  });
+});
