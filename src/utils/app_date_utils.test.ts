@@ -24,12 +24,13 @@ describe('AppDateUtils relative to today', () => {
     ['2024-01-20', 'getPrvsMthCrtDateSrvrFrmt', '2023-12-20'],
     ['2024-02-10', 'getPrvs3MthCrntDateSrvrFrmt', '2023-11-10'],
     ['2024-03-15', 'getOneYearBackDateServerDateFormat', '2023-03-15'],
-    // A month back from the 29th to the 31st is held at the end of the shorter month.
-    ['2024-03-31', 'getPrvsMthCrtDateSrvrFrmt', '2024-02-29'],
-    ['2023-03-31', 'getPrvsMthCrtDateSrvrFrmt', '2023-02-28'],
-    ['2024-05-31', 'getPrvsMthCrtDateSrvrFrmt', '2024-04-30'],
-    ['2024-05-31', 'getPrvs3MthCrntDateSrvrFrmt', '2024-02-29'],
-    ['2024-02-29', 'getOneYearBackDateServerDateFormat', '2023-02-28'],
+    // A day the earlier month lacks runs on into the month after it.
+    ['2024-03-31', 'getPrvsMthCrtDateSrvrFrmt', '2024-03-02'],
+    ['2023-03-31', 'getPrvsMthCrtDateSrvrFrmt', '2023-03-03'],
+    ['2024-05-31', 'getPrvsMthCrtDateSrvrFrmt', '2024-05-01'],
+    ['2024-05-31', 'getPrvs3MthCrntDateSrvrFrmt', '2024-03-02'],
+    ['2023-05-31', 'getPrvs3MthCrntDateSrvrFrmt', '2023-03-03'],
+    ['2024-02-29', 'getOneYearBackDateServerDateFormat', '2023-03-01'],
   ] as const)('on %s %s gives %s', (today, operation, result) => {
     const [y, m, d] = today.split('-').map(Number);
     on(y, m, d);

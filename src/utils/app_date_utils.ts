@@ -82,14 +82,12 @@ export function parseDisplayDate(text: string): Date {
 }
 
 /**
- * The date of year/month/day where a month outside 1..12 runs into the neighbouring year
- * and a day past the month's end is held at the month's last day (31 March one month back
- * is the end of February, not 2 or 3 March).
+ * The date of year/month/day as the calendar normalises it: a month outside 1..12 runs into the
+ * neighbouring year and a day past the month's end runs on into the next month (31 March one
+ * month back is 2 or 3 March).
  */
-function clampedDate(year: number, month: number, day: number): Date {
-  const first = new Date(year, month - 1, 1);
-  const last = daysOf(first.getFullYear(), first.getMonth() + 1);
-  return new Date(first.getFullYear(), first.getMonth(), Math.min(day, last));
+function normalisedDate(year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day);
 }
 
 export class AppDateUtils {
@@ -116,17 +114,17 @@ export class AppDateUtils {
 
   static getPrvsMthCrtDateSrvrFrmt(): string {
     const now = new Date();
-    return formatDate(clampedDate(now.getFullYear(), now.getMonth(), now.getDate()), SERVER_DATE_FORMAT);
+    return formatDate(normalisedDate(now.getFullYear(), now.getMonth(), now.getDate()), SERVER_DATE_FORMAT);
   }
 
   static getPrvs3MthCrntDateSrvrFrmt(): string {
     const now = new Date();
-    return formatDate(clampedDate(now.getFullYear(), now.getMonth() - 2, now.getDate()), SERVER_DATE_FORMAT);
+    return formatDate(normalisedDate(now.getFullYear(), now.getMonth() - 2, now.getDate()), SERVER_DATE_FORMAT);
   }
 
   static getOneYearBackDateServerDateFormat(): string {
     const now = new Date();
-    return formatDate(clampedDate(now.getFullYear() - 1, now.getMonth() + 1, now.getDate()), SERVER_DATE_FORMAT);
+    return formatDate(normalisedDate(now.getFullYear() - 1, now.getMonth() + 1, now.getDate()), SERVER_DATE_FORMAT);
   }
 
   static getCurrentMonth(): string {
