@@ -1,10 +1,11 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { openDrawer, renderDashboard, settle, tapAndComeBack } from '../testing/dashboard_harness';
+import { asmPositionsQuery, recoveryPositionsTitle, winnersQuery, winnersTitle } from '@/views/mobile/widgets/containers/standing_blocks';
 import { AsmDashboardMobile } from './asm_dashboard_mobile';
 
 useApiServer();
@@ -22,7 +23,36 @@ async function openChecked(arabic = false) {
   expect(await screen.findByRole('button', { name: 'Checkout', hidden: true })).toBeInTheDocument();
 }
 
+/** The triangle of the tile headed by the given title. */
+function tileToggle(title: string): HTMLElement {
+  const header = screen.getByText(title).parentElement?.parentElement;
+  if (!header) throw new Error(`no header for ${title}`);
+  return within(header).getByRole('button');
+}
+
 describe('AsmDashboardMobile', () => {
+  it('asks the winners each time their panel opens, the positions once while closed', async () => {
+    const asked = (query: Record<string, string>) =>
+      requests.filter((r) => r.path === 'report/sale_recovery/winner' && JSON.stringify(r.query) === JSON.stringify(query)).length;
+    await openChecked();
+    await waitFor(() => expect(asked(asmPositionsQuery())).toBe(1));
+    expect(asked(winnersQuery(3))).toBe(0);
+    fireEvent.click(screen.getByText(winnersTitle()));
+    await settle();
+    expect(asked(winnersQuery(3))).toBe(0);
+    fireEvent.click(tileToggle(winnersTitle()));
+    await waitFor(() => expect(asked(winnersQuery(3))).toBe(1));
+    await screen.findByText('data not found...');
+    fireEvent.click(tileToggle(winnersTitle()));
+    await waitFor(() => expect(screen.queryByText('data not found...')).toBeNull());
+    fireEvent.click(tileToggle(winnersTitle()));
+    await waitFor(() => expect(asked(winnersQuery(3))).toBe(2));
+    fireEvent.click(tileToggle(recoveryPositionsTitle()));
+    fireEvent.click(tileToggle(recoveryPositionsTitle()));
+    await settle();
+    expect(asked(asmPositionsQuery())).toBe(1);
+  });
+
   it.each([
     ['the tile', 'Sub Distributors', false, ['users', 'sub-distributors']],
     ['the drawer entry', 'Sub distributors', true, ['users']],
