@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -17,7 +18,7 @@ const GREEN = 0xff339224;
 /**
  * The page that edits the order's line held in `saleOrderDetail`, in place. Its back button
  * brings back the last quantity above 0 seen; "Next" passes only when no line of the order is
- * below 1. `onBack` and `onNext` leave the page. A sub-distributor line (`isSubDistributor`)
+ * below 1; the back key does what its back button does. `onBack` and `onNext` leave the page. A sub-distributor line (`isSubDistributor`)
  * keeps its unit in the editor of sub-distributor lines and shows no discount text.
  */
 export function SaleOrderLineEditPage({
@@ -38,19 +39,18 @@ export function SaleOrderLineEditPage({
   const [savedQty] = useState(() => new SavedQuantity());
   const line = viewModel.saleOrderDetail;
   savedQty.see(line.qty);
+  const back = () => {
+    savedQty.restore(line);
+    onBack();
+  };
+  // The back key and the title's arrow bring the quantity back as "Back" does.
+  useBackHandler(back);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ height: '50px' }} />
       <MyToolbar
         title={title}
-        leftView={
-          <BackButtonWidget
-            onTap={() => {
-              savedQty.restore(line);
-              onBack();
-            }}
-          />
-        }
+        leftView={<BackButtonWidget onTap={back} />}
         rightView={
           <ElevatedActionButton
             text={nextText}
