@@ -499,7 +499,7 @@ export function CustomTypeAheadWeb({
 function PickerColumn({ title, field, card }: { title: string; field: ReactNode; card: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="h4">{title}</Typography>
+      <Typography variant="headlineMedium">{title}</Typography>
       <Box sx={{ height: 30 }} />
       {field}
       <Box sx={{ height: 10 }} />
