@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
 
 /**
@@ -16,8 +17,15 @@ export function MyExpansionTile({
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
 }) {
+  // The triangle is named by the header, so it reads as the section it opens.
+  const headerId = useId();
   return (
-    <CustomizedExpansionTile title={header} initiallyExpanded={initiallyExpanded} onExpansionChanged={onExpansionChanged}>
+    <CustomizedExpansionTile
+      title={<Box id={headerId}>{header}</Box>}
+      toggleLabelledBy={headerId}
+      initiallyExpanded={initiallyExpanded}
+      onExpansionChanged={onExpansionChanged}
+    >
       {children}
     </CustomizedExpansionTile>
   );

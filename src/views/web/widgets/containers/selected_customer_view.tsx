@@ -18,7 +18,7 @@ export function PartyCardFrame({ children }: { children: ReactNode }) {
 export function PartyTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <Box sx={{ flex: 4, minWidth: 0 }}>
-      <Typography variant="headlineMedium">{title}</Typography>
+      <Typography variant="headlineMedium" component="h5">{title}</Typography>
       {subtitle !== undefined && subtitle !== '' && <Typography variant="titleMedium">{subtitle}</Typography>}
     </Box>
   );

@@ -1,4 +1,5 @@
-import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { QueryMap } from '@/services/base_service';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
@@ -23,16 +24,9 @@ async function openChecked(arabic = false) {
   expect(await screen.findByRole('button', { name: 'Checkout', hidden: true })).toBeInTheDocument();
 }
 
-/** The triangle of the tile headed by the given title. */
-function tileToggle(title: string): HTMLElement {
-  const header = screen.getByText(title).parentElement?.parentElement;
-  if (!header) throw new Error(`no header for ${title}`);
-  return within(header).getByRole('button');
-}
-
 describe('AsmDashboardMobile', () => {
   it('asks the winners each time their panel opens, the positions once while closed', async () => {
-    const asked = (query: Record<string, string>) =>
+    const asked = (query: QueryMap) =>
       requests.filter((r) => r.path === 'report/sale_recovery/winner' && JSON.stringify(r.query) === JSON.stringify(query)).length;
     await openChecked();
     await waitFor(() => expect(asked(asmPositionsQuery())).toBe(1));
@@ -40,15 +34,15 @@ describe('AsmDashboardMobile', () => {
     fireEvent.click(screen.getByText(winnersTitle()));
     await settle();
     expect(asked(winnersQuery(3))).toBe(0);
-    fireEvent.click(tileToggle(winnersTitle()));
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
     await waitFor(() => expect(asked(winnersQuery(3))).toBe(1));
     await screen.findByText('data not found...');
-    fireEvent.click(tileToggle(winnersTitle()));
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
     await waitFor(() => expect(screen.queryByText('data not found...')).toBeNull());
-    fireEvent.click(tileToggle(winnersTitle()));
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
     await waitFor(() => expect(asked(winnersQuery(3))).toBe(2));
-    fireEvent.click(tileToggle(recoveryPositionsTitle()));
-    fireEvent.click(tileToggle(recoveryPositionsTitle()));
+    fireEvent.click(screen.getByRole('button', { name: recoveryPositionsTitle() }));
+    fireEvent.click(screen.getByRole('button', { name: recoveryPositionsTitle() }));
     await settle();
     expect(asked(asmPositionsQuery())).toBe(1);
   });
