@@ -19,7 +19,7 @@ export function PartyTitle({ title, subtitle }: { title: string; subtitle?: stri
   return (
     <Box sx={{ flex: 4, minWidth: 0 }}>
       <Typography variant="headlineMedium" component="h5">{title}</Typography>
-      {subtitle !== undefined && subtitle !== '' && <Typography variant="titleMedium">{subtitle}</Typography>}
+      {subtitle !== undefined && subtitle !== '' && <Typography variant="titleMedium" component="h6">{subtitle}</Typography>}
     </Box>
   );
 }
