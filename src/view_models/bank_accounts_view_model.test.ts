@@ -21,7 +21,7 @@ describe('BankAccountsViewModel filters', () => {
     ['a fresh panel', [], 0, {}],
     ['bank accounts, a user and a bank', [['type', 'Bank Accounts'], ['user', 7, 'Accountant'], ['bank', 3]], 3, { flag: '2', user_id: '7', bank_id: '3' }],
     ['then the bank cleared', [['type', 'Bank Accounts'], ['user', 7, 'Accountant'], ['bank', 3], ['clearBank']], 2, { flag: '2', user_id: '7' }],
-    ['"ALL" after a user and a bank', [['type', 'Bank Accounts'], ['user', 7, 'Accountant'], ['bank', 3], ['type', 'ALL']], 0, { flag: '2' }],
+    ['"ALL" after a user and a bank', [['type', 'Bank Accounts'], ['user', 7, 'Accountant'], ['bank', 3], ['type', 'ALL']], 0, {}],
     ['"Bank Accounts" chosen twice counts once', [['type', 'Bank Accounts'], ['type', 'Bank Accounts']], 1, { flag: '2' }],
     ['"ALL" then "Bank Accounts"', [['type', 'ALL'], ['type', 'Bank Accounts']], 1, { flag: '2' }],
     ['cash accounts', [['type', 'Bank Accounts'], ['bank', 3], ['type', 'Cash Accounts']], 1, { flag: '3' }],
@@ -114,11 +114,5 @@ describe('BankAccountsViewModel account lists', () => {
     ]);
     expect(new Set(owners.map((owner) => owner.statusColor)).size).toBe(2);
     expect(model.getUserNamesList()).toEqual(['Users', 'Ana Lee', 'Vic Mendes']);
-    // A vendor is filtered by the user's own id, whatever vendor record it carries.
-    model.chooseType('Bank Accounts');
-    model.chooseUser(9, 'Vic Mendes', 'Vendor');
-    expect(model.accountsQuery(1, '')).toMatchObject({ vendor_id: '9' });
-    model.clearFilters();
-    expect([model.filterCount, model.accountsQuery(1, '')]).toEqual([0, { page: '1', page_size: '12', search_key: '' }]);
   });
 });

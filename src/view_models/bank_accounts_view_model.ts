@@ -43,7 +43,7 @@ export class BankAccountsViewModel extends ChangeNotifier {
   static readonly key = 'BankAccountsViewModel';
 
   typeText: AccountType = 'ALL';
-  /** 0 (a fresh panel) sends no "flag". */
+  /** 0 sends no "flag": every account, as "ALL" means. */
   typeCode = 0;
   userId = 0;
   userName = '';
@@ -81,20 +81,19 @@ export class BankAccountsViewModel extends ChangeNotifier {
     return this.vendorAccountsResponse.data ?? [];
   }
 
-  /** Filters in force; each counts once however often it is chosen, and "ALL" is none. */
+  /** Filters in force; each counts once however often it is chosen. */
   get filterCount(): number {
-    return (this.typeText !== 'ALL' && this.typeCode > 0 ? 1 : 0) + (this.userId > 0 ? 1 : 0) + (this.bankId > 0 ? 1 : 0);
+    return (this.typeCode > 0 ? 1 : 0) + (this.userId > 0 ? 1 : 0) + (this.bankId > 0 ? 1 : 0);
   }
 
   /** Whether the USER and BANK filters apply: bank accounts only. */
   get showsUserAndBank(): boolean {
-    return this.typeText === 'Bank Accounts';
+    return this.typeCode === BANK_ACCOUNTS;
   }
 
   chooseType(type: AccountType): void {
     this.typeText = type;
-    // "ALL" once chosen goes as the bank accounts' code; only a fresh panel sends no "flag".
-    this.typeCode = type === 'Cash Accounts' ? CASH_ACCOUNTS : BANK_ACCOUNTS;
+    this.typeCode = type === 'Bank Accounts' ? BANK_ACCOUNTS : type === 'Cash Accounts' ? CASH_ACCOUNTS : 0;
     if (type !== 'Bank Accounts') {
       this.clearUser();
       this.clearBank();
@@ -102,20 +101,18 @@ export class BankAccountsViewModel extends ChangeNotifier {
   }
 
   /**
-   * The chosen user's id goes as "vendor_id" when the user is a vendor, else as "user_id"; without
-   * the user, its designation tells. A picker passes the user its entry carries (a search on its
-   * way may have emptied the loaded ones).
+   * A vendor's user filters by the vendor's own id, as accounts store it; without the user, its
+   * designation tells. A picker passes the user its entry carries (a search on its way may have emptied the loaded ones).
    */
   chooseUser(id: number, name: string, designation: string, user = this.userViewModel.users.find((each) => each.id === id)): void {
     this.isVendor = user ? user.type === VENDOR_ROLE : designation === DESIGNATIONS.get(VENDOR_ROLE);
-    this.userId = id;
+    this.userId = this.isVendor && user ? user.vendorId : id;
     this.userName = name;
   }
 
   /** Every filter choice back to none, as a fresh opening of the table starts. */
   clearFilters(): void {
     this.chooseType('ALL');
-    this.typeCode = 0;
   }
 
   clearUser(): void {
