@@ -168,7 +168,8 @@ test.describe('phone dashboards', () => {
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
 
-    await page.getByText(/^Winners \(/).click();
+    // Only a tile's triangle opens it; the triangle is named by the tile's title.
+    await page.getByRole('button', { name: /^Winners \(/ }).click();
     await expect(page.getByText('Winner Rsm')).toBeVisible();
     // Last month's RSMs: the highest sale and the highest recovery.
     await expect(page.getByText('Rami Saleh')).toBeVisible();
@@ -176,7 +177,7 @@ test.describe('phone dashboards', () => {
     await expect(page.getByText('Winner Asm')).toBeVisible();
     await expect(page.getByText('Basel Odeh')).toBeVisible();
 
-    await page.getByText(/^Contribution in Company \(/).click();
+    await page.getByRole('button', { name: /^Contribution in Company \(/ }).click();
     await expect(page.getByRole('img', { name: 'Contribution in Company' })).toBeVisible();
 
     await page.getByRole('button', { name: 'Users List' }).click();

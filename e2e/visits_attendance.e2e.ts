@@ -136,7 +136,7 @@ test.describe('the office and team lists on the phone', () => {
     // The ASM checked in today: one row.
     await expect(page.getByLabel(/^attendance Amir Farouk/)).toHaveCount(1);
 
-    await page.getByText('Filters', { exact: true }).click();
+    await page.getByRole('button', { name: 'Filters', exact: true }).click();
     const person = page.getByRole('combobox', { name: 'ASM' });
     await expect(person).toBeVisible();
     await person.click();

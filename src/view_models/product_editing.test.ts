@@ -70,6 +70,14 @@ describe('ProductViewModel editing', () => {
     expect(vm.apiResponse.status).toBe(ResponseStatus.INITIAL);
   });
 
+  it('signs the pictures of the product it loads for the detail page', async () => {
+    answerPath('GET', 'catalog/products/5', { entity: { id: 5, media: [{ name: 'a.png' }, { name: 'b.png' }] } });
+    const vm = new ProductViewModel();
+    const product = await vm.getProduct(5);
+    expect(product.media.map((media) => media.name)).toEqual(['https://store/products/a.png', 'https://store/products/b.png']);
+    expect(vm.productResponse.data).toBe(product);
+  });
+
   it('finds attributes attached directly or through a group, and checks every one', () => {
     const vm = new ProductViewModel();
     const size = new Attribute({ id: 1, type: 1, values: [new AttributeValue({ value: 'L' })] });

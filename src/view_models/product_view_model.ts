@@ -16,7 +16,7 @@ import { PagedList, type PageAnswer, type PageRequest } from './support/paged_li
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { toastText } from '@/utils/write_answer';
-import { signPicture } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 
 /** Products a page of the phone and shop lists asks for. */
 const PAGE_SIZE = 12;
@@ -214,9 +214,16 @@ export class ProductViewModel extends ChangeNotifier {
 
   // The edited product
 
-  /** The product of that id, for the detail page. */
+  /** The product of that id, for the detail page, its pictures signed; one that cannot be signed keeps its name. */
   getProduct(id: number): Promise<Product> {
-    return this.editing(() => new ProductRepository().getProduct(id), (product) => (this.product = product));
+    return this.editing(
+      async () => {
+        const product = await new ProductRepository().getProduct(id);
+        await settlePictures(product.media.map(async (media) => void (media.name = await signPicture(media.name, 'products'))));
+        return product;
+      },
+      (product) => (this.product = product),
+    );
   }
 
   /** The product with the category tree loaded afresh and its categories ticked on it. */

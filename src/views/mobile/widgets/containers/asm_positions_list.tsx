@@ -5,20 +5,19 @@ import { BLOCK_TITLE_STYLE, PicturesRow, RowsState, StandingFrame, asmPositionsQ
 import { usePendingAnswer } from './use_pending_answer';
 import Box from '@mui/material/Box';
 
-function Ranking() {
+/**
+ * The area managers ranked by recovery, collapsed at first. The ranking is asked once, when
+ * the block is built, so opening the panel again shows what was loaded.
+ */
+export function AsmPositionsList() {
   const positions = useReadViewModel(AsmPositionsViewModel);
   useViewModel(AsmPositionsViewModel);
   const { answer } = usePendingAnswer(() => positions.getRsmWinner(asmPositionsQuery()));
-  return <RowsState answer={answer} show={() => <PicturesRow rows={positions.positions} />} />;
-}
-
-/** The area managers ranked by recovery, collapsed at first. */
-export function AsmPositionsList() {
   return (
     <StandingFrame width="100%">
       <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</Box>}>
         <Box sx={{ height: '10px' }} />
-        <Ranking />
+        <RowsState answer={answer} show={() => <PicturesRow rows={positions.positions} />} />
       </MyExpansionTile>
     </StandingFrame>
   );

@@ -30,6 +30,7 @@ describe('ProductsSelectionDialog', () => {
     fireEvent.click(await screen.findByRole('checkbox', { name: 'Snacks' }));
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     fireEvent.click(await screen.findByText('Cola'));
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     expect(screen.getByText('Snacks')).toBeInTheDocument();
     expect(screen.queryByText('Drinks')).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
@@ -51,6 +52,7 @@ describe('ProductsSelectionDialog', () => {
     expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(await screen.findByText('Cola')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     expect(screen.queryByText('Snacks')).toBeNull();
   });
 

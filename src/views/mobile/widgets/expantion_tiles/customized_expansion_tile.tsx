@@ -21,6 +21,7 @@ export function CustomizedExpansionTile({
   children,
   initiallyExpanded = false,
   pageStorageKey,
+  toggleLabelledBy,
 }: {
   leading?: ReactNode;
   title: ReactNode;
@@ -29,6 +30,8 @@ export function CustomizedExpansionTile({
   initiallyExpanded?: boolean;
   /** Where the expanded flag is kept across rebuilds. */
   pageStorageKey?: string;
+  /** The id of the element that names the triangle (the title), in place of "expand"/"collapse". */
+  toggleLabelledBy?: string;
 }) {
   const { expanded, toggle } = useExpansion(initiallyExpanded, pageStorageKey, onExpansionChanged);
   return (
@@ -36,7 +39,13 @@ export function CustomizedExpansionTile({
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: '48px' }}>
         {leading}
         <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>
-        <IconButton aria-label={expanded ? 'collapse' : 'expand'} aria-expanded={expanded} onClick={toggle} sx={{ p: '15px' }}>
+        <IconButton
+          aria-label={expanded ? 'collapse' : 'expand'}
+          aria-labelledby={toggleLabelledBy}
+          aria-expanded={expanded}
+          onClick={toggle}
+          sx={{ p: '15px' }}
+        >
           <Box component="span" sx={{ display: 'inline-flex', transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 180 : 0}deg)` }}>
             <TintedAssetIcon path={AppIcons.polygonIconPath} color={expanded ? argbToCss(OPEN_ICON) : '#000000'} width={12} height={12} />
           </Box>

@@ -43,15 +43,14 @@ export function SaleOrderLineEditPage({
     savedQty.restore(line);
     onBack();
   };
+  // The back key and the title's arrow bring the quantity back as "Back" does.
   useBackHandler(back);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ height: '50px' }} />
       <MyToolbar
         title={title}
-        leftView={
-          <BackButtonWidget onTap={back} />
-        }
+        leftView={<BackButtonWidget onTap={back} />}
         rightView={
           <ElevatedActionButton
             text={nextText}

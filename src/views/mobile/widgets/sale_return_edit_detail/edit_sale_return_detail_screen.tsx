@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -22,12 +21,11 @@ export const LINE_EDITOR_FRAME = {
 
 /**
  * "PRODUCTS DETAIL": edits the return line that a line card handed over (`editedDetail`),
- * in place. "Back" puts back the quantity the line last showed above 0; "Done" keeps the
- * page while the quantity is 0. The browser's back does what "Back" does.
+ * in place. "Back" puts back the quantity the line last showed above 0 (0 when it never did);
+ * "Done" keeps the page while the quantity is 0. The browser's back does what "Back" does.
  */
 export function EditSaleReturnDetailScreen() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleReturnOrderViewModel);
   const [, rebuild] = useState(0);
   const [page] = useState(() => ({}));
@@ -35,7 +33,7 @@ export function EditSaleReturnDetailScreen() {
   noteShownQuantity(page, line);
 
   const back = () => {
-    restoreShownQuantity(page, line, true);
+    restoreShownQuantity(page, line, false);
     Navigator.pop(context, true);
   };
   useBackHandler(back);
@@ -48,9 +46,9 @@ export function EditSaleReturnDetailScreen() {
     <MobileScreenBackgroundContainer>
       <Box sx={{ height: '50px' }} />
       <MyToolbar
-        title={texts.productsDetail}
+        title="PRODUCTS DETAIL"
         leftView={<BackButtonWidget onTap={back} />}
-        rightView={<ElevatedActionButton text={texts.done} backgroundColor={AppColors.success} onTap={done} />}
+        rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
       />
       <Box sx={{ height: '10px' }} />
       <Box sx={{ ...LINE_EDITOR_FRAME, overflowY: 'auto' }}>

@@ -321,7 +321,7 @@ export function LedgerTableCellWithRichText({
 
 const totalBox = {
   boxSizing: 'border-box',
-  border: `1px solid ${argbToCss(0x1f000000)}`,
+  border: `1px solid ${argbToCss(0x0c000000)}`,
   borderRadius: '10px',
   mt: '5px',
   mr: '5px',
@@ -354,7 +354,7 @@ export function RoundedTotalAmountWidgetWeb({ amount }: { amount: number }) {
 export function HorizontalTotalAmountWidget({ label, amount }: { label: string; amount: number }) {
   return (
     <Box sx={{ ...totalBox, width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <Typography variant="h6">{label}</Typography>
+      <Typography variant="headlineSmall" component="h6">{label}</Typography>
       <Box component="span" sx={{ ...amountText, color: 'common.black' }}>
         {Utilities.formatAmount(amount)}
       </Box>
@@ -426,11 +426,11 @@ export function HorizontalListDivider({ color = 0xde000000 }: { color?: number }
 
 /** The label above a field of a wide form. */
 export function LabelText({ text }: { text: string }) {
-  return <Typography variant="h6">{text}</Typography>;
+  return <Typography variant="headlineSmall" component="h6">{text}</Typography>;
 }
 
 export function TableColumnHeadingText({ text }: { text: string }) {
-  return <Typography variant="h6">{text}</Typography>;
+  return <Typography variant="headlineSmall" component="h6">{text}</Typography>;
 }
 
 /** A round product picture over the product placeholder. */
@@ -499,7 +499,7 @@ export function CustomTypeAheadWeb({
 function PickerColumn({ title, field, card }: { title: string; field: ReactNode; card: ReactNode }) {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="h4">{title}</Typography>
+      <Typography variant="headlineMedium" component="h5">{title}</Typography>
       <Box sx={{ height: 30 }} />
       {field}
       <Box sx={{ height: 10 }} />

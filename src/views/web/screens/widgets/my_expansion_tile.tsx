@@ -1,10 +1,11 @@
-import ExpandMore from '@mui/icons-material/ExpandMore';
-import Accordion from '@mui/material/Accordion';
-import AccordionDetails from '@mui/material/AccordionDetails';
-import AccordionSummary from '@mui/material/AccordionSummary';
-import { useState, type ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
+import Box from '@mui/material/Box';
+import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
 
-/** A compact expansion tile; its open state survives being shown again on the same page. */
+/**
+ * The compact collapsible section both layouts share: only its triangle opens it, and its
+ * children are built only while it is open, so a block inside loads each time it is opened.
+ */
 export function MyExpansionTile({
   header,
   children,
@@ -16,23 +17,16 @@ export function MyExpansionTile({
   initiallyExpanded?: boolean;
   onExpansionChanged?: (expanded: boolean) => void;
 }) {
-  const [expanded, setExpanded] = useState(initiallyExpanded);
+  // The triangle is named by the header, so it reads as the section it opens.
+  const headerId = useId();
   return (
-    <Accordion
-      expanded={expanded}
-      onChange={(_event, next) => {
-        setExpanded(next);
-        onExpansionChanged?.(next);
-      }}
-      disableGutters
-      elevation={0}
-      slotProps={{ transition: { timeout: 200 } }}
-      sx={{ background: 'transparent', '&::before': { display: 'none' }, color: 'halvorn.text' }}
+    <CustomizedExpansionTile
+      title={<Box id={headerId}>{header}</Box>}
+      toggleLabelledBy={headerId}
+      initiallyExpanded={initiallyExpanded}
+      onExpansionChanged={onExpansionChanged}
     >
-      <AccordionSummary expandIcon={<ExpandMore sx={{ color: 'halvorn.text' }} />} sx={{ px: 0, minHeight: 0 }}>
-        {header}
-      </AccordionSummary>
-      <AccordionDetails sx={{ p: 0 }}>{children}</AccordionDetails>
-    </Accordion>
+      {children}
+    </CustomizedExpansionTile>
   );
 }

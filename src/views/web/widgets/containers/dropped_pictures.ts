@@ -40,12 +40,13 @@ export async function compressList(bytes: Uint8Array<ArrayBuffer>, mimeType: str
   }
 }
 
-/** The picture compressed; its inline data is JPEG then, so it goes as "jpeg". */
+/**
+ * The picture compressed for its inline data; its name, type and extension stay those of the
+ * dropped file, and its bytes the file's own.
+ */
 export async function compressedMedia(file: File): Promise<Media> {
   const bytes = await readBytes(file);
   const compressed = await compressList(bytes, file.type);
   const image = pictureOf(file, bytesToBase64(compressed ?? bytes));
-  const media = Media.withData(image, image.name);
-  if (compressed !== null) media.extension = 'jpeg';
-  return media;
+  return Media.withData(image, image.name);
 }

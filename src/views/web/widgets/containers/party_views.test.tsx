@@ -71,10 +71,10 @@ describe('party card and basic info', () => {
         password={c()}
         phone={c()}
         username={c()}
-        extraField={<h6 className="MuiTypography-h6">Vendor Code *</h6>}
+        extraField={<h6 className="MuiTypography-headlineSmall">Vendor Code *</h6>}
         is_edit={isEdit}
       />,
     );
-    expect([...container.querySelectorAll('.MuiTypography-h6')].map((label) => label.textContent)).toEqual(labels);
+    expect([...container.querySelectorAll('.MuiTypography-headlineSmall')].map((label) => label.textContent)).toEqual(labels);
   });
 });

@@ -135,7 +135,7 @@ describe('drop zones', () => {
   });
 
   it.each([
-    ['compressed: the JPEG bytes go as "jpeg"', () => compress.mockResolvedValue(new Uint8Array([9, 9])), 'jpeg', 'CQk='],
+    ['compressed: the compressed data still goes as "png"', () => compress.mockResolvedValue(new Uint8Array([9, 9])), 'png', 'CQk='],
     ['compressor failed: the bytes as dropped, as their own kind', () => compress.mockRejectedValue(new Error('no canvas')), 'png', 'AQID'],
   ])('the edit zone\'s PNG, %s', async (_name, arrange, extension, base64) => {
     arrange();
@@ -143,6 +143,8 @@ describe('drop zones', () => {
     expect(media.extension).toBe(extension);
     expect(media.base64Data).toBe(base64);
     expect(media.imageData?.mimeType).toBe('image/png');
+    expect([media.name.endsWith('.png'), media.imageData?.name]).toEqual([true, media.name]);
+    expect(await media.imageData?.bytes?.()).toEqual(new Uint8Array([1, 2, 3]));
   });
 
   it.each([

@@ -18,8 +18,8 @@ export function PartyCardFrame({ children }: { children: ReactNode }) {
 export function PartyTitle({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <Box sx={{ flex: 4, minWidth: 0 }}>
-      <Typography variant="h5">{title}</Typography>
-      {subtitle !== undefined && subtitle !== '' && <Typography variant="subtitle1">{subtitle}</Typography>}
+      <Typography variant="headlineMedium" component="h5">{title}</Typography>
+      {subtitle !== undefined && subtitle !== '' && <Typography variant="titleMedium" component="h6">{subtitle}</Typography>}
     </Box>
   );
 }

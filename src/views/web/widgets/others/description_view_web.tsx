@@ -6,7 +6,7 @@ export function DescriptionViewWeb({ heading, lines }: { heading: string; lines:
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <Box sx={{ height: 20 }} />
-      <Typography variant="subtitle1">{heading}</Typography>
+      <Typography variant="titleMedium" component="h6">{heading}</Typography>
       <Box sx={{ height: 10 }} />
       {lines.map((line, index) => (
         <span key={index}>{line}</span>

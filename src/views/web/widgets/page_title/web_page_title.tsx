@@ -35,7 +35,7 @@ export function WebPageTitle({
             <ArrowBack />
           </IconButton>
         </Box>
-        <Typography variant="h3">{title}</Typography>
+        <Typography variant="displaySmall" component="h3">{title}</Typography>
         {actions !== undefined && (
           <>
             <Box sx={{ width: 20 }} />

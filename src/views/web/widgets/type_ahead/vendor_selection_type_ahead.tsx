@@ -29,7 +29,7 @@ export function VendorSelectionTypeAhead({
   const chosen = vendorViewModel.selectedVendor;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="h4">Vendor</Typography>
+      <Typography variant="headlineMedium" component="h5">Vendor</Typography>
       <Box sx={{ height: 30 }} />
       <CustomTypeAhead
         showImages

@@ -33,7 +33,7 @@ export function WarehouseSelectionWidget({
   const chosen = model.selectedWarehouse;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Typography variant="h4">WareHouse</Typography>
+      <Typography variant="headlineMedium" component="h5">WareHouse</Typography>
       <Box sx={{ height: 30 }} />
       <CustomTypeAhead
         showImages={false}

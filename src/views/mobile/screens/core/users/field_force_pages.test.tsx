@@ -156,7 +156,7 @@ describe('shop pages', () => {
     renderPage(<DsfShopListMob />);
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({ path: 'order/dsf-shop', query: { search_key: '', page: '1', page_size: '12' } });
-    fireEvent.click(screen.getByText('Filters'));
+    fireEvent.click(screen.getByRole('button', { name: 'Filters' }));
     const area = screen.getByRole('combobox', { name: 'Area' });
     fireEvent.change(area, { target: { value: 'Ar' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Area 2' }));

@@ -1,10 +1,11 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Customer } from '@/models/customer';
 import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { Shop } from '@/models/shop';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Utilities } from '@/utils/utilities';
@@ -130,6 +131,29 @@ describe('the line edit page', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(other.qty).toBe(0);
     expect(screen.getByText('PRODUCTS DETAIL')).toBeInTheDocument();
+  });
+
+  it("brings the quantity back on the browser's back too, closing without a result", async () => {
+    signInAs(ROLE.rsm);
+    const edited = lineOf(1, 5);
+    const viewModel = orderViewModel((vm) => {
+      vm.saleOrder.saleOrderDetails.push(edited);
+      vm.saleOrderDetail = edited;
+    });
+    let context: BuildContext | undefined;
+    function Under() {
+      context = useBuildContext();
+      return <p>the order form</p>;
+    }
+    renderPage(<Under />, viewModel, { '/edit': () => <EditSaleOrderDetailScreen /> });
+    let closed: Promise<unknown> = Promise.resolve('open');
+    act(() => {
+      closed = context!.navigator.pushNamed('/edit');
+    });
+    await screen.findByText('PRODUCTS DETAIL');
+    edited.qty = 3;
+    act(() => void context!.navigator.maybePop());
+    expect([await closed, edited.qty]).toEqual([undefined, 5]);
   });
 });
 

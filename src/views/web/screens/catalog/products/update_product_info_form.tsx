@@ -21,7 +21,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
-import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
+import { HorizontalDashboardDivider } from '@/views/web/screens/widgets/containers/horizontal_dashboard_divider';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { basicInfoTexts, ProductBasicInfo, useBasicInfoControllers, type BasicInfoControllers } from './product_basic_info';
 import { NO_CATEGORY_MESSAGE, PICTURES_OWED_MESSAGE, storeUpdatedPictures, updatedProductBody } from './product_form_model';

@@ -65,9 +65,10 @@ describe('ProductBundleAvailabilityScreen', () => {
 
     const soapRow = screen.getByRole('row', { name: 'Soap Base' });
     expect(soapRow).toHaveTextContent(/Soap Base.*13.*5.*-1,500.*Pending Orders/);
-    fireEvent.click(soapRow);
+    // A row opens by its triangle, which the row names.
+    fireEvent.click(screen.getByRole('button', { name: 'Soap Base' }));
     expect(await screen.findByRole('row', { name: 'Soap Base in Victor Raw Store' })).toHaveTextContent(/Victor Raw Store.*13.*5.*8/);
-    fireEvent.click(screen.getByRole('row', { name: 'Wrapping Film' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Wrapping Film' }));
     expect(screen.queryAllByRole('row', { name: /^Wrapping Film in / })).toEqual([]);
 
     fireEvent.click(within(soapRow).getByRole('link', { name: 'Pending Orders' }));

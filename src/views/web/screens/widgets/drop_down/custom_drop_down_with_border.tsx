@@ -18,7 +18,7 @@ export function DropDownWithLabel({ label, ...props }: TextDropDownProps & { lab
   return (
     <Box>
       <Box sx={{ height: 12 }} />
-      <Typography variant="h6">{label}</Typography>
+      <Typography variant="headlineSmall" component="h6">{label}</Typography>
       <Box sx={{ height: 8 }} />
       <CustomBorderedDropDown {...props} />
     </Box>

@@ -16,7 +16,7 @@ export function DropDownWithLabelNew({ label, topGap = 10, ...props }: FormDropD
   return (
     <Box>
       <Box sx={{ height: topGap }} />
-      <Typography variant="h6">{label}</Typography>
+      <Typography variant="headlineSmall" component="h6">{label}</Typography>
       <Box sx={{ height: topGap }} />
       <CustomBorderedDropDownNew {...props} />
     </Box>

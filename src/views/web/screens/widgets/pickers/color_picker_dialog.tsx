@@ -16,11 +16,36 @@ export function argbOf({ r, g, b, a }: RgbaColor): number {
   return ((Math.round(a * 255) << 24) | (r << 16) | (g << 8) | b) >>> 0;
 }
 
+/** A colour's values as the picker lists them: RGB, HSV and HSL (hue in degrees, the rest in per cent). */
+export function colorValues({ r, g, b }: RgbaColor): { rgb: string; hsv: string; hsl: string } {
+  const [red, green, blue] = [r / 255, g / 255, b / 255];
+  const max = Math.max(red, green, blue);
+  const min = Math.min(red, green, blue);
+  const chroma = max - min;
+  let hue = 0;
+  if (chroma > 0) {
+    if (max === red) hue = ((green - blue) / chroma + 6) % 6;
+    else if (max === green) hue = (blue - red) / chroma + 2;
+    else hue = (red - green) / chroma + 4;
+  }
+  const lightness = (max + min) / 2;
+  const hslSaturation = chroma === 0 ? 0 : chroma / (1 - Math.abs(2 * lightness - 1));
+  const hsvSaturation = max === 0 ? 0 : chroma / max;
+  const degrees = Math.round(hue * 60);
+  const percent = (value: number) => `${Math.round(value * 100)}%`;
+  return {
+    rgb: `RGB ${r}, ${g}, ${b}`,
+    hsv: `HSV ${degrees}°, ${percent(hsvSaturation)}, ${percent(max)}`,
+    hsl: `HSL ${degrees}°, ${percent(hslSaturation)}, ${percent(lightness)}`,
+  };
+}
+
 /** "Pick a color!": every change is reported at once; "Pick" reports the colour again and closes. */
 export function ColorPickerDialog({ pickerColor, onChanged }: { pickerColor: number; currentColor?: number; onChanged: (color: number) => void }) {
   const context = useBuildContext();
   const [color, setColor] = useState(pickerColor);
   const rgba = rgbaOf(color);
+  const values = colorValues(rgba);
   return (
     <Paper sx={{ p: 3 }} role="dialog" aria-label="Pick a color!">
       <Box sx={{ fontSize: 20, mb: 2 }}>Pick a color!</Box>
@@ -37,7 +62,9 @@ export function ColorPickerDialog({ pickerColor, onChanged }: { pickerColor: num
         </Box>
         <Box>
           <Box sx={{ width: 50, height: 50, backgroundColor: `rgba(${rgba.r}, ${rgba.g}, ${rgba.b}, ${rgba.a})` }} />
-          <Box sx={{ fontSize: 12, mt: 1 }}>{`RGB ${rgba.r}, ${rgba.g}, ${rgba.b}`}</Box>
+          <Box sx={{ fontSize: 12, mt: 1 }}>{values.rgb}</Box>
+          <Box sx={{ fontSize: 12 }}>{values.hsv}</Box>
+          <Box sx={{ fontSize: 12 }}>{values.hsl}</Box>
           <Box sx={{ fontSize: 12 }}>{`A ${rgba.a.toFixed(2)}`}</Box>
         </Box>
       </Box>

@@ -15,7 +15,7 @@ export function CustomTextFieldWithLabel({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box sx={{ height: 10 }} />
-      <Typography variant="h6" component="label" htmlFor={id}>
+      <Typography variant="headlineSmall" component="label" htmlFor={id}>
         {isMandatory ? `${label} *` : label}
       </Typography>
       <Box sx={{ height: 10 }} />

@@ -246,13 +246,11 @@ export function SideMenu({
       sx={{ background: '#FFFFFF', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', p: '16px', boxSizing: 'border-box' }}
     >
       {onCollapse && (
-        <>
-          <IconButton aria-label="Close menu" onClick={onCollapse} sx={{ ml: '10px' }}>
-            <CloseIcon />
-          </IconButton>
-          <Box sx={{ height: 30 }} />
-        </>
+        <IconButton aria-label="Close menu" onClick={onCollapse} sx={{ ml: '10px' }}>
+          <CloseIcon />
+        </IconButton>
       )}
+      <Box sx={{ height: 30 }} />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px', pl: '20px' }}>
         <CustomCircleImageWeb imageUrl={imageUrl} width={40} height={40} />
         <Box sx={{ flex: 1, minWidth: 0 }}>

@@ -17,7 +17,7 @@ describe('AsmShopCreditNotesList', () => {
       </TestHarness>,
     );
     await waitFor(() => expect(requests).toHaveLength(1));
-    fireEvent.click(screen.getByText('Date Filter'));
+    fireEvent.click(screen.getByRole('button', { name: 'Date Filter' }));
     for (const asked of [2, 3]) {
       fireEvent.click(await screen.findByRole('button', { name: 'Search' }));
       await waitFor(() => expect(requests).toHaveLength(asked));

@@ -1,10 +1,12 @@
-import { cleanup, screen, waitFor } from '@testing-library/react';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { QueryMap } from '@/services/base_service';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { openDrawer, renderDashboard, settle, tapAndComeBack } from '../testing/dashboard_harness';
+import { asmPositionsQuery, recoveryPositionsTitle, winnersQuery, winnersTitle } from '@/views/mobile/widgets/containers/standing_blocks';
 import { AsmDashboardMobile } from './asm_dashboard_mobile';
 
 useApiServer();
@@ -23,6 +25,28 @@ async function openChecked(arabic = false) {
 }
 
 describe('AsmDashboardMobile', () => {
+  it('asks the winners each time their panel opens, the positions once while closed', async () => {
+    const asked = (query: QueryMap) =>
+      requests.filter((r) => r.path === 'report/sale_recovery/winner' && JSON.stringify(r.query) === JSON.stringify(query)).length;
+    await openChecked();
+    await waitFor(() => expect(asked(asmPositionsQuery())).toBe(1));
+    expect(asked(winnersQuery(3))).toBe(0);
+    fireEvent.click(screen.getByText(winnersTitle()));
+    await settle();
+    expect(asked(winnersQuery(3))).toBe(0);
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
+    await waitFor(() => expect(asked(winnersQuery(3))).toBe(1));
+    await screen.findByText('data not found...');
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
+    await waitFor(() => expect(screen.queryByText('data not found...')).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: winnersTitle() }));
+    await waitFor(() => expect(asked(winnersQuery(3))).toBe(2));
+    fireEvent.click(screen.getByRole('button', { name: recoveryPositionsTitle() }));
+    fireEvent.click(screen.getByRole('button', { name: recoveryPositionsTitle() }));
+    await settle();
+    expect(asked(asmPositionsQuery())).toBe(1);
+  });
+
   it.each([
     ['the tile', 'Sub Distributors', false, ['users', 'sub-distributors']],
     ['the drawer entry', 'Sub distributors', true, ['users']],

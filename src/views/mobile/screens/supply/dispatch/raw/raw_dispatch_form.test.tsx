@@ -29,7 +29,7 @@ describe('RawDispatchForm', () => {
         <RawDispatchForm orderId={701} />
       </TestHarness>,
     );
-    fireEvent.click(await screen.findByText('Products'));
+    fireEvent.click(await screen.findByRole('button', { name: 'Products' }));
     const line = await screen.findByRole('article', { name: 'Resin' });
     const field = within(line).getByPlaceholderText('0');
     fireEvent.change(field, { target: { value: '1'.repeat(31) } });
