@@ -6,9 +6,14 @@ import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
+import { Payment } from '@/models/payment';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { DsfShopPaymentEditingFormMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob';
+import { DsfShopPaymentFormMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob';
+import { DsfShopPaymentListMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob';
 import { SDPaymentsViewMobile } from './mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile';
 import { EditSaleReturnDetailScreen } from './mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen';
 
@@ -69,4 +74,44 @@ it.each(ROWS)("the %s hands the same result on the browser's back as on its own 
   const browserBack = await handedBack(role, page, (context) => void context.navigator.maybePop());
   expect(ownBack).toBe(result);
   expect(browserBack).toBe(result);
+});
+
+type Leave = (context: BuildContext) => void;
+const ownBack: Leave = () => fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+const browserBack: Leave = (context) => void context.navigator.maybePop();
+
+it.each([
+  ['shop payment form, by its own Back', () => <DsfShopPaymentFormMob />, ownBack, false],
+  ["shop payment form, by the browser's back", () => <DsfShopPaymentFormMob />, browserBack, false],
+  ['shop payment list, by its own Back', () => <DsfShopPaymentListMob />, ownBack, true],
+  ["shop payment list, by the browser's back", () => <DsfShopPaymentListMob />, browserBack, true],
+])('the %s leaves no accounts and no payment behind', async (_page, page, leave, isList) => {
+  signInAs(ROLE.dsf);
+  answerWith({ entities: [{ id: 4, title: 'Main', no: '0004' }], total_count: 1 });
+  let context: BuildContext | undefined;
+  let payments: PaymentViewModel | undefined;
+  function Start() {
+    context = useBuildContext();
+    payments = useReadViewModel(PaymentViewModel);
+    return <p>the page under</p>;
+  }
+  render(
+    <TestHarness
+      registrations={[PaymentViewModel.key, PaymentsViewModel.key, MultiImagePickerViewModel.key, 'ShopListViewModel']}
+      localizations={new AppLocalizationsEn()}
+      pages={{ '/page': page }}
+    >
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('the page under');
+  act(() => void context!.navigator.pushNamed('/page'));
+  await screen.findByRole('button', { name: 'Back' });
+  await act(() => payments!.fetchBankAccountOfUser(9));
+  if (isList) payments!.payment = new Payment({ id: 9 });
+  expect(payments!.getBankAccountsTypeAheadData()).toHaveLength(1);
+  act(() => leave(context!));
+  await screen.findByText('the page under');
+  if (isList) expect(payments!.payment.id).toBe(0);
+  else expect(payments!.getBankAccountsTypeAheadData()).toEqual([]);
 });
