@@ -8,13 +8,18 @@ import { useApiServer } from '@/services/testing/api_test_server';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { Utilities } from '@/utils/utilities';
 import { AsmSdPaymentsListMobile } from './sub_distributor/asm_sd_payments_list_mobile';
 import { RsmSdPaymentsListMobile } from './sub_distributor/rsm_sd_payments_list_mobile';
 import { SDPaymentsViewMobile, sdDecisionEntries } from './sub_distributor/sd_payments_view_mobile';
 import { CustomersPaymentsListMobile } from './customer/customers_payments_list_mobile';
 import { PaymentFormNew } from './customer/payment_form_new';
+import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { currencyRateValidator } from './payment_form_parts';
+
+vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
+const { showPlainToast } = await import('@/view_models/support/plain_toast');
 
 useApiServer();
 
@@ -142,6 +147,18 @@ describe('customer payment form', () => {
     await pickVendorAndAccount();
     fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
+  });
+});
+
+describe('the older customer payment form', () => {
+  it('tells "Payment Added" in a plain toast', async () => {
+    const success = vi.spyOn(Utilities, 'showSuccessToastMessage');
+    answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 }, entities: [] });
+    renderPage(<CustomerPaymentForm />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Complete payment' }));
+    await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
+    expect(success).not.toHaveBeenCalled();
+    success.mockRestore();
   });
 });
 
