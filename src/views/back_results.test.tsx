@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { ReportServices } from '@/services/report_services';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Payment } from '@/models/payment';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
@@ -14,6 +15,10 @@ import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_m
 import { DsfShopPaymentEditingFormMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_editing_form_mob';
 import { DsfShopPaymentFormMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_form_mob';
 import { DsfShopPaymentListMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob';
+import { CustomerRecoveryMob } from './mobile/screens/report/customer_recovery_mob';
+import { DateWiseSaleRecoveryMob } from './mobile/screens/report/date_wise_sale_recovery_mob';
+import { SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
+import { TenuredRecoveryVM } from '@/view_models/tenured_recovery_vm';
 import { SDPaymentsViewMobile } from './mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile';
 import { EditSaleReturnDetailScreen } from './mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen';
 
@@ -114,4 +119,32 @@ it.each([
   await screen.findByText('the page under');
   if (isList) expect(payments!.payment.id).toBe(0);
   else expect(payments!.getBankAccountsTypeAheadData()).toEqual([]);
+});
+
+it.each([
+  ['customer recovery report', () => <CustomerRecoveryMob />],
+  ['date-wise sale and recovery report', () => <DateWiseSaleRecoveryMob />],
+])("the %s is reset on the browser's back as on its own Back", async (_page, page) => {
+  signInAs(ROLE.rsm);
+  const answer = { entities: [{ id: 1, date: '2024-03-05', sale: 5, recovery: 7, user: { first_name: 'Cedar' } }], total_recovery: 700, recovery: 700, sale: 500 };
+  answerWith(answer);
+  vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockResolvedValue(answer);
+  let context: BuildContext | undefined;
+  let reports: [TenuredRecoveryVM, SaleRecoveryReportViewModel] | undefined;
+  function Start() {
+    context = useBuildContext();
+    reports = [useReadViewModel(TenuredRecoveryVM), useReadViewModel(SaleRecoveryReportViewModel)];
+    return <p>the page under</p>;
+  }
+  render(
+    <TestHarness registrations={[TenuredRecoveryVM.key, SaleRecoveryReportViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/page': page }}>
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('the page under');
+  act(() => void context!.navigator.pushNamed('/page'));
+  await waitFor(() => expect(reports!.some((report) => report.totalRecovery === 700)).toBe(true));
+  act(() => void context!.navigator.maybePop());
+  await screen.findByText('the page under');
+  expect(reports!.map((report) => report.totalRecovery)).toEqual([0, 0]);
 });
