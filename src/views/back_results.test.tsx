@@ -17,8 +17,10 @@ import { DsfShopPaymentFormMob } from './mobile/screens/purchase/payments/shop/d
 import { DsfShopPaymentListMob } from './mobile/screens/purchase/payments/shop/dsf_shop_payment_list_mob';
 import { CustomerRecoveryMob } from './mobile/screens/report/customer_recovery_mob';
 import { DateWiseSaleRecoveryMob } from './mobile/screens/report/date_wise_sale_recovery_mob';
+import { ProductsSummaryMob } from './mobile/screens/report/products_summary_mob';
 import { SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
 import { TenuredRecoveryVM } from '@/view_models/tenured_recovery_vm';
+import { ProductsSummaryVM } from '@/view_models/products_summary_vm';
 import { SDPaymentsViewMobile } from './mobile/screens/purchase/payments/sub_distributor/sd_payments_view_mobile';
 import { EditSaleReturnDetailScreen } from './mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen';
 
@@ -122,29 +124,36 @@ it.each([
 });
 
 it.each([
-  ['customer recovery report', () => <CustomerRecoveryMob />],
-  ['date-wise sale and recovery report', () => <DateWiseSaleRecoveryMob />],
-])("the %s is reset on the browser's back as on its own Back", async (_page, page) => {
-  signInAs(ROLE.rsm);
-  const answer = { entities: [{ id: 1, date: '2024-03-05', sale: 5, recovery: 7, user: { first_name: 'Cedar' } }], total_recovery: 700, recovery: 700, sale: 500 };
+  ['customer recovery report', () => <CustomerRecoveryMob />, 0],
+  ['products summary', () => <ProductsSummaryMob />, 1],
+  ['date-wise sale and recovery report', () => <DateWiseSaleRecoveryMob />, 2],
+] as const)("the %s is reset on the browser's back as on its own Back", async (_page, page, which) => {
+  signInAs(ROLE.superAdmin);
+  const answer = {
+    entities: [{ id: 1, date: '2024-03-05', sale: 5, recovery: 7, user: { first_name: 'Cedar' } }],
+    entity: { products: [{ id: 1, total_amount: 5, total_qty: 1, product: { id: 3, name: 'Soap' } }], total_amount: 5, total_qty: 1 },
+    total_recovery: 700,
+    recovery: 700,
+    sale: 500,
+  };
   answerWith(answer);
   vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockResolvedValue(answer);
   let context: BuildContext | undefined;
-  let reports: [TenuredRecoveryVM, SaleRecoveryReportViewModel] | undefined;
+  let reports: [TenuredRecoveryVM, ProductsSummaryVM, SaleRecoveryReportViewModel] | undefined;
   function Start() {
     context = useBuildContext();
-    reports = [useReadViewModel(TenuredRecoveryVM), useReadViewModel(SaleRecoveryReportViewModel)];
+    reports = [useReadViewModel(TenuredRecoveryVM), useReadViewModel(ProductsSummaryVM), useReadViewModel(SaleRecoveryReportViewModel)];
     return <p>the page under</p>;
   }
   render(
-    <TestHarness registrations={[TenuredRecoveryVM.key, SaleRecoveryReportViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/page': page }}>
+    <TestHarness registrations={[TenuredRecoveryVM.key, ProductsSummaryVM.key, SaleRecoveryReportViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/page': page }}>
       <Start />
     </TestHarness>,
   );
   await screen.findByText('the page under');
   act(() => void context!.navigator.pushNamed('/page'));
-  await waitFor(() => expect(reports!.some((report) => report.totalRecovery === 700)).toBe(true));
+  await waitFor(() => expect(reports![which].list.items).toHaveLength(1));
   act(() => void context!.navigator.maybePop());
   await screen.findByText('the page under');
-  expect(reports!.map((report) => report.totalRecovery)).toEqual([0, 0]);
+  expect(reports![which].list.items).toEqual([]);
 });

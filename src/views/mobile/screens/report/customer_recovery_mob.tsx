@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
 import { useBuildContext } from '@/platform/build_context';
-import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
@@ -33,8 +32,6 @@ export function CustomerRecoveryMob() {
     viewModel.reset();
     Navigator.pop(context);
   };
-  // The browser's back and the title arrow reset the report as its own Back does.
-  useBackHandler(back);
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;
