@@ -19,6 +19,7 @@ import {
   requireReal,
   requireText,
   requireTruncatedInt,
+  keptPictureName,
   storedPictureName,
 } from './json_read';
 
@@ -265,6 +266,18 @@ describe('stored picture name', () => {
     ['', 'c.png', ''],
   ])('%s with stored %s is sent as %s', (picture, stored, expected) => {
     expect(storedPictureName(picture, stored)).toBe(expected);
+  });
+});
+
+describe('kept picture name', () => {
+  it.each([
+    ['https://store.example/bucket/payments/1700000000-slip.png?X-Amz-Signature=1', 'slip.png'],
+    ['https://store.example/bucket/payments/17-a%20b-c.jpeg', 'c.jpeg'],
+    ['1700000000-front.png', 'front.png'],
+    ['payments/receipt_2_slip.png', 'receipt_2_slip.png'],
+    ['plain.png', 'plain.png'],
+  ])('%s goes back as %s', (picture, expected) => {
+    expect(keptPictureName(picture)).toBe(expected);
   });
 });
 

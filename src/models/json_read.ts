@@ -300,6 +300,29 @@ export function storedPictureName(picture: string, storedName: string): string {
   return isDisplayAddress(picture) ? storedName : picture;
 }
 
+/**
+ * The name a kept picture goes back under when a record is edited: the stored file name (the
+ * last part of the picture's path, its address's query dropped) after its last "-". The back
+ * end puts a prefix of its own, ending in "-", before every name it stores.
+ */
+export function keptPictureName(picture: string): string {
+  let path = picture;
+  if (/^https?:/i.test(picture)) {
+    try {
+      path = new URL(picture).pathname;
+    } catch {
+      // Not a readable address: the text is the path.
+    }
+  }
+  let file = path.slice(path.lastIndexOf('/') + 1);
+  try {
+    file = decodeURIComponent(file);
+  } catch {
+    // A stray "%" is part of the name.
+  }
+  return file.slice(file.lastIndexOf('-') + 1);
+}
+
 /** True for an address of a picture (presigned, blob or data), as opposed to a stored file name. */
 export function isDisplayAddress(picture: string): boolean {
   return /^(https?:|blob:|data:)/i.test(picture);

@@ -361,6 +361,15 @@ describe('PaymentViewModel parties and accounts', () => {
     expect(vm.getSubDistributorIdByUserId(114)).toBe(14);
   });
 
+  it('replaces the sub-distributors it holds when it loads them again', async () => {
+    const one = [SubDistributor.fromJson({ id: 1, user_id: 101, user: { id: 101, first_name: 'S' } })];
+    vi.spyOn(UserRepository.prototype, 'getSdOfRsm').mockResolvedValue(one);
+    const vm = PaymentViewModel.empty();
+    await vm.fetchRsmSubDistributors();
+    await vm.fetchRsmSubDistributors();
+    expect(vm.getRsmSubDistributorsForTypeAhead().map((entry) => entry.id)).toEqual([101]);
+  });
+
   it('tells vendor accounts and lists accounts for the drop-down', async () => {
     answerWith({ entities: [{ id: 1, title: 'Main', no: '01' }, { id: 3, title: 'Mendes', no: '03', vendor_id: 1 }] });
     const vm = PaymentViewModel.empty();

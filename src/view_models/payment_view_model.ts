@@ -402,7 +402,8 @@ export class PaymentViewModel extends ChangeNotifier {
         if (rows.length < PHONE_PAGE_SIZE) break;
       }
       await settlePictures(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
-      this.rsmSubDistributors = [...this.rsmSubDistributors, ...subDistributors];
+      // A load replaces the rows: opening the form again must not list each one twice.
+      this.rsmSubDistributors = subDistributors;
       this.notifyListeners();
     } catch (error) {
       printError(error);

@@ -47,14 +47,14 @@ export class PurchaseOrderDetailViewModel extends ChangeNotifier {
 
   /**
    * The line's amount after discount, kept on the line. "%" takes a share of the gross,
-   * "Rs" one amount off the whole line; the amount never goes below 0. Another kind keeps
-   * the amount worked out before.
+   * "Rs" one amount off the whole line, which may take it below 0. Another kind keeps the
+   * amount worked out before.
    */
   calculateDiscount(): number {
     const line = this.purchaseOrderDetail;
     const gross = grossAmount(line);
-    if (line.discountType === 2) line.discountedAmount = Math.max(0, gross - (gross * line.discount) / 100);
-    else if (line.discountType === 1) line.discountedAmount = Math.max(0, gross - line.discount);
+    if (line.discountType === 2) line.discountedAmount = gross - (gross * line.discount) / 100;
+    else if (line.discountType === 1) line.discountedAmount = gross - line.discount;
     return line.discountedAmount;
   }
 

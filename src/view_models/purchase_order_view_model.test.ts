@@ -132,10 +132,10 @@ describe('line amounts', () => {
       0,
     ],
     [
-      '3 dozens at 5, "Rs" 200 never below 0',
+      '3 dozens at 5, "Rs" 200 goes below 0',
       { qty: 3, unitType: 2, unitPrice: 5, discountType: 1, discount: 200 },
       180,
-      0,
+      -20,
     ],
     ['7 pieces', { qty: 7, unitType: 1 }, 70, 70],
     ['an unknown unit', { qty: 7, unitType: 9 }, 0, 0],

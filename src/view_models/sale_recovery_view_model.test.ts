@@ -55,7 +55,7 @@ describe('SaleRecoveryViewModel queries', () => {
     ['general manager customers, next page', ROLE.generalManager, (vm) => vm.getSaleRecoveryOfCustomers('2024-03-01', '2024-03-31'), (vm) => vm.rows.loadMore(), 3, 'order/customer/gm/ledger',
       { start_date: '2024-03-01', end_date: '2024-03-31', page: '3', page_size: '30' }],
     ['next shop page without an area', ROLE.dsf, (vm) => vm.getSaleRecoveryOfShops('2024-03-01', '2024-03-31', 0, ''), (vm) => vm.rows.loadMore(), 2, 'order/dsf-shop/sale-and-recovery',
-      { start_date: '2024-03-01', end_date: '2024-03-31', page: '2', page_size: '30', search_key: '' }],
+      { start_date: '2024-03-01', end_date: '2024-03-31', page: '2', page_size: '30', search_key: '', area_id: '0' }],
     ['an ASM\'s sub-distributors, next page', ROLE.rsm, (vm) => vm.getSaleRecoveryOfSubDistributors('2024-03-01', '2024-03-31', 3, 9), (vm) => vm.rows.loadMore(), 2, 'order/sub_distributors_ledger',
       { start_date: '2024-03-01', end_date: '2024-03-31', distributor_type: '3', page_size: '1000', page: '2', asm_id: '9' }],
     ['a searched ledger, next page', ROLE.admin, (vm) => vm.getSaleRecoveryOfCustomersLedger('2024-03-01', '2024-03-31', 1, 'pearl'), (vm) => vm.rows.loadMore(), 2, 'order/customers_ledger',

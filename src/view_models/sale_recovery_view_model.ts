@@ -122,13 +122,16 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
     });
   }
 
-  /** "search_key" always goes, "area_id" only for a chosen area; later pages add to the first page's ledger, whose totals stay. */
+  /**
+   * "search_key" always goes; the first page sends "area_id" only for a chosen area, later pages
+   * always ("0" for none). Later pages add to the first page's ledger, whose totals stay.
+   */
   getSaleRecoveryOfShops(startDate: string, endDate: string, areaId: number, searchKey: string): Promise<void> {
     return this.first(this.rows, async (page) => {
       const query: QueryMap =
         page === 1
           ? { search_key: searchKey, ...areaOf(areaId), start_date: startDate, end_date: endDate, page_size: String(SALE_RECOVERY_PAGE_SIZE) }
-          : { start_date: startDate, end_date: endDate, page: String(page), page_size: String(SALE_RECOVERY_PAGE_SIZE), search_key: searchKey, ...areaOf(areaId) };
+          : { start_date: startDate, end_date: endDate, page: String(page), page_size: String(SALE_RECOVERY_PAGE_SIZE), search_key: searchKey, area_id: String(areaId) };
       const summary = await repository().getSaleRecoveryOfShops(query);
       return {
         rows: summary.ledger,

@@ -111,6 +111,22 @@ it.each(ROWS)('%s keeps the record of the page under it as stored', async (_page
   expect(payment).toMatchObject({ memo: 'as shown below', no: 'PV-OLD' });
 });
 
+it.each(ROWS.filter(([page]) => page.startsWith('phone ')))('the %s starts its digits-only amount without ".0"', async (_page, role, form, _shared, loaded = amountShown) => {
+  signInAs(ROLE[role]);
+  answerWith({ entity: stored, entities: [] });
+  render(
+    <TestHarness
+      registrations={[ReceiptViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopSelectionViewModel.key, ShopListViewModel.key, ShopViewModel.key]}
+      localizations={new AppLocalizationsEn()}
+    >
+      {form()}
+    </TestHarness>,
+  );
+  await loaded();
+  expect(await screen.findByDisplayValue('1500')).toBeInTheDocument();
+  expect(screen.queryByDisplayValue('1500.0')).toBeNull();
+});
+
 it('the older "Add Payment" opens empty, with no party of a payment opened before', async () => {
   signInAs(ROLE.admin);
   answerWith({ entities: [] });

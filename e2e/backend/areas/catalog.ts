@@ -3,6 +3,7 @@ import { paged } from '../paging';
 import { seededPicture } from '../pictures';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
 import { demoUser, findById, idParam, nextId, objectBody, personUser, queryInt } from './common';
+import { keptPictureName } from './object_store';
 import { paymentsArea } from './payments';
 
 /** A category node as the client reads it; trees nest sub-categories under "children". */
@@ -391,7 +392,8 @@ function mediaOf(body: JsonObject, productId: number, keep: readonly { name: str
   if (!Array.isArray(media)) throw HttpError.json(400, 'Invalid input', ['media must be a list']);
   return media.map((item, index) => {
     const name = String(((item ?? {}) as JsonObject).name ?? '');
-    if (keep.some((kept) => kept.name === name)) return { name, image_data: null };
+    const kept = keptPictureName(keep, name);
+    if (kept !== undefined) return { name: kept, image_data: null };
     const extension = /\.([a-z0-9]+)$/i.exec(name)?.[1] ?? 'png';
     return { name: `product_${productId}_${Date.now()}_${index + 1}.${extension}`, image_data: null };
   });

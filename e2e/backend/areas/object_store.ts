@@ -71,6 +71,14 @@ export function storeSentPictures(ctx: RouteContext, folder: string, media: read
   });
 }
 
+/**
+ * The stored name of a picture a record keeps: the client sends a kept picture under the part
+ * of its stored name after the last "-" (the part this back end did not prefix), or whole.
+ */
+export function keptPictureName(stored: readonly { name: string }[], sent: string): string | undefined {
+  return stored.find(({ name }) => name === sent || (name.includes('-') && name.slice(name.lastIndexOf('-') + 1) === sent))?.name;
+}
+
 function objectId(req: RouteRequest): string {
   return `${req.params.bucket}/${req.params.key}`;
 }

@@ -7,6 +7,7 @@ import { Payment } from '../../../src/models/payment';
 import { User } from '../../../src/models/user';
 import { Vendor } from '../../../src/models/vendor';
 import { serveAreas } from './area_testing';
+import { keptPictureName } from './object_store';
 
 const { call, reset } = serveAreas();
 afterEach(() => reset());
@@ -201,5 +202,18 @@ describe('the wide payment pages', () => {
     const answer = await call('procurement', 'POST', 'invoice/credit_debit_note/procurement/vendor', invoice);
     expect([answer.status, answer.json.entity.credit_amount]).toEqual([201, 400]);
     expect((await call('procurement', 'POST', 'invoice/credit_debit_note/procurement/vendor', { ...invoice, media: [] })).status).toBe(422);
+  });
+});
+
+describe('kept pictures', () => {
+  const stored = [{ name: '1700000000-slip.png' }, { name: 'payment_4_1.png' }];
+  it.each([
+    ['the part after the stored prefix', 'slip.png', '1700000000-slip.png'],
+    ['a whole stored name', 'payment_4_1.png', 'payment_4_1.png'],
+    ['the whole name it was stored under', '1700000000-slip.png', '1700000000-slip.png'],
+    ['a new picture', 'front.png', undefined],
+    ['a part of a name without a prefix', '1.png', undefined],
+  ])('%s: "%s" names %s', (_case, sent, kept) => {
+    expect(keptPictureName(stored, sent)).toBe(kept);
   });
 });

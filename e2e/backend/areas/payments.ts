@@ -5,6 +5,7 @@ import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest,
 import type { UserJson } from './auth';
 import { demoUser, findById, idParam, inPeriod, nextId, objectBody, personUser } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
+import { keptPictureName } from './object_store';
 import { receiptOfPayment, receiptsArea } from './receipts';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
 
@@ -560,6 +561,7 @@ function edit(req: RouteRequest, ctx: RouteContext, data: PaymentsData, payment:
   }
   checkMethod(payment, errors);
   if (errors.length > 0) throw HttpError.json(422, 'Payment not updated', errors);
+  if (Array.isArray(body.media)) payment.media = editedMedia(data, payment, body);
 }
 
 // ---- Procurement's vendor payments.
@@ -634,11 +636,11 @@ function createVendorPayment(req: RouteRequest, ctx: RouteContext, data: Payment
 
 /** Stored pictures keep their names; each new one gets a name of its own. */
 function editedMedia(data: PaymentsData, payment: PaymentJson, body: Record<string, Json>): { name: string }[] {
-  const stored = new Set(payment.media.map((m) => m.name));
   const sent = Array.isArray(body.media) ? body.media : [];
   return sent.map((item) => {
     const name = item !== null && typeof item === 'object' && !Array.isArray(item) && typeof item.name === 'string' ? item.name : '';
-    if (stored.has(name)) return { name };
+    const kept = keptPictureName(payment.media, name);
+    if (kept !== undefined) return { name: kept };
     data.numbers.picture += 1;
     return { name: `payment_${payment.id}_added_${data.numbers.picture}.${fileExtension(name)}` };
   });

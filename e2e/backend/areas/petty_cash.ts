@@ -6,7 +6,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type RouteContext, type RouteRequest, type Router } from '../router';
 import type { UserJson } from './auth';
 import { dayOfThisMonth, demoUser, findById, idParam, inPeriod, nextId, objectBody } from './common';
-import { storeSentPictures } from './object_store';
+import { keptPictureName, storeSentPictures } from './object_store';
 import { paymentsArea } from './payments';
 
 type Picture = { name: string };
@@ -123,13 +123,13 @@ function requestView(req: RouteRequest, ctx: RouteContext, row: PettyCashJson): 
   return { ...row, account_from_info: accountInfo(req, ctx, row.account_from), account_to_info: accountInfo(req, ctx, row.account_to) };
 }
 
-/** Stored names for the pictures a write names: "<time>-<name>", as the store keeps them. */
-function storedPictures(body: Record<string, Json>): Picture[] {
+/** Stored names for the pictures a write names: "<time>-<name>", as the store keeps them; a kept picture keeps its stored name. */
+function storedPictures(body: Record<string, Json>, kept: readonly Picture[] = []): Picture[] {
   const media = body.media;
   if (!Array.isArray(media)) return [];
   return media.map((m, i) => {
     const name = typeof m === 'object' && m !== null && !Array.isArray(m) && typeof m.name === 'string' ? m.name : `picture-${i}.jpeg`;
-    return { name: /^\d+-/.test(name) ? name : `${Date.now()}${i}-${name}` };
+    return { name: keptPictureName(kept, name) ?? (/^\d+-/.test(name) ? name : `${Date.now()}${i}-${name}`) };
   });
 }
 
@@ -207,7 +207,7 @@ function pettyCashRoutes(router: Router, data: (req: RouteRequest) => PettyCashD
     if (typeof body.ref_no !== 'string' || (withTo && body.ref_no === '')) throw HttpError.json(422, 'Invalid input', ['ref_no is required']);
     row.ref_no = body.ref_no;
     row.pro_description = typeof body.pro_description === 'string' ? body.pro_description : '';
-    row.procurement_media = storedPictures(body);
+    row.procurement_media = storedPictures(body, row.procurement_media);
     row.status = 4;
     return { json: { message: 'Petty cash transferred', entity: requestView(req, ctx, row) } };
   };

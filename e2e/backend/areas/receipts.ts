@@ -1,9 +1,10 @@
 import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
-import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
+import { API_PREFIX, HttpError, isJsonObject, type Json, type JsonObject, type RouteRequest } from '../router';
 import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
 import { reportsOn, seedCustomers, type CustomerJson } from './customers';
+import { keptPictureName } from './object_store';
 import { OTHER_RSM } from './sub_distributors';
 
 type AccountJson = { id: number; title: string; no: string; vendor_id: number; bank: { id: number; name: string } };
@@ -158,12 +159,16 @@ function receiptPage(req: RouteRequest, rows: ReceiptJson[]) {
 const TEXTS = ['date', 'slip_no', 'cheque_no', 'ref_no', 'memo'] as const;
 const NUMBERS = ['customer_id', 'vendor_id', 'type', 'account_id', 'status', 'amount', 'currency_rate'] as const;
 
-/** Writes a body's known keys into the receipt; "media" names are kept as sent. */
+/** Writes a body's known keys into the receipt; a kept picture keeps its stored name, others are named as sent. */
 function applyReceipt(receipt: ReceiptJson, body: JsonObject, customers: CustomerJson[]): void {
   for (const key of TEXTS) if (typeof body[key] === 'string') receipt[key] = body[key];
   for (const key of NUMBERS) if (typeof body[key] === 'number') receipt[key] = body[key];
   if (Array.isArray(body.media)) {
-    receipt.media = body.media.flatMap((m) => (m !== null && typeof m === 'object' && !Array.isArray(m) && typeof m.name === 'string' ? [{ name: m.name }] : []));
+    const linked = receipt.receipt_payment_details?.payment.media;
+    const stored = [...receipt.media, ...(Array.isArray(linked) ? linked.flatMap((m) => (isJsonObject(m) && typeof m.name === 'string' ? [{ name: m.name }] : [])) : [])];
+    receipt.media = body.media.flatMap((m) =>
+      m !== null && typeof m === 'object' && !Array.isArray(m) && typeof m.name === 'string' ? [{ name: keptPictureName(stored, m.name) ?? m.name }] : [],
+    );
   }
   receipt.customer = customers.find((c) => c.id === receipt.customer_id) ?? receipt.customer;
   receipt.bank_accounts = receipt.account_id === HEAD_OFFICE.id ? HEAD_OFFICE : receipt.account_id === 0 ? null : receipt.bank_accounts;

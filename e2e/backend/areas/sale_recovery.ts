@@ -113,7 +113,8 @@ function perCurrency(req: RouteRequest): RouteReply {
 function shopLedger(req: RouteRequest): RouteReply {
   const { id } = signedInUser(req);
   const areaId = queryInt(req, 'area_id');
-  const shops = seedShops().filter((s) => s.dsf_id === id && (areaId === null || s.area_id === areaId));
+  // No area, or area 0, is every area.
+  const shops = seedShops().filter((s) => s.dsf_id === id && (areaId === null || areaId === 0 || s.area_id === areaId));
   const rows = shops.map((s) => row(s.id, s.name, s.id));
   const page = paged(req, rows, { search: ['name'] }).json as JsonObject;
   return {

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -48,6 +49,8 @@ export function DateWiseSaleRecoveryMob() {
     report.reset();
     Navigator.pop(context);
   };
+  // The browser's back and the title arrow reset the report as its own Back does.
+  useBackHandler(back);
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;

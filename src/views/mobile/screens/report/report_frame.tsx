@@ -2,6 +2,7 @@
 
 import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import type { PagedList } from '@/view_models/support/paged_list';
 import type { ReportPeriod } from '@/view_models/support/report_period';
@@ -48,6 +49,8 @@ export function ReportFrame({
   onSearch: (startDate: string, endDate: string) => void;
   children: ReactNode;
 }) {
+  // The browser's back and the title arrow do what the toolbar's Back does, resets included.
+  useBackHandler(onBack);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>

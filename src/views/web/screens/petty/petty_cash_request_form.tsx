@@ -62,6 +62,7 @@ export function PettyCashRequestForm() {
   return (
     <ReceiptFormFrame
       title="Petty Cash Request Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={accounts}

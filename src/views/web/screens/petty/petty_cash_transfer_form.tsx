@@ -33,6 +33,7 @@ export function PettyCashTransferForm({ id }: { id: number }) {
   return (
     <ReceiptFormFrame
       title="Petty Cash Transfer Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

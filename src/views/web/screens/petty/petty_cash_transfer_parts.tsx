@@ -4,6 +4,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { keptPictureName } from '@/models/json_read';
 import { Media } from '@/models/media';
 import { PettyCashRequest } from '@/models/petty_cash_request';
 import { FormKey, Form } from '@/platform/forms/form';
@@ -66,7 +67,7 @@ export class PettyCashTransferFormState {
   }
 }
 
-/** A stored picture's object name from its address: the path's last segment after its last "-". */
+/** A stored picture's name to send back, from its address; null for a text that is no address. */
 export function storedNameOfAddress(address: string): string | null {
   let url: URL;
   try {
@@ -74,10 +75,7 @@ export function storedNameOfAddress(address: string): string | null {
   } catch {
     return null;
   }
-  if (url.host === '') return null;
-  const segment = decodeURIComponent(url.pathname.split('/').pop() ?? '');
-  const dash = segment.lastIndexOf('-');
-  return dash < 0 ? segment : segment.slice(dash + 1);
+  return url.host === '' ? null : keptPictureName(address);
 }
 
 /** The update's pictures: stored ones by their object name, marked as stored; new ones as they are. */

@@ -35,6 +35,7 @@ export function PettyCashTransferUpdateForm({ id }: { id: number }) {
   return (
     <ReceiptFormFrame
       title="Petty Cash Transfer Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useReducer, type ReactNode } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -46,7 +47,7 @@ export function PaymentsListFrame({
   rightView?: (controls: PaymentsListControls) => ReactNode;
   initialText: string;
   errorText: string;
-  /** Runs before the page closes from its back button. */
+  /** Runs before the page closes, by its own Back, the title arrow or the browser's back. */
   onBack?: () => void;
 }) {
   const context = useBuildContext();
@@ -78,18 +79,20 @@ export function PaymentsListFrame({
     );
   }
 
+  const back = () => {
+    onBack?.();
+    Navigator.pop(context);
+  };
+  // Every way out runs what the page's own Back runs.
+  useBackHandler(back);
+
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
         <MyToolbar
           title={title}
           leftView={
-            <BackButtonWidget
-              onTap={() => {
-                onBack?.();
-                Navigator.pop(context);
-              }}
-            />
+            <BackButtonWidget onTap={back} />
           }
           rightView={rightView?.(controls)}
         />

@@ -1,19 +1,25 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { keptPictureName } from '@/models/json_read';
 import { TestHarness } from '@/platform/test_harness';
-import { answerWith, requests, ROLE, signInAs } from '@/services/testing/api_test_server';
+import { answerPath, answerWith, requests, ROLE, signInAs } from '@/services/testing/api_test_server';
 import { useApiServer } from '@/services/testing/api_test_server';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { Utilities } from '@/utils/utilities';
 import { AsmSdPaymentsListMobile } from './sub_distributor/asm_sd_payments_list_mobile';
 import { RsmSdPaymentsListMobile } from './sub_distributor/rsm_sd_payments_list_mobile';
 import { SDPaymentsViewMobile, sdDecisionEntries } from './sub_distributor/sd_payments_view_mobile';
-import { storedPictureName } from './sub_distributor/sd_payment_form_body';
 import { CustomersPaymentsListMobile } from './customer/customers_payments_list_mobile';
 import { PaymentFormNew } from './customer/payment_form_new';
+import { CustomerPaymentForm } from './customer/customer_payment_form';
+import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { currencyRateValidator } from './payment_form_parts';
+
+vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
+const { showPlainToast } = await import('@/view_models/support/plain_toast');
 
 useApiServer();
 
@@ -144,13 +150,51 @@ describe('customer payment form', () => {
   });
 });
 
+describe('the older customer payment form', () => {
+  it('tells "Payment Added" in a plain toast', async () => {
+    const success = vi.spyOn(Utilities, 'showSuccessToastMessage');
+    answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 }, entities: [] });
+    renderPage(<CustomerPaymentForm />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Complete payment' }));
+    await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
+    expect(success).not.toHaveBeenCalled();
+    success.mockRestore();
+  });
+});
+
+describe('the RSM\'s sub-distributor payment form', () => {
+  it('drops the receiver and its account when another sub-distributor is chosen', async () => {
+    const other = { id: 3, user_id: 103, user: { id: 103, first_name: 'Lina', last_name: 'Saad', image: '' } };
+    answerPath('GET', 'order/sub_distributors', { entities: [sd, other], total_count: 2 });
+    answerPath('GET', 'core/sub_distributor_allocation/rsm/2', { entity: { asm: { id: 9, first_name: 'Amal', last_name: 'Nasser' } } });
+    answerPath('GET', 'core/sub_distributor_allocation/rsm/3', { entity: { asm: { id: 11, first_name: 'Omar', last_name: 'Fares' } } });
+    answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
+    renderPage(<RsmSdPaymentForm />);
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank Transfer' }));
+    const choose = async (label: string, text: string, option: string) => {
+      fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: text } });
+      fireEvent.click(await screen.findByRole('option', { name: option }));
+    };
+    await choose('Select Party', 'Kar', 'Karim Haddad');
+    await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
+    await choose('Received By', 'Am', 'Amal Nasser');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9' }));
+    await choose('Select Account', 'Am', 'Amal Main (0005)');
+    await choose('Select Party', 'Lin', 'Lina Saad');
+    await waitFor(() => expect(screen.getByRole('combobox', { name: 'Received By' })).toHaveValue(''));
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
+    await choose('Received By', 'Om', 'Omar Fares');
+  });
+});
+
 describe('form helpers', () => {
   it.each([
     ['https://store.test/halvorn/payments/20240105-slip.png?X-Amz=1', 'slip.png'],
     ['https://store.test/halvorn/payments/payment_4_1.png?X-Amz=1', 'payment_4_1.png'],
     ['payment_5_1.png', 'payment_5_1.png'],
   ])('names the stored picture %s as %s', (url, name) => {
-    expect(storedPictureName(url)).toBe(name);
+    expect(keptPictureName(url)).toBe(name);
   });
 
   it.each([

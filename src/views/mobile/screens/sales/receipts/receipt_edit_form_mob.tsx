@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
+import { keptPictureName } from '@/models/json_read';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
 import { useListenable } from '@/platform/change_notifier';
@@ -12,7 +13,6 @@ import { useRoute } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
-import { decimalText } from '@/utils/amount_formats';
 import { AuthUtils } from '@/utils/auth_utils';
 import { Utilities } from '@/utils/utilities';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -58,12 +58,13 @@ class EditTexts {
       viewModel.setVendorId(payment.vendorId);
       viewModel.setSelectedVendor(payment.vendor);
     }
-    this.amount.setText(decimalText(receipt.amount));
-    this.rate.setText(decimalText(receipt.currencyRate));
+    // Digits-only fields: a whole amount starts without ".0", so typing goes on after it.
+    this.amount.setText(String(receipt.amount));
+    this.rate.setText(String(receipt.currencyRate));
     this.remarks.setText(receipt.memo);
     if (receipt.media.length === 0) receipt.media = payment.media;
-    // A stored picture goes back under its stored name, kept beside its signed address.
-    for (const media of receipt.media) pictures.addImage(new ImageData({ name: media.url || media.name, path: media.name }));
+    // A stored picture is shown from its signed address and goes back under its kept name.
+    for (const media of receipt.media) pictures.addImage(new ImageData({ name: keptPictureName(media.url || media.name), path: media.name }));
   }
 }
 

@@ -38,6 +38,7 @@ export function CashTransferForm() {
   return (
     <ReceiptFormFrame
       title="Cash Transfer Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       form={() => (

@@ -47,6 +47,7 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
   return (
     <ReceiptFormFrame
       title="Cash Transfer Update"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

@@ -32,6 +32,7 @@ export function CashTransferUpdateFormSA({ id }: { id: number }) {
   return (
     <ReceiptFormFrame
       title="Cash Transfer Update"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

@@ -96,7 +96,7 @@ describe('the new product body', () => {
 
 describe('the update body', () => {
   it.each([
-    ['a stored name read with it', new Media({ name: 'https://store.test/bucket/products/p-1.png?X-Amz-Signature=ab', url: 'p-1.png', isUploaded: true }), 'p-1.png'],
+    ['a stored name read with it', new Media({ name: 'https://store.test/bucket/products/p-1.png?X-Amz-Signature=ab', url: 'p-1.png', isUploaded: true }), '1.png'],
     ['its address alone', new Media({ name: 'https://store.test/bucket/products/p-1.png?X-Amz-Signature=ab', isUploaded: true }), '1.png'],
     ['a dropped picture', new Media({ name: '20260101_x.png' }), '20260101_x.png'],
   ])('sends an existing picture named by %s', (_name, picture, sent) => {

@@ -3,6 +3,7 @@
 
 import { AttributeValue, type Attribute } from '@/models/catalog';
 import { ImageData } from '@/models/image_data';
+import { keptPictureName } from '@/models/json_read';
 import { Media } from '@/models/media';
 import { Product } from '@/models/product';
 import { RawItemBundle } from '@/models/raw_item';
@@ -125,10 +126,7 @@ export function productCreateBody(product: Product, hasRawItems: boolean): strin
   return JSON.stringify(hasRawItems ? product.toJson() : product.toJsonWithoutRaw());
 }
 
-/**
- * The stored file name of a picture shown by its address: the last segment of the address's
- * path, from after its last "-".
- */
+/** The name a picture shown by its address goes back under; a text that is no address stays as it is. */
 export function pictureNameFromAddress(address: string): string {
   let url: URL;
   try {
@@ -136,14 +134,12 @@ export function pictureNameFromAddress(address: string): string {
   } catch {
     return address;
   }
-  if (url.host === '') return address;
-  const segment = decodeURIComponent(url.pathname.slice(url.pathname.lastIndexOf('/') + 1));
-  return segment.slice(segment.lastIndexOf('-') + 1);
+  return url.host === '' ? address : keptPictureName(address);
 }
 
-/** The name an existing picture is sent back under: the one read with the product, else its address's. */
+/** The name an existing picture is sent back under: from the name read with the product, else from its address. */
 export function existingPictureName(picture: Media): string {
-  return picture.url !== '' ? picture.url : pictureNameFromAddress(picture.name);
+  return picture.url !== '' ? keptPictureName(picture.url) : pictureNameFromAddress(picture.name);
 }
 
 /** The update body: the loaded product with the fields and pictures, without id, priority or raw items. */

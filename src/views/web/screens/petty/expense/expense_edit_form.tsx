@@ -51,6 +51,7 @@ export function ExpenseEditForm({ id }: { id: number }) {
   return (
     <ReceiptFormFrame
       title="Expense Update Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

@@ -41,6 +41,7 @@ export function ExpenseForm() {
   return (
     <ReceiptFormFrame
       title="Expense Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}

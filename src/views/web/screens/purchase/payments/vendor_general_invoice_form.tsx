@@ -71,6 +71,7 @@ export function VendorGeneralInvoiceForm() {
   return (
     <ReceiptFormFrame
       title="General Invoice Form"
+      summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
       form={() => (

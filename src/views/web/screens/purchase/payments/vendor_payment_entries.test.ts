@@ -33,6 +33,15 @@ function bodyOf(values: Partial<VendorPaymentEntries>) {
   return viewModel.payment.toJsonForVendorPaymentWithImagesAndBase64();
 }
 
+describe('a vendor payment edited with a stored picture', () => {
+  it('sends the stored picture under the part of its name after the last dash, and a dropped one as named', () => {
+    const stored = new Media({ name: 'https://store.test/payments/1700000000-slip.png?X-Amz-Signature=ab', url: '1700000000-slip.png', isUploaded: true });
+    const viewModel = new PaymentViewModel();
+    applyVendorPayment(viewModel, entries({ pictures: [stored, dropped()] }));
+    expect(viewModel.payment.toJsonForVendorPaymentWithImagesAndBase64().media).toEqual([{ name: 'slip.png' }, { name: '20240401090909.png' }]);
+  });
+});
+
 describe('new vendor payment bodies', () => {
   it.each([
     ['customer to vendor', { customerId: 2, vendorId: 1, accountId: 3 }, ['customer_id', 'vendor_id', 'account_id']],

@@ -1,6 +1,7 @@
 // What the wide vendor payment forms write into the held payment, how they fill themselves
 // from a stored one, and their save with its pictures.
 
+import { isDisplayAddress, keptPictureName } from '@/models/json_read';
 import { initiateMediaList, type Media } from '@/models/media';
 import type { Payment } from '@/models/payment';
 import type { BuildContext } from '@/platform/build_context';
@@ -64,6 +65,8 @@ export function applyVendorPayment(viewModel: PaymentViewModel, entries: VendorP
   viewModel.setSlipNumber(entries.slipNo);
   viewModel.setVendorId(entries.vendorId);
   viewModel.payment.currencyRate = entries.isFcy === 1 ? Number(entries.conversionRate) : 1;
+  // A stored picture goes back under the part of its file name that the back end did not prefix.
+  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name);
   viewModel.payment.media = entries.pictures;
   viewModel.payment.images = entries.pictures;
 }

@@ -1,4 +1,4 @@
-// The frame the wide receipt and payment forms share: error summary, title, the load, and rows.
+// The frame the wide receipt and payment forms share: error summary and title, the load, and rows.
 
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
@@ -26,11 +26,14 @@ export function ReceiptFormFrame<T>({
   title,
   errors,
   onCloseErrors,
+  summaryBelowTitle = false,
   ...load
 }: {
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
+  /** The title first, then the summary (most forms show the summary above their title). */
+  summaryBelowTitle?: boolean;
 } & FrameForm<T>) {
   let body: ReactNode;
   if (load.answer?.state === 'loading') body = <CircularProgress />;
@@ -39,10 +42,12 @@ export function ReceiptFormFrame<T>({
     const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
     body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
   }
+  const summary = <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />;
   return (
     <Box>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />
+      {!summaryBelowTitle && summary}
       <WebPageTitle title={title} />
+      {summaryBelowTitle && summary}
       <Box sx={{ display: 'flex', justifyContent: 'center' }}>{body}</Box>
     </Box>
   );

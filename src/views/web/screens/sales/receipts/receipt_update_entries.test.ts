@@ -12,7 +12,7 @@ import {
   type ReceiptUpdateEntries,
 } from './receipt_update_entries';
 
-const stored = () => new Media({ name: 'https://store.test/payments/20240301101010.png?X-Amz-Signature=abc', url: '20240301101010.png', isUploaded: true });
+const stored = () => new Media({ name: 'https://store.test/payments/20240301101010-slip.png?X-Amz-Signature=abc', url: '20240301101010-slip.png', isUploaded: true });
 const dropped = () => new Media({ name: '20240401090909.jpeg', base64Data: 'AAAA', extension: 'jpeg' });
 
 function held(paymentStatus: number, fields: Partial<Receipt> = {}): ReceiptViewModel {
@@ -51,12 +51,12 @@ describe('receipt correction bodies', () => {
     expect(body.account_id).toBe(keys.account_id);
   });
 
-  it('sends the server date, the amount, status 1 and every picture by stored name and inline', () => {
+  it('sends the server date, the amount, status 1 and every picture by name and inline, a kept one without the stored prefix', () => {
     const viewModel = held(1);
     applyReceiptUpdate(viewModel, entries());
     const body = receiptUpdateBody(viewModel.receipt, false);
     expect(body).toMatchObject({ customer_id: 2, date: '2024-03-05', type: 3, slip_no: 'SL-9', amount: 1500.5, currency_rate: 3.8, memo: 'corrected', status: 1 });
-    expect(body.media).toEqual([{ name: '20240301101010.png' }, { name: '20240401090909.jpeg' }]);
+    expect(body.media).toEqual([{ name: 'slip.png' }, { name: '20240401090909.jpeg' }]);
     expect(body.images).toEqual([
       { base64_data: '', extension: '' },
       { base64_data: 'AAAA', extension: 'jpeg' },

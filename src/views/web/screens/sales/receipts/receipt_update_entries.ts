@@ -1,7 +1,7 @@
 // What the wide receipt correction forms write into the receipt, and the bodies they send.
 
 import type { JsonObject } from '@/models/json_read';
-import { storedPictureName } from '@/models/json_read';
+import { isDisplayAddress, keptPictureName } from '@/models/json_read';
 import type { Media } from '@/models/media';
 import type { Receipt } from '@/models/receipt';
 import { Utilities } from '@/utils/utilities';
@@ -57,8 +57,8 @@ export function applyReceiptUpdate(viewModel: ReceiptViewModel, entries: Receipt
   receipt.media = entries.pictures;
   receipt.images = entries.pictures;
   receipt.status = 1;
-  // A stored picture goes back under its stored file name, not its signed address.
-  for (const picture of entries.pictures) picture.name = storedPictureName(picture.name, picture.url);
+  // A stored picture goes back under the part of its file name that the back end did not prefix.
+  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name);
 }
 
 /** Procurement sends no method, status or vendor flag. */

@@ -291,8 +291,8 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
 
   return (
     <Box sx={{ p: '16px' }}>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       <WebPageTitle title={raw ? 'Raw Stock Transfer Form' : 'Stock Transfer Form'} />
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       {body}
     </Box>
   );
@@ -362,8 +362,8 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
 
   return (
     <Box sx={{ p: '16px' }}>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       <WebPageTitle title="Stock Transfer Form" />
+      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       {body}
     </Box>
   );

@@ -7,8 +7,8 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { runWithLoader } from '@/utils/run_with_loader';
-import { Utilities } from '@/utils/utilities';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { showPlainToast } from '@/view_models/support/plain_toast';
 import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -53,7 +53,7 @@ export function CustomerPaymentForm() {
     viewModel.setRemarks(fields.memo.text);
     const created = await runWithLoader(context, 'Loading...', () => viewModel.createPayment(), { failure: 'sheet' });
     if (created === undefined) return;
-    Utilities.showSuccessToastMessage(context, 'Payment Added');
+    showPlainToast('Payment Added');
     viewModel.reset();
     viewModel.customersViewModel.selectCustomer(undefined);
     viewModel.vendorViewModel.selectVendor(null);

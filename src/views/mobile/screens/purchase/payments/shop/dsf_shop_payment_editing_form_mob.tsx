@@ -71,7 +71,8 @@ export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number
   useEffect(() => {
     if (state.state !== 'done' || filled.current) return;
     filled.current = true;
-    fields.amount.setText(viewModel.getAmount());
+    // A digits-only field: a whole amount starts without ".0", so typing goes on after it.
+    fields.amount.setText(String(viewModel.payment.amount));
     fields.remarks.setText(viewModel.payment.memo);
   }, [state.state, fields, viewModel]);
   const { payment } = viewModel;

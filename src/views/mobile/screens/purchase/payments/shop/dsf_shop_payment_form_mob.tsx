@@ -4,6 +4,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -82,19 +83,19 @@ export function DsfShopPaymentFormMob() {
     Navigator.pop(context, true);
   };
 
+  const back = () => {
+    Navigator.pop(context);
+    viewModel.resetAccounts();
+  };
+  // The browser's back and the title's arrow clear the accounts as the page's own Back does.
+  useBackHandler(back);
+
   const cash = viewModel.isCashPayment();
   return (
     <MobileScreenBackgroundContainer>
       <MyToolbar
         title="ADD PAYMENT"
-        leftView={
-          <BackButtonWidget
-            onTap={() => {
-              Navigator.pop(context);
-              viewModel.resetAccounts();
-            }}
-          />
-        }
+        leftView={<BackButtonWidget onTap={back} />}
         rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={() => void submit()} />}
       />
       <Box sx={{ mt: '8px' }}>

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useEffect, useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ImageData } from '@/models/image_data';
+import { keptPictureName } from '@/models/json_read';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { useListenable } from '@/platform/change_notifier';
@@ -12,7 +13,6 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -103,20 +103,6 @@ function rsmTexts(texts: AppLocalizations): SdFormTexts {
   };
 }
 
-/** A stored picture's name: what follows the first digits and hyphen of its address's path, else the path's last part. */
-export function storedPictureName(url: string): string {
-  let path = url;
-  try {
-    path = new URL(url).pathname;
-  } catch {
-    // Not an address: the text is the path.
-  }
-  const match = /\d+-(.*)/.exec(path);
-  if (match) return match[1];
-  const last = path.split('/').pop() ?? path;
-  return decodeURIComponent(last);
-}
-
 /**
  * The sub-distributor payment form of its three members (see `SdFormMember`): method,
  * payer, receiver, the receiver's account, amount, slip and pictures. It closes with true
@@ -174,10 +160,11 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
       viewModel.setAccountId(payment.bankAccounts.id);
       void viewModel.fetchBankAccountForAsm(payment.receivedBy, 2).catch((error: unknown) => printError(error));
     }
-    fields.amount.setText(viewModel.getAmount());
-    fields.rate.setText(doubleToString(payment.currencyRate));
+    // Digits-only fields: a whole amount starts without ".0", so typing goes on after it.
+    fields.amount.setText(String(payment.amount));
+    fields.rate.setText(String(payment.currencyRate));
     fields.remarks.setText(payment.memo);
-    for (const media of payment.media) pictures.addImage(new ImageData({ name: storedPictureName(media.name), path: media.name }));
+    for (const media of payment.media) pictures.addImage(new ImageData({ name: keptPictureName(media.url || media.name), path: media.name }));
   };
 
   useOnOpen(() => {
@@ -195,16 +182,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
   });
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 
-  const chooseRsmParty = async (userId: number, subDistributor: SubDistributor | undefined) => {
-    const sdId = viewModel.getSubDistributorIdByUserId(userId);
-    viewModel.setSubDistributorId(sdId);
-    const found = await runWithLoader(context, 'Loading...', () => viewModel.fetchSubDistributorAncestors(sdId), { failure: 'sheet' });
-    redraw();
-    if (found === undefined || subDistributor === undefined) return;
-    subDistributor.user.subDistributor = subDistributor;
-    viewModel.setSelectedSubDistributor(subDistributor.user);
-  };
-
   const chooseReceiver = (userId: number) => {
     viewModel.setReceivedBy(userId);
     viewModel.resetAccounts();
@@ -218,6 +195,24 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
     if (member === 'rsm') void viewModel.fetchBankAccountOfUser(userId).catch(report);
     else void viewModel.fetchBankAccountForAsm(userId, member === 'asm' ? 3 : 2).catch(report);
     redraw();
+  };
+
+  // The RSM's receivers are the chosen sub-distributor's managers: another party drops the receiver and its account.
+  const dropRsmReceiver = (sdId: number) => {
+    if (member !== 'rsm' || sdId === viewModel.payment.subDistributorId) return;
+    fields.receiver.setText('');
+    chooseReceiver(0);
+  };
+
+  const chooseRsmParty = async (userId: number, subDistributor: SubDistributor | undefined) => {
+    const sdId = viewModel.getSubDistributorIdByUserId(userId);
+    dropRsmReceiver(sdId);
+    viewModel.setSubDistributorId(sdId);
+    const found = await runWithLoader(context, 'Loading...', () => viewModel.fetchSubDistributorAncestors(sdId), { failure: 'sheet' });
+    redraw();
+    if (found === undefined || subDistributor === undefined) return;
+    subDistributor.user.subDistributor = subDistributor;
+    viewModel.setSelectedSubDistributor(subDistributor.user);
   };
 
   const submit = async () => {
@@ -280,6 +275,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       }
                       onSelected={(entry) => {
                         if (!entry) {
+                          dropRsmReceiver(0);
                           viewModel.setSubDistributorId(0);
                           redraw();
                           return;

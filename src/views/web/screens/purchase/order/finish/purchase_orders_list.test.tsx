@@ -1,6 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { vi } from 'vitest';
+import { useBuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
 import { TestHarness } from '@/platform/test_harness';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import * as messages from '@/utils/messages';
 import { PurchaseOrdersListViewModel } from '@/view_models/purhcase_orders_list_view_model';
@@ -17,9 +20,15 @@ const order = (id: number, status: number) => ({
   vendor: { id: 1, user: { first_name: 'Victor', last_name: 'Mendes', image: '' } },
 });
 
+/** Stands in for the direct order form: "Save" closes it as a completed save does. */
+function SavedForm() {
+  const context = useBuildContext();
+  return <button onClick={() => Navigator.pop(context, true)}>Save</button>;
+}
+
 function openList(rawItemId?: number) {
   render(
-    <TestHarness registrations={[PurchaseOrdersListViewModel.key, PurchaseOrderViewModel.key]}>
+    <TestHarness registrations={[PurchaseOrdersListViewModel.key, PurchaseOrderViewModel.key]} pages={{ [WidePlainPageNames.directPurchaseOrderForm]: () => <SavedForm /> }}>
       <PurchaseOrdersList rawItemId={rawItemId} />
     </TestHarness>,
   );
@@ -45,6 +54,16 @@ describe('PurchaseOrdersList', () => {
     expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
     expect(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add +' })).toBeInTheDocument();
+  });
+
+  it('shows the total amount again with the reloaded rows after a direct order is saved', async () => {
+    openList();
+    expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
+    answerPath('GET', 'order/admin/purchaseordertotal', { entity: 130000 });
+    fireEvent.click(screen.getByRole('button', { name: 'Add +' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
+    await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('130K'));
+    expect(requests.filter((r) => r.path === 'order/purchaseorders')).toHaveLength(2);
   });
 
   it('in raw-item mode asks the open orders of the item and offers no filters or add', async () => {

@@ -78,7 +78,11 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
     setFiltersCount(activeFilterCount(filters.current));
   };
 
-  const add = useDirectOrderAdd(viewModel, () => loadTable(page));
+  // The reset after a saved order empties the total too, so it comes back with the rows.
+  const add = useDirectOrderAdd(viewModel, () => {
+    loadTable(page);
+    loadTotalAmount();
+  });
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
