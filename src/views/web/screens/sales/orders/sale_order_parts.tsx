@@ -144,7 +144,9 @@ export function LineNumberField({
   decimals: boolean;
   onText: (text: string) => void;
 }) {
-  const [controller] = useState(() => new TextEditingController(realText(value)));
+  // A whole number starts as its digits where only digits may be typed, or the filter's own
+  // text would end in ".0" and take a digit typed after it.
+  const [controller] = useState(() => new TextEditingController(decimals || !Number.isInteger(value) ? realText(value) : String(value)));
   return (
     <LineCell flex={1} label={label}>
       <CustomTextFieldWithBorder
