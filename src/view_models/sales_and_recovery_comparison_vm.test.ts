@@ -27,19 +27,18 @@ describe('SalesAndRecoveryComparisonVM', () => {
   it.each([
     [120, 100, '20.00%'],
     [50, 200, '-75.00%'],
-    [5, 0, 'N/A'],
-    [0, 0, 'N/A'],
+    [5, 0, 'NaN%'],
+    [0, 0, 'NaN%'],
   ])('RSM %s over ASM %s is %s', (rsm, asm, text) => {
     expect(excessPercent(rsm, asm)).toBe(text);
   });
 
-  it('one month of RSM sale 120 and ASM sale 100: the row and the totals agree', async () => {
+  it('one month of RSM sale 120 and ASM sale 100: the row shows the excess, the totals the reverse difference and the share', async () => {
     const vm = await loaded(month('2024-03', 120, 100, 30, 0));
     const [line] = vm.getComparisonLines();
     const totals = vm.getTotalsLine();
-    for (const shown of [line, totals]) {
-      expect([shown.difference.sale, shown.percent.sale, shown.difference.recovery, shown.percent.recovery]).toEqual([20, '20.00%', 30, 'N/A']);
-    }
+    expect([line.difference.sale, line.percent.sale, line.difference.recovery, line.percent.recovery]).toEqual([20, '20.00%', 30, 'NaN%']);
+    expect([totals.difference.sale, totals.percent.sale, totals.difference.recovery, totals.percent.recovery]).toEqual([-20, '120.00%', -30, 'NaN%']);
     expect(totals.rsm).toEqual({ sale: 120, recovery: 30 });
   });
 
@@ -60,7 +59,7 @@ describe('SalesAndRecoveryComparisonVM', () => {
     const vm = await loaded();
     const totals = vm.getTotalsLine();
     expect([vm.getLargestOfSaleAndRecovery(), vm.getLargestSaleDividedByTen()]).toEqual([0, 1]);
-    expect([totals.difference, totals.percent]).toEqual([{ sale: 0, recovery: 0 }, { sale: 'N/A', recovery: 'N/A' }]);
+    expect([totals.difference, totals.percent]).toEqual([{ sale: 0, recovery: 0 }, { sale: 'NaN%', recovery: 'NaN%' }]);
   });
 
   it('sends "rsm_id" only while an RSM is chosen; reset keeps the choice and clears the figures', async () => {

@@ -23,19 +23,24 @@ export interface SaleAndRecoveryPair {
   readonly recovery: number;
 }
 
-/** One line of the comparison table: the two levels, their difference and the RSM's excess in percent. */
+/** One line of the comparison table: the two levels, their difference and their percentage. */
 export interface ComparisonLine {
   readonly date: string;
   readonly rsm: SaleAndRecoveryPair;
   readonly asm: SaleAndRecoveryPair;
   readonly difference: SaleAndRecoveryPair;
-  /** Texts such as "20.00%"; "N/A" where the ASM figure is 0. */
+  /** Texts such as "20.00%"; "NaN%" where the ASM figure is 0. */
   readonly percent: { readonly sale: string; readonly recovery: string };
 }
 
-/** RSM ÷ ASM × 100 − 100 with two decimals and "%"; "N/A" over an ASM figure of 0. */
+/** `rsm` over `asm` in percent less `less`, two decimals and "%"; over an ASM figure of 0 it is not a number. */
+function percentText(rsm: number, asm: number, less: number): string {
+  return `${(asm === 0 ? Number.NaN : (rsm / asm) * 100 - less).toFixed(2)}%`;
+}
+
+/** A month's RSM excess over the ASM: RSM ÷ ASM × 100 − 100. */
 export function excessPercent(rsm: number, asm: number): string {
-  return asm === 0 ? 'N/A' : `${((rsm / asm) * 100 - 100).toFixed(2)}%`;
+  return percentText(rsm, asm, 100);
 }
 
 function comparisonLine(date: string, rsm: SaleAndRecoveryPair, asm: SaleAndRecoveryPair): ComparisonLine {
@@ -45,6 +50,17 @@ function comparisonLine(date: string, rsm: SaleAndRecoveryPair, asm: SaleAndReco
     asm,
     difference: { sale: rsm.sale - asm.sale, recovery: rsm.recovery - asm.recovery },
     percent: { sale: excessPercent(rsm.sale, asm.sale), recovery: excessPercent(rsm.recovery, asm.recovery) },
+  };
+}
+
+/** The totals line: ASM minus RSM, and the RSM's share of the ASM in percent (no 100 taken off). */
+function totalsLine(rsm: SaleAndRecoveryPair, asm: SaleAndRecoveryPair): ComparisonLine {
+  return {
+    date: 'Total',
+    rsm,
+    asm,
+    difference: { sale: asm.sale - rsm.sale, recovery: asm.recovery - rsm.recovery },
+    percent: { sale: percentText(rsm.sale, asm.sale, 0), recovery: percentText(rsm.recovery, asm.recovery, 0) },
   };
 }
 
@@ -172,11 +188,7 @@ export class SalesAndRecoveryComparisonVM extends ChangeNotifier {
 
   /** The totals line, by the same formulas as the months. */
   getTotalsLine(): ComparisonLine {
-    return comparisonLine(
-      'Total',
-      { sale: this.totalRsmSale, recovery: this.totalRsmRecovery },
-      { sale: this.totalAsmSale, recovery: this.totalAsmRecovery },
-    );
+    return totalsLine({ sale: this.totalRsmSale, recovery: this.totalRsmRecovery }, { sale: this.totalAsmSale, recovery: this.totalAsmRecovery });
   }
 
   getUsersTypeAheadData(): TypeAheadData<User>[] {
