@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import * as messages from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomerViewModel } from '@/view_models/customer_view_model';
@@ -38,6 +39,27 @@ describe('CustomerForm', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Create Customer' }));
     expect(await screen.findAllByText('Please select value')).not.toHaveLength(0);
     expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+  });
+
+  it('a failed export manager list leaves the RSM picker working and stands in for its own picker', async () => {
+    server.use(
+      http.get(`${API_BASE}core/users`, ({ request }) =>
+        new URL(request.url).searchParams.get('type') === '8' ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(managers),
+      ),
+    );
+    render(
+      <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
+        <CustomerForm />
+      </TestHarness>,
+    );
+    const picker = await screen.findByPlaceholderText('Select Rsm');
+    await userEvent.type(picker, 'Ra');
+    await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
+    expect(picker).toHaveValue('Rami Saleh');
+    await userEvent.click(screen.getByText('RSM', { exact: true }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+    expect(await screen.findByText(/Internal server error/)).toBeVisible();
+    expect(screen.queryByPlaceholderText('Export Manager')).toBeNull();
   });
 });
 
