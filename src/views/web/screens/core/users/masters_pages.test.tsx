@@ -64,6 +64,30 @@ describe('CustomerForm', () => {
 });
 
 describe('UsersListScreen', () => {
+  it('a deletion shows page 1 of all users', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
+    answerPath('DELETE', 'core/users/7', { message: 'User deleted' });
+    vi.spyOn(UploadToS3, 'delete_images').mockResolvedValue();
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '2' }));
+    await screen.findByText('Aisha Noor');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(loads()).toEqual([
+      { page: '1', page_size: '12' },
+      { page: '2', page_size: '12', search_key: '' },
+      { page: '1', page_size: '12' },
+    ]);
+  });
+
+
   it('a refused deletion shows its error and keeps the table', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 1 });
     answerPath('DELETE', 'core/users/7', { message: 'Bad', errors: ['user has open invoices'] }, 400);
