@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { WareHouse } from '@/models/warehouse';
 import { TestHarness } from '@/platform/test_harness';
@@ -39,6 +40,30 @@ describe('warehouse pages that have nothing to ask', () => {
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('VendorWarehousesListMob', () => {
+  it('the system back empties the warehouses as the toolbar back does', async () => {
+    signInAs(ROLE.vendor);
+    let context: BuildContext | undefined;
+    function Opener() {
+      context = useBuildContext();
+      return <p>opener</p>;
+    }
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} pages={{ '/vendor-warehouses': () => <VendorWarehousesListMob /> }}>
+        <Opener />
+      </TestHarness>,
+    );
+    await screen.findByText('opener');
+    act(() => void context!.navigator.pushNamed('/vendor-warehouses'));
+    await screen.findByText('WAREHOUSES');
+    const reset = vi.spyOn(WarehousesViewModel.prototype, 'reset');
+    act(() => void context!.navigator.maybePop());
+    expect(await screen.findByText('opener')).toBeVisible();
+    expect(reset).toHaveBeenCalledOnce();
+    vi.restoreAllMocks();
   });
 });
 
