@@ -69,10 +69,13 @@ test.describe('wide finance masters', () => {
     await expect(page.getByRole('menuitem', { name: 'Ledger' })).toHaveCount(0);
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const deletion = page.waitForRequest((request) => request.method() === 'DELETE' && new URL(request.url()).pathname.includes('/core/bank_accounts/'));
+    // After the deletion the table shows page 1 of all accounts.
+    const reloaded = page.waitForRequest((request) => isCall('GET', '/core/bank_accounts/admin')(request) && requestQuery(request).vendor_id === undefined);
     await page.getByRole('dialog').getByRole('button', { name: 'Delete' }).click();
     await deletion;
+    expect(requestQuery(await reloaded)).toEqual({ page: '1', page_size: '12' });
+    await expect(rows(page, 'accounts').filter({ hasText: 'Company Main' })).toBeVisible();
     await expect(rows(page, 'accounts').filter({ hasText: 'Mendes Reserve' })).toHaveCount(0);
-    await expect(rows(page, 'accounts').filter({ hasText: 'Mendes Supplies' })).toBeVisible();
   });
 
   test('Allowances: HR adds a head, gives it to an employee on the retry after a refused first "Add", and changes the amount', async ({ page }) => {

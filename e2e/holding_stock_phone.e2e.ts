@@ -23,6 +23,8 @@ test('the super admin sends part of a holding stock in a phone bilty', async ({ 
   const card = page.getByRole('article', { name: 'holding stock HS-00001' });
   await expect(card).toContainText('Pending');
   await card.click();
+  // "Add Dispatch" is offered once the holding stock has loaded on the page.
+  await expect(page.getByRole('region', { name: 'Products' })).toBeVisible();
   await page.getByRole('button', { name: 'more' }).click();
   await page.getByRole('menuitem', { name: 'Add Dispatch' }).click();
 

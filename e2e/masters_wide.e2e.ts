@@ -91,16 +91,16 @@ test.describe('wide masters', () => {
     await expect(page.getByText('Password updated successfully')).toBeVisible();
     await expect(page.getByText('Update Password', { exact: true })).toHaveCount(0);
 
-    // Delete it: the list comes back at page 1 with the filter kept, without that user.
+    // Delete it: the list comes back at page 1 of all users, without that user.
     await added.getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     const deleted = page.waitForRequest((request) => request.method() === 'DELETE');
-    const after = page.waitForRequest((request) => isCall('GET', '/core/users')(request) && requestQuery(request).type === '7');
+    const after = page.waitForRequest((request) => isCall('GET', '/core/users')(request) && requestQuery(request).type === undefined);
     await page.getByRole('button', { name: 'Delete', exact: true }).click();
     expect(new URL((await deleted).url()).pathname).toMatch(/\/core\/users\/\d+$/);
-    await after;
+    expect(requestQuery(await after)).toEqual({ page: '1', page_size: '12' });
     await expect(page.getByText('User deleted successfully')).toBeVisible();
-    await expect(rows(page, 'users')).toHaveCount(1);
+    await expect(rows(page, 'users').first()).toBeVisible();
     await expect(rows(page, 'users').filter({ hasText: 'Ines Falk' })).toHaveCount(0);
   });
 

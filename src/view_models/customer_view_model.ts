@@ -65,16 +65,19 @@ export class CustomerViewModel extends ChangeNotifier {
     return this.userViewModel.getUserByType();
   }
 
-  /** The managers a new customer's form first offers: the RSMs and the export managers. */
-  firstManagers: ApiResponse<User[]> = ApiResponse.initial();
+  /** The first RSMs and the first export managers a new customer's form offers, each on its own. */
+  firstRsms: ApiResponse<User[]> = ApiResponse.initial();
+  firstExportManagers: ApiResponse<User[]> = ApiResponse.initial();
 
-  /** Starts a new customer's form; only the latest opening's answer is kept. */
+  /** Starts a new customer's form with its RSM list; only the latest opening's answer is kept. */
   openNewCustomer(): Promise<User[]> {
     this.reset();
-    return track<'firstManagers', User[]>(this, 'firstManagers', async () => {
-      const [managers] = await Promise.all([this.fetchUsers(RSM_TYPE, ''), this.fetchExportManagers()]);
-      return managers;
-    });
+    return track<'firstRsms', User[]>(this, 'firstRsms', () => this.fetchUsers(RSM_TYPE, ''));
+  }
+
+  /** The export managers of a new customer's form, beside its RSM list. */
+  openExportManagers(): Promise<User[]> {
+    return track<'firstExportManagers', User[]>(this, 'firstExportManagers', () => this.fetchExportManagers());
   }
 
   getUserNamesList(): string[] {

@@ -1,4 +1,5 @@
 import type { HoldingStockDetail } from '@/models/holding_stock';
+import { realText } from '@/models/number_text';
 import { print } from '@/platform/console';
 import { Utilities } from '@/utils/utilities';
 
@@ -20,8 +21,9 @@ export class HoldingStockDetailViewModel {
     return Utilities.formatAmount(this.holdingStockDetail.unitPrice);
   }
 
+  /** The discount as a plain real number: 0.0, 5.0, 2.5. */
   getDiscount(): string {
-    return String(this.holdingStockDetail.discount);
+    return realText(this.holdingStockDetail.discount);
   }
 
   getTotalAmount(): string {

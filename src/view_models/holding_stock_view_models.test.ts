@@ -161,9 +161,10 @@ describe('HoldingStockDetailViewModel', () => {
     expect(new HoldingStockDetailViewModel(detail({ unitType })).getQuantityUnit()).toBe(name);
   });
 
-  it('shows the price and total with separators and the discount as a plain number', () => {
+  it('shows the price and total with separators and the discount as a plain real number', () => {
     const texts = new HoldingStockDetailViewModel(detail({ unitPrice: 1250, total: 12000, discount: 0 }));
-    expect([texts.getProductUnitPrice(), texts.getTotalAmount(), texts.getDiscount(), texts.getProductImage()]).toEqual(['1,250', '12,000', '0', '']);
+    expect([texts.getProductUnitPrice(), texts.getTotalAmount(), texts.getDiscount(), texts.getProductImage()]).toEqual(['1,250', '12,000', '0.0', '']);
+    expect([5, 2.5].map((discount) => new HoldingStockDetailViewModel(detail({ discount })).getDiscount())).toEqual(['5.0', '2.5']);
   });
 
   it.each([

@@ -101,11 +101,16 @@ describe('VendorViewModel', () => {
     expect(viewModel.vendors.map((vendor) => vendor.isSelected)).toEqual([true, false]);
   });
 
-  it('a fetched vendor fills the picture record; deleting removes its stored picture', async () => {
-    answerPath('GET', 'order/vendors/2', { entity: vendorJson(2) });
+  it.each([
+    ['a vendor user', vendorJson(2)],
+    ['a user of another role', vendorJson(2, { user: { id: 102, type: 2, image: 'v2.png' } })],
+    ['a user without a role', vendorJson(2, { user: { id: 102, image: 'v2.png' } })],
+  ])('a fetched vendor with %s fills the picture record from the vendors folder; deleting removes its stored picture', async (_name, json) => {
+    answerPath('GET', 'order/vendors/2', { entity: json });
     const picture = new ImageData();
     const vendor = await new VendorViewModel().getVendorById(2, picture);
     expect([picture.name, picture.mimeType, picture.path]).toEqual(['v2.png', 'png', 'https://store/vendors/v2.png']);
+    expect(vendor.user.storedImageName).toBe('v2.png');
     const removed = vi.spyOn(UploadToS3, 'delete_images').mockResolvedValue();
     answerPath('DELETE', 'order/vendors/2', { message: 'Vendor deleted successfully' });
     await new VendorViewModel().deleteVendorWithPicture(vendor);

@@ -49,9 +49,32 @@ describe('ShopListViewModel', () => {
     });
     vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce([shop(1, 'bad.png'), shop(2, 'b.png')]);
     const vm = new ShopListViewModel();
-    await vm.getShops({}, true);
+    await vm.getShops(null, true);
     await vi.waitFor(() => expect(vm.shopList[1].image).toBe('https://store.test/shops/b.png'));
     expect(vm.shopList).toHaveLength(2);
+  });
+});
+
+describe('ShopListViewModel queries', () => {
+  const twelve = () => Array.from({ length: 12 }, (_, index) => shop(index + 1, ''));
+  it.each([
+    ['a form asks the whole list with no query', (vm: ShopListViewModel) => vm.getShops(null, true), {}],
+    ['the payment search sends only its search key', (vm: ShopListViewModel) => vm.getShopsForPaymentScreen({ search_key: 'ab' }), { search_key: 'ab' }],
+    ['a paged list adds its page keys', (vm: ShopListViewModel) => vm.getShops({ search_key: '' }, true), { search_key: '', page: '1', page_size: '12' }],
+  ])('%s', async (_name, load, sent) => {
+    const asked = vi.spyOn(ShopRepository.prototype, 'getShopList').mockImplementation(async () => twelve());
+    const vm = new ShopListViewModel();
+    await load(vm);
+    expect(asked.mock.calls.map(([query]) => query)).toEqual([sent]);
+  });
+
+  it('a whole list asks for no later page', async () => {
+    const asked = vi.spyOn(ShopRepository.prototype, 'getShopList').mockImplementation(async () => twelve());
+    const vm = new ShopListViewModel();
+    await vm.getShops(null, true);
+    await vm.getShops({}, false);
+    expect(asked).toHaveBeenCalledOnce();
+    expect(vm.shopList).toHaveLength(12);
   });
 });
 

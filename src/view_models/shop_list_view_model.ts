@@ -32,6 +32,14 @@ function wideShopPictures(shop: Shop): Promise<unknown>[] {
   return steps;
 }
 
+/** A load of the whole list: the query goes as it is, without page keys, and no later page follows. */
+class WholeShopList {
+  constructor(readonly query: PageQuery) {}
+}
+
+/** A paged list's query, or the query of one whole list. */
+type ShopsQuery = PageQuery | WholeShopList;
+
 /**
  * The shops of the phone shop lists and of the shop selection box's search. Pictures are
  * signed after the rows are shown; the view model notifies once they are in.
@@ -39,15 +47,13 @@ function wideShopPictures(shop: Shop): Promise<unknown>[] {
 export class ShopListViewModel extends ChangeNotifier {
   static readonly key = 'ShopListViewModel';
 
-  readonly shops = new PagedList<Shop>(this, async ({ page, pageSize, query }) => {
-    const answer = await new ShopRepository().getShopList({
-      ...query,
-      ...Utilities.getUrlParams(page, pageSize),
-    });
+  readonly shops = new PagedList<Shop, ShopsQuery>(this, async ({ page, pageSize, query }) => {
+    const whole = query instanceof WholeShopList;
+    const answer = await new ShopRepository().getShopList(whole ? query.query : { ...query, ...Utilities.getUrlParams(page, pageSize) });
     // Managers of the wide table get the whole answer; the phone reads its rows.
     const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
     this.picturesThenNotify(rows);
-    return rows;
+    return whole ? { rows, hasMore: false } : rows;
   });
 
   /** The shops the back end counts as dead over the period of the query. */
@@ -70,16 +76,20 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
-  /** Page 1 of `query` when `clear` is set, else the next page of the current query. */
-  async getShops(query: PageQuery, clear: boolean): Promise<readonly Shop[]> {
-    if (clear) await this.shops.loadFirst(query);
+  /**
+   * Page 1 of `query` when `clear` is set, else the next page of the current query; without a
+   * query (the order, return, note and payment forms) the whole list, asked with no query at all.
+   */
+  async getShops(query: PageQuery | null, clear: boolean): Promise<readonly Shop[]> {
+    if (query === null) await this.shops.loadFirst(new WholeShopList({}));
+    else if (clear) await this.shops.loadFirst(query);
     else await this.shops.loadMore();
     return this.shops.items;
   }
 
-  /** A payment form's shop search: page 1 of the matching shops replaces the held ones. */
+  /** A payment form's shop search: the shops matching the query alone replace the held ones. */
   async getShopsForPaymentScreen(query: PageQuery): Promise<readonly Shop[]> {
-    await this.shops.loadFirst(query);
+    await this.shops.loadFirst(new WholeShopList(query));
     return this.shops.items;
   }
 
@@ -141,7 +151,7 @@ export class ShopListViewModel extends ChangeNotifier {
   }
 
   // Rows of a list that a newer search replaced are signed for nothing and notify nobody.
-  private picturesThenNotify(rows: readonly Shop[], list: PagedList<Shop> = this.shops): void {
+  private picturesThenNotify(rows: readonly Shop[], list: { readonly items: readonly Shop[] } = this.shops): void {
     if (rows.length === 0) return;
     void settlePictures(rows.flatMap(shopPictures)).then(() => {
       if (list.items.includes(rows[0])) this.notifyListeners();

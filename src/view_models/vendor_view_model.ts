@@ -109,7 +109,9 @@ export class VendorViewModel extends ChangeNotifier {
     if (name !== '') {
       picture.name = name;
       picture.mimeType = name.split('.')[1] ?? '';
-      picture.path = await vendor.user.getS3Image();
+      // A vendor's picture is in the vendors' folder, whatever role its nested user names.
+      await vendor.initVendorImageURL();
+      picture.path = vendor.user.image;
     }
     this.fetchedVendor = vendor;
     return vendor;

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { useRoute } from '@/platform/navigation';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -27,7 +27,6 @@ import { exportDocument } from '@/utils/document_export';
  */
 export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: number }) {
   const context = useBuildContext();
-  const { route } = useRoute();
   const viewModel = useViewModel(HoldingStockViewModel);
   // Opened without a holding stock, the page loads nothing.
   const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => {
@@ -51,9 +50,12 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
   const holdingStock = viewModel.holdingStock;
   const status = !shown ? 0 : returnedStatus > 0 ? returnedStatus : viewModel.getHoldingStockStatus();
 
-  useEffect(() => {
-    route.setBackResult(() => status);
-  });
+  // The system back leaves as "Back" does: the shared holding stock emptied, the status handed back.
+  const leave = () => {
+    viewModel.reset();
+    Navigator.pop(context, status);
+  };
+  useBackHandler(leave);
 
   const addDispatch = async () => {
     const next = await pushNamed<typeof AppPageNames.holdingStockDispatchFormMob, unknown>(context, AppPageNames.holdingStockDispatchFormMob, holdingStock.id);
@@ -120,15 +122,11 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
         <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
           <MyToolbar
             title="Holding Stock View"
-            leftView={
-              <BackButtonWidget
-                onTap={() => {
-                  viewModel.reset();
-                  Navigator.pop(context, status);
-                }}
-              />
+            leftView={<BackButtonWidget onTap={leave} />}
+            rightView={
+              // A dispatch is made only from a holding stock that loaded on this page.
+              <RowPopupMenu entries={() => (shown ? [always('Add Dispatch', () => void addDispatch()), always('Share', share)] : [always('Share', share)])} />
             }
-            rightView={<RowPopupMenu entries={() => [always('Add Dispatch', () => void addDispatch()), always('Share', share)]} />}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
         </Box>

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -67,6 +68,13 @@ export function StockInventoryFrame({
 
   const search = (startDate: string, endDate: string) => list.search(ledgerOf(startDate, endDate));
 
+  // The system back leaves as the toolbar's Back does, the customer page's reset included.
+  const leave = () => {
+    if (resetOnSearch) viewModel.reset();
+    Navigator.pop(context);
+  };
+  useBackHandler(leave);
+
   const response = viewModel.apiResponse;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
@@ -110,22 +118,12 @@ export function StockInventoryFrame({
 
   return (
     <MobileScreenBackgroundContainer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '5px' }}>
-        <MyToolbar
-          title={title}
-          leftView={
-            <BackButtonWidget
-              onTap={() => {
-                if (resetOnSearch) viewModel.reset();
-                Navigator.pop(context);
-              }}
-            />
-          }
-        />
-        <Box component="section" aria-label="Date Filter" sx={{ ...BORDER, mt: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', px: '8px', pt: '50px', pb: '8px', boxSizing: 'border-box' }}>
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={leave} />} />
+        <Box component="section" aria-label="Date Filter" sx={{ ...BORDER, mt: '40px' }}>
           <DateRangePicker onSearch={search} />
         </Box>
-        <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0 }}>
+        <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0, mt: '5px' }}>
           {body}
         </Box>
       </Box>

@@ -1,9 +1,10 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { WareHouse } from '@/models/warehouse';
 import { TestHarness } from '@/platform/test_harness';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
-import { requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
@@ -14,6 +15,7 @@ import type { ReactNode } from 'react';
 import { CustomerWarehouseDetailMob } from './customer/customer_warehouse_detail_mob';
 import { CustomerWarehousesListMob } from './customer/customer_warehouses_list_mob';
 import { SdWarehousesListMob } from './sub_distributor/sd_warehouses_list_mob';
+import { WareHouseStockFormMob } from './sub_distributor/ware_house_stock_form_mob';
 import { RawWarehouseDetailMob } from './vendor/raw_warehouse_detail_mob';
 import { VendorWarehousesListMob } from './vendor/vendor_warehouses_list_mob';
 
@@ -38,6 +40,50 @@ describe('warehouse pages that have nothing to ask', () => {
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(requests).toEqual([]);
+  });
+});
+
+describe('VendorWarehousesListMob', () => {
+  it('the system back empties the warehouses as the toolbar back does', async () => {
+    signInAs(ROLE.vendor);
+    let context: BuildContext | undefined;
+    function Opener() {
+      context = useBuildContext();
+      return <p>opener</p>;
+    }
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} pages={{ '/vendor-warehouses': () => <VendorWarehousesListMob /> }}>
+        <Opener />
+      </TestHarness>,
+    );
+    await screen.findByText('opener');
+    act(() => void context!.navigator.pushNamed('/vendor-warehouses'));
+    await screen.findByText('WAREHOUSES');
+    const reset = vi.spyOn(WarehousesViewModel.prototype, 'reset');
+    act(() => void context!.navigator.maybePop());
+    expect(await screen.findByText('opener')).toBeVisible();
+    expect(reset).toHaveBeenCalledOnce();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('WareHouseStockFormMob', () => {
+  it.each([
+    ['a failed product load offers no Submit', 500, 'Please try again', false],
+    ['loaded products offer Submit', 200, 'Data not found...', true],
+  ])('%s', async (_name, status, text, offered) => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerPath('GET', 'catalog/products_without_opening_stock', status === 200 ? { entities: [] } : { message: 'down' }, status);
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <WareHouseStockFormMob warehouseId={4} />
+      </TestHarness>,
+    );
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Submit' }) !== null).toBe(offered);
+    vi.restoreAllMocks();
   });
 });
 

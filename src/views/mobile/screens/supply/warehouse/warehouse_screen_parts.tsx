@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import type { WareHouseDetail } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { Utilities } from '@/utils/utilities';
 import { SingleWarehouseDetailViewModel } from '@/view_models/single_warehouse_detail_view_model';
@@ -46,6 +47,9 @@ export function WarehousePhoneFrame({
   children: ReactNode;
 }) {
   const context = useBuildContext();
+  const leave = onBack ?? (() => Navigator.pop(context));
+  // The system back leaves as the toolbar's back does, a reset included.
+  useBackHandler(leave);
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
   else if (list.state === 'loading') body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
@@ -63,7 +67,7 @@ export function WarehousePhoneFrame({
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
-        <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack ?? (() => Navigator.pop(context))} />} rightView={toolbarAction} />
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={leave} />} rightView={toolbarAction} />
         <Box sx={{ my: '8px' }}>
           <SearchInputField hint={searchHint} onChanged={onSearch} />
         </Box>

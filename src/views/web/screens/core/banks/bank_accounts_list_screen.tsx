@@ -118,8 +118,9 @@ export function BankAccountsListScreen() {
           }).then((deleted) => {
             if (!deleted) return;
             print('on delete called');
-            // Page 1 again, with the search and the filters still shown.
-            goTo(1);
+            // Page 1 of all accounts; the search text and the filters stay for the next page picked.
+            setPage(1);
+            load(Utilities.getUrlParams(1, ACCOUNTS_PAGE_SIZE));
           })
         }
       />
@@ -167,7 +168,7 @@ export function BankAccountsListScreen() {
             }}
             onClear={() => {
               searchText.current = '';
-              load(accountsPageQuery(page, '', filters));
+              load(Utilities.getUrlParamsWithSearchedText(page, ACCOUNTS_PAGE_SIZE, ''));
             }}
           />
         }

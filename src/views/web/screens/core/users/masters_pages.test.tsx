@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import * as messages from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomerViewModel } from '@/view_models/customer_view_model';
@@ -39,9 +40,54 @@ describe('CustomerForm', () => {
     expect(await screen.findAllByText('Please select value')).not.toHaveLength(0);
     expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
   });
+
+  it('a failed export manager list leaves the RSM picker working and stands in for its own picker', async () => {
+    server.use(
+      http.get(`${API_BASE}core/users`, ({ request }) =>
+        new URL(request.url).searchParams.get('type') === '8' ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(managers),
+      ),
+    );
+    render(
+      <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
+        <CustomerForm />
+      </TestHarness>,
+    );
+    const picker = await screen.findByPlaceholderText('Select Rsm');
+    await userEvent.type(picker, 'Ra');
+    await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
+    expect(picker).toHaveValue('Rami Saleh');
+    await userEvent.click(screen.getByText('RSM', { exact: true }));
+    await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+    expect(await screen.findByText(/Internal server error/)).toBeVisible();
+    expect(screen.queryByPlaceholderText('Export Manager')).toBeNull();
+  });
 });
 
 describe('UsersListScreen', () => {
+  it('a deletion shows page 1 of all users', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
+    answerPath('DELETE', 'core/users/7', { message: 'User deleted' });
+    vi.spyOn(UploadToS3, 'delete_images').mockResolvedValue();
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '2' }));
+    await screen.findByText('Aisha Noor');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(loads()).toEqual([
+      { page: '1', page_size: '12' },
+      { page: '2', page_size: '12', search_key: '' },
+      { page: '1', page_size: '12' },
+    ]);
+  });
+
+
   it('a refused deletion shows its error and keeps the table', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 1 });
     answerPath('DELETE', 'core/users/7', { message: 'Bad', errors: ['user has open invoices'] }, 400);

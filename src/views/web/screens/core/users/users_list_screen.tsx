@@ -135,8 +135,14 @@ export function UsersListScreen() {
     loadUsers(at);
   };
 
-  // A save or a deletion shows page 1 again, with the search and filter as they stand.
+  // A save shows page 1 again, with the search and filter as they stand.
   const reloadFirstPage = () => goTo(1);
+
+  // A deletion shows page 1 of all users; the search text and role stay for the next load.
+  const reloadAllUsers = () => {
+    setPage(1);
+    viewModel.getUsersWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError);
+  };
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -166,7 +172,7 @@ export function UsersListScreen() {
             await viewModel.deleteUserWithPicture(user, context);
             return true;
           }).then((deleted) => {
-            if (deleted) reloadFirstPage();
+            if (deleted) reloadAllUsers();
           })
         }
       />

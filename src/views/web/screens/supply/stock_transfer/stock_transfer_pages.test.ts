@@ -1,8 +1,11 @@
 // @vitest-environment node
 import { ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { statusResult, transferListQuery, transferRowEntries } from './transfer_request_lists';
-import { transferSteps, unitLabel } from './transfer_request_page';
-import { typedQuantity } from './transfer_quantity';
+import { StockTransferDetail } from '@/models/stock_transfer';
+import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { applyFormatters } from '@/platform/forms/input_formatters';
+import { lineFigures, transferSteps, unitLabel } from './transfer_request_page';
+import { quantityText, typedQuantity } from './transfer_quantity';
 
 useApiServer();
 
@@ -15,6 +18,34 @@ describe('quantity fields', () => {
     ['a trailing point while typing', '3.', 0, 3],
   ])('%s', (_case, text, previous, qty) => {
     expect(typedQuantity(text, previous)).toBe(qty);
+  });
+});
+
+describe('the text a line quantity starts with, and what its filter keeps', () => {
+  it.each([
+    ['pieces, whole', 30, 1, '30'],
+    ['dozens, a fraction', 2.5, 2, '2.5'],
+    ['cartons, a new line', 0, 3, '0.0'],
+    ['kilograms', 12.5, 4, '12.5'],
+  ])('%s', (_case, value, unit, text) => {
+    expect(quantityText(value, unit)).toBe(text);
+  });
+
+  it('a line in pieces takes whole numbers; a line in dozens edits its loaded fraction', () => {
+    expect(applyFormatters(NUMBER_WITHOUT_DECIMAL, '30', '30.5')).toBe('305');
+    expect(applyFormatters(NUMBER_WITH_DECIMAL, '2.5', '2.55')).toBe('2.55');
+  });
+});
+
+describe('line figures of a request page', () => {
+  const detail = (json: object) => StockTransferDetail.fromJson({ available_qty_from: 48, available_qty_to: 40, approved_qty: 24, ...json });
+  it.each([
+    ['pieces, finished', { unit_type: 1, qty: 30.0, product: { pieces_per_box: 24 } }, false, ['2.0 ctn', '30 pcs', '24.0 pcs']],
+    ['dozens, finished', { unit_type: 2, qty: 30, product: { pieces_per_box: 24 } }, false, ['2.0 ctn', '2.5 dzn', '2.0 dzn']],
+    ['pieces, raw', { unit_type: 1, qty: 40.0 }, true, ['48.0 pcs', '40 pcs', '24.0 pcs']],
+    ['kilograms, raw', { unit_type: 4, qty: 12.5 }, true, ['48.0 kg', '12.5 kg', '24.0 kg']],
+  ])('%s', (_case, json, raw, [available, requested, approved]) => {
+    expect(lineFigures(detail(json), raw, false)).toEqual({ available, requested, approved });
   });
 });
 

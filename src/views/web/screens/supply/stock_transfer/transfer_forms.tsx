@@ -171,6 +171,7 @@ function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehouseP
               <LineCell flex={1} label="Qty">
                 <QuantityField
                   value={line.qty}
+                  unit={line.unitType}
                   onQuantity={(qty) => {
                     setQuantity(line, qty);
                     viewModel.notifyListeners();

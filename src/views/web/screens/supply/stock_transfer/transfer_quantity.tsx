@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { realText } from '@/models/number_text';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 
 /** What a typed quantity stores: empty is 0, more than 8 characters keeps the previous value. */
@@ -13,18 +13,24 @@ export function typedQuantity(text: string, previous: number): number {
 }
 
 /**
- * A line's quantity: filled once with the line's value as shown (3.0, 2.5), then it keeps what
- * is typed across redraws. Digits and one point, so a loaded decimal edits as shown.
+ * The text a line's quantity starts with. Pieces are whole, so a line in pieces takes digits only
+ * and starts as "30"; a line in dozens, cartons or kilograms can hold a fraction of its unit (30
+ * pieces are 2.5 dozens), so it takes one point and starts as shown ("2.5", "0.0").
  */
-export function QuantityField({ value, onQuantity }: { value: number; onQuantity: (qty: number) => void }) {
-  const [controller] = useState(() => new TextEditingController(realText(value)));
+export function quantityText(value: number, unit: number): string {
+  return unit === 1 && Number.isInteger(value) ? String(value) : realText(value);
+}
+
+/** A line's quantity in its unit: filled once with the line's value, then it keeps what is typed across redraws. */
+export function QuantityField({ value, unit, onQuantity }: { value: number; unit: number; onQuantity: (qty: number) => void }) {
+  const [controller] = useState(() => new TextEditingController(quantityText(value, unit)));
   const [held, setHeld] = useState(value);
   return (
     <CustomTextFieldWithBorder
       hint="0"
       controller={controller}
       keyboardType="decimal"
-      inputFormatters={NUMBER_WITH_DECIMAL}
+      inputFormatters={unit === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
       validator={() => null}
       onChanged={(text) => {
         const qty = typedQuantity(text, held);

@@ -17,6 +17,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { showWebErrorToast } from '@/utils/messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
+import { realText } from '@/models/number_text';
 import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { requestedQtyInUnit, StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_request_view_view_model';
@@ -69,9 +70,24 @@ export function transferSteps(status: number, raw: boolean): TransferStep[] {
 }
 
 /** A figure with at most its own decimals, and a unit label after a blank. */
-function figure(value: number, label: string): string {
-  const text = Number.isInteger(value) ? String(value) : String(Math.round(value * 100) / 100);
+function withLabel(text: string, label: string): string {
   return label === '' ? `${text} ` : `${text} ${label}`;
+}
+
+/**
+ * The three figures of a line row: the available stock with one decimal ("2.0 ctn", "40.0 pcs"),
+ * the requested quantity in its unit (pieces whole, "30 pcs"; other units as decimals, "2.5 dzn")
+ * and the approved quantity in its unit.
+ */
+export function lineFigures(line: StockTransferDetail, raw: boolean, target: boolean): { available: string; requested: string; approved: string } {
+  const unit = unitLabel(line.unitType, raw);
+  const available = (target ? line.availableCtnQtyToWH : line.availableCtnQtyFromWH).toFixed(1);
+  const requested = requestedQtyInUnit(line);
+  return {
+    available: raw ? withLabel(available, unit) : `${available} ctn`,
+    requested: withLabel(line.unitType === 1 ? String(requested) : realText(requested), unit),
+    approved: withLabel(realText(line.approvedQtyByUnit), unit),
+  };
 }
 
 function Card({ title, children }: { title: string; children?: ReactNode }) {
@@ -115,11 +131,10 @@ function Cell({ flex, label, children }: { flex: number; label?: string; childre
 }
 
 function LineRow({ line, raw, target }: { line: StockTransferDetail; raw: boolean; target: boolean }) {
-  const unit = unitLabel(line.unitType, raw);
+  const figures = lineFigures(line, raw, target);
   const name = raw ? line.rawItem.name : line.product.name;
   const description = (raw ? line.rawItem.description : line.product.description) ?? '';
   const image = raw ? line.rawItem.image : (line.product.image ?? '');
-  const availableValue = target ? line.availableCtnQtyToWH : line.availableCtnQtyFromWH;
   return (
     <BlueBorderedContainer margin="6px 0">
       <Box component="article" aria-label={name} sx={{ display: 'flex', gap: '12px', alignItems: 'center' }}>
@@ -127,13 +142,13 @@ function LineRow({ line, raw, target }: { line: StockTransferDetail; raw: boolea
           <ProductDetailInForm title={name} subtitle={description} imageUrl={image} />
         </Cell>
         <Cell flex={1} label="Available">
-          {raw ? figure(availableValue, unit) : `${figure(availableValue, '').trim()} ctn`}
+          {figures.available}
         </Cell>
         <Cell flex={1} label="Requested Qty">
-          {figure(requestedQtyInUnit(line), unit)}
+          {figures.requested}
         </Cell>
         <Cell flex={1} label={target ? 'Received Qty' : 'Transferred qty'}>
-          {figure(line.approvedQtyByUnit, unit)}
+          {figures.approved}
         </Cell>
         {!raw && (
           <Cell flex={1} label="Pcs per box">
@@ -302,7 +317,7 @@ function TransferForm({ request, send }: { request: StockTransfer; send: (body: 
                   <Box sx={{ flex: 2 }}>
                     <Typography sx={{ fontWeight: 700, fontSize: 12 }}>Transfer</Typography>
                     <Box sx={{ display: 'flex', gap: '4px' }}>
-                      <QuantityField value={line.receivedQty} onQuantity={(qty) => setTransferQty(line, qty)} />
+                      <QuantityField value={line.receivedQty} unit={line.receivedUnitType} onQuantity={(qty) => setTransferQty(line, qty)} />
                       <Select
                         size="small"
                         aria-label={`Unit of ${line.product.name}`}

@@ -112,20 +112,25 @@ export function AvailableStockPanel({
   controller,
   search,
   onChoose,
+  picking,
   children,
 }: {
   hint: string;
   controller: TextEditingController;
   search: (text: string) => Promise<readonly TypeAheadData[]>;
   onChoose: (entry: TypeAheadData) => void;
+  /** The saved lines are in: only then can a line be added beside them. */
+  picking: boolean;
   children: ReactNode;
 }) {
   return (
     <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', mt: '20px' }}>
       <Typography variant="h4">Available Stock</Typography>
-      <Box sx={{ my: '10px' }}>
-        <CustomTypeAhead showImages hint={hint} controller={controller} showSelectedValueInField={false} suggestionsCallback={search} onChoose={onChoose} />
-      </Box>
+      {picking && (
+        <Box sx={{ my: '10px' }}>
+          <CustomTypeAhead showImages hint={hint} controller={controller} showSelectedValueInField={false} suggestionsCallback={search} onChoose={onChoose} />
+        </Box>
+      )}
       {children}
     </Box>
   );

@@ -10,6 +10,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { decimalText } from '@/utils/amount_formats';
+import { ResponseStatus } from '@/utils/api_response';
 import { showWebErrorToast } from '@/utils/messages';
 import { AddRawStockVM, RAW_ITEM_ALREADY_ADDED } from '@/view_models/raw_stock_vm';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
@@ -52,11 +53,13 @@ export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse |
 
   const vendor = viewModel.selectedVendor;
   const warehouse = viewModel.selectedWarehouse;
+  // The warehouse's saved lines go with every post, so nothing is added or sent before they are in.
+  const linesIn = viewModel.linesResponse.status === ResponseStatus.COMPLETED;
   let stock: ReactNode = null;
   if (warehouse !== null) {
     let rows: ReactNode;
-    if (viewModel.isLoading) rows = <CircularProgress />;
-    else if (viewModel.detailsError !== '') rows = <Typography role="alert">{viewModel.detailsError}</Typography>;
+    if (viewModel.detailsError !== '') rows = <Typography role="alert">{viewModel.detailsError}</Typography>;
+    else if (!linesIn) rows = <CircularProgress />;
     else if (viewModel.warehouseDetails.length === 0) rows = <Box sx={{ textAlign: 'center' }}><DataNotFoundWeb message="Data not found..." /></Box>;
     else {
       rows = [...viewModel.warehouseDetails].reverse().map((line) => (
@@ -76,6 +79,7 @@ export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse |
       <AvailableStockPanel
         hint="Raw Items"
         controller={rawText}
+        picking={linesIn}
         search={async (text) => {
           await viewModel.getRawItemsList(text);
           return viewModel.getRawItemsTypeAheadData();
@@ -157,7 +161,7 @@ export function RawWareHouseStockFormWeb({ wareHouse }: { wareHouse: WareHouse |
       </Box>
       {stock}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-        <FormSubmitButton title="Submit" onTap={() => void submit()} />
+        {(warehouse === null || linesIn) && <FormSubmitButton title="Submit" onTap={() => void submit()} />}
       </Box>
     </Box>
   );

@@ -9,6 +9,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { showWebErrorToast } from '@/utils/messages';
 import { PRODUCT_ALREADY_EXISTS, WarehouseStockFormVM } from '@/view_models/warehouse_stock_form_vm';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
@@ -28,6 +29,9 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
   const picker = useReadViewModel(WarehouseSelectionVM);
   const [productText] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<readonly string[]>([]);
+  // The lines the shared view model holds from an earlier opening are not this page's until its
+  // own load has started.
+  const [sent, setSent] = useState(false);
 
   useOnOpen(() => {
     viewModel.getProducts('').catch(printError);
@@ -37,9 +41,13 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
     picker.setSelectedWarehouse(wareHouse);
     viewModel.updateSelectedCustomer(wareHouse.id).catch(printError);
     void viewModel.loadLines(wareHouse.id);
+    setSent(true);
   });
 
   const selected = viewModel.selectedWarehouse;
+  // The warehouse's saved lines go with every post, so nothing is added or sent before they are in.
+  const linesIn = sent && viewModel.linesResponse.status === ResponseStatus.COMPLETED;
+  const canSubmit = sent && (selected === null || linesIn);
   const showsCustomer = selected === null || (selected.type !== WAREHOUSE_FINISH_VENDOR && selected.type !== WAREHOUSE_RAW);
 
   const submit = async () => {
@@ -63,8 +71,8 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
   let lines: ReactNode = null;
   if (selected !== null && selected.id !== 0) {
     let rows: ReactNode;
-    if (viewModel.isLoadingDetails) rows = <CircularProgress />;
-    else if (viewModel.detailsError !== '') rows = <Typography role="alert">{viewModel.detailsError}</Typography>;
+    if (sent && viewModel.detailsError !== '') rows = <Typography role="alert">{viewModel.detailsError}</Typography>;
+    else if (!linesIn) rows = <CircularProgress />;
     else {
       rows = [...selected.warehouseDetails].reverse().map((line) => (
         <OpeningLineRow
@@ -83,6 +91,7 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
       <AvailableStockPanel
         hint="Select Product"
         controller={productText}
+        picking={linesIn}
         search={async (text) => {
           await viewModel.getProducts(text);
           return viewModel.getProductsTypeAheadData();
@@ -139,7 +148,7 @@ export function WarehouseStockFormNew({ wareHouse }: { wareHouse: WareHouse }) {
       </Box>
       {lines}
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
-        <FormSubmitButton title="Submit" onTap={() => void submit()} />
+        {canSubmit && <FormSubmitButton title="Submit" onTap={() => void submit()} />}
       </Box>
     </Box>
   );

@@ -27,7 +27,7 @@ export function DsfCreditNoteForm() {
   const setCustomers = async () => {
     selection.setDataMessage('Loading...');
     try {
-      const found = await shops.getShops({}, true);
+      const found = await shops.getShops(null, true);
       selection.setDataMessage('');
       selection.reset();
       selection.setList([...found]);

@@ -53,7 +53,7 @@ export function DsfShopPaymentEditingFormMob({ paymentId }: { paymentId?: number
   useOnOpen(() => {
     let live = true;
     shopSelection.setDataMessage('Loading...');
-    shops.getShops({}, true).then(
+    shops.getShops(null, true).then(
       (rows) => {
         if (!live) return;
         shopSelection.setDataMessage('');

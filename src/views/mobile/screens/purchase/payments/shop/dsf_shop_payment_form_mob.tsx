@@ -64,7 +64,7 @@ export function DsfShopPaymentFormMob() {
   // The answers land in the fresh record.
   useOnOpen(() => {
     const report = (error: unknown) => printError(error);
-    void shops.getShops({}, true).catch(report);
+    void shops.getShops(null, true).catch(report);
     void viewModel.getMaxNumberShop().catch(report);
     void viewModel.fetchDsfShopAncestors().catch(report);
   });

@@ -22,7 +22,7 @@ import { orderCurrencyName } from '@/utils/order_currency';
 /** Fills the shop picker with the DSF's shops; a failure shows its first text there. */
 export function getShopsList(shops: ShopListViewModel, selection: ShopSelectionViewModel): void {
   selection.setDataMessage('Loading...');
-  shops.getShops({}, true).then(
+  shops.getShops(null, true).then(
     (list) => {
       selection.setDataMessage('');
       selection.setList([...list]);

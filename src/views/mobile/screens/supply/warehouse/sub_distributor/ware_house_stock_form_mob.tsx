@@ -46,6 +46,7 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
   const load = useRecordLoad(viewModel, 'productsResponse', warehouseId, (id) =>
     id === null ? Promise.resolve(viewModel.products) : viewModel.getProducts({ warehouse_id: String(id) }),
   );
+  // The products of this warehouse, once their own load answered: only then is there anything to save.
   const allProducts = load.state === 'loaded' ? load.record : null;
   const [searchFilter, setSearchFilter] = useState('');
   const figures = useRef(new Map<number, OpeningFigures>());
@@ -94,7 +95,7 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
         <MyToolbar
           title="OPENING STOCK"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-          rightView={<ElevatedActionButton text="Submit" backgroundColor={DECISION_GREEN} onTap={askToSave} />}
+          rightView={allProducts !== null ? <ElevatedActionButton text="Submit" backgroundColor={DECISION_GREEN} onTap={askToSave} /> : undefined}
         />
         <Box sx={{ my: '8px' }}>
           <SearchInputField hint="Search Product" onChanged={setSearchFilter} />

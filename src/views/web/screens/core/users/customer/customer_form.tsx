@@ -82,7 +82,10 @@ export function CustomerForm() {
   const currency = usePick(texts.currency);
   const [isExport, setIsExport] = useState(false);
   const [createWarehouse, setCreateWarehouse] = useState(false);
-  const firstList = useRecordLoad(viewModel, 'firstManagers', null, () => viewModel.openNewCustomer());
+  const firstRsms = useRecordLoad(viewModel, 'firstRsms', null, () => viewModel.openNewCustomer());
+  const firstExportManagers = useRecordLoad(viewModel, 'firstExportManagers', null, () => viewModel.openExportManagers());
+  // Each picker shows once its own first list is in.
+  const firstList = isExport ? firstExportManagers : firstRsms;
 
   const managers = async (text: string) => {
     if (!isExport) viewModel.reset();

@@ -71,17 +71,23 @@ export function CustomersListScreen() {
     loadCustomers(at);
   };
 
-  // A saved form shows page 1 again, with the search as it stands.
-  const whenSaved = (result: unknown) => {
+  // An updated customer shows page 1 of the whole table; a new one reloads the page the user
+  // was on, with the search. The search text stays for the next page picked.
+  const whenUpdated = (result: unknown) => {
+    if (result !== true) return;
+    setPage(1);
+    void viewModel.getCustomersWeb(Utilities.getUrlParams(1, CUSTOMERS_PAGE_SIZE)).catch(printError);
+  };
+  const whenCreated = (result: unknown) => {
     if (result !== true) return;
     viewModel.reset();
-    goTo(1);
+    loadCustomers(page);
   };
 
   const actions = (customer: Customer): CustomerRowActions => ({
     allocate: () => void pushWideNamed(context, WidePlainPageNames.customersProductListWeb, customer),
     view: () => void pushWideNamed(context, WidePlainPageNames.usersViewWeb, customer.user.id),
-    edit: () => void pushWideNamed(context, WidePlainPageNames.updateCustomer, customer.id ?? 0).then(whenSaved),
+    edit: () => void pushWideNamed(context, WidePlainPageNames.updateCustomer, customer.id ?? 0).then(whenUpdated),
     ledger: () => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [customer.id ?? 0, customer.name ?? '']),
   });
 
@@ -104,7 +110,7 @@ export function CustomersListScreen() {
             }}
           />
         }
-        trailing={office ? <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createCustomer).then(whenSaved)} /> : undefined}
+        trailing={office ? <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createCustomer).then(whenCreated)} /> : undefined}
       />
       <CatalogTable
         label="customers"

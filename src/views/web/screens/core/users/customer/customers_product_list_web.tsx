@@ -24,6 +24,7 @@ import { AllocateExportCustomerProductPriceDialog } from '@/views/web/widgets/di
 import { AllocateLocalCustomerProductDiscountDialog } from '@/views/web/widgets/dialogs/discounts/allocate_local_customer_product_discount_dialog';
 import { AssignCustomerProductsDialog } from '@/views/web/widgets/dialogs/product_allocation/assign_customer_products_dialog';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -176,7 +177,8 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
   const flexes = customer?.isExport ? [1, 3, 2, 2, 2, 1] : [1, 3, 2, 2, 1];
   return (
     <Box sx={{ p: '10px' }}>
-      <WebPageTitle title="Price / Discount Allocation" />
+      {/* The export has no settled output yet: its entry is shown and does nothing. */}
+      <WebPageTitle title="Price / Discount Allocation" trailing={<RowPopupMenu entries={() => [always('Export in excel')]} />} />
       <WebListContainer>
         <CustomerSelectionTypeAhead viewModel={customers} onSelected={choose} onRemove={clear} showDelete />
       </WebListContainer>

@@ -63,14 +63,24 @@ export function VendorsListScreen() {
     loadVendors(at);
   };
 
-  // A save or a deletion shows page 1 again, with the search as it stands.
-  const reloadFirstPage = () => {
-    vendors.reset();
-    goTo(1);
+  // Back from the creation form and after a deletion the table starts again at page 1 of all
+  // vendors; a saved edit shows page 1 with an empty search key. The typed text stays for the
+  // next page picked.
+  const reloadAll = () => {
+    setPage(1);
+    viewModel.reset();
+    void viewModel.getVendorsWeb(vendorsQuery(1, null)).catch(printError);
   };
 
-  const whenSaved = (result: unknown) => {
-    if (result === true) reloadFirstPage();
+  const whenCreated = () => {
+    vendors.reset();
+    reloadAll();
+  };
+
+  const whenUpdated = (result: unknown) => {
+    if (result !== true) return;
+    setPage(1);
+    void viewModel.getVendorsWeb(vendorsQuery(1, '')).catch(printError);
   };
 
   const deleteVendor = (vendor: Vendor) =>
@@ -84,7 +94,7 @@ export function VendorsListScreen() {
             await vendors.deleteVendorWithPicture(vendor);
             return true;
           }).then((deleted) => {
-            if (deleted) reloadFirstPage();
+            if (deleted) reloadAll();
           })
         }
       />
@@ -110,7 +120,7 @@ export function VendorsListScreen() {
             }}
           />
         }
-        trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createVendor).then(whenSaved)} />}
+        trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createVendor).then(whenCreated)} />}
       />
       <CatalogTable
         label="vendors"
@@ -132,7 +142,7 @@ export function VendorsListScreen() {
               <RowPopupMenu
                 key="menu"
                 entries={() => [
-                  always('Edit', () => void pushWideNamed(context, WidePlainPageNames.updateVendor, vendor.id).then(whenSaved)),
+                  always('Edit', () => void pushWideNamed(context, WidePlainPageNames.updateVendor, vendor.id).then(whenUpdated)),
                   always('Delete', () => deleteVendor(vendor)),
                   always('Ledger', () => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [vendor.id, vendor.user.fullName])),
                 ]}

@@ -1,0 +1,67 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AppPageNames } from '@/utils/app_page_names';
+import { UploadToS3 } from '@/utils/upload_images';
+import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
+import { HoldingStockViewMobile } from './holding_stock_view_mobile';
+
+useApiServer();
+beforeEach(() => {
+  signInAs(ROLE.admin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => `https://store.test/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+async function open(status: number) {
+  let context: BuildContext | undefined;
+  function Opener() {
+    context = useBuildContext();
+    return <p>opener</p>;
+  }
+  answerPath('GET', 'stock/holdings/9', status === 200 ? { entity: { id: 9, status: 1, customer: { user: { first_name: 'Nora' } } } } : { message: 'down' }, status);
+  render(
+    <TestHarness
+      registrations={[HoldingStockViewModel.key]}
+      localizations={new AppLocalizationsEn()}
+      pages={{ [AppPageNames.holdingStockViewMobile]: () => <HoldingStockViewMobile holdingStockId={9} /> }}
+    >
+      <Opener />
+    </TestHarness>,
+  );
+  await screen.findByText('opener');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => void (result = context!.navigator.pushNamed(AppPageNames.holdingStockViewMobile)));
+  return { result: () => result, back: () => act(() => void context!.navigator.maybePop()) };
+}
+
+async function menu(): Promise<string[]> {
+  fireEvent.click(screen.getByRole('button', { name: 'more' }));
+  const entries = (await screen.findAllByRole('menuitem')).map((item) => item.textContent ?? '');
+  fireEvent.keyDown(screen.getByRole('menu'), { key: 'Escape' });
+  return entries;
+}
+
+describe('HoldingStockViewMobile', () => {
+  it('after a failed load offers no dispatch', async () => {
+    await open(500);
+    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+    expect(await menu()).toEqual(['Share']);
+  });
+
+  it('a loaded holding stock offers its dispatch; the system back empties the shared record and hands the status back', async () => {
+    const { result, back } = await open(200);
+    expect(await screen.findByText('Nora')).toBeInTheDocument();
+    expect(await menu()).toEqual(['Add Dispatch', 'Share']);
+    await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
+    const reset = vi.spyOn(HoldingStockViewModel.prototype, 'reset');
+    back();
+    expect(await result()).toBe(1);
+    expect(reset).toHaveBeenCalledOnce();
+    expect(screen.getByText('opener')).toBeInTheDocument();
+  });
+});
