@@ -32,6 +32,7 @@ export function CashierLedgerWeb({ id }: { id: number }) {
       onTap={openCashierDocument}
       summary={(vm) => (
         <WideSummaryBar
+          corner
           pairs={[
             ['Opening Balance', vm.getFrmtdOpgBalance()],
             ['Current Balance', vm.closingBalance],

@@ -263,10 +263,16 @@ export function WideLedgerFrame({
   );
 }
 
-/** A line of label and value pairs spread across the width. */
-export function WideSummaryBar({ pairs, stacked = false }: { pairs: readonly (readonly [label: string, value: string])[]; stacked?: boolean }) {
+/**
+ * A line of label and value pairs spread across the width, or, in the `corner`, side by side
+ * in a box at the bottom right.
+ */
+export function WideSummaryBar({ pairs, stacked = false, corner = false }: { pairs: readonly (readonly [label: string, value: string])[]; stacked?: boolean; corner?: boolean }) {
+  const place = corner
+    ? { justifyContent: 'flex-end', alignSelf: 'flex-end', ml: 'auto', width: 'fit-content', gap: '20px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }
+    : { justifyContent: 'space-between', gap: '10px' };
   return (
-    <Box role="group" aria-label="ledger summary" sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: '10px', p: '10px', fontSize: 13 }}>
+    <Box role="group" aria-label="ledger summary" sx={{ display: 'flex', flexWrap: 'wrap', p: '10px', fontSize: 13, ...place }}>
       {pairs.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: '4px', alignItems: 'center' }}>
           <Box component="span" sx={{ fontWeight: 700 }}>{label}</Box>
