@@ -5,10 +5,13 @@ import { REGISTRATIONS } from '@/my_app';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AppPageNames } from '@/utils/app_page_names';
+import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
 import { ProductAllocationViewModel } from '@/view_models/product_allocation_view_model';
 import { VisitListViewModel } from '@/view_models/visit_list_view_model';
 import { AseVisits } from './attendance/visits/ase_visits';
 import { AsmSelectionList } from './core/allocations/asm/asm_selection_list';
+import { AseListClickable } from './core/allocations/asm_sub_distributor_allocation/ase_list_clickable';
 
 useApiServer();
 
@@ -23,7 +26,7 @@ async function openOver(page: () => ReactNode): Promise<BuildContext> {
     return <p>below</p>;
   }
   render(
-    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} pages={{ '/page': page }}>
+    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} pages={{ '/page': page, [AppPageNames.asmHomeMob]: () => <p>home</p> }}>
       <Below />
     </TestHarness>,
   );
@@ -55,5 +58,17 @@ describe('the system back does what the title bar back does', () => {
     await act(async () => void (await context.navigator.maybePop()));
     expect(allocation.selectedProductIds).toEqual([]);
     expect(context.navigator.routes).toHaveLength(1);
+  });
+
+  it("the ASE picker forgets the chosen ASE and lands on the ASM's dashboard", async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    const context = await openOver(() => <AseListClickable />);
+    const allocation = context.registry.read(AseDistributorAllocationViewModel);
+    allocation.chooseAse(31);
+    await screen.findByText('SELECT ASE');
+    await act(async () => void (await context.navigator.maybePop()));
+    expect(await screen.findByText('home')).toBeInTheDocument();
+    expect(allocation.aseDistributorAllocation.userId).toBe(0);
   });
 });
