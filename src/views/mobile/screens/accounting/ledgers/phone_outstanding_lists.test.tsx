@@ -6,6 +6,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { REGISTRATIONS } from '@/my_app';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
 import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
 import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
 import { VendorsOutstandingList } from './vendor/vendors_outstanding_list';
@@ -35,12 +36,17 @@ describe('phone outstanding lists', () => {
     expect(box.closest('.MuiInputBase-root')?.querySelector('img[alt="search"]')).not.toBeNull();
   });
 
-  it('an empty vendors list says so in the active language', async () => {
-    signInAs(ROLE.accountant);
-    answerPath('GET', 'order/vendors_ledger', { entities: [] });
-    renderScreen(<VendorsOutstandingList />, new AppLocalizationsAr());
-    expect(await screen.findByText('البيانات غير موجودة...')).toBeInTheDocument();
+  it.each([
+    ['vendors', ROLE.accountant, 'order/vendors_ledger', <VendorsOutstandingList key="vendors" />],
+    ['customers', ROLE.admin, 'order/customers_ledger', <SaleRecoveryScreenMob key="customers" />],
+  ])('an empty %s list says so in the active language', async (_name, role, path, page) => {
+    signInAs(role);
+    answerPath('GET', path, { entities: [], total_count: 0 });
+    answerPath('GET', 'order/customer_sale_recovery', { entities: [], total_count: 0 });
+    answerPath('GET', 'core/currency/list', { entities: [] });
+    renderScreen(page, new AppLocalizationsAr());
+    expect((await screen.findAllByText('البيانات غير موجودة...')).length).toBeGreaterThan(0);
     expect(screen.queryByText('data not found...')).not.toBeInTheDocument();
-    expect(requests.find((request) => request.path === 'order/vendors_ledger')).toBeDefined();
+    expect(requests.find((request) => request.path === path)).toBeDefined();
   });
 });
