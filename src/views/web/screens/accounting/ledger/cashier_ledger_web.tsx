@@ -30,6 +30,7 @@ export function CashierLedgerWeb({ id }: { id: number }) {
       ]}
       balances={wideBalances}
       onTap={openCashierDocument}
+      summaryAtPageBottom
       summary={(vm) => (
         <WideSummaryBar
           corner
