@@ -124,12 +124,12 @@ export class RawItemViewModel extends ChangeNotifier {
 
   /**
    * How much of the raw item lies in each warehouse, in pieces. An answer without a stock
-   * record holds no warehouse, so the page says so rather than waiting for ever.
+   * record is a failure, not a raw item held nowhere.
    */
   async getRawItemAvailability(rawId: number): Promise<RawItemWarehouseStock[]> {
     return track<'availabilityResponse', RawItemWarehouseStock[]>(this, 'availabilityResponse', async () => {
       const entity = await new RawItemRepository().getRawItemAvailability({ raw_id: String(rawId) });
-      return entity === null || entity === undefined ? [] : RawItemWarehouseStock.listOf(asJsonObject(entity));
+      return RawItemWarehouseStock.listOf(asJsonObject(entity, '"entity" of the stock answer'));
     });
   }
 

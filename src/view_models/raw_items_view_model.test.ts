@@ -111,6 +111,16 @@ describe('RawItemViewModel', () => {
     expect(model.availabilityResponse.status).toBe(ResponseStatus.ERROR);
   });
 
+  it('takes a stock answer without its record for a failure, and one without "warehouses" for none', async () => {
+    const model = new RawItemViewModel();
+    answerWith({ message: 'ok' });
+    await expect(model.getRawItemAvailability(3)).rejects.toThrow(TypeError);
+    expect(model.availabilityResponse.status).toBe(ResponseStatus.ERROR);
+    answerWith({ entity: {} });
+    await model.getRawItemAvailability(3);
+    expect(model.availabilityResponse.data).toEqual([]);
+  });
+
   it('searches without a query string when given none; its reset empties the results only', async () => {
     const model = new RawItemViewModel(new RawItem({ id: 3 }));
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });

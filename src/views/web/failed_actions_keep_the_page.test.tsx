@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { toast } from 'sonner';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -56,6 +56,8 @@ interface Row {
   status: [name: string, value: number];
   /** What the page hands back when its sent step closes it with its dialog. */
   leaves?: [handed: number | undefined];
+  /** The refusal is listed in the dialog kept up, not on the page under it. */
+  inDialog?: true;
 }
 
 const confirmFromMenu = (menu: string, item: string, confirm: string) => async () => {
@@ -102,28 +104,28 @@ const ROWS: [string, Row][] = [
     role: 'assistantAccountant', page: () => <PaymentViewWeb id={5} />, shown: 'Payment Details', act: confirmFromMenu('more', 'Reject', 'Reject'), status: ['Pending', 1], kept: ['Remarks', ''],
   }],
   ['wide expense view: the admin\'s refused approval', {
-    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'], leaves: [undefined],
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'], leaves: [undefined], inDialog: true,
   }],
   ['wide expense view: the admin\'s refused rejection', {
-    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Reject', 'Remarks *', 'no slip', 'Reject'), status: ['Pending', 1], kept: ['Remarks *', 'no slip'], leaves: [undefined],
+    role: 'admin', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Reject', 'Remarks *', 'no slip', 'Reject'), status: ['Pending', 1], kept: ['Remarks *', 'no slip'], leaves: [undefined], inDialog: true,
   }],
   ['wide expense view: the accountant\'s refused amount', {
-    role: 'accountant', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Enter Amount', '1400', 'Submit'), status: ['Approved', 3], kept: ['Enter Amount', '1400'], record: { status: 3 }, leaves: [undefined],
+    role: 'accountant', page: () => <ExpenseViewWeb id={5} />, shown: 'Expense Info', act: typedFromButton('Approve', 'Enter Amount', '1400', 'Submit'), status: ['Approved', 3], kept: ['Enter Amount', '1400'], record: { status: 3 }, leaves: [undefined], inDialog: true,
   }],
   ['wide cash transfer view: the admin\'s refused approval', {
-    role: 'admin', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'],
+    role: 'admin', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Remarks', 'all in order', 'Approve'), status: ['Pending', 1], kept: ['Remarks', 'all in order'], inDialog: true,
   }],
   ['wide cash transfer view: the accountant\'s refused reference number', {
-    role: 'accountant', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Reference Number', 'REF 9', 'Submit'), status: ['Approved', 2], kept: ['Reference Number', 'REF 9'], record: { status: 2 },
+    role: 'accountant', page: () => <CashTransferViewWeb id={5} />, shown: 'Accounts Info', act: typedFromButton('Approve', 'Reference Number', 'REF 9', 'Submit'), status: ['Approved', 2], kept: ['Reference Number', 'REF 9'], record: { status: 2 }, inDialog: true,
   }],
   ['wide sale return view: the accountant\'s refused clearing', {
-    role: 'accountant', page: () => <SaleReturnViewWeb id={5} />, shown: 'Sale Returns Info', act: typedFromButton('Clear', 'Reference Number', 'REF 9', 'Submit'), status: ['Level 3 Approved', 5], kept: ['Reference Number', 'REF 9'], record: { status: 5 },
+    role: 'accountant', page: () => <SaleReturnViewWeb id={5} />, shown: 'Sale Returns Info', act: typedFromButton('Clear', 'Reference Number', 'REF 9', 'Submit'), status: ['Level 3 Approved', 5], kept: ['Reference Number', 'REF 9'], record: { status: 5 }, inDialog: true,
   }],
   ['wide sale return admin form: the refused recheck', {
     role: 'admin', page: () => <SaleReturnAdminForm id={5} />, shown: 'Sale Returns Info', act: typedFromButton('Recheck', 'Remarks *', 'count again', 'Recheck'), status: ['Level 2 Approved', 4], kept: ['Remarks *', 'count again'], record: { status: 4 }, leaves: [4],
   }],
   ['wide transfer request: the accountant\'s refused approval', {
-    role: 'accountant', page: () => <TransferRequestPage id={5} raw={false} />, shown: 'Request Info', act: typedFromButton('Approve', 'Remarks *', 'counted', 'Approve'), status: ['Transfer', 4], kept: ['Remarks *', 'counted'], record: { status: 4, stock_transfer_details: [] },
+    role: 'accountant', page: () => <TransferRequestPage id={5} raw={false} />, shown: 'Request Info', act: typedFromButton('Approve', 'Remarks *', 'counted', 'Approve'), status: ['Transfer', 4], kept: ['Remarks *', 'counted'], record: { status: 4, stock_transfer_details: [] }, inDialog: true,
   }],
   ['wide transfer request: the operations manager\'s refused bilty', {
     role: 'operationManager', page: () => <TransferRequestPage id={5} raw={false} />, shown: 'Request Info', status: ['Approved', 2], kept: ['Bilty No. *', 'BL-4'], record: { status: 2, stock_transfer_details: [] },
@@ -202,6 +204,8 @@ it.each(ROWS)('%s is told once and keeps the page as stored', async (_case, row)
   if (row.kept !== undefined) {
     // The dialog stays over the page with what was typed, for another try.
     expect(screen.getByRole('textbox', { name: row.kept[0] })).toHaveValue(row.kept[1]);
+    const dialog = screen.getByRole('textbox', { name: row.kept[0] }).closest<HTMLElement>('[role="dialog"]')!;
+    if (row.inDialog) expect(within(dialog).getByText(/Refused here/)).toBeInTheDocument();
     expect(context.navigator.routes.map((route) => route.settings.name)).toEqual(['/', '/view', '']);
     return;
   }

@@ -21,6 +21,7 @@ import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_d
 import { PettyCashAccountantReferNoDialogWeb } from '@/views/web/widgets/dialogs/petty_cash/petty_cash_accountant_reference_no_dialog_web';
 import { PettyCashAmountEditDialogWeb } from '@/views/web/widgets/dialogs/petty_cash/petty_cash_amount_edit_dialog_web';
 import { RejectionDialogWeb } from '@/views/web/widgets/dialogs/rejection_dialog_web';
+import { dialogOutcome } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { loadedResult, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
@@ -146,19 +147,20 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
     const step: Step = PETTY_CASH_STEPS[name];
     const requestId = request.id;
     const outcome = await sendUnderLoader(context, () => step.send(viewModel, requestId));
-    if (!outcome.ok) {
-      setErrors(outcome.errors);
-      return false;
-    }
-    viewModel.applyStep(step.to);
-    return true;
+    if (outcome.ok) viewModel.applyStep(step.to);
+    return outcome;
+  };
+  // After a dialog that closed first, a refusal is listed on the page.
+  const runHere = async (name: PettyCashStepName) => {
+    const outcome = await run(name);
+    if (!outcome.ok) setErrors(outcome.errors);
   };
   const ask = (name: PettyCashStepName) => {
     const step: Step = PETTY_CASH_STEPS[name];
     MyAlertDialog.showAlertDialog(context, () => {
-      if (step.kind === 'reference') return <PettyCashAccountantReferNoDialogWeb viewModel={viewModel} onDone={() => run(name)} />;
-      if (step.kind === 'reject') return <RejectionDialogWeb message={step.message} rejectLabel={step.label} onCancel={() => {}} onReject={() => void run(name)} />;
-      return <ApprovalDialogWeb message={step.message} approveLabel={step.label} onCancel={() => {}} onApprove={() => void run(name)} />;
+      if (step.kind === 'reference') return <PettyCashAccountantReferNoDialogWeb viewModel={viewModel} onDone={async () => dialogOutcome(await run(name))} />;
+      if (step.kind === 'reject') return <RejectionDialogWeb message={step.message} rejectLabel={step.label} onCancel={() => {}} onReject={() => void runHere(name)} />;
+      return <ApprovalDialogWeb message={step.message} approveLabel={step.label} onCancel={() => {}} onApprove={() => void runHere(name)} />;
     });
   };
 

@@ -1,20 +1,19 @@
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { useCloseAfter } from '@/views/widgets/use_close_then';
-import { acceptAnything, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
+import { acceptAnything, useDialogForm, useDialogSend, WebFormDialog, type DialogSendOutcome } from './web_form_dialog_parts';
 
 const APPROVED = 1;
 
 /**
  * An approval with a reference number, possibly empty; hands 1 and the text as typed to
- * `onSave` and stays up with it until the send succeeded.
+ * `onSave` and stays up with it until the send succeeded, listing a refusal's lines.
  */
 export function ReferenceApprovalDialogWeb({
   onSave,
 }: {
-  onSave: (status: number, reference: string) => Promise<boolean>;
+  onSave: (status: number, reference: string) => Promise<DialogSendOutcome>;
 }) {
-  const closeAfter = useCloseAfter();
+  const { send, errors, clearErrors } = useDialogSend();
   const { formKey, controllers } = useDialogForm(1);
   const [reference] = controllers;
   return (
@@ -22,7 +21,9 @@ export function ReferenceApprovalDialogWeb({
       title="Approval"
       formKey={formKey}
       submitTitle="Submit"
-      onSubmit={() => void closeAfter(() => onSave(APPROVED, reference.text))}
+      onSubmit={() => void send(() => onSave(APPROVED, reference.text))}
+      errors={errors}
+      onErrorsClosed={clearErrors}
     >
       <CustomTextFieldWithLabel
         label="Reference Number"

@@ -1,15 +1,15 @@
 import Box from '@mui/material/Box';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
-import { useCloseAfter } from '@/views/widgets/use_close_then';
-import { RemarksField, useDialogForm, WebFormDialog } from './web_form_dialog_parts';
+import { RemarksField, useDialogForm, useDialogSend, WebFormDialog, type DialogSendOutcome } from './web_form_dialog_parts';
 
 /**
  * An approval with a required reference number and optional remarks. It stays up while
- * `onSave` sends them and closes once the send succeeded, so a refused one keeps them.
+ * `onSave` sends them and closes once the send succeeded, so a refused one keeps them and
+ * lists its lines.
  */
-export function ReferenceInputWithRemarksDialogWeb({ onSave }: { onSave: (reference: string, remarks: string) => Promise<boolean> }) {
-  const closeAfter = useCloseAfter();
+export function ReferenceInputWithRemarksDialogWeb({ onSave }: { onSave: (reference: string, remarks: string) => Promise<DialogSendOutcome> }) {
+  const { send, errors, clearErrors } = useDialogSend();
   const { formKey, controllers } = useDialogForm(2);
   const [reference, remarks] = controllers;
   return (
@@ -18,8 +18,10 @@ export function ReferenceInputWithRemarksDialogWeb({ onSave }: { onSave: (refere
       formKey={formKey}
       submitTitle="Submit"
       onSubmit={() => {
-        if (formKey.validate()) void closeAfter(() => onSave(reference.text, remarks.text));
+        if (formKey.validate()) void send(() => onSave(reference.text, remarks.text));
       }}
+      errors={errors}
+      onErrorsClosed={clearErrors}
     >
       <CustomTextFieldWithLabel
         label="Reference Number"

@@ -14,6 +14,7 @@ export function RsmVisits() {
         title: t('Visits List', 'قائمة الزيارات'),
         initializing: t('initializing...', 'جار التهيئة...'),
         noVisits: t('data not found...', 'البيانات غير موجودة...'),
+        heading: t('Visits', 'زيارات'),
         add: { text: `${t('Add', 'إضافة')}+`, dialog: 'rsm' },
         failure: 'sheet',
         resetOnBack: true,

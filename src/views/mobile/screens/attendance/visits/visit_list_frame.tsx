@@ -1,11 +1,11 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { Visit } from '@/models/visit';
 import { generateErrorResponse } from '@/utils/error_messages';
-import { englishOrArabic } from '@/utils/localized_text';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { isOwnVisitList, VisitListViewModel, type VisitListKind } from '@/view_models/visit_list_view_model';
@@ -24,6 +24,8 @@ export interface VisitListLook {
   readonly title: string;
   readonly initializing: string;
   readonly noVisits: string;
+  /** The heading of the own lists' "Visits" panel. */
+  readonly heading?: string;
   /** The own lists' add button and the dialog it opens. */
   readonly add?: { readonly text: string; readonly dialog: 'asm' | 'rsm' };
   /** How a failed page shows: the error sheet, or its line in the body. */
@@ -52,6 +54,8 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
     if (look.resetOnBack) viewModel.reset();
     Navigator.pop(context);
   };
+  // The system back empties the list as the title's back does.
+  useBackHandler(back);
   const add = look.add;
   const showAddVisitDialog = () => {
     if (!add) return;
@@ -84,7 +88,7 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
             <Box sx={{ fontWeight: 700 }}>{user?.fullName ?? ''}</Box>
           </Box>
           <Panel>
-            <Box sx={{ fontWeight: 700, p: '8px' }}>{englishOrArabic(context, 'Visits', 'زيارات')}</Box>
+            <Box sx={{ fontWeight: 700, p: '8px' }}>{look.heading ?? 'Visits'}</Box>
             <Box sx={{ flex: 1, minHeight: 0 }}>{rows}</Box>
           </Panel>
         </Box>

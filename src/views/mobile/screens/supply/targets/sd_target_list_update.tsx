@@ -75,7 +75,6 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
     body = (
       <>
         <FiguresCard
-          title={texts.targetInformation}
           figures={[
             [texts.asmSaleTarget, String(viewModel.asmSaleTarget)],
             [texts.asmRecoveryTarget, String(viewModel.asmRecoveryTarget)],

@@ -14,6 +14,7 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AsmTargetList } from './asm_targets/asm_target_list';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
+import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
 import { SdTargetListUpdate } from './sd_target_list_update';
 
 useApiServer();
@@ -29,7 +30,7 @@ const REGISTRATIONS = [
 ];
 
 function renderPage(page: ReactNode) {
-  render(
+  return render(
     <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
       {page}
     </TestHarness>,
@@ -84,5 +85,25 @@ describe('phone target screens', () => {
     await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Target' })).not.toBeInTheDocument());
     expect(requests.find((request) => request.method === 'PUT')).toMatchObject({ body: { sub_distributor_id: 2, sale_target: 900, recovery_target: 100 } });
     expect(within(screen.getByRole('article', { name: 'Karim Haddad', hidden: true })).getByText('150')).toBeInTheDocument();
+  });
+
+  it('the sub-distributor totals card carries its four figures under no heading', async () => {
+    signInAs(9);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'core/targets/asm-distributor-targets', { entities: [], assigned_sale_target: 1500, assigned_recovery_target: 100 });
+    renderPage(<SdTargetListUpdate period={period()} />);
+    expect(await screen.findByText('1,500')).toBeInTheDocument();
+    expect(screen.getByText('Area Sale Manager Sale Target')).toBeInTheDocument();
+    expect(screen.queryByText('TargetInformation')).not.toBeInTheDocument();
+    expect(screen.queryByRole('heading', { level: 2, name: /Target/ })).not.toBeInTheDocument();
+  });
+
+  it('the customer targets of a period sit 30 px under the toolbar', async () => {
+    signInAs(1);
+    answerWith({ entities: [] });
+    const { container } = renderPage(<CustomerTargetsListForSuperAdmin period={period()} />);
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+    const toolbar = container.querySelector('[data-part="left"]')?.parentElement?.parentElement;
+    expect(toolbar?.nextElementSibling).toHaveStyle({ marginTop: '30px' });
   });
 });

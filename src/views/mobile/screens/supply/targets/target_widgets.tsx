@@ -61,16 +61,16 @@ export const plainFigure = (value: number): string => String(value);
 
 /**
  * The frame of a phone target screen: toolbar with its back button and an optional right
- * view, then the body filling the rest of the screen. The device back does what the
- * toolbar's back does.
+ * view, then, `gap` below it, the body filling the rest of the screen. The device back does
+ * what the toolbar's back does.
  */
-export function TargetScreen({ title, onBack, right, children }: { title: string; onBack: () => void; right?: ReactNode; children: ReactNode }) {
+export function TargetScreen({ title, onBack, right, gap = '8px', children }: { title: string; onBack: () => void; right?: ReactNode; gap?: string; children: ReactNode }) {
   useBackHandler(onBack);
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={right} />
-        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: '8px' }}>{children}</Box>
+        <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', mt: gap }}>{children}</Box>
       </Box>
     </MobileScreenBackgroundContainer>
   );
@@ -131,12 +131,15 @@ export function CouponCard({ period }: { period: TargetViewModel }) {
   );
 }
 
-/** A titled card of labelled figures, two to a row; `sticky` keeps it at the top of its scrolling panel. */
-export function FiguresCard({ title, figures, sticky = false }: { title: string; figures: readonly (readonly [string, ReactNode])[]; sticky?: boolean }) {
+/**
+ * A card of labelled figures, two to a row, under its title when it has one; `sticky` keeps
+ * it at the top of its scrolling panel.
+ */
+export function FiguresCard({ title, figures, sticky = false }: { title?: string; figures: readonly (readonly [string, ReactNode])[]; sticky?: boolean }) {
   return (
     <Box sx={sticky ? { position: 'sticky', top: 0, zIndex: 1 } : undefined}>
       <Panel label={title}>
-        <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, m: 0, mb: '8px' }}>{title}</Box>
+        {title !== undefined && <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, m: 0, mb: '8px' }}>{title}</Box>}
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '8px' }}>
           {figures.map(([label, value]) => (
             <LabelOver key={label} label={label} value={value} />

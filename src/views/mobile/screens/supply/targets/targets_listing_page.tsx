@@ -25,8 +25,11 @@ export function TargetsListingPage({
   period,
   source,
   card,
+  gap,
 }: {
   title: string;
+  /** The space between the toolbar and the body. */
+  gap?: string;
   period: Target | undefined;
   source: ListingSource;
   card: (listing: TargetsListing) => ReactNode;
@@ -58,7 +61,7 @@ export function TargetsListingPage({
   }
 
   return (
-    <TargetScreen title={title} onBack={() => Navigator.pop(context)}>
+    <TargetScreen title={title} onBack={() => Navigator.pop(context)} gap={gap}>
       {body}
     </TargetScreen>
   );

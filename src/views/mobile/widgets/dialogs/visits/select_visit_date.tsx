@@ -28,14 +28,14 @@ export function openSelectVisitDate(context: BuildContext, user: User, subDistri
 }
 
 /**
- * The date of a new leg; Submit puts the leg before the way back. The date is kept in the
- * server form ("yyyy-MM-dd") and shown as "dd MMMM, yyyy".
+ * The date of a new leg; Submit puts the leg before the way back. The date is kept, shown
+ * and sent as "dd MMMM, yyyy", today's at first.
  */
 export function SelectVisitDate({ uVM, subDistributor, onSubmit }: { uVM: UserViewModel; subDistributor: SubDistributor; onSubmit: () => void }) {
   const context = useBuildContext();
   const closeThen = useCloseThen();
   const visitViewModel = useReadViewModel(VisitViewModel);
-  const [date, setDate] = useState(Utilities.getCurrentDateServerDateFormt);
+  const [date, setDate] = useState(Utilities.getCurrentDate);
   const user = uVM.user;
 
   const submit = () => {
@@ -79,10 +79,10 @@ export function SelectVisitDate({ uVM, subDistributor, onSubmit }: { uVM: UserVi
       <MobileFormLabelText label="Visit Date" isRequired />
       <ButtonBase
         aria-label="Visit Date"
-        onClick={() => void new DatePicker().selectDate(context, () => {}, { onServerDateFormat: setDate })}
+        onClick={() => void new DatePicker().selectDate(context, setDate)}
         sx={{ justifyContent: 'flex-start', p: '10px', border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px' }}
       >
-        {Utilities.convertServerDateFormatToDateFormat(date)}
+        {date}
       </ButtonBase>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={submit} />

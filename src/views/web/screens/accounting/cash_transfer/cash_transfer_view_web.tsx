@@ -112,7 +112,6 @@ function AddReferenceNumberDialog({ onSend }: { onSend: (reference: string, rema
 export function CashTransferViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const [viewModel] = useState(() => CashTransferViewModel.create());
-  const [errors, setErrors] = useState<readonly string[]>([]);
   const [status, setStatus] = useState(0);
   const { answer } = usePendingAnswer(async () => {
     const transfer = await viewModel.loadCashTransfer(id);
@@ -131,10 +130,8 @@ export function CashTransferViewWeb({ id }: { id: number }) {
         remarksRequired={false}
         onSave={async (remarks) => {
           const sent = await sendUnderLoader(context, () => viewModel.cashTransferApprovalByAdmin(transfer.id, to, remarks));
-          if (!sent.ok) {
-            setErrors(sent.errors);
-            return false;
-          }
+          // The dialog stays up and lists a refusal itself.
+          if (!sent.ok) return sent.errors;
           transfer.status = to;
           setStatus(to);
           return true;
@@ -209,7 +206,6 @@ export function CashTransferViewWeb({ id }: { id: number }) {
 
   return (
     <Box sx={{ p: '20px' }}>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       <WebPageTitle title="Cash Transfer View" />
       {answer.state === 'loading' && (
         <Box sx={{ display: 'flex', justifyContent: 'center', p: '40px' }}>

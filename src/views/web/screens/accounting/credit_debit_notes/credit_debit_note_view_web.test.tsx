@@ -78,6 +78,20 @@ describe('CreditDebitNoteViewWeb', () => {
     expect(screen.getByText('Level 1 Approved')).toBeInTheDocument();
   });
 
+  it("a refused level 2 lists the server lines in the reference dialog, which stays up with the number typed", async () => {
+    signInAs(ROLE.accountant);
+    answerPath('GET', 'invoice/credit_debit_note/5', { entity: NOTE });
+    answerPath('PATCH', 'invoice/credit_debit_note/5', { message: 'Invalid input', errors: ['Reference already used'] }, 400);
+    await openPage();
+    fireEvent.click(await screen.findByRole('button', { name: 'Approve Level 2' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Approval' });
+    fireEvent.change(within(dialog).getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'BNK7' } });
+    fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+    expect(await within(dialog).findByText(/Reference already used/)).toBeInTheDocument();
+    expect(screen.getAllByText(/Reference already used/)).toHaveLength(1);
+    expect(within(dialog).getByRole('textbox', { name: 'Reference Number' })).toHaveValue('BNK7');
+  });
+
   it('a failed load shows its line and no button', async () => {
     signInAs(ROLE.admin);
     answerPath('GET', 'invoice/credit_debit_note/5', { message: 'Not found' }, 404);

@@ -92,18 +92,18 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
   const [errors, setErrors] = useState<readonly string[]>([]);
   const { answer: futureCreditDebitNote } = usePendingAnswer(() => viewModel.getCreditDebitNote(id));
 
-  const sendStatus = async (status: number, refNo?: string) => {
+  // A refusal's lines go back to a dialog still up, which lists them itself.
+  const sendStatus = async (status: number, refNo?: string): Promise<true | readonly string[]> => {
     const outcome = await sendUnderLoader(context, () => viewModel.updateStatusCustomer(status, viewModel.creditNote.id, refNo));
-    if (!outcome.ok) {
-      setErrors(outcome.errors);
-      return false;
-    }
+    if (!outcome.ok) return outcome.errors;
     viewModel.setCreditNoteStatus(status);
     viewModel.showSuccessMessage(context);
     return true;
   };
   const updateStatus = async (status: number) => {
-    if (await sendStatus(status)) context.navigator.pop(status);
+    const outcome = await sendStatus(status);
+    if (outcome === true) context.navigator.pop(status);
+    else setErrors(outcome);
   };
   const dialog = (build: () => ReactNode) => MyAlertDialog.showAlertDialog(context, build);
   // The reference dialog stays up with what was typed until the approval went through; the
@@ -112,7 +112,15 @@ export function NoteViewWeb({ id, variant }: { id: number; variant: NoteViewVari
     let approved = false;
     await showDialog(
       context,
-      () => <ReferenceApprovalDialogWeb onSave={async (_code, reference) => (approved = await sendStatus(LEVEL_2_APPROVED, reference))} />,
+      () => (
+        <ReferenceApprovalDialogWeb
+          onSave={async (_code, reference) => {
+            const outcome = await sendStatus(LEVEL_2_APPROVED, reference);
+            approved = outcome === true;
+            return outcome;
+          }}
+        />
+      ),
       { barrierDismissible: false },
     );
     if (approved) context.navigator.pop(LEVEL_2_APPROVED);

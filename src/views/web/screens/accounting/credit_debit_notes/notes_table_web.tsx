@@ -91,17 +91,19 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
     load(page);
   };
 
-  const send = async (viewModel: CreditNoteViewModel, status: number, refNo?: string) => {
+  // A refusal's lines go back to a dialog still up, which lists them itself.
+  const change = async (viewModel: CreditNoteViewModel, status: number, refNo?: string): Promise<true | readonly string[]> => {
     const outcome = await sendUnderLoader(context, () => viewModel.updateStatusCustomer(status, viewModel.creditNote.id, refNo));
-    if (!outcome.ok) {
-      setErrors(outcome.errors);
-      return false;
-    }
+    if (!outcome.ok) return outcome.errors;
     viewModel.setCreditNoteStatus(status);
     if (refNo !== undefined) viewModel.setCreditNoteRefNo(refNo);
     viewModel.showSuccessMessage(context);
     redraw();
     return true;
+  };
+  const send = async (viewModel: CreditNoteViewModel, status: number) => {
+    const outcome = await change(viewModel, status);
+    if (outcome !== true) setErrors(outcome);
   };
 
   const remove = (viewModel: CreditNoteViewModel) => {
@@ -132,7 +134,7 @@ export function NotesTableWeb({ kind }: { kind: NotesTableKind }) {
   const approve = (viewModel: CreditNoteViewModel) => {
     if (AuthUtils.isAccountant()) {
       MyAlertDialog.showAlertDialog(context, () => (
-        <CreditNoteReferenceAprovalDialog onSave={async (code, reference) => code === LEVEL_1_APPROVED && send(viewModel, LEVEL_2_APPROVED, reference)} />
+        <CreditNoteReferenceAprovalDialog onSave={async (code, reference) => code === LEVEL_1_APPROVED && change(viewModel, LEVEL_2_APPROVED, reference)} />
       ));
       return;
     }

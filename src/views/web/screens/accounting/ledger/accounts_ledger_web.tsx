@@ -42,6 +42,7 @@ export function AccountsLedgerWeb({ id }: { id: number }) {
       ]}
       balances={accountBalances}
       onTap={openAccountDocument}
+      summaryAtPageBottom
       summary={(vm) => (
         <WideSummaryBar
           stacked

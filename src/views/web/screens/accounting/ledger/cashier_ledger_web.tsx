@@ -30,8 +30,10 @@ export function CashierLedgerWeb({ id }: { id: number }) {
       ]}
       balances={wideBalances}
       onTap={openCashierDocument}
+      summaryAtPageBottom
       summary={(vm) => (
         <WideSummaryBar
+          corner
           pairs={[
             ['Opening Balance', vm.getFrmtdOpgBalance()],
             ['Current Balance', vm.closingBalance],

@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
-import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { BACKWARD_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
 import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
+import { CashierLedgerWeb } from './cashier_ledger_web';
 import { CustomerLedgerWeb } from './customer_ledger_web';
 import { wideLedgerFileName } from './wide_ledger_frame';
 
@@ -44,6 +45,7 @@ describe('CustomerLedgerWeb', () => {
     expect(rows()[0]).toHaveAttribute('aria-setsize', String(ENTRIES));
     expect(entryTexts(rows()[0])).toEqual(['05 Mar, 24', 'Sale', 'Entry 1', '10.0', '0.0', '1010.0']);
     expect(screen.getByRole('group', { name: 'ledger summary' })).toHaveTextContent('1,000');
+    expect(screen.getByRole('group', { name: 'ledger summary' }).closest('footer')).toBeNull();
 
     // Scrolled to the middle: the rows there are drawn, those above stand as space of their height.
     const middle = 5000;
@@ -85,6 +87,24 @@ describe('CustomerLedgerWeb, a later page that fails', () => {
     expect(await screen.findByRole('button', { name: 'Please Try Again' })).toBeInTheDocument();
     expect(within(list).getAllByRole('listitem')[0]).toHaveTextContent('Entry 1');
     expect(requests).toHaveLength(3);
+  });
+});
+
+describe('CashierLedgerWeb', () => {
+  it("puts the cashier's two balances side by side in a box at the bottom right of the page", async () => {
+    signInAs(ROLE.cashier);
+    answerPath('GET', 'report/bank_account_ledger/login_cashier', { entity: { derived_balance: 0, opening_balance: 1500, closing_balance: 2500, ledger: [] }, total_count: 0 });
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]}>
+        <CashierLedgerWeb id={0} />
+      </TestHarness>,
+    );
+    const summary = await screen.findByRole('group', { name: 'ledger summary' });
+    expect(summary).toHaveTextContent('Opening Balance1,500Current Balance2,500');
+    expect(summary).toHaveStyle({ justifyContent: 'flex-end', marginLeft: 'auto', width: 'fit-content' });
+    // Over the bottom edge of the page, not inside the table's panel.
+    expect(summary.closest('footer')).not.toBeNull();
+    expect(requests[0]).toMatchObject({ path: 'report/bank_account_ledger/login_cashier', query: { id: '0', page: '1', page_size: '30' } });
   });
 });
 

@@ -83,9 +83,11 @@ export function CustomersOutstandingList() {
     if (exportTab) firstExport(next, typedName());
     else firstLocal(next, typedName());
   };
+  // A name searched for is sent as typed, an emptied box as an empty "search_key".
   const searched = (text: string) => {
     search.current = text;
-    firstOfTab(period);
+    if (exportTab) firstExport(period, text);
+    else firstLocal(period, text);
   };
   const cleared = () => {
     search.current = '';
@@ -113,8 +115,10 @@ export function CustomersOutstandingList() {
   // Each later page keeps the period, currency and name of its tab's first page.
   const loadMore = () => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError);
 
-  const rows = exportTab ? (totals.selectedCurrencyId > 0 ? viewModel.exportSaleRecoveryList : []) : viewModel.getLocalCustomers();
-  const listStatus = (exportTab ? viewModel.exportRows.response : viewModel.apiResponse).status;
+  // Until a currency is chosen the export tab asks for nothing and has no customer to show.
+  const noCurrency = exportTab && totals.selectedCurrencyId === 0;
+  const rows = exportTab ? (noCurrency ? [] : viewModel.exportSaleRecoveryList) : viewModel.getLocalCustomers();
+  const listStatus = noCurrency ? ResponseStatus.COMPLETED : (exportTab ? viewModel.exportRows.response : viewModel.apiResponse).status;
   // A later page that failed keeps the rows shown, its error under them.
   const laterPageFailed = listStatus === ResponseStatus.ERROR && (exportTab ? viewModel.exportRows : viewModel.rows).page > 0;
   const blocks: readonly (readonly [string, number, TotalsField])[] = [

@@ -42,6 +42,29 @@ describe('CustomersOutstandingList search', () => {
   });
 });
 
+describe('CustomersOutstandingList, a box emptied by typing and the export tab before a currency', () => {
+  it('sends an empty "search_key" and shows "Data not found..." on the export tab, asking nothing for it', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', LEDGER, { entities: [], total_count: 0 });
+    answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
+    render(
+      <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
+        <CustomersOutstandingList />
+      </TestHarness>,
+    );
+    await waitFor(() => expect(asked()).toEqual([[null, null]]));
+    const field = screen.getByPlaceholderText('Search by Name');
+    fireEvent.change(field, { target: { value: 'North' } });
+    await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
+    fireEvent.change(field, { target: { value: '' } });
+    await waitFor(() => expect(asked().at(-1)).toEqual(['', null]), { timeout: 3000 });
+
+    fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
+    expect(await within(screen.getByLabelText('customers table')).findByText('Data not found...')).toBeInTheDocument();
+    expect(asked().some(([, isExport]) => isExport !== null)).toBe(false);
+  });
+});
+
 describe('VendorsOutStandingListWeb search', () => {
   it('clearing the name reloads the list without it', async () => {
     signInAs(ROLE.admin);

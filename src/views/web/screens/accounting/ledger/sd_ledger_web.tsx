@@ -38,6 +38,7 @@ export function SDLedgerWeb({ id }: { id: number }) {
       cells={saleCells}
       balances={wideBalances}
       onTap={openSdDocument}
+      summaryAtPageBottom
       summary={saleSummary}
     />
   );

@@ -167,6 +167,7 @@ export function WideLedgerFrame({
   balances,
   onTap,
   summary,
+  summaryAtPageBottom = false,
   side,
   emptyText,
   trailingStrip = true,
@@ -180,6 +181,8 @@ export function WideLedgerFrame({
   onTap: (line: LedgerDetail, context: BuildContext) => void;
   /** Under the table while the ledger is shown; it reads page 1's header only. */
   summary?: (viewModel: LedgerViewModel) => ReactNode;
+  /** The summary lies over the bottom edge of the page, across its width, instead of closing the table's panel. */
+  summaryAtPageBottom?: boolean;
   /** A totals panel beside the table, with its own loading states; it reads page 1's header only. */
   side?: (viewModel: LedgerViewModel) => ReactNode;
   emptyText?: string;
@@ -250,7 +253,7 @@ export function WideLedgerFrame({
             <Box aria-label="ledger table" sx={{ userSelect: 'text', maxHeight: '65vh', overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
               <LedgerTable viewModel={viewModel} asked={asked} cells={cells} balances={balances} onTap={onTap} rowsSx={rowsSx} emptyText={emptyText} trailingStrip={trailingStrip} />
             </Box>
-            {summary && <LedgerPanel viewModel={viewModel} asked={asked} render={summary} states={false} />}
+            {summary && !summaryAtPageBottom && <LedgerPanel viewModel={viewModel} asked={asked} render={summary} states={false} />}
           </WebListContainer>
         </Box>
         {side && (
@@ -259,14 +262,25 @@ export function WideLedgerFrame({
           </Box>
         )}
       </Box>
+      {summary && summaryAtPageBottom && (
+        <Box component="footer" sx={{ position: 'sticky', bottom: 0, width: '100%' }}>
+          <LedgerPanel viewModel={viewModel} asked={asked} render={summary} states={false} />
+        </Box>
+      )}
     </Box>
   );
 }
 
-/** A line of label and value pairs spread across the width. */
-export function WideSummaryBar({ pairs, stacked = false }: { pairs: readonly (readonly [label: string, value: string])[]; stacked?: boolean }) {
+/**
+ * A line of label and value pairs spread across the width, or, in the `corner`, side by side
+ * in a box at the bottom right.
+ */
+export function WideSummaryBar({ pairs, stacked = false, corner = false }: { pairs: readonly (readonly [label: string, value: string])[]; stacked?: boolean; corner?: boolean }) {
+  const place = corner
+    ? { justifyContent: 'flex-end', alignSelf: 'flex-end', ml: 'auto', width: 'fit-content', gap: '20px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }
+    : { justifyContent: 'space-between', gap: '10px' };
   return (
-    <Box role="group" aria-label="ledger summary" sx={{ display: 'flex', justifyContent: 'space-between', flexWrap: 'wrap', gap: '10px', p: '10px', fontSize: 13 }}>
+    <Box role="group" aria-label="ledger summary" sx={{ display: 'flex', flexWrap: 'wrap', p: '10px', fontSize: 13, backgroundColor: 'common.white', borderRadius: '10px', ...place }}>
       {pairs.map(([label, value]) => (
         <Box key={label} sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: '4px', alignItems: 'center' }}>
           <Box component="span" sx={{ fontWeight: 700 }}>{label}</Box>

@@ -36,7 +36,7 @@ export function SingleVisitWidget({ visitViewModel }: { visitViewModel: VisitVie
         <Typography>{VisitExtentionFunctions.getDate(visit)}</Typography>
         <Typography>{visit.visitCode}</Typography>
         <Box>
-          <StatusWidget status={VisitExtentionFunctions.getStatusNameWeb(visit)} color={VisitExtentionFunctions.getVisitStatusColor(visit)} />
+          <StatusWidget status={VisitExtentionFunctions.getStatusName(visit, context)} color={VisitExtentionFunctions.getVisitStatusColor(visit)} />
         </Box>
         <Box sx={{ textAlign: 'right' }}>
           <VisitPopupMenuWeb onView={() => void pushWideNamed(context, WidePlainPageNames.visitViewWeb, visit)} />

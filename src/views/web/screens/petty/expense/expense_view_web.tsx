@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useReducer, useState, type ReactNode } from 'react';
+import { useReducer, type ReactNode } from 'react';
 import type { Expense } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -22,7 +22,6 @@ import { ImagesContainerWeb } from '@/views/web/widgets/containers/images_contai
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ApprovalDialogWithRemarksWeb } from '@/views/web/widgets/dialogs/approval_dialog_with_remarks_web';
 import { ReferenceInputDialogWeb } from '@/views/web/widgets/dialogs/payment/reference_input_dialog_web';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 
 /** The buttons an expense offers the signed-in role. */
@@ -59,7 +58,6 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const expenseViewModel = useReadViewModel(ExpenseViewModel);
   const list = useReadViewModel(ExpenseListViewModel);
-  const [errors, setErrors] = useState<readonly string[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const { answer } = usePendingAnswer<Expense>(() => expenseViewModel.getSingleExpense(id));
   const loaded = answer.state === 'done' ? answer.data : undefined;
@@ -71,8 +69,8 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   };
   useBackHandler(leave);
 
-  // Each step's dialog stays up with what was typed until its write went through; the page
-  // closes once that dialog is gone, and a refused write is listed here with the page kept.
+  // Each step's dialog stays up with what was typed until its write went through, listing a
+  // refusal itself; the page closes once that dialog is gone.
   const stepThenLeave = async (dialog: (sent: () => void) => ReactNode) => {
     let done = false;
     await showDialog(context, () => dialog(() => (done = true)), { barrierDismissible: false });
@@ -86,10 +84,7 @@ export function ExpenseViewWeb({ id }: { id: number }) {
         onSave={async (remarks) => {
           const next = mode === 1 ? 3 : 2;
           const outcome = await sendUnderLoader(context, () => expenseViewModel.expenseApprovalByAdmin(id, next, remarks));
-          if (!outcome.ok) {
-            setErrors(outcome.errors);
-            return false;
-          }
+          if (!outcome.ok) return outcome.errors;
           expenseViewModel.setExpenseStatus(next);
           redraw();
           list.updateExpenseStatus(id, next);
@@ -106,10 +101,7 @@ export function ExpenseViewWeb({ id }: { id: number }) {
         inputFilters={NUMBER_WITHOUT_DECIMAL}
         onSave={async (text) => {
           const outcome = await sendUnderLoader(context, () => expenseViewModel.compareAmountByAccountant(id, Number(text)));
-          if (!outcome.ok) {
-            setErrors(outcome.errors);
-            return false;
-          }
+          if (!outcome.ok) return outcome.errors;
           sent();
           return true;
         }}
@@ -167,7 +159,6 @@ export function ExpenseViewWeb({ id }: { id: number }) {
   }
   return (
     <Box sx={{ p: '20px' }}>
-      <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       <WebPageTitle title="Expense View" />
       {body}
     </Box>

@@ -90,7 +90,6 @@ describe('RawItemAvailabilityScreen', () => {
   it.each([
     ['an empty list', { entity: { warehouses: [] } }],
     ['no list', { entity: {} }],
-    ['no stock record', {}],
   ])('from the list shows the item and its stock at once; %s says no data is found', async (_name, answer) => {
     answerPath('GET', 'stock/warehouse_details/raw_item', answer);
     open(<RawItemAvailabilityScreen rawItemId={3} rawItemName="Wrapping Film" />);
@@ -106,6 +105,15 @@ describe('RawItemAvailabilityScreen', () => {
     open(<RawItemAvailabilityScreen rawItemId={9} rawItemName="Gone" />);
     const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
     expect(await within(result).findByText(/Raw item not found/)).toBeInTheDocument();
+  });
+
+  it('shows an answer without its stock record as a failure, not as an item held nowhere', async () => {
+    answerPath('GET', 'stock/warehouse_details/raw_item', {});
+    open(<RawItemAvailabilityScreen rawItemId={3} rawItemName="Wrapping Film" />);
+    const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
+    expect(await within(result).findByText(/entity/)).toBeInTheDocument();
+    expect(within(result).queryByText('Data not found...')).toBeNull();
+    expect(within(result).queryByText('Quantity (PCS)')).toBeNull();
   });
 });
 

@@ -15,6 +15,7 @@ import { Utilities } from '@/utils/utilities';
 import { clearBody } from '@/view_models/sale_return_steps';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { RETURN_CATEGORIES, RETURN_REASONS, quantityWithUnit } from '@/views/widgets/sale_return_texts';
+import { dialogOutcome } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
@@ -100,9 +101,8 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
     MyAlertDialog.showAlertDialog(context, () => (
       <ReferenceInputWithRemarksDialogWeb
         onSave={async (reference, remarks) => {
-          const outcome = await sendUnderLoader(context, () => viewModel.clearSaleReturnByAccountant(clearBody(reference, remarks)));
-          fail(outcome);
-          return outcome.ok;
+          // The dialog stays up and lists a refusal itself.
+          return dialogOutcome(await sendUnderLoader(context, () => viewModel.clearSaleReturnByAccountant(clearBody(reference, remarks))));
         }}
       />
     ));

@@ -22,6 +22,7 @@ import { Utilities } from '@/utils/utilities';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { requestedQtyInUnit, StockTransferRequestViewViewModel } from '@/view_models/stock_transfer_request_view_view_model';
 import { useRecordLoad } from '@/views/widgets/record_load';
+import { dialogOutcome } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
@@ -404,7 +405,7 @@ function Actions({ context, request, raw, onErrors }: { context: BuildContext; r
                   <ApprovalDialogWithRemarksWeb
                     mode={1}
                     remarksRequired
-                    onSave={async (remarks) => (await run(() => viewModel.approveStockRequestByAAccountant(id, JSON.stringify({ remarks })))).ok}
+                    onSave={async (remarks) => dialogOutcome(await sendUnderLoader(context, () => viewModel.approveStockRequestByAAccountant(id, JSON.stringify({ remarks }))))}
                   />
                 ))
               }

@@ -3,15 +3,17 @@ import { useState } from 'react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, type InputFilters } from '@/utils/app_const';
-import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
+import { useCloseThen } from '@/views/widgets/use_close_then';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '../../buttons/form_submit_button';
+import { DialogErrors, useDialogSend, type DialogSendOutcome } from '../web_form_dialog_parts';
 import { WebModal } from '../web_modal';
 
 /**
  * The "Approval" dialog that asks for one text, by default a reference number. It closes
  * itself, then hands the text to `onSubmit`; with `onSave` instead it stays up while the
- * text is sent and closes once the send succeeded, so a refused one keeps the text. An
+ * text is sent and closes once the send succeeded, so a refused one keeps the text and lists
+ * its lines. An
  * empty field keeps it open unless the text is optional.
  */
 export function ReferenceInputDialogWeb({
@@ -20,20 +22,20 @@ export function ReferenceInputDialogWeb({
   hint = 'Reference Number',
   optional = false,
   ...handler
-}: ({ onSubmit: (text: string) => void } | { onSave: (text: string) => Promise<boolean> }) & {
+}: ({ onSubmit: (text: string) => void } | { onSave: (text: string) => Promise<DialogSendOutcome> }) & {
   inputFilters?: InputFilters;
   label?: string;
   hint?: string;
   optional?: boolean;
 }) {
   const closeThen = useCloseThen();
-  const closeAfter = useCloseAfter();
+  const { send, errors, clearErrors } = useDialogSend();
   const [controller] = useState(() => new TextEditingController());
   const [formKey] = useState(() => new FormKey());
   const submit = () => {
     if (!formKey.validate()) return;
     const text = controller.text;
-    if ('onSave' in handler) void closeAfter(() => handler.onSave(text));
+    if ('onSave' in handler) void send(() => handler.onSave(text));
     else closeThen(() => handler.onSubmit(text));
   };
   return (
@@ -42,6 +44,7 @@ export function ReferenceInputDialogWeb({
       child={
         <Form formKey={formKey}>
           <Box sx={{ width: 400, display: 'flex', flexDirection: 'column' }}>
+            <DialogErrors errors={errors} onClose={clearErrors} />
             <CustomTextFieldWithLabel label={label} hint={hint} controller={controller} inputFormatters={inputFilters} validator={optional ? () => null : undefined} />
             <Box sx={{ height: 30 }} />
             <Box>

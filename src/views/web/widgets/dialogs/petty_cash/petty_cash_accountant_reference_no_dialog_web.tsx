@@ -1,21 +1,21 @@
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import type { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
-import { useDialogForm } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
-import { useCloseAfter } from '@/views/widgets/use_close_then';
+import { DialogErrors, useDialogForm, useDialogSend, type DialogSendOutcome } from '@/views/web/widgets/dialogs/web_form_dialog_parts';
 import { PettyCashDialogFrame } from './petty_cash_dialog_frame';
 
 /**
  * The accountant's reference number for a petty cash request; the request view sends it in
- * `onDone`, and the dialog stays up with the number until that went through.
+ * `onDone`, and the dialog stays up with the number until that went through, listing a
+ * refusal's lines.
  */
 export function PettyCashAccountantReferNoDialogWeb({
   viewModel,
   onDone,
 }: {
   viewModel: PettyCashRequestsViewModel;
-  onDone: () => Promise<boolean>;
+  onDone: () => Promise<DialogSendOutcome>;
 }) {
-  const closeAfter = useCloseAfter();
+  const { send, errors, clearErrors } = useDialogSend();
   const { formKey, controllers } = useDialogForm(1);
   const [reference] = controllers;
   return (
@@ -29,8 +29,9 @@ export function PettyCashAccountantReferNoDialogWeb({
       onUpdate={() => {
         if (!formKey.validate()) return;
         storeReference(viewModel, reference.text);
-        void closeAfter(onDone);
+        void send(onDone);
       }}
+      errors={<DialogErrors errors={errors} onClose={clearErrors} />}
     />
   );
 }

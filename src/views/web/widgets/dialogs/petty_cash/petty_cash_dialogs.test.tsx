@@ -1,4 +1,4 @@
-import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { PettyCashAccountantReferNoDialogWeb } from './petty_cash_accountant_reference_no_dialog_web';
@@ -16,7 +16,7 @@ function requestOf(amount: number): PettyCashRequestsViewModel {
 const press = () => fireEvent.click(screen.getByRole('button', { name: 'Update' }));
 
 describe('PettyCashAccountantReferNoDialogWeb', () => {
-  it('opens empty, refuses an empty number, then stores it and sends it with the dialog up; a refused send keeps it, an accepted one closes it', async () => {
+  it('opens empty, refuses an empty number, then stores it and sends it with the dialog up; a refused send keeps it and lists its lines, an accepted one closes it', async () => {
     const viewModel = requestOf(100);
     const done: number[] = [];
     let accepted = false;
@@ -25,7 +25,7 @@ describe('PettyCashAccountantReferNoDialogWeb', () => {
         viewModel={viewModel}
         onDone={async () => {
           done.push(routes());
-          return accepted;
+          return accepted || ['Number already used'];
         }}
       />
     ));
@@ -41,6 +41,7 @@ describe('PettyCashAccountantReferNoDialogWeb', () => {
     await waitFor(() => expect(done).toEqual([2]));
     expect(viewModel.accRefNo).toBe('ACC 9');
     expect(field).toHaveValue('ACC 9');
+    expect(await within(screen.getByRole('dialog', { name: 'Refer Number' })).findByText(/Number already used/)).toBeInTheDocument();
     expect(page.navigator.routes).toHaveLength(2);
 
     accepted = true;

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -147,7 +148,7 @@ export function SaleRecoveryScreenMob() {
           hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
           onLoadMore={() => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError)}
           capture={capture}
-          texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
+          texts={{ initializing: 'initializing...', dataNotFound: AppLocalizations.of(context).dataNotFound, total: 'Total' }}
           bodyShare={0.7}
         />
       </Box>

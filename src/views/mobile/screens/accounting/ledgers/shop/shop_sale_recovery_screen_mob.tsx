@@ -12,6 +12,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
 import { ShopSaleRecoveryFilter } from '@/views/mobile/widgets/filters/shop_sale_recovery_filter';
+import { SearchFieldIcon } from '@/views/mobile/widgets/text_fields/search_field_icon';
 import { amountCell, OutstandingPage, OutstandingTable } from '../outstanding_table';
 import { defaultPeriod, useListCapture } from '../phone_ledger_frame';
 
@@ -67,7 +68,12 @@ export function ShopSaleRecoveryScreenMob() {
       capture={capture}
       filter={
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '6px' }}>
-          <TextField size="small" placeholder="Search Shop" slotProps={{ htmlInput: { 'aria-label': 'Search Shop' } }} onChange={(event) => typed(event.target.value)} />
+          <TextField
+            size="small"
+            placeholder="Search Shop"
+            slotProps={{ htmlInput: { 'aria-label': 'Search Shop' }, input: { endAdornment: <SearchFieldIcon /> } }}
+            onChange={(event) => typed(event.target.value)}
+          />
           <ShopSaleRecoveryFilter
             startDate={filters.startDate}
             endDate={filters.endDate}

@@ -17,6 +17,7 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { SearchFieldIcon } from '@/views/mobile/widgets/text_fields/search_field_icon';
 
 const ACCENT = 0xfffa6b6b;
 
@@ -94,7 +95,13 @@ export function AsmListClickableForLedger() {
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
           rightView={<ElevatedActionButton text={texts.next} backgroundColor={chosen === 0 ? 0xff9e9e9e : 0xff000000} onTap={next} />}
         />
-        <TextField size="small" value={search} placeholder={texts.searchAreaSaleManager} slotProps={{ htmlInput: { 'aria-label': texts.searchAreaSaleManager } }} onChange={(event) => searchAsm(event.target.value)} />
+        <TextField
+          size="small"
+          value={search}
+          placeholder={texts.searchAreaSaleManager}
+          slotProps={{ htmlInput: { 'aria-label': texts.searchAreaSaleManager }, input: { endAdornment: <SearchFieldIcon /> } }}
+          onChange={(event) => searchAsm(event.target.value)}
+        />
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>
     </MobileScreenBackgroundContainer>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -54,7 +55,7 @@ export function VendorsOutstandingList() {
         hasMore={!viewModel.isLastPage}
         onLoadMore={loadMoreData}
         capture={capture}
-        texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
+        texts={{ initializing: 'initializing...', dataNotFound: AppLocalizations.of(context).dataNotFound, total: 'Total' }}
         totals={[
           ['Outstanding', Utilities.formatAmount(viewModel.calculateTotalPayable())],
           ['Purchase', Utilities.formatAmount(viewModel.calculateTotalPurchase())],

@@ -4,6 +4,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -61,6 +62,8 @@ export function AsmSelectionList() {
     allocation.reset();
     Navigator.pop(context);
   };
+  // The system back empties the choice as the title's back does.
+  useBackHandler(back);
 
   const text = searchText.toLowerCase();
   return (

@@ -34,9 +34,13 @@ export function AseListClickable() {
     load(text);
   };
 
-  const home = () => void Navigator.pushNamedAndRemoveUntil(context, AppPageNames.asmHomeMob, () => false);
-  // The system back keeps the chosen ASE for the next visit.
-  useBackHandler(home);
+  // Every way out forgets the search and the chosen ASE and lands on the dashboard.
+  const back = () => {
+    setSearchText('');
+    allocation.reset();
+    void Navigator.pushNamedAndRemoveUntil(context, AppPageNames.asmHomeMob, () => false);
+  };
+  useBackHandler(back);
 
   const next = () => {
     if (chosenId === 0) return;
@@ -48,13 +52,7 @@ export function AseListClickable() {
     <OrderPageFrame
       title="SELECT ASE"
       left={
-        <BackButtonWidget
-          onTap={() => {
-            setSearchText('');
-            allocation.reset();
-            home();
-          }}
-        />
+        <BackButtonWidget onTap={back} />
       }
       right={<ToolbarButton text="Next" color={chosenId === 0 ? GREY : BLACK} onTap={next} />}
     >

@@ -15,6 +15,7 @@ export function CustomerTargetsListForSuperAdmin({ period }: { period?: Target }
       title="CUSTOMER TARGET LIST"
       period={period}
       source={source}
+      gap="30px"
       card={(listing) => <AchievementCard person={listing.customer} superior={listing.rsm} superiorLabel="RSM" title="Target Info" listing={listing} labels={labels} />}
     />
   );

@@ -1,0 +1,52 @@
+import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { REGISTRATIONS } from '@/my_app';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
+import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
+import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
+import { VendorsOutstandingList } from './vendor/vendors_outstanding_list';
+
+useApiServer();
+
+beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => vi.restoreAllMocks());
+
+function renderScreen(page: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()): void {
+  render(
+    <TestHarness registrations={REGISTRATIONS} localizations={localizations}>
+      {page}
+    </TestHarness>,
+  );
+}
+
+describe('phone outstanding lists', () => {
+  it.each([
+    ['the ASM picker', ROLE.rsm, 'core/users', <AsmListClickableForLedger key="asm" />, 'Search Area Sale Manager', { entities: [] }],
+    ['the shop list', ROLE.dsf, 'order/dsf-shop/sale-and-recovery', <ShopSaleRecoveryScreenMob key="shop" />, 'Search Shop', { entity: { ledger: [] } }],
+  ])('%s puts a search icon in its search box', async (_name, role, path, page, hint, answer) => {
+    signInAs(role);
+    answerPath('GET', path, answer);
+    renderScreen(page);
+    const box = await screen.findByRole('textbox', { name: hint });
+    expect(box.closest('.MuiInputBase-root')?.querySelector('img[alt="search"]')).not.toBeNull();
+  });
+
+  it.each([
+    ['vendors', ROLE.accountant, 'order/vendors_ledger', <VendorsOutstandingList key="vendors" />],
+    ['customers', ROLE.admin, 'order/customers_ledger', <SaleRecoveryScreenMob key="customers" />],
+  ])('an empty %s list says so in the active language', async (_name, role, path, page) => {
+    signInAs(role);
+    answerPath('GET', path, { entities: [], total_count: 0 });
+    answerPath('GET', 'order/customer_sale_recovery', { entities: [], total_count: 0 });
+    answerPath('GET', 'core/currency/list', { entities: [] });
+    renderScreen(page, new AppLocalizationsAr());
+    expect((await screen.findAllByText('البيانات غير موجودة...')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('data not found...')).not.toBeInTheDocument();
+    expect(requests.find((request) => request.path === path)).toBeDefined();
+  });
+});
