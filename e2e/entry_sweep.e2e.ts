@@ -143,6 +143,9 @@ async function homeShown(page: Page, layout: Layout, home: string): Promise<void
   else await expect(page.getByRole('button', { name: 'menu', exact: true })).toBeVisible();
 }
 
+/** Drawer entries whose page's Back (and so the browser's back) pushes a new dashboard, with no drawer open. */
+const BACK_OPENS_A_NEW_HOME = new Set(['asm phone > Sub distributors']);
+
 async function closeDrawer(page: Page): Promise<void> {
   const drawer = page.locator('.MuiDrawer-paper');
   await expect(drawer).toBeVisible();
@@ -478,8 +481,9 @@ for (const { username, layout, home } of homes) {
             };
             if (DEEP) failures.push(...(await sweepBelow(page, layout, watcher, entry, `${entry.place} "${name}"`, reopen)));
             await page.goBack();
-            // Closing a page opened from the drawer brings the user back to the open drawer.
-            if (entry.place === 'drawer') await closeDrawer(page);
+            // Closing a page opened from the drawer brings the user back to the open drawer,
+            // unless the page's own back opens a new home page, as the browser's back then does.
+            if (entry.place === 'drawer' && !BACK_OPENS_A_NEW_HOME.has(`${key} > ${name}`)) await closeDrawer(page);
             await homeShown(page, layout, home);
             faults.push(...watcher.take());
             if (faults.length > 0) failures.push(`${entry.place} "${name}": ${faults.join('; ')}`);
