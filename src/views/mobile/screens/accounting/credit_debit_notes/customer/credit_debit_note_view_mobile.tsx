@@ -45,7 +45,12 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
     viewModel.reset();
     if (noteId !== undefined) void viewModel.getCreditDebitNote(noteId).catch((error: unknown) => printError(error));
   });
-  useBackHandler(() => Navigator.pop(context, result));
+  // Every way out empties the shared note, as the toolbar's Back does.
+  const back = () => {
+    viewModel.reset();
+    Navigator.pop(context, result);
+  };
+  useBackHandler(back);
 
   const approve = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -73,14 +78,7 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
       <Screenshot controller={controller}>
         <MyToolbar
           title={viewModel.getDebitCreditTitle('Note View')}
-          leftView={
-            <BackButtonWidget
-              onTap={() => {
-                viewModel.reset();
-                Navigator.pop(context, result);
-              }}
-            />
-          }
+          leftView={<BackButtonWidget onTap={back} />}
           rightView={loaded ? <RowPopupMenu entries={() => customerNoteViewEntries(note.status, { onApprove: approve, onShare: share })} /> : <Box sx={{ width: 90 }} />}
         />
         <NoteViewBody viewModel={viewModel} initialText={texts.initializing}>
