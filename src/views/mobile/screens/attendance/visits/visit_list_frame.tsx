@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { Visit } from '@/models/visit';
@@ -53,6 +54,8 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
     if (look.resetOnBack) viewModel.reset();
     Navigator.pop(context);
   };
+  // The browser's back does what the title bar's Back does.
+  useBackHandler(back);
   const add = look.add;
   const showAddVisitDialog = () => {
     if (!add) return;
