@@ -12,7 +12,8 @@ export function VisitsListForAdmin() {
         noVisits: 'Data not found...',
         failure: 'sheet',
         resetOnBack: true,
-        row: (visitViewModel, reload) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} onRefresh={reload} />,
+        // Its rows do not reload the list when a visit page comes back.
+        row: (visitViewModel) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} />,
       }}
     />
   );
