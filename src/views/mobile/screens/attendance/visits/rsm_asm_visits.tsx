@@ -16,7 +16,6 @@ export function RsmAsmVisits() {
         noVisits: t('data not found...', 'البيانات غير موجودة...'),
         failure: 'text',
         resetOnBack: false,
-        // Its rows do not reload the list when a visit page comes back.
         row: (visitViewModel) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} />,
       }}
     />

@@ -12,7 +12,6 @@ export function VisitsListForAdmin() {
         noVisits: 'Data not found...',
         failure: 'sheet',
         resetOnBack: true,
-        // Its rows do not reload the list when a visit page comes back.
         row: (visitViewModel) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} />,
       }}
     />
