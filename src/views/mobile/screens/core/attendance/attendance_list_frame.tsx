@@ -52,6 +52,7 @@ export function AttendanceListFrame({
   initializing,
   empty,
   filter,
+  rowGap = false,
   children,
 }: {
   title: string;
@@ -61,6 +62,8 @@ export function AttendanceListFrame({
   /** What an empty list shows; the framed rows when not given. */
   empty?: ReactNode;
   filter?: ReactNode;
+  /** A 10-px gap after each card (the managers' lists). */
+  rowGap?: boolean;
   children: (rows: ReactNode) => ReactNode;
 }) {
   const context = useBuildContext();
@@ -72,7 +75,15 @@ export function AttendanceListFrame({
   useBackHandler(back);
   const rows = (
     <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
-      {list.items.map((row, index) => attendanceCardWithInfo(row, context, index))}
+      {list.items.map((row, index) =>
+        rowGap ? (
+          <Box key={`${row.id}-${index}`} sx={{ pb: '10px' }}>
+            {attendanceCardWithInfo(row, context, index)}
+          </Box>
+        ) : (
+          attendanceCardWithInfo(row, context, index)
+        ),
+      )}
     </MyPagination>
   );
   let body: ReactNode;
