@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditDebitNoteViewMobile } from './credit_debit_note_view_mobile';
 
@@ -41,5 +42,33 @@ it.each<[string, Leave]>([
   act(() => leave(context!));
   expect(await result).toBe(2);
   expect(shared!.creditNote.id).toBe(0);
+  vi.restoreAllMocks();
+});
+
+it('the customer note view hands nothing back when its own load failed', async () => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  signInAs(ROLE.admin);
+  answerWith({ message: 'Record not found', errors: ['Record not found'] }, 404);
+  let context: BuildContext | undefined;
+  let shared: CreditNoteViewModel | undefined;
+  function Start() {
+    context = useBuildContext();
+    shared = useReadViewModel(CreditNoteViewModel);
+    return <p>the page under</p>;
+  }
+  render(
+    <TestHarness registrations={[CreditNoteViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/view': () => <CreditDebitNoteViewMobile noteId={9} /> }}>
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('the page under');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/view');
+  });
+  await waitFor(() => expect(shared!.apiResponse.status).toBe(ResponseStatus.ERROR));
+  act(() => void context!.navigator.maybePop());
+  expect(await result).toBeUndefined();
   vi.restoreAllMocks();
 });

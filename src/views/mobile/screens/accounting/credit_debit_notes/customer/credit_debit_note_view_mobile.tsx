@@ -30,7 +30,7 @@ export function customerNoteViewEntries(status: number, actions: { onApprove: ()
 
 /**
  * One customer note: level-1 approval and a shared picture of the page. It closes with the
- * note's status (0 before a note loaded), by its own back or the device's.
+ * note's status (nothing before its own load answered), by its own back or the device's.
  */
 export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
   const context = useBuildContext();
@@ -38,7 +38,8 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
   const viewModel = useViewModel(CreditNoteViewModel);
   const [controller] = useState(() => new ScreenshotController());
   const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
-  const result = loaded ? viewModel.creditNote.status : 0;
+  // Nothing goes back before the note's own load answered, so no row takes a status of 0.
+  const result = loaded ? viewModel.creditNote.status : undefined;
 
   useOnOpen(() => {
     // Only the note this page loads is shown and acted on.
