@@ -227,21 +227,24 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
             </>
           )}
         </Panel>
+        {/* Each bar is a panel of its own; procurement's is there even when it holds no button. */}
         {bars.map((bar, index) => (
-          <Box key={index} sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px' }}>
-            {bar.left && <StepButton label={BUTTON_LABELS[bar.left]} color="#FF5454" onClick={() => ask(bar.left as PettyCashStepName)} />}
-            {bar.right && (
-              <StepButton
-                label={BUTTON_LABELS[bar.right]}
-                color="#339224"
-                onClick={() => {
-                  const right = bar.right as PettyCashStepName | 'transfer';
-                  if (right === 'transfer') void pushWideNamed(context, WidePlainPageNames.pettyCashTransferForm, request.id);
-                  else ask(right);
-                }}
-              />
-            )}
-          </Box>
+          <WebDataContainerCard key={index}>
+            <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: '10px' }}>
+              {bar.left && <StepButton label={BUTTON_LABELS[bar.left]} color="#FF5454" onClick={() => ask(bar.left as PettyCashStepName)} />}
+              {bar.right && (
+                <StepButton
+                  label={BUTTON_LABELS[bar.right]}
+                  color="#339224"
+                  onClick={() => {
+                    const right = bar.right as PettyCashStepName | 'transfer';
+                    if (right === 'transfer') void pushWideNamed(context, WidePlainPageNames.pettyCashTransferForm, request.id);
+                    else ask(right);
+                  }}
+                />
+              )}
+            </Box>
+          </WebDataContainerCard>
         ))}
       </Box>
     );

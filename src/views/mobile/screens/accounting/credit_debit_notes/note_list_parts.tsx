@@ -5,6 +5,7 @@ import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -68,6 +69,12 @@ export function NotesListFrame({
   const list = usePagedList(viewModel.phoneList, { query: () => query(viewModel) });
   const reload = () => list.search(query(viewModel));
   const controls: NotesListControls = { reload, redraw, draws };
+  // Every way out empties the shared list, as the toolbar's Back does.
+  const back = () => {
+    viewModel.reset();
+    Navigator.pop(context);
+  };
+  useBackHandler(back);
 
   // A new search starts the list again at page 1; the opening is the list's own.
   const shownSearches = useRef(searches);
@@ -113,12 +120,7 @@ export function NotesListFrame({
         <MyToolbar
           title={title}
           leftView={
-            <BackButtonWidget
-              onTap={() => {
-                viewModel.reset();
-                Navigator.pop(context);
-              }}
-            />
+            <BackButtonWidget onTap={back} />
           }
           rightView={rightView?.(controls)}
         />

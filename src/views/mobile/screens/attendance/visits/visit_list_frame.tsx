@@ -54,7 +54,7 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
     if (look.resetOnBack) viewModel.reset();
     Navigator.pop(context);
   };
-  // The system back empties the list as the title's back does.
+  // The browser's back does what the title bar's Back does.
   useBackHandler(back);
   const add = look.add;
   const showAddVisitDialog = () => {

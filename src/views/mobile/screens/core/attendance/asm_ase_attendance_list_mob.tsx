@@ -7,7 +7,7 @@ export function AsmAseAttendanceListMob() {
   const viewModel = useViewModel(AttendanceListViewModel);
   const list = useAttendanceList(viewModel, 'asmAse');
   return (
-    <AttendanceListFrame title="ASE Attendance" viewModel={viewModel} list={list} initializing="Initializing...">
+    <AttendanceListFrame title="ASE Attendance" viewModel={viewModel} list={list} initializing="Initializing..." rowGap>
       {(rows) => <RowsPanel>{rows}</RowsPanel>}
     </AttendanceListFrame>
   );

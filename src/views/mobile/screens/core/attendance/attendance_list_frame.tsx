@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Attendance } from '@/models/attendance';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import type { QueryMap } from '@/services/base_service';
 import { AttendanceExtensionFuctions } from '@/utils/extentions/visit_extentions';
@@ -51,6 +52,7 @@ export function AttendanceListFrame({
   initializing,
   empty,
   filter,
+  rowGap = false,
   children,
 }: {
   title: string;
@@ -60,12 +62,28 @@ export function AttendanceListFrame({
   /** What an empty list shows; the framed rows when not given. */
   empty?: ReactNode;
   filter?: ReactNode;
+  /** A 10-px gap after each card (the managers' lists). */
+  rowGap?: boolean;
   children: (rows: ReactNode) => ReactNode;
 }) {
   const context = useBuildContext();
+  const back = () => {
+    viewModel.reset();
+    Navigator.pop(context);
+  };
+  // The browser's back empties the shared list too, as the title bar's Back does.
+  useBackHandler(back);
   const rows = (
     <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
-      {list.items.map((row, index) => attendanceCardWithInfo(row, context, index))}
+      {list.items.map((row, index) =>
+        rowGap ? (
+          <Box key={`${row.id}-${index}`} sx={{ pb: '10px' }}>
+            {attendanceCardWithInfo(row, context, index)}
+          </Box>
+        ) : (
+          attendanceCardWithInfo(row, context, index)
+        ),
+      )}
     </MyPagination>
   );
   let body: ReactNode;
@@ -79,14 +97,7 @@ export function AttendanceListFrame({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <MyToolbar
           title={title}
-          leftView={
-            <BackButtonWidget
-              onTap={() => {
-                viewModel.reset();
-                Navigator.pop(context);
-              }}
-            />
-          }
+          leftView={<BackButtonWidget onTap={back} />}
         />
         {filter}
         <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0, mt: '8px' }}>

@@ -43,6 +43,7 @@ export function FilteredAttendanceList({
       list={list}
       initializing={initializing}
       empty={<DataNotFound />}
+      rowGap
       filter={<Filter startDate={applied.startDate} endDate={applied.endDate} onApply={apply} />}
     >
       {(rows) => <RowsPanel>{rows}</RowsPanel>}

@@ -10,7 +10,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
-import { extensionFromMime } from '@/utils/mime_types';
 import { MyValidators } from '@/utils/my_validators';
 import { CreditNoteFormViewModel } from '@/view_models/credit_note_form_view_model';
 import { NOTE_SAVED_PICTURES_OWED } from '@/view_models/credit_note_view_model';
@@ -28,10 +27,13 @@ import { useOnOpen } from '@/platform/use_on_open';
 
 const FCY_YES = 1;
 
-/** Each picked picture's own name: the time, its place in the list and its real extension. */
+/**
+ * Each picked picture's name in the request: the time, its place in the list (pictures of one
+ * second stay apart) and ".png", whatever the picture; the server answers with the stored names.
+ */
 export function notePictureNames(pictures: readonly Media[], now: Date): string[] {
   const stamp = format(now, 'yyyyMMddHHmmss');
-  return pictures.map((picture, index) => `${stamp}_${index + 1}.${extensionFromMime(picture.imageData?.mimeType ?? '') || 'png'}`);
+  return pictures.map((_picture, index) => `${stamp}_${index + 1}.png`);
 }
 
 class FormFields {

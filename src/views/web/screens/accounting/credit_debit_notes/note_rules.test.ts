@@ -48,10 +48,10 @@ describe('queries and results', () => {
     expect(noteStatusResult(result)).toBe(status);
   });
 
-  it('the wide form names each picture apart, with its own extension', () => {
+  it('the wide form names each picture apart, each with ".png"', () => {
     const picture = (mimeType: string) => new Media({ imageData: new ImageData({ mimeType }) });
     expect(notePictureNames([picture('image/jpeg'), picture('image/png')], new Date(2026, 1, 3, 4, 5, 6))).toEqual([
-      '20260203040506_1.jpeg',
+      '20260203040506_1.png',
       '20260203040506_2.png',
     ]);
   });

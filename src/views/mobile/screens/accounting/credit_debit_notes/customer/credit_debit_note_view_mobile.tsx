@@ -30,7 +30,7 @@ export function customerNoteViewEntries(status: number, actions: { onApprove: ()
 
 /**
  * One customer note: level-1 approval and a shared picture of the page. It closes with the
- * note's status (0 before a note loaded), by its own back or the device's.
+ * note's status (nothing before its own load answered), by its own back or the device's.
  */
 export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
   const context = useBuildContext();
@@ -38,14 +38,20 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
   const viewModel = useViewModel(CreditNoteViewModel);
   const [controller] = useState(() => new ScreenshotController());
   const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
-  const result = loaded ? viewModel.creditNote.status : 0;
+  // Nothing goes back before the note's own load answered, so no row takes a status of 0.
+  const result = loaded ? viewModel.creditNote.status : undefined;
 
   useOnOpen(() => {
     // Only the note this page loads is shown and acted on.
     viewModel.reset();
     if (noteId !== undefined) void viewModel.getCreditDebitNote(noteId).catch((error: unknown) => printError(error));
   });
-  useBackHandler(() => Navigator.pop(context, result));
+  // Every way out empties the shared note, as the toolbar's Back does.
+  const back = () => {
+    viewModel.reset();
+    Navigator.pop(context, result);
+  };
+  useBackHandler(back);
 
   const approve = () =>
     MyAlertDialog.showAlertDialog(context, () => (
@@ -73,14 +79,7 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
       <Screenshot controller={controller}>
         <MyToolbar
           title={viewModel.getDebitCreditTitle('Note View')}
-          leftView={
-            <BackButtonWidget
-              onTap={() => {
-                viewModel.reset();
-                Navigator.pop(context, result);
-              }}
-            />
-          }
+          leftView={<BackButtonWidget onTap={back} />}
           rightView={loaded ? <RowPopupMenu entries={() => customerNoteViewEntries(note.status, { onApprove: approve, onShare: share })} /> : <Box sx={{ width: 90 }} />}
         />
         <NoteViewBody viewModel={viewModel} initialText={texts.initializing}>

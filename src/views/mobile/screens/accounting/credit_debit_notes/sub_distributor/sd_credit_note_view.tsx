@@ -35,7 +35,7 @@ function loadByRole(viewModel: CreditNoteViewModel, id: number): Promise<unknown
 
 /**
  * One sub-distributor note: the RSM and the export manager approve or reject it; everyone
- * shares a picture of the page. It closes with the note's status (0 before a note loaded).
+ * shares a picture of the page. It closes with the note's status (nothing before its own load answered).
  */
 export function SdCreditNoteView({ noteId }: { noteId?: number }) {
   const context = useBuildContext();
@@ -43,7 +43,8 @@ export function SdCreditNoteView({ noteId }: { noteId?: number }) {
   const viewModel = useViewModel(CreditNoteViewModel);
   const [controller] = useState(() => new ScreenshotController());
   const loaded = viewModel.apiResponse.status === ResponseStatus.COMPLETED;
-  const result = loaded ? viewModel.creditNote.status : 0;
+  // Nothing goes back before the note's own load answered, so no row takes a status of 0.
+  const result = loaded ? viewModel.creditNote.status : undefined;
   const approver = AuthUtils.isRsm() || AuthUtils.isExportManager();
 
   useOnOpen(() => {
