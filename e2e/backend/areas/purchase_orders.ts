@@ -393,6 +393,13 @@ export function nextPurchaseOrderNumber(req: RouteRequest, ctx: RouteContext): s
   return `PO-${String(nextId(rows)).padStart(5, '0')}`;
 }
 
+function purchaseOrderOf(req: RouteRequest, ctx: RouteContext, orderId: number): PurchaseOrderJson | undefined {
+  return ctx
+    .db(req.tenant)
+    .get(purchaseOrdersArea)
+    .purchaseOrders.find((each) => each.id === orderId);
+}
+
 /**
  * Refuses a bilty that sends more of a product than the order still has pending, as a back
  * end that checks its stock does; a quantity is never cut down silently.
@@ -403,10 +410,7 @@ export function checkBilty(
   orderId: number,
   lines: readonly { product_id: number; qty: number }[],
 ): void {
-  const po = ctx
-    .db(req.tenant)
-    .get(purchaseOrdersArea)
-    .purchaseOrders.find((each) => each.id === orderId);
+  const po = purchaseOrderOf(req, ctx, orderId);
   if (!po) return;
   const errors: string[] = [];
   for (const sent of lines) {
@@ -432,10 +436,7 @@ export function recordBilty(
   dispatch: JsonObject,
   lines: readonly { product_id: number; qty: number }[],
 ): void {
-  const po = ctx
-    .db(req.tenant)
-    .get(purchaseOrdersArea)
-    .purchaseOrders.find((each) => each.id === orderId);
+  const po = purchaseOrderOf(req, ctx, orderId);
   if (!po) return;
   let total = 0;
   const details: JsonObject[] = [];
@@ -472,10 +473,7 @@ export function orderLine(
   orderId: number,
   productId: number,
 ): PurchaseLineJson | undefined {
-  const po = ctx
-    .db(req.tenant)
-    .get(purchaseOrdersArea)
-    .purchaseOrders.find((each) => each.id === orderId);
+  const po = purchaseOrderOf(req, ctx, orderId);
   return po?.purchase_order_details.find((l) => l.product_id === productId);
 }
 

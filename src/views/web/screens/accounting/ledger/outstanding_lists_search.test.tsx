@@ -14,19 +14,23 @@ const LEDGER = 'order/customers_ledger';
 const asked = () =>
   requests.filter((request) => request.path === LEDGER && request.query.page === '1').map((request) => [request.query.search_key ?? null, request.query.is_export ?? null]);
 
+/** Draws the customers outstanding list for an admin over `ledger`, once its first page is asked; gives its search box. */
+async function openList(ledger: object): Promise<HTMLElement> {
+  signInAs(ROLE.admin);
+  answerPath('GET', LEDGER, ledger);
+  answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
+  render(
+    <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
+      <CustomersOutstandingList />
+    </TestHarness>,
+  );
+  await waitFor(() => expect(asked()).toEqual([[null, null]]));
+  return screen.getByPlaceholderText('Search by Name');
+}
+
 describe('CustomersOutstandingList search', () => {
   it('clearing the name reloads the list without it, and a currency change keeps the typed name', async () => {
-    signInAs(ROLE.admin);
-    answerPath('GET', LEDGER, { entity: { customers: [], total_count: 0 } });
-    answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
-    render(
-      <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
-        <CustomersOutstandingList />
-      </TestHarness>,
-    );
-    await waitFor(() => expect(asked()).toEqual([[null, null]]));
-
-    const field = screen.getByPlaceholderText('Search by Name');
+    const field = await openList({ entity: { customers: [], total_count: 0 } });
     fireEvent.change(field, { target: { value: 'North' } });
     await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
@@ -44,16 +48,7 @@ describe('CustomersOutstandingList search', () => {
 
 describe('CustomersOutstandingList, a box emptied by typing and the export tab before a currency', () => {
   it('sends an empty "search_key" and shows "Data not found..." on the export tab, asking nothing for it', async () => {
-    signInAs(ROLE.admin);
-    answerPath('GET', LEDGER, { entities: [], total_count: 0 });
-    answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
-    render(
-      <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
-        <CustomersOutstandingList />
-      </TestHarness>,
-    );
-    await waitFor(() => expect(asked()).toEqual([[null, null]]));
-    const field = screen.getByPlaceholderText('Search by Name');
+    const field = await openList({ entities: [], total_count: 0 });
     fireEvent.change(field, { target: { value: 'North' } });
     await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
     fireEvent.change(field, { target: { value: '' } });

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { deleteOnPageTwo } from '@/views/web/testing/delete_on_page_two';
+import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BankAccountsViewModel } from '@/view_models/bank_accounts_view_model';
 import { BankAccountsListScreen } from './bank_accounts_list_screen';
 
@@ -20,14 +21,7 @@ describe('BankAccountsListScreen', () => {
         <BankAccountsListScreen />
       </TestHarness>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '2' }));
-    await screen.findByText('Main Cash');
-    fireEvent.click(screen.getByRole('button', { name: 'more' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
-    await waitFor(() => expect(loads()).toHaveLength(3));
-    expect(loads()).toEqual([
+    expect(await deleteOnPageTwo('Main Cash')).toEqual([
       { page: '1', page_size: '12' },
       { page: '2', page_size: '12', search_key: '' },
       { page: '1', page_size: '12' },

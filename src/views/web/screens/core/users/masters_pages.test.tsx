@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { http, HttpResponse } from 'msw';
 import { TestHarness } from '@/platform/test_harness';
+import { deleteOnPageTwo } from '@/views/web/testing/delete_on_page_two';
 import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import * as messages from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -21,20 +22,25 @@ afterEach(() => vi.restoreAllMocks());
 
 const managers = { entities: [{ id: 6, type: 6, first_name: 'Rami', last_name: 'Saleh' }] };
 
+/** Draws the customer form, picks the RSM "Rami Saleh", then turns the customer type to export. */
+async function pickRsmThenExportManager(): Promise<void> {
+  render(
+    <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
+      <CustomerForm />
+    </TestHarness>,
+  );
+  const picker = await screen.findByPlaceholderText('Select Rsm');
+  await userEvent.type(picker, 'Ra');
+  await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
+  expect(picker).toHaveValue('Rami Saleh');
+  await userEvent.click(screen.getByText('RSM', { exact: true }));
+  await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+}
+
 describe('CustomerForm', () => {
   it('changing the customer type drops the chosen manager', async () => {
     answerPath('GET', 'core/users', managers);
-    render(
-      <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
-        <CustomerForm />
-      </TestHarness>,
-    );
-    const picker = await screen.findByPlaceholderText('Select Rsm');
-    await userEvent.type(picker, 'Ra');
-    await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
-    expect(picker).toHaveValue('Rami Saleh');
-    await userEvent.click(screen.getByText('RSM', { exact: true }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+    await pickRsmThenExportManager();
     expect(await screen.findByPlaceholderText('Export Manager')).toHaveValue('');
     await userEvent.click(screen.getByRole('button', { name: 'Create Customer' }));
     expect(await screen.findAllByText('Please select value')).not.toHaveLength(0);
@@ -47,17 +53,7 @@ describe('CustomerForm', () => {
         new URL(request.url).searchParams.get('type') === '8' ? HttpResponse.json({ message: 'down' }, { status: 500 }) : HttpResponse.json(managers),
       ),
     );
-    render(
-      <TestHarness registrations={[CustomerViewModel.key, UsersViewModel.key]}>
-        <CustomerForm />
-      </TestHarness>,
-    );
-    const picker = await screen.findByPlaceholderText('Select Rsm');
-    await userEvent.type(picker, 'Ra');
-    await userEvent.click(await screen.findByRole('option', { name: 'Rami Saleh' }));
-    expect(picker).toHaveValue('Rami Saleh');
-    await userEvent.click(screen.getByText('RSM', { exact: true }));
-    await userEvent.click(await screen.findByRole('option', { name: 'Export Manager' }));
+    await pickRsmThenExportManager();
     expect(await screen.findByText(/Internal server error/)).toBeVisible();
     expect(screen.queryByPlaceholderText('Export Manager')).toBeNull();
   });
@@ -73,14 +69,7 @@ describe('UsersListScreen', () => {
         <UsersListScreen />
       </TestHarness>,
     );
-    fireEvent.click(await screen.findByRole('button', { name: '2' }));
-    await screen.findByText('Aisha Noor');
-    fireEvent.click(screen.getByRole('button', { name: 'more' }));
-    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
-    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
-    await waitFor(() => expect(loads()).toHaveLength(3));
-    expect(loads()).toEqual([
+    expect(await deleteOnPageTwo('Aisha Noor')).toEqual([
       { page: '1', page_size: '12' },
       { page: '2', page_size: '12', search_key: '' },
       { page: '1', page_size: '12' },
