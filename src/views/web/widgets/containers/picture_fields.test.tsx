@@ -26,18 +26,12 @@ function choose(input: HTMLElement, chosen: File) {
 }
 
 describe('single picture pickers', () => {
-  it.each([
-    ['image/jpeg', true],
-    ['image/png', true],
-    ['image/gif', false],
-    ['application/pdf', false],
-  ])('SingleImagePicker takes %s: %s', async (type, taken) => {
+  it.each(['image/jpeg', 'image/png', 'image/gif', 'application/pdf'])('SingleImagePicker takes any kind of file: %s, named by its type', async (type) => {
     const image = new ImageData();
     render(<SingleImagePicker image={image} />);
     choose(screen.getByTestId('picture-input'), file('x', type));
-    expect(image.name !== '').toBe(taken);
-    expect(image.path !== '').toBe(taken);
-    if (taken) expect(image.name).toMatch(new RegExp(`\\.${type.split('/')[1]}$`));
+    expect(image.path).not.toBe('');
+    expect(image.name).toMatch(new RegExp(`\\.${type.split('/')[1]}$`));
   });
 
   it('"x" empties the name and the address and shows the icon again', () => {

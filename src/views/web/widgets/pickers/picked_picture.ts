@@ -3,9 +3,8 @@
 import type { ImageData } from '@/models/image_data';
 import { Utilities } from '@/utils/utilities';
 
-/** The only kinds the picture pickers take. */
+/** The only kinds the picture drop zone takes. */
 export const PICTURE_TYPES: readonly string[] = Object.freeze(['image/jpeg', 'image/png']);
-export const PICTURE_ACCEPT = PICTURE_TYPES.join(',');
 
 export function isPictureFile(file: File): boolean {
   return PICTURE_TYPES.includes(file.type);

@@ -12,7 +12,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker_view_model_web';
-import { clearPicture, fillPicture, isPictureFile, PICTURE_ACCEPT } from './picked_picture';
+import { clearPicture, fillPicture } from './picked_picture';
 
 function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void }) {
   // The address that finished, loaded or failed: a picture that never loads stops its spinner.
@@ -54,7 +54,7 @@ function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void
   );
 }
 
-/** A hidden chooser of one JPEG or PNG file, opened by its button. */
+/** A hidden chooser of one file, opened by its button; any type is taken, as the form checks what it needs. */
 function ChooseButton({ label, onFile }: { label: string; onFile: (file: File) => void }) {
   const input = useRef<HTMLInputElement>(null);
   return (
@@ -62,14 +62,12 @@ function ChooseButton({ label, onFile }: { label: string; onFile: (file: File) =
       <input
         ref={input}
         type="file"
-        accept={PICTURE_ACCEPT}
         hidden
         data-testid="picture-input"
         onChange={(event) => {
           const file = event.target.files?.[0];
           event.target.value = '';
-          // The chooser's filter is only a hint: another kind can still be chosen.
-          if (file && isPictureFile(file)) onFile(file);
+          if (file) onFile(file);
         }}
       />
       <Button variant="outlined" size="small" sx={{ mt: 1, textTransform: 'none' }} onClick={() => input.current?.click()}>
