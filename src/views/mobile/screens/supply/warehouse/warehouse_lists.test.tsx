@@ -85,6 +85,21 @@ describe('WareHouseStockFormMob', () => {
     expect(screen.queryByRole('button', { name: 'Submit' }) !== null).toBe(offered);
     vi.restoreAllMocks();
   });
+
+  it('the title\'s back asks before leaving, as the system back does', async () => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answerPath('GET', 'catalog/products_without_opening_stock', { entities: [] });
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <WareHouseStockFormMob warehouseId={4} />
+      </TestHarness>,
+    );
+    await screen.findByText('Data not found...');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(await screen.findByText('Are you sure you want to exit this screen')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
 });
 
 describe('SdWarehousesListMob', () => {

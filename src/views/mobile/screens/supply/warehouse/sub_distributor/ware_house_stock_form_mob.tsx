@@ -77,9 +77,11 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
     MyAlertDialog.showAlertDialog(context, () => <Question title={SAVE_STOCK_QUESTION} confirmText="Submit" onConfirm={() => void save()} />);
   };
 
-  useBackHandler(() => {
+  // Every way out asks first, the title's back too, so no typed stock is left by a slip.
+  const askToLeave = () => {
     MyAlertDialog.showAlertDialog(context, () => <Question title="Are you sure you want to exit this screen" confirmText="Exit" onConfirm={() => Navigator.pop(context)} />);
-  });
+  };
+  useBackHandler(askToLeave);
 
   let body: ReactNode;
   if (allProducts !== null) {
@@ -94,7 +96,7 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <MyToolbar
           title="OPENING STOCK"
-          leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
+          leftView={<BackButtonWidget onTap={askToLeave} />}
           rightView={allProducts !== null ? <ElevatedActionButton text="Submit" backgroundColor={DECISION_GREEN} onTap={askToSave} /> : undefined}
         />
         <Box sx={{ my: '8px' }}>
