@@ -27,8 +27,8 @@ describe('SalesAndRecoveryComparisonVM', () => {
   it.each([
     [120, 100, '20.00%'],
     [50, 200, '-75.00%'],
-    [5, 0, 'NaN%'],
-    [0, 0, 'NaN%'],
+    [5, 0, 'N/A'],
+    [0, 0, 'N/A'],
   ])('RSM %s over ASM %s is %s', (rsm, asm, text) => {
     expect(excessPercent(rsm, asm)).toBe(text);
   });
@@ -37,8 +37,8 @@ describe('SalesAndRecoveryComparisonVM', () => {
     const vm = await loaded(month('2024-03', 120, 100, 30, 0));
     const [line] = vm.getComparisonLines();
     const totals = vm.getTotalsLine();
-    expect([line.difference.sale, line.percent.sale, line.difference.recovery, line.percent.recovery]).toEqual([20, '20.00%', 30, 'NaN%']);
-    expect([totals.difference.sale, totals.percent.sale, totals.difference.recovery, totals.percent.recovery]).toEqual([-20, '120.00%', -30, 'NaN%']);
+    expect([line.difference.sale, line.percent.sale, line.difference.recovery, line.percent.recovery]).toEqual([20, '20.00%', 30, 'N/A']);
+    expect([totals.difference.sale, totals.percent.sale, totals.difference.recovery, totals.percent.recovery]).toEqual([-20, '120.00%', -30, 'N/A']);
     expect(totals.rsm).toEqual({ sale: 120, recovery: 30 });
   });
 
@@ -59,7 +59,7 @@ describe('SalesAndRecoveryComparisonVM', () => {
     const vm = await loaded();
     const totals = vm.getTotalsLine();
     expect([vm.getLargestOfSaleAndRecovery(), vm.getLargestSaleDividedByTen()]).toEqual([0, 1]);
-    expect([totals.difference, totals.percent]).toEqual([{ sale: 0, recovery: 0 }, { sale: 'NaN%', recovery: 'NaN%' }]);
+    expect([totals.difference, totals.percent]).toEqual([{ sale: 0, recovery: 0 }, { sale: 'N/A', recovery: 'N/A' }]);
   });
 
   it('sends "rsm_id" only while an RSM is chosen; reset keeps the choice and clears the figures', async () => {

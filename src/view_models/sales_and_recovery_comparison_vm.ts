@@ -29,13 +29,13 @@ export interface ComparisonLine {
   readonly rsm: SaleAndRecoveryPair;
   readonly asm: SaleAndRecoveryPair;
   readonly difference: SaleAndRecoveryPair;
-  /** Texts such as "20.00%"; "NaN%" where the ASM figure is 0. */
+  /** Texts such as "20.00%"; "N/A" where the ASM figure is 0. */
   readonly percent: { readonly sale: string; readonly recovery: string };
 }
 
-/** `rsm` over `asm` in percent less `less`, two decimals and "%"; over an ASM figure of 0 it is not a number. */
+/** `rsm` over `asm` in percent less `less`, two decimals and "%"; "N/A" over an ASM figure of 0, never "NaN%". */
 function percentText(rsm: number, asm: number, less: number): string {
-  return `${(asm === 0 ? Number.NaN : (rsm / asm) * 100 - less).toFixed(2)}%`;
+  return asm === 0 ? 'N/A' : `${((rsm / asm) * 100 - less).toFixed(2)}%`;
 }
 
 /** A month's RSM excess over the ASM: RSM ÷ ASM × 100 − 100. */

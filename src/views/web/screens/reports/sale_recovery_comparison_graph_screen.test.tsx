@@ -38,7 +38,7 @@ describe('SaleRecoveryComparisonGraphScreen', () => {
     expect(rows.map((row) => row.getAttribute('aria-label'))).toEqual(['2024-02', '2024-01', 'Total']);
     const cells = (index: number) => within(rows[index]).getAllByRole('cell').map((cell) => cell.textContent);
     // A month without ASM sale has no percentage for it; its recovery still has one.
-    expect(cells(0).slice(3)).toEqual(['80.010.0', 'NaN%25.00%']);
+    expect(cells(0).slice(3)).toEqual(['80.010.0', 'N/A25.00%']);
     expect(cells(1).slice(3)).toEqual(['20.010.0', '20.00%25.00%']);
     expect(cells(2).slice(3)).toEqual(['-100.0-20.0', '200.00%125.00%']);
     expect(screen.getByText('Rsm: ---')).toBeInTheDocument();
