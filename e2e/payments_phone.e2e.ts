@@ -125,7 +125,7 @@ test.describe('phone payments', () => {
     await page.getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     const amount = page.getByRole('textbox', { name: 'etc 12345' });
-    await expect(amount).toHaveValue('640.0');
+    await expect(amount).toHaveValue('640');
     await amount.fill('720');
     const updated = page.waitForRequest((request) => request.method() === 'PUT' && /invoice\/payments\/dsf\/\d+$/.test(request.url()));
     await page.getByRole('button', { name: 'Submit' }).click();

@@ -89,7 +89,8 @@ test.describe('wide product bundles', () => {
     const raw = page.getByRole('table', { name: 'Raw Items Availability' });
     const soap = raw.getByRole('row', { name: 'Soap Base' });
     await expect(raw.getByRole('row', { name: 'Cardboard Box' })).toContainText(/Cardboard Box\s*300\s*10\s*290/);
-    await soap.click();
+    // Only the tile's triangle opens it; it takes the raw item's name.
+    await raw.getByRole('button', { name: 'Soap Base' }).click();
     // Half a kg a carton: 5 kg of the 12.5 in this store.
     await expect(raw.getByRole('row', { name: 'Soap Base in Victor Raw Store' })).toContainText(/Victor Raw Store\s*13\s*5\s*8/);
 

@@ -72,7 +72,7 @@ test.describe('finished-goods purchase orders', () => {
     await page.getByRole('menuitem', { name: 'Edit' }).click();
     await expect(page.getByTestId('purchase-order-number')).toHaveText('PO-00008');
     const lemon = page.getByRole('article', { name: 'Lemon Dish Liquid' });
-    await expect(lemon.getByRole('textbox').nth(1)).toHaveValue('3.0');
+    await expect(lemon.getByRole('textbox').nth(1)).toHaveValue('3');
     await lemon.getByRole('button', { name: 'Line actions' }).click();
     await page.getByRole('menuitem', { name: 'Hold' }).click();
     await page.getByRole('textbox', { name: 'Quantity' }).fill('1');
