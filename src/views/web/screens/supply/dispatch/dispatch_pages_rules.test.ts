@@ -49,15 +49,13 @@ describe('customer dispatch list menu', () => {
 
 describe('sub-distributor and store in-charge lists', () => {
   it.each([
-    ['accountant', 3, ['View']],
-    ['operations', 5, ['View']],
-    ['admin', 3, ['View', 'Edit']],
-    ['superAdmin', 5, ['View', 'Edit']],
-    ['superAdmin', 1, ['View', 'Edit (off)']],
-    ['superAdmin', 2, ['View', 'Edit (off)']],
-  ] as const)('the sub-distributor menu of a %s at status %s', (role, status, expected) => {
+    ['accountant', ['View']],
+    ['operations', ['View']],
+    ['admin', ['View', 'Edit']],
+    ['superAdmin', ['View', 'Edit']],
+  ] as const)('the sub-distributor menu of a %s, whatever the status', (role, expected) => {
     signInAs(ROLES[role]);
-    expect(shown(sdDispatchListMenu(dispatch({ id: 1, status })))).toEqual(expected);
+    expect(shown(sdDispatchListMenu())).toEqual(expected);
   });
 
   it.each([

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
-import type { DispatchOrder } from '@/models/dispatch_order';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
@@ -11,17 +10,17 @@ import { Utilities } from '@/utils/utilities';
 import { DispatchOrdersViewModel, WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
-import { always, atStatus, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
+import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { activeFilters, FiltersDialog, PartyFilter, StatusFilter } from './dispatch_filters';
 import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 
-/** The row menu of the sub-distributor dispatch list: "Edit" only for Pending and Issue dispatches, as the form allows. */
-export function sdDispatchListMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
+/** The row menu of the sub-distributor dispatch list: "Edit" at every status, but not for every role. */
+export function sdDispatchListMenu(actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
   const view = always('View', actions.onView);
   if (AuthUtils.isAccountant() || AuthUtils.isOperationManager()) return [view];
-  return [view, atStatus('Edit', dispatch.status, [3, 5], actions.onEdit)];
+  return [view, always('Edit', actions.onEdit)];
 }
 
 export function sdDispatchListQuery(page: number, filters: { status: number; subDistributorId: number }): QueryMap {
@@ -102,7 +101,7 @@ export function SdDispatchListWeb() {
             <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
           </Box>,
           <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
+          <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
         ];
       }}
     />
