@@ -96,8 +96,7 @@ export class WarehouseViewModel extends ChangeNotifier {
     }
   }
 
-  /** The next code of a sub-distributor warehouse, written into the warehouse held. */
-  /** The code the server hands out for a new warehouse; only the latest ask's is kept. */
+  /** The next code of a sub-distributor warehouse, written into the warehouse held; only the latest ask's is kept. */
   getMaxNumber(): Promise<string> {
     return track(this, 'numberResponse', () => new MaxOrderNumberService().getMaxNumberOfWarehouse(), {
       apply: (no) => {

@@ -4,10 +4,11 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { WareHouse } from '@/models/warehouse';
 import { TestHarness } from '@/platform/test_harness';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
@@ -15,6 +16,7 @@ import type { ReactNode } from 'react';
 import { CustomerWarehouseDetailMob } from './customer/customer_warehouse_detail_mob';
 import { CustomerWarehousesListMob } from './customer/customer_warehouses_list_mob';
 import { SdWarehousesListMob } from './sub_distributor/sd_warehouses_list_mob';
+import { WareHouseFormMob } from './sub_distributor/ware_house_form_mob';
 import { WareHouseStockFormMob } from './sub_distributor/ware_house_stock_form_mob';
 import { RawWarehouseDetailMob } from './vendor/raw_warehouse_detail_mob';
 import { VendorWarehousesListMob } from './vendor/vendor_warehouses_list_mob';
@@ -98,6 +100,31 @@ describe('WareHouseStockFormMob', () => {
     await screen.findByText('Data not found...');
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     expect(await screen.findByText('Are you sure you want to exit this screen')).toBeInTheDocument();
+    vi.restoreAllMocks();
+  });
+});
+
+describe('WareHouseFormMob', () => {
+  it('a warehouse whose code could not be fetched is still sent, with an empty code', async () => {
+    signInAs(ROLE.asm);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet').mockResolvedValue(undefined);
+    answerPath('GET', 'stock/warehouse_code/5', { message: 'down' }, 500);
+    answerWith({ entities: [{ id: 8, first_name: 'Sana', last_name: 'Ali', city: 'Lahore', sub_distributor: { id: 31 } }] });
+    render(
+      <TestHarness registrations={[...REGISTRATIONS, UsersViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <WareHouseFormMob />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByText('Sana Ali (Lahore)'));
+    fireEvent.change(screen.getByPlaceholderText('Ware House Name'), { target: { value: 'North' } });
+    fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.find((request) => request.method === 'POST')).toBeDefined());
+    expect(requests.find((request) => request.method === 'POST')).toMatchObject({
+      path: 'stock/warehouses',
+      body: { name: 'North', type: 5, no: '', sub_distributor_id: 31 },
+    });
     vi.restoreAllMocks();
   });
 });

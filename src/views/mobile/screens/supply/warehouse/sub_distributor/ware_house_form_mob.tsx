@@ -31,8 +31,6 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
 export const SELECT_SUB_DISTRIBUTOR = 'Please select sub distributor';
-/** The form sends only a warehouse that carries its code. */
-export const NO_WAREHOUSE_CODE = 'The warehouse code is not available';
 
 /** A new warehouse of a sub-distributor: the owner, a name and the code the server hands out. */
 export function WareHouseFormMob() {
@@ -76,11 +74,8 @@ export function WareHouseFormMob() {
       return;
     }
     if (!formKey.validate()) return;
-    if (code.state !== 'loaded' || code.record === '') {
-      Utilities.showErrorToastMessage(context, NO_WAREHOUSE_CODE);
-      return;
-    }
-    const body = warehouseViewModel.subDistributorWarehouseBody(subDistributorId, name.text, code.record);
+    // The code travels as the record holds it: empty when its load failed, the server then decides.
+    const body = warehouseViewModel.subDistributorWarehouseBody(subDistributorId, name.text, warehouseViewModel.wareHouse.no);
     const created = await runWithLoader(context, 'Loading...', () => warehouseViewModel.createWareHouse(body), { failure: 'sheet' });
     if (created !== undefined) Navigator.pop(context, true);
   };
