@@ -11,13 +11,15 @@ function renderTile(showArrow: boolean) {
   return onHeaderTap;
 }
 
-it('the title opens the tile; the trailing part runs the header tap and does not open it', () => {
+it('the title opens the tile and colours its header; the trailing part runs the header tap and does not open it', () => {
   const onHeaderTap = renderTile(true);
   fireEvent.click(screen.getByText('tick'));
   expect(onHeaderTap).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Juices')).not.toBeInTheDocument();
+  const closedColour = getComputedStyle(screen.getByTestId('tile-header')).color;
   fireEvent.click(screen.getByText('Drinks'));
   expect(screen.getByText('Juices')).toBeInTheDocument();
+  expect(getComputedStyle(screen.getByTestId('tile-header')).color).not.toBe(closedColour);
   expect(onHeaderTap).toHaveBeenCalledTimes(1);
 });
 
