@@ -1,6 +1,7 @@
 import Delete from '@mui/icons-material/Delete';
 import Edit from '@mui/icons-material/Edit';
 import { useRef, useState, type ReactNode } from 'react';
+import { useLocalizations } from '@/platform/localizations';
 import { argbToCss } from '@/utils/app_colors';
 import Box from '@mui/material/Box';
 
@@ -25,9 +26,11 @@ export function SwipeActions({
 }) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | null>(null);
+  // Right to left the actions stand at the left edge, so the row opens by a swipe to the right.
+  const towardsEnd = useLocalizations().direction === 'rtl' ? -1 : 1;
   const end = (x: number) => {
     if (start.current === null) return;
-    const moved = x - start.current;
+    const moved = (x - start.current) * towardsEnd;
     start.current = null;
     if (moved <= -SWIPE_DISTANCE) setOpen(true);
     else if (moved >= SWIPE_DISTANCE) setOpen(false);

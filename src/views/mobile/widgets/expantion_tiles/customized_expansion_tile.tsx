@@ -35,7 +35,19 @@ export function CustomizedExpansionTile({
 }) {
   const { expanded, toggle } = useExpansion(initiallyExpanded, pageStorageKey, onExpansionChanged);
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', color: 'halvorn.text' }}>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        color: 'halvorn.text',
+        // An open tile is set off by a line above and below it.
+        borderTop: '1px solid',
+        borderBottom: '1px solid',
+        borderTopColor: expanded ? 'divider' : 'transparent',
+        borderBottomColor: expanded ? 'divider' : 'transparent',
+        transition: `border-color ${EXPANSION_MS}ms ease-out`,
+      }}
+    >
       <Box sx={{ display: 'flex', alignItems: 'center', minHeight: '48px' }}>
         {leading}
         <Box sx={{ flex: 1, minWidth: 0 }}>{title}</Box>

@@ -29,7 +29,11 @@ export function MyExpansionTile({
   const { expanded, toggle } = useExpansion(false, pageStorageKey);
   return (
     <Box sx={{ margin: '10px', border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }} onClick={onHeaderTap}>
+      {/* An open tile's header and arrow take the primary colour. */}
+      <Box
+        data-testid="tile-header"
+        sx={{ display: 'flex', alignItems: 'center', color: expanded ? 'primary.main' : 'text.primary', transition: `color ${EXPANSION_MS}ms ease-in` }}
+      >
         <Box data-testid="tile-indent" sx={{ width: `${level * 30}px`, flexShrink: 0 }} />
         <IconButton
           aria-label={expanded ? 'collapse' : 'expand'}
@@ -38,22 +42,25 @@ export function MyExpansionTile({
             event.stopPropagation();
             toggle();
           }}
-          sx={{ visibility: showArrow ? 'visible' : 'hidden' }}
+          sx={{ visibility: showArrow ? 'visible' : 'hidden', color: expanded ? 'primary.main' : 'action.active', transition: `color ${EXPANSION_MS}ms ease-in` }}
         >
           <ArrowForwardIosOutlined
             sx={{ fontSize: 12, transition: `transform ${EXPANSION_MS}ms ease-in`, transform: `rotate(${expanded ? 90 : 0}deg)` }}
           />
         </IconButton>
-        <Box
-          sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
-          onClick={(event) => {
-            event.stopPropagation();
-            toggle();
-          }}
-        >
-          {title}
+        {/* Only the tile beside the indent and the arrow runs the header's tap. */}
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }} onClick={onHeaderTap}>
+          <Box
+            sx={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+            onClick={(event) => {
+              event.stopPropagation();
+              toggle();
+            }}
+          >
+            {title}
+          </Box>
+          {trailing}
         </Box>
-        {trailing}
       </Box>
       <Collapse in={expanded} timeout={EXPANSION_MS} unmountOnExit>
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>

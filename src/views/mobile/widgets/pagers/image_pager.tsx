@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { useLocalizations } from '@/platform/localizations';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import type { ImageData } from '@/models/image_data';
 import { localFileUrl } from '../pickers/image_picker/image_picking';
@@ -11,11 +12,13 @@ export function areNetworkImages(source: number): boolean {
 
 /** The full-screen pictures, swiped sideways, each zoomable; opens at the given one. */
 export function ImagePager({ source, pictures, initialIndex }: ImagePagerProps) {
+  // A right-to-left row starts at 0 and scrolls towards negative offsets.
+  const sign = useLocalizations().direction === 'rtl' ? -1 : 1;
   const start = useCallback(
     (element: HTMLDivElement | null) => {
-      if (element) element.scrollLeft = element.clientWidth * initialIndex;
+      if (element) element.scrollLeft = sign * element.clientWidth * initialIndex;
     },
-    [initialIndex],
+    [initialIndex, sign],
   );
   const addressOf = (picture: string | ImageData) =>
     areNetworkImages(source) ? (picture as string) : localFileUrl((picture as ImageData).file as File);

@@ -1,0 +1,33 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { MyExpansionTile } from './my_expansion_tile';
+
+function renderTile(showArrow: boolean) {
+  const onHeaderTap = vi.fn();
+  render(
+    <MyExpansionTile title={<span>Drinks</span>} trailing={<span>tick</span>} onHeaderTap={onHeaderTap} showArrow={showArrow} level={2}>
+      <span>Juices</span>
+    </MyExpansionTile>,
+  );
+  return onHeaderTap;
+}
+
+it('the title opens the tile and colours its header; the trailing part runs the header tap and does not open it', () => {
+  const onHeaderTap = renderTile(true);
+  fireEvent.click(screen.getByText('tick'));
+  expect(onHeaderTap).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Juices')).not.toBeInTheDocument();
+  const closedColour = getComputedStyle(screen.getByTestId('tile-header')).color;
+  fireEvent.click(screen.getByText('Drinks'));
+  expect(screen.getByText('Juices')).toBeInTheDocument();
+  expect(getComputedStyle(screen.getByTestId('tile-header')).color).not.toBe(closedColour);
+  expect(onHeaderTap).toHaveBeenCalledTimes(1);
+});
+
+it('the indent of level 2 is 60 wide and runs no header tap', () => {
+  const onHeaderTap = renderTile(false);
+  const indent = screen.getByTestId('tile-indent');
+  expect(indent).toHaveStyle({ width: '60px' });
+  fireEvent.click(indent);
+  expect(onHeaderTap).not.toHaveBeenCalled();
+  expect(screen.queryByText('Juices')).not.toBeInTheDocument();
+});
