@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -42,9 +44,9 @@ const REGISTRATIONS = [
   SearchInputFiledViewModel.key,
 ];
 
-function renderPage(page: ReactNode) {
+function renderPage(page: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   render(
-    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+    <TestHarness registrations={REGISTRATIONS} localizations={localizations}>
       {page}
     </TestHarness>,
   );
@@ -91,6 +93,15 @@ describe('field-force lists', () => {
     expect(requests[0].path).toBe('core/ase/rsm');
     expect(within(card).getByText('ASM')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add+' })).toBeNull();
+  });
+
+  it('the ASE card labels its ASM "ASM" under Arabic, its other keys in Arabic', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [person(3)] });
+    renderPage(<AseListMobile />, new AppLocalizationsAr());
+    const card = await screen.findByRole('article', { name: 'Amir Farouk3' });
+    expect(within(card).getByText('ASM')).toBeInTheDocument();
+    expect(within(card).getByText('المدينة')).toBeInTheDocument();
   });
 });
 
