@@ -21,8 +21,19 @@ import { FieldPair, LabelledTextField } from './form_parts';
 // The fields the phone user forms share: sign-in name and password, joining date and salary,
 // employee type and weekly holidays.
 
-/** "Username" beside the password with its show/hide eye. */
-export function CredentialsPair({ username, password }: { username: TextEditingController; password: TextEditingController }) {
+/**
+ * "Username" beside the password with its show/hide eye; `usernameLabel` replaces the active
+ * language's on a form whose own texts are English only.
+ */
+export function CredentialsPair({
+  username,
+  password,
+  usernameLabel,
+}: {
+  username: TextEditingController;
+  password: TextEditingController;
+  usernameLabel?: string;
+}) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const [hidden, setHidden] = useState(true);
@@ -31,7 +42,7 @@ export function CredentialsPair({ username, password }: { username: TextEditingC
       {[
         <LabelledTextField
           key="username"
-          label={texts.username}
+          label={usernameLabel ?? texts.username}
           controller={username}
           inputFormatter={ALPHA_NUMERIC_WITH_DOT}
           textCapitalization="none"

@@ -22,6 +22,7 @@ import { ASEFormMobile } from './ase/ase_form_mobile';
 import { AsmFormMobile } from './asm/asm_form_mobile';
 import { AseListMobile } from './ase/ase_list_mobile';
 import { AsmListMobile } from './asm/asm_list_mobile';
+import { DsfFormMob } from './dsf/dsf_form_mob';
 import { DsfListMobile } from './dsf/dsf_list_mobile';
 import { DsfAreaShopForm } from './shops/dsf_area_shop_form';
 import { DsfSelectShopsMob } from './shops/dsf_select_shops_mob';
@@ -131,6 +132,20 @@ describe('ASEFormMobile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please select value')).toBeInTheDocument();
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('English-only user forms', () => {
+  it.each([
+    ['ASE Form', () => <ASEFormMobile />],
+    ['DSF FORM', () => <DsfFormMob />],
+  ])('%s keeps its user name and about labels English under Arabic', async (title, page) => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    renderPage(page(), new AppLocalizationsAr());
+    await screen.findByText(title);
+    expect(screen.getByText('Username')).toBeInTheDocument();
+    expect(screen.getByText('About')).toBeInTheDocument();
   });
 });
 
