@@ -120,6 +120,21 @@ describe('AsmFormMobile', () => {
     else await screen.findByText('Submit');
     expect(position).toHaveBeenCalledTimes(asked);
   });
+
+  it.each([
+    ['a name ending with a dot', 'amir.', 'Username should not start and end with dot'],
+    ['no name', '', 'يرجى ملء هذا الحقل الناقص'],
+  ])('refuses %s with its message under Arabic', async (_name, typed, message) => {
+    signInAs(ROLE.rsm);
+    vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockResolvedValue(null);
+    answerWith({ entities: [] });
+    renderPage(<AsmFormMobile />, new AppLocalizationsAr());
+    const username = await screen.findByRole('textbox', { name: 'اسم المستخدم' });
+    fireEvent.change(username, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    const field = username.closest('.MuiFormControl-root') ?? document.body;
+    expect(await within(field as HTMLElement).findByText(message)).toBeInTheDocument();
+  });
 });
 
 describe('ASEFormMobile', () => {
