@@ -5,6 +5,7 @@ import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
+import type { FormFieldValidator } from '@/platform/forms/form';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { ALPHA_NUMERIC_WITH_DOT, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
@@ -21,8 +22,21 @@ import { FieldPair, LabelledTextField } from './form_parts';
 // The fields the phone user forms share: sign-in name and password, joining date and salary,
 // employee type and weekly holidays.
 
-/** "Username" beside the password with its show/hide eye. */
-export function CredentialsPair({ username, password }: { username: TextEditingController; password: TextEditingController }) {
+/**
+ * "Username" beside the password with its show/hide eye; `usernameLabel` replaces the active
+ * language's on a form whose own texts are English only, `usernameValidator` the shared check.
+ */
+export function CredentialsPair({
+  username,
+  password,
+  usernameLabel,
+  usernameValidator,
+}: {
+  username: TextEditingController;
+  password: TextEditingController;
+  usernameLabel?: string;
+  usernameValidator?: FormFieldValidator;
+}) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const [hidden, setHidden] = useState(true);
@@ -31,11 +45,11 @@ export function CredentialsPair({ username, password }: { username: TextEditingC
       {[
         <LabelledTextField
           key="username"
-          label={texts.username}
+          label={usernameLabel ?? texts.username}
           controller={username}
           inputFormatter={ALPHA_NUMERIC_WITH_DOT}
           textCapitalization="none"
-          validator={(text) => MyValidators.userNameValidator(text, context)}
+          validator={usernameValidator ?? ((text) => MyValidators.userNameValidator(text, context))}
         />,
         <PasswordTextFieldMob
           key="password"

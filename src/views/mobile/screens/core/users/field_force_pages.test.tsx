@@ -1,5 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -20,6 +22,7 @@ import { ASEFormMobile } from './ase/ase_form_mobile';
 import { AsmFormMobile } from './asm/asm_form_mobile';
 import { AseListMobile } from './ase/ase_list_mobile';
 import { AsmListMobile } from './asm/asm_list_mobile';
+import { DsfFormMob } from './dsf/dsf_form_mob';
 import { DsfListMobile } from './dsf/dsf_list_mobile';
 import { DsfAreaShopForm } from './shops/dsf_area_shop_form';
 import { DsfSelectShopsMob } from './shops/dsf_select_shops_mob';
@@ -42,9 +45,9 @@ const REGISTRATIONS = [
   SearchInputFiledViewModel.key,
 ];
 
-function renderPage(page: ReactNode) {
+function renderPage(page: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   render(
-    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+    <TestHarness registrations={REGISTRATIONS} localizations={localizations}>
       {page}
     </TestHarness>,
   );
@@ -92,6 +95,15 @@ describe('field-force lists', () => {
     expect(within(card).getByText('ASM')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Add+' })).toBeNull();
   });
+
+  it('the ASE card labels its ASM "ASM" under Arabic, its other keys in Arabic', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [person(3)] });
+    renderPage(<AseListMobile />, new AppLocalizationsAr());
+    const card = await screen.findByRole('article', { name: 'Amir Farouk3' });
+    expect(within(card).getByText('ASM')).toBeInTheDocument();
+    expect(within(card).getByText('المدينة')).toBeInTheDocument();
+  });
 });
 
 describe('AsmFormMobile', () => {
@@ -108,6 +120,21 @@ describe('AsmFormMobile', () => {
     else await screen.findByText('Submit');
     expect(position).toHaveBeenCalledTimes(asked);
   });
+
+  it.each([
+    ['a name ending with a dot', 'amir.', 'Username should not start and end with dot'],
+    ['no name', '', 'يرجى ملء هذا الحقل الناقص'],
+  ])('refuses %s with its message under Arabic', async (_name, typed, message) => {
+    signInAs(ROLE.rsm);
+    vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockResolvedValue(null);
+    answerWith({ entities: [] });
+    renderPage(<AsmFormMobile />, new AppLocalizationsAr());
+    const username = await screen.findByRole('textbox', { name: 'اسم المستخدم' });
+    fireEvent.change(username, { target: { value: typed } });
+    fireEvent.click(screen.getByRole('button', { name: 'إرسال' }));
+    const field = username.closest('.MuiFormControl-root') ?? document.body;
+    expect(await within(field as HTMLElement).findByText(message)).toBeInTheDocument();
+  });
 });
 
 describe('ASEFormMobile', () => {
@@ -120,6 +147,20 @@ describe('ASEFormMobile', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Please select value')).toBeInTheDocument();
     expect(requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+});
+
+describe('English-only user forms', () => {
+  it.each([
+    ['ASE Form', () => <ASEFormMobile />],
+    ['DSF FORM', () => <DsfFormMob />],
+  ])('%s keeps its user name and about labels English under Arabic', async (title, page) => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    renderPage(page(), new AppLocalizationsAr());
+    await screen.findByText(title);
+    expect(screen.getByText('Username')).toBeInTheDocument();
+    expect(screen.getByText('About')).toBeInTheDocument();
   });
 });
 

@@ -136,12 +136,15 @@ export function LabelledTextField({
   );
 }
 
-/** The "About" field: free text up to 500 characters over 5 to 10 lines, never refused. */
-export function AboutField({ controller }: { controller: TextEditingController }) {
+/**
+ * The "About" field: free text up to 500 characters over 5 to 10 lines, never refused.
+ * `label` replaces the active language's on a form whose own texts are English only.
+ */
+export function AboutField({ controller, label }: { controller: TextEditingController; label?: string }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
     <LabelledTextField
-      label={texts.about}
+      label={label ?? texts.about}
       required={false}
       controller={controller}
       validator={() => null}

@@ -91,7 +91,7 @@ export function ASEFormMobile() {
         </Box>
       )}
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
-      <CredentialsPair username={fields.username} password={fields.password} />
+      <CredentialsPair username={fields.username} password={fields.password} usernameLabel="Username" />
       <FieldPair>
         {[
           <EmailField key="email" label="Email" controller={fields.email} emojiFree />,
@@ -112,7 +112,7 @@ export function ASEFormMobile() {
       </FieldPair>
       <HolidaysField userFormVm={userFormVm} label="Holidays (Max 3 days)" />
       <LocationPickerMob userFormVm={userFormVm} />
-      <AboutField controller={fields.about} />
+      <AboutField controller={fields.about} label="About" />
     </UserFormPage>
   );
 }

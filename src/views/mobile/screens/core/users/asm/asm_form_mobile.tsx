@@ -8,6 +8,8 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { englishOrArabic } from '@/utils/localized_text';
 import { LocationUtils } from '@/utils/location_utils';
+import { MyValidators } from '@/utils/my_validators';
+import { Utilities } from '@/utils/utilities';
 import { SingleImagePickerViewModel } from '@/view_models/single_image_picker_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
@@ -46,6 +48,9 @@ export function AsmFormMobile() {
       .catch(printError);
   });
 
+  // A refused user name reads in English under both languages; a missing one follows the language.
+  const usernameCheck = (text: string) =>
+    text === '' ? MyValidators.fieldRequiredValidator(text, context) : Utilities.isValidUserName(text) ? undefined : 'Username should not start and end with dot';
   const customerText = (id: number) => (id === 0 ? englishOrArabic(context, 'Please select Customer', 'يرجى اختيار العميل') : '');
 
   const submit = async () => {
@@ -77,7 +82,7 @@ export function AsmFormMobile() {
         isExpanded
       />
       <NamePair first={fields.firstName} last={fields.lastName} textCapitalization="words" />
-      <CredentialsPair username={fields.username} password={fields.password} />
+      <CredentialsPair username={fields.username} password={fields.password} usernameValidator={usernameCheck} />
       <FieldPair>
         {[
           <EmailField key="email" label={texts.email} controller={fields.email} />,

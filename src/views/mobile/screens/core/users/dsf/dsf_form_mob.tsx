@@ -100,7 +100,7 @@ export function DsfFormMob() {
         onSelected={(entry) => userFormVm.setSubDistributorId(entry ? userFormVm.getSubDistributorIdByUserId(entry.id) : 0)}
       />
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
-      <CredentialsPair username={fields.username} password={fields.password} />
+      <CredentialsPair username={fields.username} password={fields.password} usernameLabel="Username" />
       <FieldPair>
         {[
           <CityField key="city" label="City" controller={fields.city} />,
@@ -137,7 +137,7 @@ export function DsfFormMob() {
       <EmployeeTypeDropDown userFormVm={userFormVm} label="Employee Type" hint="Select Employee Type" localized={false} onChanged={rebuild} />
       <HolidaysField userFormVm={userFormVm} label="Holidays (Max 3 days)" />
       <LocationPickerMob userFormVm={userFormVm} />
-      <AboutField controller={fields.about} />
+      <AboutField controller={fields.about} label="About" />
     </UserFormPage>
   );
 }
