@@ -1,0 +1,35 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { Utilities } from '@/utils/utilities';
+import { ProductionListViewModel } from '@/view_models/production_list_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { NO_QUANTITY } from './production_form_frame';
+import { VendorProductionForm } from './vendor_production_form';
+
+useApiServer();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('production form', () => {
+  it('after a failed product load shows the error line and "Done" answers with the toast', async () => {
+    signInAs(8);
+    answerPath('GET', 'catalog/products/vendor', { errors: ['down'] }, 500);
+    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
+    render(
+      <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorProductionForm />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Internal server error')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), NO_QUANTITY));
+    expect(screen.queryByText('Confirm Action')).toBeNull();
+  });
+});
