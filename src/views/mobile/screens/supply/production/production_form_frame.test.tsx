@@ -1,11 +1,9 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, signInAs, useApiServer } from '@/services/testing/api_test_server';
-import { Utilities } from '@/utils/utilities';
 import { ProductionListViewModel } from '@/view_models/production_list_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { NO_QUANTITY } from './production_form_frame';
 import { VendorProductionForm } from './vendor_production_form';
 
 useApiServer();
@@ -17,10 +15,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('production form', () => {
-  it('after a failed product load shows the error line and "Done" answers with the toast', async () => {
+  it('after a failed product load shows only the error line under the title bar, and no "Done"', async () => {
     signInAs(8);
     answerPath('GET', 'catalog/products/vendor', { errors: ['down'] }, 500);
-    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => undefined);
     render(
       <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
         <VendorProductionForm />
@@ -28,8 +25,6 @@ describe('production form', () => {
     );
     expect(await screen.findByText('Internal server error')).toBeInTheDocument();
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    await waitFor(() => expect(toast).toHaveBeenCalledWith(expect.anything(), NO_QUANTITY));
-    expect(screen.queryByText('Confirm Action')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 });

@@ -91,8 +91,7 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
         <MyToolbar
           title="Production Form"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-          // Before the products arrive, or after their load failed, there is nothing with a quantity.
-          rightView={<ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.state === 'loaded' ? form.record : [])} />}
+          rightView={form.state === 'loaded' ? <ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.record)} /> : undefined}
         />
         <SearchInputField hint="Serum..." onChanged={setSearchText} />
         <RecordBody load={form} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
