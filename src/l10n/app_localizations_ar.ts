@@ -261,7 +261,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly rsm = 'مدير مبيعات إقليمي';
   readonly salary = 'راتب';
   readonly salaryOrOther = 'راتب أو غيره';
-  readonly sale = 'البيع';
+  readonly sale = 'بيع';
   readonly saleRecovery = 'استرداد المبيعات';
   readonly saleReturn = 'مرتجع المبيعات';
   readonly saleReturnList = 'قائمة مرتجعات المبيعات';

@@ -8,10 +8,13 @@ import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api
 import { AppPageNames } from '@/utils/app_page_names';
 import { AseDistributorAllocationViewModel } from '@/view_models/ase_distributor_allocation_view_model';
 import { ProductAllocationViewModel } from '@/view_models/product_allocation_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { VisitListViewModel } from '@/view_models/visit_list_view_model';
 import { AseVisits } from './attendance/visits/ase_visits';
 import { AsmSelectionList } from './core/allocations/asm/asm_selection_list';
 import { AseListClickable } from './core/allocations/asm_sub_distributor_allocation/ase_list_clickable';
+import { DSFProductAllocationMobile } from './core/allocations/dsf/dsf_product_allocation_mobile';
+import { DSFSelectionListMobile } from './core/allocations/dsf/dsf_selection_list_mobile';
 
 useApiServer();
 
@@ -70,5 +73,29 @@ describe('the system back does what the title bar back does', () => {
     await act(async () => void (await context.navigator.maybePop()));
     expect(await screen.findByText('home')).toBeInTheDocument();
     expect(allocation.aseDistributorAllocation.userId).toBe(0);
+  });
+
+  it('the DSF picker empties the shared search text', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    const context = await openOver(() => <DSFSelectionListMobile />);
+    await screen.findByText('SELECT DSF');
+    const search = context.registry.read(SearchInputFiledViewModel);
+    search.setText('Amir');
+    await act(async () => void (await context.navigator.maybePop()));
+    expect(search.text).toBe('');
+    expect(context.navigator.routes).toHaveLength(1);
+  });
+
+  it("the DSF's product page drops the ticked products", async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    const context = await openOver(() => <DSFProductAllocationMobile dsfId={12} />);
+    await screen.findByText('ASSIGN PRODUCTS');
+    const allocation = context.registry.read(ProductAllocationViewModel);
+    allocation.selectedProductIds = [4, 7];
+    await act(async () => void (await context.navigator.maybePop()));
+    expect(allocation.selectedProductIds).toEqual([]);
+    expect(context.navigator.routes).toHaveLength(1);
   });
 });

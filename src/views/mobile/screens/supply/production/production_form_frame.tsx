@@ -94,7 +94,9 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
           rightView={form.state === 'loaded' ? <ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.record)} /> : undefined}
         />
         <SearchInputField hint="Serum..." onChanged={setSearchText} />
-        <RecordBody load={form}>{rows}</RecordBody>
+        <RecordBody load={form} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+          {rows}
+        </RecordBody>
       </Box>
     </MobileScreenBackgroundContainer>
   );

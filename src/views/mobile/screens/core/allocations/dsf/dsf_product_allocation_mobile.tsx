@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
@@ -50,6 +51,12 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
 
   const search = (text: string) => list.search(searched(text));
 
+  const back = () => {
+    allocation.clearProducts();
+    Navigator.pop(context);
+  };
+  useBackHandler(back);
+
   const done = async () => {
     if (allocation.selectedProductIds.length === 0) {
       Utilities.showErrorToastMessage(context, 'Please select product.');
@@ -70,12 +77,7 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
     <OrderPageFrame
       title="ASSIGN PRODUCTS"
       left={
-        <BackButtonWidget
-          onTap={() => {
-            allocation.clearProducts();
-            Navigator.pop(context);
-          }}
-        />
+        <BackButtonWidget onTap={back} />
       }
       right={<ToolbarButton text="Done" color={GREEN} onTap={() => void done()} />}
     >

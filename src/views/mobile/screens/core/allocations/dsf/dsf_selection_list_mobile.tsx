@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
@@ -37,6 +38,12 @@ export function DSFSelectionListMobile() {
     },
   });
 
+  const back = () => {
+    searchField.reset();
+    Navigator.pop(context);
+  };
+  useBackHandler(back);
+
   const next = async () => {
     if (chosenUserId === 0) return;
     try {
@@ -69,12 +76,7 @@ export function DSFSelectionListMobile() {
     <OrderPageFrame
       title="SELECT DSF"
       left={
-        <BackButtonWidget
-          onTap={() => {
-            searchField.reset();
-            Navigator.pop(context);
-          }}
-        />
+        <BackButtonWidget onTap={back} />
       }
       right={<ToolbarButton text="Next" color={chosenUserId === 0 ? GREY : BLACK} onTap={() => void next()} />}
     >

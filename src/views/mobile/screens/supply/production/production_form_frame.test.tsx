@@ -1,0 +1,30 @@
+import { render, screen } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ProductionListViewModel } from '@/view_models/production_list_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
+import { VendorProductionForm } from './vendor_production_form';
+
+useApiServer();
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => vi.restoreAllMocks());
+
+describe('production form', () => {
+  it('after a failed product load shows only the error line under the title bar, and no "Done"', async () => {
+    signInAs(8);
+    answerPath('GET', 'catalog/products/vendor', { errors: ['down'] }, 500);
+    render(
+      <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorProductionForm />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Internal server error')).toBeInTheDocument();
+    expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+});
