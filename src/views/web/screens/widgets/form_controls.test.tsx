@@ -1,4 +1,6 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createAppTheme } from '@/theme';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { ValueItem } from '@/models/catalog_items';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
@@ -52,6 +54,19 @@ describe('selection controls', () => {
   it('a text drop-down without value or hint shows "Select Value"', () => {
     render(<CustomBorderedDropDown items={['ALL', 'Cash Accounts']} />);
     expect(screen.getByText('Select Value')).toBeInTheDocument();
+  });
+
+  it('a bordered drop-down writes its chosen text and its items in the theme\'s body style', () => {
+    const theme = createAppTheme('ltr');
+    render(
+      <ThemeProvider theme={theme}>
+        <CustomBorderedDropDown items={['ALL', 'Cash Accounts']} value="ALL" />
+      </ThemeProvider>,
+    );
+    const family = String(theme.typography.bodyMedium.fontFamily);
+    expect(getComputedStyle(screen.getByRole('combobox')).fontFamily).toBe(family);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    expect(getComputedStyle(screen.getByRole('option', { name: 'Cash Accounts' })).fontFamily).toBe(family);
   });
 
   it('a radio button hands over its own value, not the group\'s', () => {
