@@ -28,6 +28,18 @@ describe('text and search fields', () => {
     else expect(screen.queryByText('Please fill this missing field')).toBeNull();
   });
 
+  it('writes the typed text in the theme\'s body style', () => {
+    const theme = createAppTheme('ltr');
+    render(
+      <ThemeProvider theme={theme}>
+        <CustomTextFieldWithBorder hint="Name" />
+      </ThemeProvider>,
+    );
+    const field = getComputedStyle(screen.getByRole('textbox'));
+    expect(field.fontFamily).toBe(String(theme.typography.bodyMedium.fontFamily));
+    expect(field.fontSize).toBe('14px');
+  });
+
   it('the search reports once, 500 ms after the last key; the clear icon reports at once and drops the pending search', () => {
     vi.useFakeTimers();
     const onChanged = vi.fn();
