@@ -1,4 +1,6 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { createAppTheme } from '@/theme';
 import { Form, FormKey } from '@/platform/forms/form';
 import type { ValueItem } from '@/models/catalog_items';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
@@ -24,6 +26,18 @@ describe('text and search fields', () => {
     act(() => void key.validate());
     if (message) expect(screen.getByText(message)).toBeInTheDocument();
     else expect(screen.queryByText('Please fill this missing field')).toBeNull();
+  });
+
+  it('writes the typed text in the theme\'s body style', () => {
+    const theme = createAppTheme('ltr');
+    render(
+      <ThemeProvider theme={theme}>
+        <CustomTextFieldWithBorder hint="Name" />
+      </ThemeProvider>,
+    );
+    const field = getComputedStyle(screen.getByRole('textbox'));
+    expect(field.fontFamily).toBe(String(theme.typography.bodyMedium.fontFamily));
+    expect(field.fontSize).toBe('14px');
   });
 
   it('the search reports once, 500 ms after the last key; the clear icon reports at once and drops the pending search', () => {
@@ -52,6 +66,19 @@ describe('selection controls', () => {
   it('a text drop-down without value or hint shows "Select Value"', () => {
     render(<CustomBorderedDropDown items={['ALL', 'Cash Accounts']} />);
     expect(screen.getByText('Select Value')).toBeInTheDocument();
+  });
+
+  it('a bordered drop-down writes its chosen text and its items in the theme\'s body style', () => {
+    const theme = createAppTheme('ltr');
+    render(
+      <ThemeProvider theme={theme}>
+        <CustomBorderedDropDown items={['ALL', 'Cash Accounts']} value="ALL" />
+      </ThemeProvider>,
+    );
+    const family = String(theme.typography.bodyMedium.fontFamily);
+    expect(getComputedStyle(screen.getByRole('combobox')).fontFamily).toBe(family);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    expect(getComputedStyle(screen.getByRole('option', { name: 'Cash Accounts' })).fontFamily).toBe(family);
   });
 
   it('a radio button hands over its own value, not the group\'s', () => {

@@ -6,6 +6,7 @@ export function CustomBorderedDropDownWeb({ fieldHeight, ...props }: Omit<FormDr
     <FormDropDown
       {...props}
       height={fieldHeight}
+      textStyle="bodyMedium"
       sx={{ '& .MuiSelect-select': { px: '15px', py: 0 }, '& .MuiOutlinedInput-notchedOutline, & .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: 'grey.500' } }}
     />
   );

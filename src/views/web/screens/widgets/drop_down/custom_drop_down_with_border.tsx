@@ -11,7 +11,7 @@ interface TextDropDownProps {
 
 /** The text drop-down of the wide forms and filters, always 46 high. */
 export function CustomBorderedDropDown({ items, hint = 'Select Value', ...props }: TextDropDownProps & { hint?: string }) {
-  return <FormDropDown {...props} items={items.map((text) => ({ value: text, label: text }))} hint={hint} height={46} sx={thinOutline(true)} />;
+  return <FormDropDown {...props} items={items.map((text) => ({ value: text, label: text }))} hint={hint} height={46} textStyle="bodyMedium" sx={thinOutline(true)} />;
 }
 
 export function DropDownWithLabel({ label, ...props }: TextDropDownProps & { label: string }) {

@@ -9,7 +9,7 @@ import { FormDropDown, thinOutline, type FormDropDownProps } from './form_drop_d
 export function CustomBorderedDropDownNew(props: FormDropDownProps<number>) {
   useScreenSize();
   const context = useBuildContext();
-  return <FormDropDown {...props} height={Responsive.isDesktop(context) ? 46 : undefined} sx={thinOutline()} />;
+  return <FormDropDown {...props} height={Responsive.isDesktop(context) ? 46 : undefined} textStyle="bodyMedium" sx={thinOutline()} />;
 }
 
 export function DropDownWithLabelNew({ label, topGap = 10, ...props }: FormDropDownProps<number> & { label: string; topGap?: number }) {

@@ -44,7 +44,13 @@ export function FormDropDown<T extends string | number>({
   hint,
   height,
   sx,
-}: FormDropDownProps<T> & { height?: number; sx?: SxProps<Theme> }) {
+  textStyle = 'body2',
+}: FormDropDownProps<T> & {
+  height?: number;
+  sx?: SxProps<Theme>;
+  /** The style of the chosen text and of the items; the bordered drop-downs take the theme's body style. */
+  textStyle?: 'body2' | 'bodyMedium';
+}) {
   const given = value ?? null;
   const [picked, setPicked] = useState<T | null>(given);
   const [lastGiven, setLastGiven] = useState<T | null>(given);
@@ -78,10 +84,10 @@ export function FormDropDown<T extends string | number>({
           setPicked(item.value);
           onChanged?.(item.value);
         }}
-        sx={{ height, typography: 'body2' }}
+        sx={{ height, typography: textStyle }}
       >
         {items.map((item) => (
-          <MenuItem key={String(item.value)} value={String(item.value)} sx={{ typography: 'body2', minHeight: 36 }}>
+          <MenuItem key={String(item.value)} value={String(item.value)} sx={{ typography: textStyle, minHeight: 36 }}>
             {item.label === '' ? '\u00a0' : item.label}
           </MenuItem>
         ))}

@@ -32,13 +32,16 @@ export interface CustomTextFieldProps {
 }
 
 const MAX_LINES = 15;
+const TYPED_TEXT = { '& .MuiInputBase-root': { typography: 'bodyMedium' } } as const;
 
 /** The bordered text field of the wide forms. */
 export function CustomTextFieldWithBorder(props: CustomTextFieldProps) {
-  const decoration = Styles.getTextFieldInputDecoration(props.hint ?? '', {
+  const standard = Styles.getTextFieldInputDecoration(props.hint ?? '', {
     isPassword: props.isPassword,
     suffixIcon: props.suffixIcon,
   });
+  // The typed text takes the theme's body style, not the input's default one.
+  const decoration = { ...standard, sx: [...(Array.isArray(standard.sx) ? standard.sx : [standard.sx]), TYPED_TEXT] };
   return (
     <TextFormField
       controller={props.controller}
