@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode, type Ref } from 'react';
 import type { ScrollController } from '@/utils/scroll_controller';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -128,7 +127,6 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
 
 function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: number }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrderViewModel);
   const { screenshot, scroller, columnRef, containerRef, share } = useOrderViewShot();
 
@@ -174,7 +172,7 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
             <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
               <VerticalLabelValueWidgetMob
                 label="Delivered To"
-                value={order.type === 1 ? viewModel.getCustomerNameOfPo() : texts.headOffice}
+                value={order.type === 1 ? viewModel.getCustomerNameOfPo() : 'Head Office'}
               />
               <VerticalLabelValueWidgetMob label="PO Created" value={viewModel.getPurchaseOrderShortDate()} />
               <VerticalLabelValueWidgetMob label="PO No." value={viewModel.getPurchaseOrderNumber()} />
@@ -190,7 +188,7 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
             </Box>
           </Box>
           <Box sx={panelSx}>
-            <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>{texts.products}</Box>} initiallyExpanded>
+            <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>Products</Box>} initiallyExpanded>
               {order.purchaseOrderDetails.map((line, index) => (
                 <ProductRow key={`${line.productId}-${index}`} line={line} />
               ))}
