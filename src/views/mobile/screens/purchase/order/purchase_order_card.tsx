@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -46,6 +47,7 @@ export function CardStatusBox({ order }: { order: PurchaseOrder }) {
 /** One open purchase order of the phone list; opens its view and takes back the status it hands. */
 export function PurchaseOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
   const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
   const shared = useReadViewModel(PurchaseOrderViewModel);
   const [, redraw] = useState(0);
   const row = new PurchaseOrderViewModel(purchaseOrder);
@@ -69,7 +71,7 @@ export function PurchaseOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOr
       <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '8px' }}>
         <Box sx={{ minWidth: 0 }}>
           <Box sx={{ fontWeight: 700 }}>
-            {purchaseOrder.type === 1 ? row.getCustomerNameOfPo() : 'Head Office'}
+            {purchaseOrder.type === 1 ? row.getCustomerNameOfPo() : texts.headOffice}
           </Box>
           <Box sx={{ fontSize: 12 }}>{row.getVendorName()}</Box>
         </Box>

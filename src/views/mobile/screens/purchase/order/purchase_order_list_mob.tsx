@@ -1,5 +1,6 @@
 import NotificationsNone from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -20,6 +21,7 @@ import { PurchaseOrderPagesBody } from './purchase_order_list_parts';
 /** "PURCHASE ORDER LISTING": the open purchase orders of one type, 12 a page. */
 export function PurchaseOrderListMob({ type }: { type?: number }) {
   const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrdersListViewModel);
   // The shared list is emptied as the page closes.
   useOnOpen(() => () => viewModel.reset());
@@ -44,7 +46,7 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
           <PurchaseOrderPagesBody
             viewModel={viewModel}
             query={type === undefined ? undefined : openPurchaseOrdersQuery(type)}
-            initializing="initializing..."
+            initializing={texts.initializing}
             panelSx={{ bgcolor: 'halvorn.frameFaint' }}
             card={(order) => <PurchaseOrderCard key={order.id} purchaseOrder={order} />}
           />

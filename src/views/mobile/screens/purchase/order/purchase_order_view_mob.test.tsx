@@ -1,6 +1,4 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { AppLocalizations } from '@/l10n/app_localizations';
-import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { PurchaseOrder } from '@/models/purchase_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -33,7 +31,7 @@ const loaded = (status: number, dispatches: unknown[] = []) => ({
   },
 });
 
-async function openView(status: number, localizations: AppLocalizations = new AppLocalizationsEn()): Promise<{ result: Promise<unknown> }> {
+async function openView(status: number): Promise<{ result: Promise<unknown> }> {
   let context: BuildContext | undefined;
   function Page() {
     context = useBuildContext();
@@ -42,7 +40,7 @@ async function openView(status: number, localizations: AppLocalizations = new Ap
   render(
     <TestHarness
       registrations={[PurchaseOrderViewModel.key]}
-      localizations={localizations}
+      localizations={new AppLocalizationsEn()}
       pages={{ '/view': () => <PurchaseOrderViewMob purchaseOrder={new PurchaseOrder({ id: 5, status })} /> }}
     >
       <Page />
@@ -121,14 +119,6 @@ describe('PurchaseOrderViewMob', () => {
     answerPath('GET', 'order/purchaseorders/5', loaded(status));
     await openView(status);
     expect(await menuItems()).toEqual(items);
-  });
-
-  it('keeps its own texts in English under the Arabic locale', async () => {
-    signInAs(ROLE.admin);
-    answerPath('GET', 'order/purchaseorders/5', loaded(1));
-    await openView(1, new AppLocalizationsAr());
-    expect(screen.getByRole('region', { name: 'order' })).toHaveTextContent('Head Office');
-    expect(screen.getByText('Products')).toBeInTheDocument();
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useState, type ReactNode, type Ref } from 'react';
 import type { ScrollController } from '@/utils/scroll_controller';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -127,6 +128,7 @@ export function PurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Purcha
 
 function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: number }) {
   const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrderViewModel);
   const { screenshot, scroller, columnRef, containerRef, share } = useOrderViewShot();
 
@@ -172,7 +174,7 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
             <Box sx={{ flex: 1, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: '8px' }}>
               <VerticalLabelValueWidgetMob
                 label="Delivered To"
-                value={order.type === 1 ? viewModel.getCustomerNameOfPo() : 'Head Office'}
+                value={order.type === 1 ? viewModel.getCustomerNameOfPo() : texts.headOffice}
               />
               <VerticalLabelValueWidgetMob label="PO Created" value={viewModel.getPurchaseOrderShortDate()} />
               <VerticalLabelValueWidgetMob label="PO No." value={viewModel.getPurchaseOrderNumber()} />
@@ -188,7 +190,7 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
             </Box>
           </Box>
           <Box sx={panelSx}>
-            <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>Products</Box>} initiallyExpanded>
+            <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>{texts.products}</Box>} initiallyExpanded>
               {order.purchaseOrderDetails.map((line, index) => (
                 <ProductRow key={`${line.productId}-${index}`} line={line} />
               ))}

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -62,6 +63,7 @@ function RawDispatchSection({ dispatch }: { dispatch: DispatchOrder }) {
  */
 export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: PurchaseOrder }) {
   const context = useBuildContext();
+  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(PurchaseOrderViewModel);
   const orderId = purchaseOrder?.id;
 
@@ -95,7 +97,7 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
           <Box />
         </Box>
         <Box sx={{ ...panelSx, flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>Products</Box>} initiallyExpanded>
+          <MyExpansionTile header={<Box sx={{ fontWeight: 700 }}>{texts.products}</Box>} initiallyExpanded>
             {order.purchaseOrderDetails.map((line, index) => (
               <RawItemRow key={`${line.rawItemId}-${index}`} line={line} />
             ))}
