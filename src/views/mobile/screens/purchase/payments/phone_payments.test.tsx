@@ -13,6 +13,7 @@ import { AsmSdPaymentsListMobile } from './sub_distributor/asm_sd_payments_list_
 import { RsmSdPaymentsListMobile } from './sub_distributor/rsm_sd_payments_list_mobile';
 import { SDPaymentsViewMobile, sdDecisionEntries } from './sub_distributor/sd_payments_view_mobile';
 import { CustomersPaymentsListMobile } from './customer/customers_payments_list_mobile';
+import { PaymentListMobile } from './customer/payment_list_mobile';
 import { PaymentFormNew } from './customer/payment_form_new';
 import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
@@ -64,6 +65,20 @@ describe('phone payment lists', () => {
     await waitFor(() => expect(screen.queryByRole('article', { name: 'payment 1' })).toBeNull());
     expect(requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'invoice/payments/rsm/1' });
     expect(screen.getByRole('article', { name: 'payment 2' })).toBeInTheDocument();
+  });
+});
+
+describe('plain payment list', () => {
+  it('offers "Approved" in each card\'s menu, which changes nothing and opens no payment', async () => {
+    answerWith({ entities: [row(1, 3)] });
+    renderPage(<PaymentListMobile />);
+    const card = await screen.findByRole('article', { name: 'payment 1' });
+    expect(card).toHaveTextContent('2024-03-05');
+    fireEvent.click(within(card).getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Approved' }));
+    await waitFor(() => expect(screen.queryByRole('menuitem')).toBeNull());
+    expect(requests).toHaveLength(1);
+    expect(screen.getByRole('article', { name: 'payment 1' })).toBeInTheDocument();
   });
 });
 

@@ -50,7 +50,6 @@ function InvoiceCard({ invoice, onTap }: { invoice: GeneralInvoice; onTap: () =>
 /** "General Invoices": the signed-in vendor's general invoices, 12 a page, and a new one. */
 export function GeneralInvoicesListMob() {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(GeneralInvoicesViewModel);
 
   // Every failure lists its messages once in the sheet; a failed first page leaves the body empty.
@@ -62,7 +61,7 @@ export function GeneralInvoicesListMob() {
   };
 
   let body: ReactNode;
-  if (list.state === 'initial') body = <Centred>{texts.initializing}</Centred>;
+  if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
   else if (list.state === 'error') body = null;
   else if (list.state === 'loading')
     body = (

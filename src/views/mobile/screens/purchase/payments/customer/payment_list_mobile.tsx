@@ -16,6 +16,7 @@ import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CustomCircularNetworkImage, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 const BAR = 0xffff8c9f;
 const PAGE = 0xfff2edf3;
@@ -45,6 +46,10 @@ function PaymentRow({ payment }: { payment: Payment }) {
           <Box>{payment.no}</Box>
           <Box>{payment.date}</Box>
           <Box>{viewModel.getPaymentTypeName()}</Box>
+        </Box>
+        <Box sx={{ ml: 'auto', alignSelf: 'flex-start' }}>
+          {/* "Approved" has no action of its own yet: choosing it only closes the menu. */}
+          <RowPopupMenu entries={() => [always('Approved')]} />
         </Box>
       </Box>
       <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', gap: '6px' }}>
