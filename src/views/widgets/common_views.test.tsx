@@ -7,7 +7,7 @@ import { LocalizationsScope } from '../../platform/localizations';
 import { createAppTheme } from '../../theme';
 import { PlaceholderImages } from '../../utils/placeholder_images';
 import { DataNotFound } from './data_not_found';
-import { CurvedCornersImageWidget, MyFadeInImage } from './fade_in_images';
+import { CurvedCornersImageWidget, MyFadeInImage, UserCardWidget } from './fade_in_images';
 import { MobileFormLabelText } from './label_value';
 import { MyToolbar } from './my_toolbar';
 import { ListsTopFilterButton } from './tiles_and_buttons';
@@ -64,6 +64,11 @@ describe('common small views', () => {
       </ThemeProvider>,
     );
     expect(screen.getByTestId('curved-corners-image')).toHaveStyle({ width: '40px', height: '40px', border: `1px solid ${color}` });
+  });
+
+  it('keeps a long user card name on its line, cut with an ellipsis', () => {
+    render(<UserCardWidget imageUrl="" label="Customer" name="Abdul Rehman Traders and Sons" />);
+    expect(screen.getByText('Abdul Rehman Traders and Sons')).toHaveStyle({ whiteSpace: 'pre', textOverflow: 'ellipsis', width: '80px' });
   });
 
   it('shows the filter badge 0 without a number', () => {

@@ -179,7 +179,9 @@ export function UserCardWidget({ imageUrl, label, name }: { imageUrl: string; la
             WebkitLineClamp: 3,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
-            overflowWrap: 'anywhere',
+            // A long name is not wrapped: it stays on its line and ends in an ellipsis; only
+            // line breaks of its own start a new line, up to three.
+            whiteSpace: 'pre',
           }}
         >
           {name}
