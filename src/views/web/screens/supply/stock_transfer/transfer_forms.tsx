@@ -7,9 +7,9 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { getRawWarehouses } from '@/utils/type_ahead_loaders';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { StockTransferViewModel, warehouseTypeOfTransfer } from '@/view_models/stock_transfer_view_model';
 import { RecordLoadFailure, useRecordLoad, type RecordLoad } from '@/views/widgets/record_load';
@@ -250,7 +250,9 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
       return;
     }
     viewModel.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    // The finished-goods requests open in the form's place, raw or not, so the sent form is not
+    // left under them to be sent again.
+    context.navigator.pushNamedAndRemoveUntil(WidePlainPageNames.stockTransferRequests, () => false);
   };
 
   let body: ReactNode;
@@ -340,7 +342,9 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
       return;
     }
     viewModel.showSuccessMessage(context);
-    Navigator.pop(context, true);
+    // The finished-goods requests open in the form's place, raw or not, so the sent form is not
+    // left under them to be sent again.
+    context.navigator.pushNamedAndRemoveUntil(WidePlainPageNames.stockTransferRequests, () => false);
   };
 
   let body: ReactNode;
