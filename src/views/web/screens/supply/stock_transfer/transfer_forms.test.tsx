@@ -28,3 +28,18 @@ it.each([false, true])('the transfer edit form (raw: %s) shows its title, then t
   expect(follows(title, refusal)).toBe(true);
   expect(follows(refusal, screen.getByDisplayValue('Main Store'))).toBe(true);
 });
+
+it.each([false, true])('a saved transfer edit (raw: %s) ends on the finished-goods requests, in the form\'s place', async (raw) => {
+  signInAs(ROLE.admin);
+  answerWith({ entity: request, entities: [] });
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]} pages={{ '/stock-transfer-requests': () => <p>finished-goods requests</p> }}>
+      <EditTransferForm id={4} raw={raw} />
+    </TestHarness>,
+  );
+  const update = await screen.findByRole('button', { name: 'Update' });
+  answerWith({ message: 'Stock transfer updated', entity: request });
+  fireEvent.click(update);
+  expect(await screen.findByText('finished-goods requests')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+});
