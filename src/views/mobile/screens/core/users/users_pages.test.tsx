@@ -104,7 +104,8 @@ describe('sub-distributor lists', () => {
     answerWith({ message: 'Invalid', errors: ['No team'] }, 400);
     renderPage(<RsmSdListMob />);
     expect(await screen.findByText('No team')).toBeInTheDocument();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Once the list has settled on its failure (no progress left), redraws open no second sheet.
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.getAllByText('No team')).toHaveLength(1);
   });
 });
