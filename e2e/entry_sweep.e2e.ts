@@ -48,7 +48,8 @@ const DEEP_SHARDS: Readonly<Record<string, number>> = {
 const MARKS_ATTENDANCE = new Set(['ase']);
 
 /** Texts a page shows only when something went wrong: a raw error, a refused page, an error sheet, a value never set. */
-const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, /^Forbidden$/m, /ERROR SUMMARY/, /\bNaN\b/, /\bundefined\b/, /\[object Object\]/];
+const FORBIDDEN = /^Forbidden$/m;
+const RAW_ERRORS = [/Something went wrong/i, /Please Try Again/, /\b[45]\d\d: /, /URL not found/i, FORBIDDEN, /ERROR SUMMARY/, /\bNaN\b/, /\bundefined\b/, /\[object Object\]/];
 
 /**
  * A number shown as computed, never rounded for the eye: "0.08333333333333333". Ten places
@@ -234,7 +235,11 @@ async function pageFaults(
   const faults: string[] = [];
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
-  for (const raw of RAW_ERRORS) if (raw.test(text)) faults.push(`shows an error text: ${raw.source}`);
+  // The role's page list decides what opens: a page it leaves out shows the forbidden page by design.
+  const listRefuses = async () => !(await mayOpen(page, new URL(page.url()).pathname));
+  for (const raw of RAW_ERRORS) {
+    if (raw.test(text) && !(raw === FORBIDDEN && (await listRefuses()))) faults.push(`shows an error text: ${raw.source}`);
+  }
   const decimal = RAW_DECIMAL.exec(text);
   if (decimal) faults.push(`shows an unrounded number: ${decimal[0]}`);
   // A table whose body has no row must say why.

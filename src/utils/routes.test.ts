@@ -9,22 +9,20 @@ describe('Routes', () => {
   it.each([
     ['superAdminRoutesWeb', 201],
     ['superAdminRoutesMobile', 89],
-    // The admin's and the operations manager's lists also hold the pages their side menus and lists open.
-    ['adminRoutesWeb', 196],
+    ['adminRoutesWeb', 195],
     ['adminRoutesMobile', 88],
     ['accountantRoutesWeb', 51],
     ['accountantRoutesMobile', 4],
     ['assistantAccRoutesWeb', 23],
     ['procurementRoutesWeb', 48],
-    ['operationsManagerRoutesWeb', 32],
-    // The store in-charge's list also holds the dispatch update its row menus open.
-    ['storeInChargeRoutesWeb', 18],
+    ['operationsManagerRoutesWeb', 30],
+    ['storeInChargeRoutesWeb', 17],
     ['auditorRoutesWeb', 34],
     ['hrRoutesWeb', 12],
     ['hrRoutesMobile', 0],
     ['cashierRoutesWeb', 9],
     ['cashierRoutesMob', 0],
-    ['rsmRoutes', 103],
+    ['rsmRoutes', 102],
     ['exportManagerRoutes', 34],
     ['vendorRoutes', 27],
     ['customerRoutes', 32],
@@ -32,6 +30,18 @@ describe('Routes', () => {
     ['aseRoutes', 22],
   ] as const)('%s holds %i different names', (member, distinct) => {
     expect(new Set(Routes[member]).size).toBe(distinct);
+  });
+
+  // Offered by the role's own menus and rows all the same: the lists decide, and the forbidden page shows.
+  it.each([
+    ['adminRoutesWeb', '/sd-dispatch-list-web'],
+    ['assistantAccRoutesWeb', '/accountant-dashboard'],
+    ['operationsManagerRoutesWeb', '/warehouse-form'],
+    ['operationsManagerRoutesWeb', '/purchase-order-detail'],
+    ['storeInChargeRoutesWeb', '/dispatch-order-update-web'],
+    ['rsmRoutes', '/update-sub-distributor-form-mobile'],
+  ] as const)('%s does not hold %s', (member, name) => {
+    expect(Routes[member]).not.toContain(name);
   });
 
   it('keeps wide pages out of the phone lists, but for the raw categories page', () => {

@@ -460,8 +460,6 @@ export class Routes {
     WidePageNames.saleReturnAdminForm,
     WidePageNames.saleReturnListWeb,
     WidePageNames.saleReturnViewWeb,
-    // Its side menu's "SD Dispatch" opens it.
-    WidePageNames.sdDispatchListWeb,
     WidePageNames.sdInvoice,
     WidePageNames.sdInvoiceOrdersListWeb,
     WidePageNames.sdLedgerWeb,
@@ -760,8 +758,6 @@ export class Routes {
     WidePageNames.orderSheet,
     WidePageNames.preDispatchDetail,
     WidePageNames.preDispatchList,
-    // Its purchase order list's "View" of a raw order opens it.
-    WidePageNames.purchaseOrderDetail,
     WidePageNames.purchaseOrderDetailWeb,
     WidePageNames.purchaseOrdersList,
     WidePageNames.rawItemAvailability,
@@ -782,16 +778,12 @@ export class Routes {
     WidePageNames.updateSaleOrder,
     WidePageNames.vendorCompanyDispatches,
     WidePageNames.warehouseList,
-    // Its side menu's "Add WareHouses" opens it.
-    WidePageNames.warehouseForm,
     WidePageNames.warehouseStockListWeb,
   ];
 
   /** Store in-charge (19), wide layout. */
   static readonly storeInChargeRoutesWeb: readonly string[] = [
     WidePageNames.dispatchDetail,
-    // The row menus of its dispatch lists offer "Edit", which opens it.
-    WidePageNames.dispatchOrderUpdateWeb,
     WidePageNames.holdingStockDispatchForm,
     WidePageNames.internalWarehouseInventoryListWeb,
     WidePageNames.preDispatchDetail,
@@ -983,8 +975,6 @@ export class Routes {
     AppPageNames.singleVisitViewAdminRsm,
     AppPageNames.subDistributorFormMobile,
     AppPageNames.targetYearList,
-    // "Edit" of the sub-distributor list works for the RSM as for the ASM.
-    AppPageNames.updateSubDistributorFormMobile,
     AppPageNames.userAttendanceListMob,
     AppPageNames.vendorsPaymentListMob,
     AppPageNames.visitListForRsmMob,

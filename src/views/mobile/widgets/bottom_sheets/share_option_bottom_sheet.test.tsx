@@ -23,17 +23,22 @@ it.each([
 it.each([
   [12, 'ASE (Area Sales executive)'],
   [6, 'Rsm (Regional Sales Manager)'],
-])('the drawer header of type %i reads %s, with an empty line for a missing e-mail', (type, role) => {
+])('the drawer header of type %i reads %s, with an empty line for a missing e-mail and 16 px under it', (type, role) => {
   AuthUtils.token = makeToken({ id: 3, type, first_name: 'Ali', last_name: 'Raza' });
+  const onClose = vi.fn();
   render(
     <TestHarness localizations={new AppLocalizationsEn()}>
-      <NavigationDrawerHeaderView />
+      <NavigationDrawerHeaderView onClose={onClose} />
     </TestHarness>,
   );
   expect(screen.getByText('Ali Raza')).toBeInTheDocument();
-  const roleLine = screen.getByText(role);
-  expect(roleLine.nextElementSibling).toHaveTextContent(/^$/);
+  const emailLine = screen.getByText(role).nextElementSibling!.nextElementSibling!;
+  expect(emailLine).toHaveTextContent(/^$/);
+  // The column spaces its lines by its own gaps only: 16 under the e-mail, nothing more.
+  expect([getComputedStyle(emailLine.nextElementSibling!).height, getComputedStyle(emailLine.parentElement!).gap]).toEqual(['16px', '']);
   expect(screen.queryByRole('img')).not.toBeInTheDocument();
+  fireEvent.click(screen.getByRole('button', { name: 'close drawer' }));
+  expect(onClose).toHaveBeenCalledTimes(1);
   AuthUtils.token = '';
 });
 

@@ -35,8 +35,11 @@ function DrawerPicture({ user }: { user: User }) {
   );
 }
 
-/** The head of the phone dashboards' drawer: "My Profile", the user's picture, name, role and e-mail. */
-export function NavigationDrawerHeaderView() {
+/**
+ * The head of the phone dashboards' drawer: "My Profile", the user's picture, name, role and
+ * e-mail. Its back arrow closes the drawer (`onClose`); the drawer is no route of its own.
+ */
+export function NavigationDrawerHeaderView({ onClose }: { onClose: () => void }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   // A token that cannot be read counts as nobody signed in.
@@ -45,7 +48,7 @@ export function NavigationDrawerHeaderView() {
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', padding: '24px 16px 16px' }}>
-        <IconButton aria-label="close drawer" onClick={() => context.navigator.pop()}>
+        <IconButton aria-label="close drawer" onClick={onClose}>
           <ArrowBack />
         </IconButton>
         <Box component="span" sx={{ fontSize: 18, fontWeight: 900, color: 'common.black' }}>{texts.myProfile}</Box>
@@ -53,11 +56,13 @@ export function NavigationDrawerHeaderView() {
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <DrawerPicture user={user} />
         <Box sx={{ width: '10px' }} />
-        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', gap: '5px' }}>
+        <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <Box component="span" sx={{ fontSize: 18, fontWeight: 700, color: 'common.black' }}>{user.fullName}</Box>
+          <Box sx={{ height: '5px' }} />
           <Box component="span" sx={line}>{UserExtenttions.getDesignation(user)}</Box>
+          <Box sx={{ height: '5px' }} />
           <Box component="span" sx={{ ...line, minHeight: '12px' }}>{user.email ?? ''}</Box>
-          <Box sx={{ height: '16px' }} />
+          <Box data-testid="drawer-email-gap" sx={{ height: '16px' }} />
         </Box>
         <Box sx={{ width: '20px' }} />
       </Box>

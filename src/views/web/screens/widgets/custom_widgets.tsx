@@ -1,4 +1,3 @@
-import ChevronRight from '@mui/icons-material/ChevronRight';
 import DeleteOutlined from '@mui/icons-material/Delete';
 import EditOutlined from '@mui/icons-material/Edit';
 import Box from '@mui/material/Box';
@@ -6,7 +5,6 @@ import Button from '@mui/material/Button';
 import ButtonBase from '@mui/material/ButtonBase';
 import Checkbox from '@mui/material/Checkbox';
 import IconButton from '@mui/material/IconButton';
-import ListItemButton from '@mui/material/ListItemButton';
 import Radio from '@mui/material/Radio';
 import Switch from '@mui/material/Switch';
 import Typography from '@mui/material/Typography';
@@ -209,35 +207,6 @@ export function MySwitchButton({ onChanged, value, label }: { onChanged: (value:
 
 export function SingleTabMob({ text }: { text: string }) {
   return <Box sx={{ fontSize: 11, fontWeight: 700, py: '12px' }}>{text}</Box>;
-}
-
-/** A row of the phone drawer: the icon when given, else the asset picture. */
-export function DrawerTileMob({
-  title,
-  icon,
-  imagePath,
-  onTap,
-}: {
-  title: string;
-  icon?: ReactNode;
-  imagePath?: string;
-  onTap: () => void;
-}) {
-  return (
-    <ListItemButton onClick={onTap} sx={{ pl: '16px', gap: '8px' }}>
-      {icon ? (
-        <Box component="span" sx={{ display: 'inline-flex', fontSize: 25, '& svg': { fontSize: 25 } }}>
-          {icon}
-        </Box>
-      ) : imagePath ? (
-        <Box component="img" src={assetUrl(imagePath)} alt="" sx={{ width: '25px', height: '25px' }} />
-      ) : null}
-      <Box component="span" sx={{ fontSize: 14, flex: 1 }}>
-        {title}
-      </Box>
-      <ChevronRight />
-    </ListItemButton>
-  );
 }
 
 // Totals and ledger cells

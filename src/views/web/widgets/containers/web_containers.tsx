@@ -16,6 +16,7 @@ export function BorderedContainer({
   borderWidth,
   width,
   backgroundColor,
+  fill = false,
 }: {
   children: ReactNode;
   /** Pixels, or a CSS length. */
@@ -26,6 +27,8 @@ export function BorderedContainer({
   borderWidth: number;
   width?: number | string;
   backgroundColor?: number;
+  /** Takes its parent's whole height and scrolls its content inside. */
+  fill?: boolean;
 }) {
   return (
     <Box
@@ -33,6 +36,7 @@ export function BorderedContainer({
         boxSizing: 'border-box',
         display: width === undefined ? 'inline-block' : 'block',
         width,
+        ...(fill && { height: '100%', overflowY: 'auto' }),
         m: pixels(margin),
         p: pixels(padding),
         backgroundColor: backgroundColor === undefined ? argbWithOpacity(0xffffffff, 0.5) : argbToCss(backgroundColor),

@@ -164,6 +164,19 @@ describe('English-only user forms', () => {
   });
 });
 
+describe('user form frames', () => {
+  it.each([
+    ['ASE Form', () => <ASEFormMobile />, '50px', '30px'],
+    ['DSF FORM', () => <DsfFormMob />, '0px', '10px'],
+  ])('%s keeps %s above its title bar and %s between it and the form', async (title, page, above, between) => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    renderPage(page());
+    const form = await screen.findByRole('form', { name: title });
+    expect([getComputedStyle(screen.getByTestId('form-top-gap')).height, getComputedStyle(form).marginTop]).toEqual([above, between]);
+  });
+});
+
 describe('shop pages', () => {
   it.each([
     ['loaded', 200, true],

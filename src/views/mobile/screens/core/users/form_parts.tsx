@@ -30,12 +30,14 @@ const RED = 0xfffa6b6b;
 const GREEN = 0xff4caf50;
 
 /**
- * The frame of the phone user forms: a title bar with a red "Cancel" at the left and a
- * green "Submit" at the right above a bordered, scrolling form. The form checks its fields
- * only when the screen asks (on Submit).
+ * The frame of the phone user forms: `topGap`, a title bar with a red "Cancel" at the left and
+ * a green "Submit" at the right, `bodyGap`, then a bordered form filling the rest and scrolling
+ * inside. The form checks its fields only when the screen asks (on Submit).
  */
 export function UserFormPage({
   title,
+  topGap,
+  bodyGap,
   formKey,
   onCancel,
   onSubmit,
@@ -44,6 +46,10 @@ export function UserFormPage({
   children,
 }: {
   title: string;
+  /** Pixels above the title bar. */
+  topGap: number;
+  /** Pixels between the title bar and the form. */
+  bodyGap: number;
   formKey: FormKey;
   onCancel: () => void;
   /** Without it there is no Submit: the form has nothing yet to send. */
@@ -59,6 +65,7 @@ export function UserFormPage({
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
+        <Box data-testid="form-top-gap" sx={{ height: `${topGap}px`, flexShrink: 0 }} />
         <MyToolbar
           title={title}
           leftView={<ElevatedActionButton text={cancelText ?? texts.cancel} backgroundColor={RED} onTap={onCancel} />}
@@ -69,7 +76,7 @@ export function UserFormPage({
           aria-label={title}
           noValidate
           onSubmit={(event) => event.preventDefault()}
-          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '10px', p: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}
+          sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: `${bodyGap}px`, p: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}
         >
           <Form formKey={formKey}>
             <Box sx={{ display: 'flex', flexDirection: 'column', gap: '15px' }}>{children}</Box>

@@ -20,6 +20,7 @@ import { englishOrArabic } from '@/utils/localized_text';
 import { NavigationDrawerHeaderView } from '@/views/mobile/widgets/containers/navigation_drawer_header_view';
 import { MobileDashboardLabel } from '@/views/web/screens/widgets/mobile_dashboard_label';
 import { MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/mobile_screen_background_container';
+import { DrawerTileMob } from '@/views/mobile/widgets/containers/drawer_tile_mob';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -58,6 +59,8 @@ export interface DashboardEntry<Return extends string> {
   readonly page: AppPageName;
   readonly argument?: unknown;
   readonly onReturn: Return;
+  /** In a plain drawer row, an 8 px gap between the picture and the label. */
+  readonly spaced?: true;
 }
 
 export interface DashboardGroup<Return extends string> {
@@ -100,14 +103,36 @@ export async function openEntry(context: BuildContext, registry: ViewModelRegist
   await navigator.pushNamed(entry.page, { arguments: entry.argument });
 }
 
-function DrawerLine({ icon, label, onTap, chevron = true }: { icon: ReactNode; label: string; onTap: () => void; chevron?: boolean }) {
+/** How a dashboard's drawer draws its rows. */
+export type DrawerRowLook =
+  /** Every row, "Logout" included, a `DrawerTileMob`: icon or 25 by 25 picture, the label, a chevron. */
+  | 'tiles'
+  /** A 25 by 25 picture and the label, no chevron; only "Logout" has one, after its icon, an 8 px gap and the label. */
+  | 'plain';
+
+const PLAIN_ROW = { display: 'flex', alignItems: 'center', width: '100%', justifyContent: 'flex-start', pl: '16px', pr: '16px', py: '12px', fontSize: 14 } as const;
+
+function PlainDrawerEntry({ icon, label, spaced, onTap }: { icon: string; label: string; spaced: boolean; onTap: () => void }) {
   return (
-    <ButtonBase onClick={onTap} sx={{ width: '100%', justifyContent: 'flex-start', gap: 2, px: 2, py: '12px' }}>
-      {icon}
+    <ButtonBase onClick={onTap} sx={PLAIN_ROW}>
+      {entryIcon(icon)}
+      {spaced && <Box sx={{ width: '8px', flexShrink: 0 }} />}
+      <Box component="span" sx={{ textAlign: 'start' }}>
+        {label}
+      </Box>
+    </ButtonBase>
+  );
+}
+
+function PlainLogout({ label, onTap }: { label: string; onTap: () => void }) {
+  return (
+    <ButtonBase onClick={onTap} sx={PLAIN_ROW}>
+      <Logout />
+      <Box sx={{ width: '8px', flexShrink: 0 }} />
       <Box component="span" sx={{ flex: 1, textAlign: 'start' }}>
         {label}
       </Box>
-      {chevron && <ChevronRight />}
+      <ChevronRight />
     </ButtonBase>
   );
 }
@@ -115,37 +140,50 @@ function DrawerLine({ icon, label, onTap, chevron = true }: { icon: ReactNode; l
 function entryIcon(icon: string): ReactNode {
   if (icon === 'language') return <Language />;
   if (icon === 'areaChart') return <AreaChart />;
-  return <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: '24px', height: '24px' }} />;
+  return <Box component="img" src={assetUrl(icon)} alt="" sx={{ width: '25px', height: '25px', flexShrink: 0 }} />;
 }
 
 /**
- * The frame of a phone role dashboard: title bar with the drawer button, the role's blocks,
- * then the box of tile groups; the drawer lists its entries and "Logout". A tile or entry
- * empties its view models, opens its page and, once that page is closed, hands `onReturn` its
- * return kind. With `onePanel` the drawer spans the screen and its entries carry no chevron.
+ * The frame of a phone role dashboard: a gap, the title bar with the drawer button, then the
+ * body under the title bar, which stays. With `scroll` "page" the role's blocks and the box of
+ * tile groups scroll together; with "panel" the box fills the rest of the screen and scrolls
+ * inside. The drawer lists its entries and "Logout". A tile or entry empties its view models,
+ * opens its page and, once that page is closed, hands `onReturn` its return kind.
  */
 export function PhoneDashboard<Return extends string>({
   title,
+  topGap,
+  scroll,
   rightView,
   blocks,
   boxedBlocks,
   groups,
   drawer,
+  drawerRows,
+  drawerGap = 0,
   logoutLabel = LOGOUT,
   onReturn = () => {},
-  onePanel = false,
+  fullWidthDrawer = false,
 }: {
   title: Localized;
+  /** Pixels above the title bar. */
+  topGap: number;
+  scroll: 'page' | 'panel';
   rightView?: ReactNode;
+  /** Blocks before the tile box, scrolling with it. */
   blocks?: ReactNode;
   /** Blocks inside the tile box, before the first group. */
   boxedBlocks?: ReactNode;
   groups: readonly DashboardGroup<Return>[];
   drawer: readonly DrawerRow<Return>[];
+  drawerRows: DrawerRowLook;
+  /** Pixels between the drawer's header and its first entry. */
+  drawerGap?: number;
   logoutLabel?: Localized;
   /** None: nothing changes on the dashboard when a page opened from it closes. */
   onReturn?: (kind: Return, entry: DashboardEntry<Return>) => void;
-  onePanel?: boolean;
+  /** The drawer spans the screen instead of leaving a strip of it. */
+  fullWidthDrawer?: boolean;
 }) {
   const context = useBuildContext();
   const registry = useRegistry();
@@ -156,45 +194,68 @@ export function PhoneDashboard<Return extends string>({
     await openEntry(context, registry, entry);
     onReturn(entry.onReturn, entry);
   };
+  const logout = () => void AuthUtils.logoutUser();
+  const tiles = (
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
+      {boxedBlocks}
+      {groups.map((group, index) => (
+        <Fragment key={group.label?.en ?? index}>
+          {group.label && (
+            <>
+              <MobileDashboardLabel text={localized(context, group.label)} />
+              <HorizontalDashboardDivider />
+            </>
+          )}
+          {group.tiles.map((tile) => (
+            <SingleMenuIcon key={tile.label.en} iconPath={tile.icon} label={localized(context, tile.label)} onTap={() => void open(tile)} />
+          ))}
+        </Fragment>
+      ))}
+    </Box>
+  );
   return (
     <MobileScreenBackgroundContainer>
-      <MyToolbar
-        title={localized(context, title)}
-        leftView={
-          <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)}>
-            <Menu />
-          </IconButton>
-        }
-        rightView={rightView ?? <Box />}
-      />
-      <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px', mt: '10px' }}>
-        {blocks}
-        <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
-          <Box sx={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'center', gap: '10px' }}>
-            {boxedBlocks}
-            {groups.map((group, index) => (
-              <Fragment key={group.label?.en ?? index}>
-                {group.label && (
-                  <>
-                    <MobileDashboardLabel text={localized(context, group.label)} />
-                    <HorizontalDashboardDivider />
-                  </>
-                )}
-                {group.tiles.map((tile) => (
-                  <SingleMenuIcon key={tile.label.en} iconPath={tile.icon} label={localized(context, tile.label)} onTap={() => void open(tile)} />
-                ))}
-              </Fragment>
-            ))}
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>
+        <Box data-testid="dashboard-top-gap" sx={{ height: `${topGap}px`, flexShrink: 0 }} />
+        <MyToolbar
+          title={localized(context, title)}
+          leftView={
+            <IconButton aria-label="menu" onClick={() => setDrawerOpen(true)}>
+              <Menu />
+            </IconButton>
+          }
+          rightView={rightView ?? <Box />}
+        />
+        <Box sx={{ height: '10px', flexShrink: 0 }} />
+        {scroll === 'page' ? (
+          <Box data-testid="dashboard-body" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexWrap: 'wrap', justifyContent: 'center', alignContent: 'flex-start', gap: '10px' }}>
+            {blocks}
+            <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%">
+              {tiles}
+            </BorderedContainer>
           </Box>
-        </BorderedContainer>
+        ) : (
+          <Box data-testid="dashboard-body" sx={{ flex: 1, minHeight: 0 }}>
+            <BorderedContainer radius={10} borderWidth={1} padding={10} width="100%" fill>
+              {tiles}
+            </BorderedContainer>
+          </Box>
+        )}
       </Box>
-      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: onePanel ? '100%' : drawerWidth(context) } } }}>
-        <NavigationDrawerHeaderView />
+      <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: fullWidthDrawer ? '100%' : drawerWidth(context) } } }}>
+        <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} />
+        {drawerGap > 0 && <Box sx={{ height: `${drawerGap}px`, flexShrink: 0 }} />}
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;
-          if (row === 'logout') return <DrawerLine key="logout" icon={<Logout />} label={localized(context, logoutLabel)} onTap={() => void AuthUtils.logoutUser()} />;
+          const label = localized(context, row === 'logout' ? logoutLabel : row.label);
+          if (row === 'logout') {
+            return drawerRows === 'tiles' ? <DrawerTileMob key="logout" title={label} icon={<Logout />} onTap={logout} /> : <PlainLogout key="logout" label={label} onTap={logout} />;
+          }
           // The drawer stays open: closing the page brings the user back to it.
-          return <DrawerLine key={row.label.en} icon={entryIcon(row.icon)} label={localized(context, row.label)} chevron={!onePanel} onTap={() => void open(row)} />;
+          const tap = () => void open(row);
+          if (drawerRows === 'plain') return <PlainDrawerEntry key={row.label.en} icon={row.icon} label={label} spaced={row.spaced === true} onTap={tap} />;
+          if (row.icon === 'language' || row.icon === 'areaChart') return <DrawerTileMob key={row.label.en} title={label} icon={entryIcon(row.icon)} onTap={tap} />;
+          return <DrawerTileMob key={row.label.en} title={label} imagePath={row.icon} onTap={tap} />;
         })}
       </Drawer>
     </MobileScreenBackgroundContainer>

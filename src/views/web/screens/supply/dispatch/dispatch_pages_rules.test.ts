@@ -68,9 +68,10 @@ describe('sub-distributor and store in-charge lists', () => {
     expect(shown(storeInChargeDispatchMenu(dispatch({ id: 1, status })))).toEqual(expected);
   });
 
-  it('lets the store in-charge open the update page its "Edit" leads to', () => {
+  it('keeps the store in-charge\'s "Edit" while its list holds no update page for it to open', () => {
     signInAs(ROLES.storeInCharge);
-    expect(wideRoleMayOpen(WidePlainPageNames.dispatchOrderUpdateWeb)).toBe(true);
+    expect(shown(storeInChargeDispatchMenu(dispatch({ id: 1, status: 5 })))).toContain('Edit');
+    expect(wideRoleMayOpen(WidePlainPageNames.dispatchOrderUpdateWeb)).toBe(false);
   });
 
   it('builds the two lists\' queries and references', () => {

@@ -12,6 +12,9 @@ export function AdminDashboardMobile() {
   return (
     <PhoneDashboard
       title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      topGap={50}
+      scroll="page"
+      drawerRows="tiles"
       blocks={OFFICE_BLOCKS}
       groups={ADMIN_DASHBOARD_GROUPS}
       drawer={OFFICE_DRAWER}

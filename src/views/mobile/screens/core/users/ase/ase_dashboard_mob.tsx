@@ -77,8 +77,11 @@ export function AseDashboardMob() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="panel"
+      drawerRows="plain"
       rightView={checkOutButton}
-      onePanel
+      fullWidthDrawer
       logoutLabel={english('Logout')}
       boxedBlocks={
         <>

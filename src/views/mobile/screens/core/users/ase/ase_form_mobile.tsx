@@ -76,7 +76,7 @@ export function ASEFormMobile() {
   };
 
   return (
-    <UserFormPage title="ASE Form" formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={cancel} onSubmit={() => void submit()}>
+    <UserFormPage title="ASE Form" topGap={50} bodyGap={30} formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={cancel} onSubmit={() => void submit()}>
       <SingleImagePicker />
       {isRsm && (
         <Box sx={{ display: 'flex', flexDirection: 'column' }}>

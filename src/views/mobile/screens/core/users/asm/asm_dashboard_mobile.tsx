@@ -112,6 +112,9 @@ export function AsmDashboardMobile() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="page"
+      drawerRows="tiles"
       rightView={checkOutButton}
       blocks={
         <>

@@ -68,7 +68,7 @@ export function AsmFormMobile() {
   };
 
   return (
-    <UserFormPage title={texts.areaSaleManagerForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+    <UserFormPage title={texts.areaSaleManagerForm} topGap={0} bodyGap={10} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
       <DropDownMobile
         hint={texts.pleaseSelectCustomer}

@@ -35,14 +35,14 @@ export const CUSTOMER_DASHBOARD_GROUPS: readonly DashboardGroup<CustomerReturn>[
 ];
 
 export const CUSTOMER_DRAWER: readonly DrawerRow<CustomerReturn>[] = [
-  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing' },
+  { label: english('Orders'), icon: AppSideBarIcons.orderBlack, resets: [TileResets.SaleOrdersViewModel], page: AppPageNames.ordersListCustomer, onReturn: 'nothing', spaced: true },
   { label: english('My Ledger'), icon: AppSideBarIcons.ledgerBlack, resets: [TileResets.LedgerViewModel], page: AppPageNames.customerLedgerMob, onReturn: 'nothing' },
   { label: english('Customer Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerOwnDispatchList, onReturn: 'nothing' },
   { label: english('Customer Sale Return List'), icon: AppSideBarIcons.returnBlack, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerSaleReturnList, onReturn: 'nothing' },
   { label: english('Stock'), icon: AppSideBarIcons.stockBlack, page: AppPageNames.customerWarehouseListMob, onReturn: 'nothing' },
   { label: english('SD Dispatch List'), icon: AppSideBarIcons.dispatchBlack, resets: [TileResets.DispatchOrdersViewModel], page: AppPageNames.customerSdDispatchListMobile, onReturn: 'nothing' },
   { label: english('Customer Invoice List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.customerInvoiceList, onReturn: 'nothing' },
-  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.orderBlack, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing' },
+  { label: english('Customer Credit/Debit List'), icon: AppSideBarIcons.orderBlack, resets: [TileResets.CreditNotesViewModel], page: AppPageNames.creditDebitViewListMobile, onReturn: 'nothing', spaced: true },
   'divider',
   'logout',
 ];
@@ -52,6 +52,10 @@ export function CustomerDashboardMobile() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="panel"
+      drawerRows="plain"
+      drawerGap={20}
       boxedBlocks={
         <>
           <UserTargetWidget />

@@ -82,6 +82,9 @@ export function DsfDashboardMobile() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="page"
+      drawerRows="tiles"
       rightView={checkOutButton}
       blocks={
         <>

@@ -88,7 +88,7 @@ export function DsfFormMob() {
   };
 
   return (
-    <UserFormPage title="DSF FORM" formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+    <UserFormPage title="DSF FORM" topGap={0} bodyGap={10} formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
       <CustomTypeAheadMob
         showImage={false}

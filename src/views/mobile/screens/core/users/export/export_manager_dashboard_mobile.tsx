@@ -78,6 +78,9 @@ export function ExportManagerDashboardMobile() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="panel"
+      drawerRows="plain"
       boxedBlocks={
         <>
           <SalesVsRecoveryChart />

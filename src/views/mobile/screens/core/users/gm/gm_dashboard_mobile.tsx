@@ -56,6 +56,9 @@ export function GmDashboardMobile() {
   return (
     <PhoneDashboard
       title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      topGap={50}
+      scroll="page"
+      drawerRows="tiles"
       blocks={<RsmRankingsList />}
       groups={GM_DASHBOARD_GROUPS}
       drawer={GM_DRAWER}

@@ -125,6 +125,9 @@ export function RsmDashboardMobile() {
   return (
     <PhoneDashboard
       title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      topGap={0}
+      scroll="page"
+      drawerRows="tiles"
       rightView={checkOutButton}
       blocks={
         <>

@@ -96,7 +96,7 @@ export function DsfAreaShopForm() {
   );
 
   return (
-    <UserFormPage title="Shop form" formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+    <UserFormPage title="Shop form" topGap={0} bodyGap={10} formKey={formKey} cancelText="Cancel" submitText="Submit" onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
       <LabelledDropDown label="Select Area" required>
         {dropDown(areas.getAreasForDropDown(), choice.area, 'Area', (id) => {

@@ -46,7 +46,7 @@ export function DsfUpdateShopFormMob() {
   };
 
   return (
-    <UserFormPage title="Shop form" formKey={formKey} cancelText="Cancel" submitText="Update" onCancel={() => Navigator.pop(context)} onSubmit={() => void update()}>
+    <UserFormPage title="Shop form" topGap={0} bodyGap={10} formKey={formKey} cancelText="Cancel" submitText="Update" onCancel={() => Navigator.pop(context)} onSubmit={() => void update()}>
       <SingleImagePicker imageUrl={shopVm.getShopImageUrl()} />
       <LabelledTextField label="Shop Name" hint="Name" controller={fields.name} inputFormatter={ALFA_NUMERIC_WITHOUT_EMOJI} />
       <LabelledTextField label="Shopkeeper Name" controller={fields.shopkeeper} inputFormatter={ONLY_CHARACTERS} />

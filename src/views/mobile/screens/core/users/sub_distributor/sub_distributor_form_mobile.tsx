@@ -90,7 +90,7 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
   };
 
   return (
-    <UserFormPage title={texts.subDistributorForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
+    <UserFormPage title={texts.subDistributorForm} topGap={0} bodyGap={10} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
       {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
       <NamePair first={fields.firstName} last={fields.lastName} />

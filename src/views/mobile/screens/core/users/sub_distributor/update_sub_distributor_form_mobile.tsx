@@ -100,7 +100,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
   };
 
   return (
-    <UserFormPage title={texts.sdUpdateForm} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={loaded === null ? undefined : () => void submit()}>
+    <UserFormPage title={texts.sdUpdateForm} topGap={0} bodyGap={10} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={loaded === null ? undefined : () => void submit()}>
       {loaded === null ? (
         <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
           {loadFailure ?? <MyCirculerProgressIndicator />}

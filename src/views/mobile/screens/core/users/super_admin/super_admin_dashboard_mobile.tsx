@@ -117,6 +117,9 @@ export function SuperAdminDashboardMobile() {
   return (
     <PhoneDashboard
       title={{ en: 'Dashboard', ar: 'لوحة التحكم' }}
+      topGap={50}
+      scroll="page"
+      drawerRows="tiles"
       blocks={OFFICE_BLOCKS}
       groups={SUPER_ADMIN_DASHBOARD_GROUPS}
       drawer={OFFICE_DRAWER}

@@ -50,7 +50,7 @@ export const VENDOR_DASHBOARD_GROUPS: readonly DashboardGroup<VendorReturn>[] = 
 ];
 
 export const VENDOR_DRAWER: readonly DrawerRow<VendorReturn>[] = [
-  { label: english('Finish Purchase Orders'), icon: AppSideBarIcons.orderBlack, page: AppPageNames.purchaseOrderListMobile, argument: FINISH_PURCHASE_ORDERS, onReturn: 'nothing' },
+  { label: english('Finish Purchase Orders'), icon: AppSideBarIcons.orderBlack, page: AppPageNames.purchaseOrderListMobile, argument: FINISH_PURCHASE_ORDERS, onReturn: 'nothing', spaced: true },
   { label: english('My Ledger'), icon: AppSideBarIcons.ledgerBlack, resets: [TileResets.LedgerViewModel], page: AppPageNames.vendorLedgerScreenMob, onReturn: 'nothing' },
   { label: english('Finish Invoice List'), icon: AppSideBarIcons.vendorInvoiceBlack, page: AppPageNames.vendorFinishMaterialInvoicesListMobile, onReturn: 'nothing' },
   { label: english('Raw Invoices List'), icon: AppSideBarIcons.invoiceBlack, page: AppPageNames.vendorRawMaterialInvoicesListMobile, onReturn: 'nothing' },
@@ -65,6 +65,9 @@ export function VendorDashboardMobile() {
   return (
     <PhoneDashboard
       title={english('DASHBOARD')}
+      topGap={50}
+      scroll="panel"
+      drawerRows="plain"
       groups={VENDOR_DASHBOARD_GROUPS}
       drawer={VENDOR_DRAWER}
       logoutLabel={english('Logout')}

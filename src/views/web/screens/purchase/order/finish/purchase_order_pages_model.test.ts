@@ -97,8 +97,8 @@ describe('the row menu', () => {
     expect(purchaseOrderRowMenu(new PurchaseOrder({ status: 1 }), rowActions).map((e) => e.label)).toEqual([
       'View',
     ]);
-    // "View" opens a raw order's page or any other order's: the operations manager may open both.
-    expect([WideIdPageNames.purchaseOrderDetail, WideIdPageNames.purchaseOrderDetailWeb].map(wideRoleMayOpen)).toEqual([true, true]);
+    // "View" opens a raw order's page or any other order's; the operations manager's list holds the second only.
+    expect([WideIdPageNames.purchaseOrderDetail, WideIdPageNames.purchaseOrderDetailWeb].map(wideRoleMayOpen)).toEqual([false, true]);
   });
 
   it('enables "Resend" for the integrated vendor\'s order without a vendor-side number', () => {
