@@ -67,6 +67,17 @@ describe('return steps and shop return pages under the Arabic locale', () => {
     );
     expect(await screen.findByPlaceholderText('Search Product')).toBeTruthy();
   });
+
+  it('the shop return list offers the DSF no control to raise a return', async () => {
+    signInAs(ROLE.dsf);
+    render(
+      <TestHarness localizations={arabic} registrations={REGISTRATIONS}>
+        <DSFShopSaleReturnListMobile />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('SHOP SALE RETURN')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /Add/ })).toBeNull();
+  });
 });
 
 describe('return steps', () => {

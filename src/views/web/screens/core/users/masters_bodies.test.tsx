@@ -21,6 +21,7 @@ import { roleFilterCount, userRowMenu, usersQuery } from './users_list_screen';
 import { smallCheck, vendorTypeCheck } from './vendor/vendor_form_parts';
 import { newVendorUser } from './vendor/vendor_form';
 import { Routes } from '@/utils/routes';
+import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { vendorUpdateBody } from './vendor/vendor_update_form';
 
 useApiServer();
@@ -166,11 +167,12 @@ describe('the users table', () => {
   });
 
   it.each<[string, Record<string, unknown>, string[]]>([
-    ['an employee', { type: 13, employee: { id: 4 } }, ['Delete', 'Update Password', 'Allocate Allowances', 'Allocate Deductions']],
-    ['a store in-charge', { type: 19 }, ['Delete', 'Update Password']],
-  ])('row menu of %s for the HR manager: only entries whose pages HR may open', (_name, json, labels) => {
-    const hrMayOpen = (page: string) => Routes.hrRoutesWeb.includes(page);
-    expect(userRowMenu(User.fromJson({ id: 1, ...json }), {}, hrMayOpen).map((entry) => entry.label)).toEqual(labels);
+    ['an employee', { type: 13, employee: { id: 4 } }, ['Edit', 'View', 'Delete', 'Update Password', 'Allocate Allowances', 'Allocate Deductions']],
+    ['a store in-charge', { type: 19 }, ['Edit', 'View', 'Delete', 'Update Password', 'Allocate Warehouses']],
+  ])("row menu of %s for the HR manager: every entry, though HR's page list lacks the edit and view pages", (_name, json, labels) => {
+    signInAs(ROLE.hr);
+    expect([WidePlainPageNames.updateUserForm, WidePlainPageNames.usersViewWeb].filter((page) => Routes.hrRoutesWeb.includes(page))).toEqual([]);
+    expect(userRowMenu(User.fromJson({ id: 1, ...json })).map((entry) => entry.label)).toEqual(labels);
   });
 });
 

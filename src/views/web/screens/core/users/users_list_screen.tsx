@@ -21,7 +21,6 @@ import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circ
 import { DeletionDialogWeb } from '@/views/web/widgets/dialogs/delete_dialog_web';
 import { PasswordUpdateDialogWeb } from '@/views/web/widgets/dialogs/password_update_dialog_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -62,10 +61,11 @@ export interface UserRowActions {
 }
 
 /**
- * The row menu of one user: four entries, then those the user's record allows; an entry
- * whose page the signed-in role may not open (the HR manager's edit and view) is not offered.
+ * The row menu of one user: four entries always, then those the user's record allows. The
+ * role's page list decides what an entry opens (the HR manager's "Edit" and "View" meet the
+ * forbidden page), not whether it is offered.
  */
-export function userRowMenu(user: User, actions: Partial<UserRowActions> = {}, mayOpen: (page: string) => boolean = () => true): RowMenuEntry[] {
+export function userRowMenu(user: User, actions: Partial<UserRowActions> = {}): RowMenuEntry[] {
   const entries = [
     always('Edit', actions.edit),
     always('View', actions.view),
@@ -76,24 +76,7 @@ export function userRowMenu(user: User, actions: Partial<UserRowActions> = {}, m
     entries.push(always('Allocate Allowances', actions.allowances), always('Allocate Deductions', actions.deductions));
   }
   if (user.type === UserRole.storeInCharge) entries.push(always('Allocate Warehouses', actions.warehouses));
-  const pages = new Map<string, string>([
-    ['Edit', editPageOf(user)],
-    ['View', WidePlainPageNames.usersViewWeb],
-    ['Allocate Allowances', WidePlainPageNames.allocateEmployeeAllowanceWeb],
-    ['Allocate Deductions', WidePlainPageNames.allocateEmployeeDeductionWeb],
-    ['Allocate Warehouses', WidePlainPageNames.storeInchargeWarehousesForm],
-  ]);
-  return entries.filter((entry) => {
-    const page = pages.get(entry.label);
-    return page === undefined || mayOpen(page);
-  });
-}
-
-/** Where "Edit" leads: a customer's or vendor's own form, else the user update form. */
-function editPageOf(user: User): string {
-  if (user.type === UserRole.customer) return WidePlainPageNames.updateCustomer;
-  if (user.type === UserRole.vendor) return WidePlainPageNames.updateVendor;
-  return WidePlainPageNames.updateUserForm;
+  return entries;
 }
 
 function editUser(context: BuildContext, user: User): Promise<unknown> {
@@ -230,7 +213,7 @@ export function UsersListScreen() {
               user.email ?? '',
               user.phone ?? '',
               UserExtenttions.getDesignation(user),
-              <RowPopupMenu key="menu" entries={() => userRowMenu(user, actions(user), wideRoleMayOpen)} />,
+              <RowPopupMenu key="menu" entries={() => userRowMenu(user, actions(user))} />,
             ]}
           />
         )}

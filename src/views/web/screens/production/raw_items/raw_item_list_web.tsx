@@ -25,7 +25,6 @@ import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
-import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { unitName } from './raw_item_form_model';
 
@@ -128,9 +127,7 @@ export function RawItemListWeb() {
         title="Raw Items"
         actions={
           <Box sx={{ display: 'flex', gap: '10px' }}>
-            {wideRoleMayOpen(WidePlainPageNames.rawItem) && (
-              <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.rawItem).then(reloadOnTrue)} />
-            )}
+            <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.rawItem).then(reloadOnTrue)} />
             <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
           </Box>
         }

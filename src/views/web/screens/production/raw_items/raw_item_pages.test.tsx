@@ -132,6 +132,17 @@ describe('RawItemListWeb row menu', () => {
 });
 
 describe('RawItemListWeb body', () => {
+  // The page list decides what the button opens (the assistant accountant's lacks the form), not whether it shows.
+  it.each([
+    ['the admin', ROLE.admin],
+    ['the assistant accountant', ROLE.assistantAccountant],
+  ])('offers "Add +" to %s', async (_name, role) => {
+    signInAs(role);
+    answerPath('GET', 'stock/raw', { entities: [], total_count: 0 });
+    open(<RawItemListWeb />);
+    expect(await screen.findByRole('button', { name: 'Add +' })).toBeInTheDocument();
+  });
+
   it('a failed load says "Please Try Again"', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answerPath('GET', 'stock/raw', { message: 'Server down' }, 500);

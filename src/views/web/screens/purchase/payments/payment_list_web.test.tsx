@@ -59,6 +59,14 @@ describe('wide payment lists', () => {
     expect(numbers).toHaveLength(pages);
   });
 
+  // The page list decides what the button opens (only procurement's holds the form), not whether it shows.
+  it.each(['procurement', 'accountant', 'admin'] as const)('offers "Add +" to %s', async (role) => {
+    signInAs(ROLE[role]);
+    answerWith({ entities: [], total_count: 0 });
+    renderPage(<PaymentListWeb />);
+    expect(await screen.findByRole('button', { name: 'Add +' })).toBeInTheDocument();
+  });
+
   it('opens without the filters kept from an earlier visit, and shows no rows for a total of 0', async () => {
     signInAs(ROLE.procurement);
     answerWith({ entities: [], total_count: 0 });

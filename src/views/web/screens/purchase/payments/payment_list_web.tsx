@@ -11,7 +11,6 @@ import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { PaymentListFiltersWeb } from './payment_list_filters_web';
 import { PaymentsTableWeb, type TableHeading } from './payments_table_web';
-import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { PayerCell, SinglePaymentCardState, statusCell } from './single_payment_card_state';
 
 const HEADINGS: readonly TableHeading[] = [
@@ -57,10 +56,8 @@ export function PaymentListWeb() {
       showTotal
       titleControls={(controls) => (
         <Box sx={{ display: 'flex', gap: '10px' }}>
-          {/* Only procurement records vendor payments: the others' lists offer no form they may not open. */}
-          {wideRoleMayOpen(WidePlainPageNames.addPaymentFormProcurement) && (
-            <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.addPaymentFormProcurement)} />
-          )}
+          {/* Offered to every role; a role whose page list lacks the form meets the forbidden page. */}
+          <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.addPaymentFormProcurement)} />
           <ListsTopFilterButton
             filtersCount={viewModel.appliedFiltersCount}
             onPressed={() => MyAlertDialog.showAlertDialog(context, () => <PaymentListFiltersWeb texts={texts} onApply={() => controls.show(1)} />)}

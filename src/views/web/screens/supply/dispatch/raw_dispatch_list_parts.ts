@@ -5,22 +5,21 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { WIDE_DISPATCHES_PAGE_SIZE } from '@/view_models/dispatch_orders_view_model';
-import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { always, atStatus, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
 /** Statuses at which a dispatch can still be corrected: Issue and Pending. */
 const CORRECTABLE = [5, 3];
 
 /**
- * The office's raw dispatch row menu: the super admin edits any raw dispatch whose correction
- * page it may open (the stock-transfer one is the accountant's), the accountant only one that
- * carries a stock transfer; others view.
+ * The office's raw dispatch row menu: the super admin edits any raw dispatch, the accountant
+ * only one that carries a stock transfer; others view. The role's page list decides what
+ * "Edit" opens (the super admin's lacks the stock-transfer correction page).
  */
 export function rawDispatchMenu(dispatch: DispatchOrder, actions: { onView?: () => void; onEdit?: () => void } = {}): RowMenuEntry[] {
   const view = always('View', actions.onView);
   const edit = atStatus('Edit', dispatch.status, CORRECTABLE, actions.onEdit);
   if (AuthUtils.isAccountant()) return dispatch.stockTransferId > 0 ? [view, edit] : [view];
-  if (AuthUtils.isSuperAdmin()) return wideRoleMayOpen(rawDispatchEditPage(dispatch)) ? [view, edit] : [view];
+  if (AuthUtils.isSuperAdmin()) return [view, edit];
   return [view];
 }
 

@@ -19,10 +19,10 @@ const dispatch = (json: Record<string, unknown>) => DispatchOrder.fromJson({ id:
 describe('the office raw dispatch list', () => {
   it.each([
     ['superAdmin', 3, 0, ['View', 'Edit']],
-    // The stock-transfer correction page is the accountant's: the super admin is not offered it.
-    ['superAdmin', 5, 4, ['View']],
+    // Offered on a stock-transfer row too; the super admin's page list decides what it opens.
+    ['superAdmin', 5, 4, ['View', 'Edit']],
     ['superAdmin', 1, 0, ['View', 'Edit (off)']],
-    ['superAdmin', 6, 4, ['View']],
+    ['superAdmin', 6, 4, ['View', 'Edit (off)']],
     ['accountant', 3, 0, ['View']],
     ['accountant', 3, 4, ['View', 'Edit']],
     ['accountant', 2, 4, ['View', 'Edit (off)']],

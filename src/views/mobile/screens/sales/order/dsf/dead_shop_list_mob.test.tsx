@@ -3,7 +3,6 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
-import { loadGuardPageLists } from '@/middlewares/auth_middleware';
 import { DeadShopListMob } from './dead_shop_list_mob';
 
 useApiServer();
@@ -42,15 +41,15 @@ describe('the dead shop list', () => {
     expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
   });
 
+  // The page list decides what the button opens (the super admin's lacks the shop form), not whether it shows.
   it.each([
-    ['the DSF, whose shop form it is', ROLE.dsf, 1],
-    ['the super admin, whose pages lack the shop form', ROLE.superAdmin, 0],
-  ])('offers "Add +" to %s only', async (_who, role, buttons) => {
-    await loadGuardPageLists();
+    ['the DSF, whose shop form it is', ROLE.dsf],
+    ['the super admin, whose pages lack the shop form', ROLE.superAdmin],
+  ])('offers "Add +" to %s', async (_who, role) => {
     signInAs(role);
     answerWith({ entities: [shop(1)] });
     renderList();
     expect(await screen.findByText('Shop 1')).toBeInTheDocument();
-    expect(screen.queryAllByRole('button', { name: 'Add +' })).toHaveLength(buttons);
+    expect(screen.getAllByRole('button', { name: 'Add +' })).toHaveLength(1);
   });
 });

@@ -14,7 +14,6 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { AuthMiddleWare } from '@/middlewares/auth_middleware';
 import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
 
 /** The range of every request: from today's day three months back to today, asked afresh. */
@@ -72,8 +71,8 @@ export function DeadShopListMob() {
     <OrderPageFrame
       title="Dead Shops List"
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
-      // The shop form is the field's: a role whose pages lack it (the super admin) is offered no "Add +".
-      right={new AuthMiddleWare().redirect(AppPageNames.dsfAreaShopForm) === null ? <ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} /> : undefined}
+      // Offered to every role; a role whose page list lacks the shop form meets the forbidden page.
+      right={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}
     >
       <SearchInputField hint="Search Shop" onChanged={restart} />
       <OrderPanel label="Dead Shops List">{body}</OrderPanel>

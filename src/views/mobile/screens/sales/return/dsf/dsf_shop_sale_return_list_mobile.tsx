@@ -6,7 +6,6 @@ import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppColors } from '@/utils/app_colors';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -17,13 +16,13 @@ import { SingleSaleReturnOrder } from '@/views/mobile/widgets/containers/single_
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DateRangePicker } from '@/views/mobile/widgets/pickers/date/date_range_picker';
 import { SaleReturnPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_return_popup_menu';
-import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { confirmFirst } from '../sub_distributor/sd_return_actions';
 import { ResponseBody, ReturnPage } from '../return_page_parts';
 import { deleteShopReturn } from './shop_return_actions';
 
-/** "SHOP SALE RETURN": the shop returns of the DSF or the ASM for a period, 12 a page. */
+/** "SHOP SALE RETURN": the shop returns of the DSF or the ASM for a period, 12 a page; a new return is raised elsewhere. */
 export function DSFShopSaleReturnListMobile() {
   const context = useBuildContext();
   const list = useViewModel(SaleReturnListViewModel);
@@ -45,16 +44,11 @@ export function DSFShopSaleReturnListMobile() {
   });
   // The next page carries the period of the first.
   const loadMore = () => void list.getMoreDSFShopSaleReturns().catch(printError);
-  const add = async () => {
-    const result = await pushNamed(context, AppPageNames.dsfSaleReturn);
-    if (result !== undefined) refresh();
-  };
 
   return (
     <ReturnPage
       title="SHOP SALE RETURN"
       leftView={<BackButtonWidget text="Back" onTap={() => Navigator.pop(context)} />}
-      rightView={AuthUtils.isDsf() ? <ElevatedActionButton text="Add +" backgroundColor={AppColors.black} onTap={() => void add()} /> : undefined}
     >
       <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         <DateRangePicker onSearch={(start, end) => refresh(start, end)} />
