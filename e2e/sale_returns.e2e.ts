@@ -1,6 +1,6 @@
 import type { Browser, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
-import { addPicture, signIn } from './journeys';
+import { addPicture, pushNamed, signIn } from './journeys';
 
 // A customer sale return from end to end: the RSM raises it on the phone, then the wide
 // layout's operations manager, accountant and admin carry it through every step to
@@ -131,7 +131,7 @@ test.describe('sale returns', () => {
     await completing.close();
   });
 
-  test('a DSF raises a shop return from the shop return list, then changes its quantity there', async ({ page }) => {
+  test('a DSF raises a shop return by its page, then changes its quantity from the shop return list', async ({ page }) => {
     await page.setViewportSize({ width: 412, height: 915 });
     await page.goto('/?layout=phone');
     await signIn(page, 'dsf');
@@ -141,8 +141,9 @@ test.describe('sale returns', () => {
       await expect(page.getByText('SHOP SALE RETURN', { exact: true })).toBeVisible();
     };
     await openList();
-
-    await page.getByRole('button', { name: 'Add +' }).click();
+    // The list offers no control to raise a return: the form opens by its page name.
+    await expect(page.getByRole('button', { name: 'Add +' })).toHaveCount(0);
+    await pushNamed(page, '/dsf-sale-return');
     await expect(page.getByText('ADD RETURN ORDER')).toBeVisible();
     const number = page.getByTestId('return-number');
     await expect(number).toHaveText(/\d/);

@@ -10,10 +10,11 @@ describe('contribution slices', () => {
   it.each<[string, number[], [string, number][]]>([
     ['no rows', [], []],
     ['no row above 0', [0, -5], []],
-    ['a positive row beside a negative one of the same size', [100, -100], [['A0 (100) (100.0 %)', 100]]],
-    ['a positive row beside a larger negative one', [50, -300], [['A0 (50) (100.0 %)', 100]]],
+    ['a positive row beside a negative one of the same size: a total of 0', [100, -100], []],
+    ['a positive row beside a larger negative one: a total below 0', [50, -300], []],
     ['one positive row', [250], [['A0 (250) (100.0 %)', 100]]],
-    ['rows 300, 100 and -100', [300, 100, -100], [['A0 (300) (75.0 %)', 75], ['A1 (100) (25.0 %)', 25]]],
+    ['rows 300, 100 and -100', [300, 100, -100], [['A0 (300) (100.0 %)', 100], ['A1 (100) (33.3 %)', 33.333]]],
+    ['rows 300, 100 and 0', [300, 100, 0], [['A0 (300) (75.0 %)', 75], ['A1 (100) (25.0 %)', 25]]],
     ['thousands in short form', [1500, 1500], [['A0 (1.5K) (50.0 %)', 50], ['A1 (1.5K) (50.0 %)', 50]]],
   ])('%s', (_name, amounts, slices) => {
     const model = new SalesAndRecoveryPieChartVM();

@@ -10,9 +10,13 @@ const rows = (...amounts: number[]) => amounts.map((amount, i) => new SalesRecov
 describe('SalesAndRecoveryPieChartVM', () => {
   it.each([
     [[300, 100, 0], [75, 25]],
-    [[300, 100, -100], [75, 25]],
+    // The negative row counts in the total and gets no slice.
+    [[300, 100, -100], [100, 33.33333333333333]],
     [[-5, 0], []],
-  ])('amounts %j give shares %j that add up to 100', (amounts, shares) => {
+    // No share of a total of 0 or less.
+    [[100, -100], []],
+    [[50, -300], []],
+  ])('amounts %j give shares %j of the total of every row', (amounts, shares) => {
     expect(pieSlices(rows(...amounts)).map((slice) => slice.share)).toEqual(shares);
   });
 

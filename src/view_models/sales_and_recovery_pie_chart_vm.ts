@@ -9,13 +9,15 @@ import { ApiResponse } from '@/utils/api_response';
 import { track } from './support/track';
 
 /**
- * Doughnut slices of the rows with an amount above 0, each a share of the total of those
- * rows, so the shares add up to 100; rows of 0 or less get no slice and count for nothing.
+ * Doughnut slices of the rows with an amount above 0, each a share of the total of all rows,
+ * those of 0 or less included (a negative row lowers the total, so the shares may pass 100).
+ * A total of 0 or less has no shares to draw: the doughnut stays empty rather than show an
+ * endless or negative slice.
  */
 function shares(rows: readonly SalesRecoveryPieGraph[]): { row: SalesRecoveryPieGraph; share: number }[] {
-  const positive = rows.filter((row) => row.totalAmount > 0);
-  const total = positive.reduce((sum, row) => sum + row.totalAmount, 0);
-  return positive.map((row) => ({ row, share: (row.totalAmount / total) * 100 }));
+  const total = rows.reduce((sum, row) => sum + row.totalAmount, 0);
+  if (total <= 0) return [];
+  return rows.filter((row) => row.totalAmount > 0).map((row) => ({ row, share: (row.totalAmount / total) * 100 }));
 }
 
 export function pieSlices(rows: readonly SalesRecoveryPieGraph[]): PieChartData[] {

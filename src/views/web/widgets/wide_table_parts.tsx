@@ -1,5 +1,5 @@
-// Pieces the wide order and dispatch tables and sheets share: the page-number bar with the
-// total under a table, the scrolled view, layout, frame and absolutely placed cell of a
+// Pieces the wide order and dispatch tables and sheets share: the place of a table's state
+// under its headings, the page-number bar with the total under a table, the scrolled view, layout, frame and absolutely placed cell of a
 // large sheet, and the paged list that draws only the rows in view.
 
 import Box from '@mui/material/Box';
@@ -11,6 +11,17 @@ import { argbToCss } from '@/utils/app_colors';
 import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+
+/** Pixels between the headings and the loading indicator, and between them and the failure text. */
+export interface StateGaps {
+  readonly loading: number;
+  readonly error: number;
+}
+
+/** A state's centred content, `gap` pixels below what stands above it. */
+export function StateBox({ gap, children }: { gap: number; children: ReactNode }) {
+  return <Box sx={{ textAlign: 'center', pt: `${gap}px`, px: '20px', pb: '20px' }}>{children}</Box>;
+}
 
 /** The page-number bar under a wide table's rows, with the total count at the right. */
 export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {

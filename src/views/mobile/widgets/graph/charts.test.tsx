@@ -14,8 +14,8 @@ it.each([
   ['three rows', rows(50, 30, 20), [50, 30, 20]],
   ['no rows', rows(), []],
   ['only rows of 0', rows(0, 0), []],
-  ['a negative row counts for nothing', rows(300, 100, -100), [75, 25]],
-  ['one positive row among negative ones', rows(50, -80), [100]],
+  ['a negative row lowers the total and gets no slice', rows(300, 100, -100), [100, 33.3]],
+  ['one positive row among larger negative ones: no total to share', rows(50, -80), []],
 ])('doughnut shares: %s', (_case, given, shares) => {
   expect(pieSlices(given).map((slice) => Math.round(slice.share * 10) / 10)).toEqual(shares);
 });

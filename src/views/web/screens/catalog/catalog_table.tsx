@@ -7,16 +7,17 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
+import { StateBox, type StateGaps } from '@/views/web/widgets/wide_table_parts';
 
-/** A column of a catalog table: its heading and its share of the width. */
-export type CatalogColumn = readonly [heading: string, flex: number];
+/** A column of a catalog table: its heading and its share of the width, or a fixed width in pixels. */
+export type CatalogColumn = readonly [heading: string, width: number | { readonly fixed: number }];
 
 /** The cells of one row (or the headings) in the columns' widths. */
 export function CatalogCells({ columns, cells }: { columns: readonly CatalogColumn[]; cells: readonly ReactNode[] }) {
   return (
     <>
-      {columns.map(([heading, flex], index) => (
-        <Box key={`${heading}-${index}`} sx={{ flex, minWidth: 0, overflowWrap: 'anywhere' }}>
+      {columns.map(([heading, width], index) => (
+        <Box key={`${heading}-${index}`} sx={{ ...(typeof width === 'number' ? { flex: width } : { flex: `0 0 ${width.fixed}px` }), minWidth: 0, overflowWrap: 'anywhere' }}>
           {cells[index]}
         </Box>
       ))}
@@ -25,10 +26,10 @@ export function CatalogCells({ columns, cells }: { columns: readonly CatalogColu
 }
 
 /** What a catalog list shows while its load is starting, running or failed; undefined once it answered. */
-export function catalogStateBody(response: ApiResponse<unknown>): ReactNode {
-  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
-  if (response.status === ResponseStatus.LOADING) return <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', p: '20px' }}>Please Try Again</Box>;
+export function catalogStateBody(response: ApiResponse<unknown>, gaps: StateGaps): ReactNode {
+  if (response.status === ResponseStatus.INITIAL) return <StateBox gap={20}>Initializing...</StateBox>;
+  if (response.status === ResponseStatus.LOADING) return <StateBox gap={gaps.loading}><CircularProgress /></StateBox>;
+  if (response.status === ResponseStatus.ERROR) return <StateBox gap={gaps.error}>Please Try Again</StateBox>;
   return undefined;
 }
 
@@ -39,6 +40,7 @@ export function catalogStateBody(response: ApiResponse<unknown>): ReactNode {
 export function CatalogTable<T extends { id?: number }>({
   label,
   columns,
+  stateGaps,
   response,
   rows,
   row,
@@ -49,6 +51,7 @@ export function CatalogTable<T extends { id?: number }>({
 }: {
   label: string;
   columns: readonly CatalogColumn[];
+  stateGaps: StateGaps;
   response: ApiResponse<unknown>;
   rows: readonly T[];
   /** The row's cells, usually a `CatalogCells`. */
@@ -58,7 +61,7 @@ export function CatalogTable<T extends { id?: number }>({
   page: number;
   onPage: (page: number) => void;
 }) {
-  let body = catalogStateBody(response);
+  let body = catalogStateBody(response, stateGaps);
   if (body === undefined && totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
   else if (body === undefined) {
     body = (

@@ -13,7 +13,7 @@ import type { PartyFilterIds, PartyRole } from '@/views/web/widgets/filters/part
 const ROLES: readonly PartyRole[] = ['rsm', 'asm', 'sd', 'dsf'];
 
 const COLUMNS: readonly CatalogColumn[] = [
-  ['ID', 1],
+  ['ID', { fixed: 50 }],
   ['Name.', 4],
   ['DSF', 3],
   ['Sub Distributor', 3],
@@ -57,6 +57,7 @@ export function ShopsListWeb() {
     <Box sx={{ p: '10px' }}>
       {titleBar}
       <CatalogTable
+        stateGaps={{ loading: 40, error: 40 }}
         label="shops"
         columns={COLUMNS}
         response={viewModel.response}

@@ -122,6 +122,7 @@ export function GroupAttributesListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Group Attributes List" trailing={<ListsTopAddButton label="Add" onPressed={() => void add()} />} />
       <CatalogTable
+        stateGaps={{ loading: 20, error: 20 }}
         label="group attributes"
         columns={COLUMNS}
         response={viewModel.apiResponse}

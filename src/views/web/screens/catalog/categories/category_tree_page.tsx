@@ -91,7 +91,7 @@ export function CategoryTreePage({ title, isRaw, load }: { title: string; isRaw:
   };
 
   const response = viewModel.apiResponse;
-  let body = catalogStateBody(response);
+  let body = catalogStateBody(response, { loading: 20, error: 20 });
   if (body === undefined) {
     body = (
       <Box component="section" aria-label={`${title} tree`} sx={{ overflowY: 'auto' }}>

@@ -174,6 +174,7 @@ export function BankAccountsListScreen() {
         }
       />
       <CatalogTable
+        stateGaps={{ loading: 40, error: 40 }}
         label="accounts"
         columns={COLUMNS}
         response={viewModel.apiResponse}

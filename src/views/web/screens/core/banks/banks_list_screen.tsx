@@ -101,6 +101,7 @@ export function BanksListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Banks List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
+        stateGaps={{ loading: 40, error: 40 }}
         label="banks"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -148,6 +148,7 @@ export function CurrencyListWeb() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Currency List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
+        stateGaps={{ loading: 40, error: 40 }}
         label="currencies"
         columns={COLUMNS}
         response={viewModel.response}

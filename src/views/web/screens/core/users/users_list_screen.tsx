@@ -197,6 +197,7 @@ export function UsersListScreen() {
         trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createUser).then(whenSaved)} />}
       />
       <CatalogTable
+        stateGaps={{ loading: 20, error: 20 }}
         label="users"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -125,6 +125,7 @@ export function DispatchListWeb() {
 
   return (
     <DispatchListPage
+      stateGaps={{ loading: 20, error: 20 }}
       title="Dispatch List"
       legend={
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>

@@ -11,7 +11,7 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
+import { PageBarWithTotal, StateBox, type StateGaps } from '@/views/web/widgets/wide_table_parts';
 
 /** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
 export type Column = readonly [heading: string, flex: number];
@@ -44,6 +44,7 @@ export function DispatchStatusChip({ dispatch }: { dispatch: DispatchOrder }) {
  */
 export function DispatchTable({
   columns,
+  stateGaps,
   response,
   dispatches,
   row,
@@ -52,6 +53,7 @@ export function DispatchTable({
   onPage,
 }: {
   columns: readonly Column[];
+  stateGaps: StateGaps;
   response: ApiResponse<unknown>;
   dispatches: readonly DispatchOrder[];
   row: (dispatch: DispatchOrder) => readonly ReactNode[];
@@ -60,9 +62,9 @@ export function DispatchTable({
   onPage: (page: number) => void;
 }) {
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(response.error)}</Box>;
+  if (response.status === ResponseStatus.INITIAL) body = <StateBox gap={20}>Initializing...</StateBox>;
+  else if (response.status === ResponseStatus.LOADING) body = <StateBox gap={stateGaps.loading}><CircularProgress /></StateBox>;
+  else if (response.status === ResponseStatus.ERROR) body = <StateBox gap={stateGaps.error}>{Utilities.generateErrorResponse(response.error)}</StateBox>;
   else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
   else {
     body = (
@@ -109,6 +111,7 @@ export function DispatchListPage({
   selectable = false,
   list,
   columns,
+  stateGaps,
   page,
   onPage,
   row,
@@ -120,6 +123,7 @@ export function DispatchListPage({
   selectable?: boolean;
   list: DispatchPage;
   columns: readonly Column[];
+  stateGaps: StateGaps;
   page: number;
   onPage: (page: number) => void;
   row: (dispatch: DispatchOrder) => readonly ReactNode[];
@@ -127,7 +131,7 @@ export function DispatchListPage({
   return (
     <Box sx={selectable ? { p: '10px', userSelect: 'text' } : { p: '10px' }}>
       <WebPageTitle title={title} actions={legend} trailing={trailing} />
-      <DispatchTable columns={columns} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
+      <DispatchTable columns={columns} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
     </Box>
   );
 }

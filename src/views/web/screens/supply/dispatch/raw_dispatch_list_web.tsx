@@ -44,6 +44,7 @@ export function RawDispatchListWeb() {
 
   return (
     <DispatchListPage
+      stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"
       trailing={

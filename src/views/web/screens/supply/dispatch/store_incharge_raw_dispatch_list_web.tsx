@@ -60,6 +60,7 @@ export function StoreInChargeRawDispatchListWeb() {
 
   return (
     <DispatchListPage
+      stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"
       trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}

@@ -31,6 +31,7 @@ export function VendorCompanyDispatchListWeb() {
 
   return (
     <DispatchListPage
+      stateGaps={{ loading: 40, error: 20 }}
       selectable
       title="Dispatch List"
       trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}

@@ -113,6 +113,7 @@ export function CustomersListScreen() {
         trailing={office ? <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createCustomer).then(whenCreated)} /> : undefined}
       />
       <CatalogTable
+        stateGaps={{ loading: 20, error: 20 }}
         label="customers"
         columns={COLUMNS}
         response={viewModel.apiResponse}

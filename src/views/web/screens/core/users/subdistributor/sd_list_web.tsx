@@ -18,7 +18,7 @@ const PAGE_SIZE = 12;
 const ROLES: readonly PartyRole[] = ['rsm', 'asm'];
 
 const COLUMNS: readonly CatalogColumn[] = [
-  ['ID', 1],
+  ['ID', { fixed: 50 }],
   ['SD Name', 3],
   ['Rsm', 2],
   ['Asm', 2],
@@ -44,6 +44,7 @@ export function SdListWeb() {
     <Box sx={{ p: '10px' }}>
       {titleBar}
       <CatalogTable
+        stateGaps={{ loading: 40, error: 40 }}
         label="sub-distributors"
         columns={COLUMNS}
         response={viewModel.apiResponse}

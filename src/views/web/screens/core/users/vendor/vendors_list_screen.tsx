@@ -123,6 +123,7 @@ export function VendorsListScreen() {
         trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createVendor).then(whenCreated)} />}
       />
       <CatalogTable
+        stateGaps={{ loading: 20, error: 20 }}
         label="vendors"
         columns={COLUMNS}
         response={viewModel.apiResponse}
