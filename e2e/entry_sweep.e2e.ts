@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { closeSync, mkdirSync, openSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Locator, Page, Request } from '@playwright/test';
+import { AppPageNames } from '../src/utils/app_page_names';
 import { Routes } from '../src/utils/routes';
 import type { SweepEntry } from '../src/e2e_menu_entries';
 import { DEMO_ACCOUNTS } from './backend/areas/auth';
@@ -236,7 +237,13 @@ async function pageFaults(
   if ((await page.getByText('Something went wrong on this page.').count()) > 0) faults.push('the page failed to render');
   const text = await page.locator('body').innerText();
   // The role's page list decides what opens: a page it leaves out shows the forbidden page by design.
-  const listRefuses = async () => !(await mayOpen(page, new URL(page.url()).pathname));
+  // On the phone the guard shows it under "/forbidden", so the refused name is asked of the guard.
+  const listRefuses = async () => {
+    const address = new URL(page.url()).pathname;
+    if (address !== AppPageNames.forbidden) return !(await mayOpen(page, address));
+    const refused = await lastRefusedPage(page);
+    return refused !== null && !(await mayOpen(page, refused));
+  };
   for (const raw of RAW_ERRORS) {
     if (raw.test(text) && !(raw === FORBIDDEN && (await listRefuses()))) faults.push(`shows an error text: ${raw.source}`);
   }
@@ -385,6 +392,9 @@ const claims = {
 };
 
 const NOTHING = '-';
+
+const lastRefusedPage = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __halvorn: { lastRefusedPage(): Promise<string | null> } }).__halvorn.lastRefusedPage());
 
 const mayOpen = (page: Page, address: string) =>
   page.evaluate((name) => (window as unknown as { __halvorn: { mayOpen(name: string): Promise<boolean> } }).__halvorn.mayOpen(name), address);

@@ -18,6 +18,8 @@ interface E2eHooks {
   homeEntries(phone: boolean): Promise<SweepEntry[]>;
   /** Whether the signed-in role's page list lets it open the page at this address's name. */
   mayOpen(name: string): Promise<boolean>;
+  /** The page the sign-in guard last refused by the role's list, or null when its last call let the page open. */
+  lastRefusedPage(): Promise<string | null>;
 }
 
 export function installE2eHooks(): void {
@@ -34,6 +36,7 @@ export function installE2eHooks(): void {
     },
     homeEntries: async (phone) => (await import('./e2e_menu_entries')).homeEntries(phone),
     mayOpen: async (name) => (await import('./e2e_menu_entries')).mayOpen(name),
+    lastRefusedPage: async () => (await import('./middlewares/auth_middleware')).lastRefusedPage(),
   };
   Object.assign(window, { __halvorn: hooks });
 }

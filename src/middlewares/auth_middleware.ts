@@ -60,6 +60,13 @@ export class AuthMiddleWare implements RouteMiddleware {
     if (!rule) return null;
     if (rule.line) print(rule.line + (route ?? ''));
     const list = isAndroidPlatform() ? rule.phone : rule.wide;
-    return route !== null && list.includes(route) ? null : AppPageNames.forbidden;
+    const allowed = route !== null && list.includes(route);
+    refusedByList = allowed ? null : route;
+    return allowed ? null : AppPageNames.forbidden;
   }
 }
+
+let refusedByList: string | null = null;
+
+/** The page the last guard decision refused by the role's list, if it refused one (the browser tests ask). */
+export const lastRefusedPage = (): string | null => refusedByList;
