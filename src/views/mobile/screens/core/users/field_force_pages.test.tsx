@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LocationUtils } from '@/utils/location_utils';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -194,6 +195,26 @@ describe('shop pages', () => {
     if (editable) expect(await screen.findByText('Corner Shop')).toBeInTheDocument();
     else await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(editable);
+  });
+
+  it.each([
+    ['a shop of type "Rs" was held', 1, 'Rs'],
+    ['the held shop is blank', undefined, '%'],
+  ])('the shop form starts its discount type at the held shop\'s when %s', async (_case, discountType, shown) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    function HeldShop({ children }: { children: ReactNode }) {
+      const held = useReadViewModel(ShopViewModel);
+      if (discountType !== undefined) held.setDiscountType(discountType);
+      return children;
+    }
+    renderPage(
+      <HeldShop>
+        <DsfAreaShopForm />
+      </HeldShop>,
+    );
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.getByText(shown, { selector: '[role="combobox"], [role="combobox"] *' })).toBeInTheDocument();
   });
 
   it('the shop form refuses a lone "." as opening balance and asks for the area, type and grade', async () => {
