@@ -35,7 +35,6 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { orderCurrencyName } from '@/utils/order_currency';
 
 export const MESSAGE_NO_PRODUCT = 'Please add at least one product in order';
-export const MESSAGE_NO_QUANTITY = 'Please enter the quantity of each product';
 
 const UNITS = [
   { value: 1, label: 'Piece' },
@@ -75,7 +74,6 @@ export function returnOrderRefusal(viewModel: SaleReturnOrderViewModel): string 
   const order = viewModel.saleReturnOrder;
   if (order.customer === undefined || (order.customerId ?? 0) === 0) return 'Please select Customer';
   if (!viewModel.isOrderDetailExists()) return MESSAGE_NO_PRODUCT;
-  if (order.saleReturnDetails.some((line) => line.qty === 0)) return MESSAGE_NO_QUANTITY;
   return undefined;
 }
 
