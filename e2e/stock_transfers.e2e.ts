@@ -147,7 +147,7 @@ test.describe('wide stock transfers', () => {
     expect(request.postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 2.5, unit_type: 4 }] });
     const id = ((await (await request.response())?.json()) as { entity: { id: number } }).entity.id;
     // A saved request, raw or not, ends on the finished-goods requests; the raw ones are a menu entry away.
-    await expect(page.getByText('Stock Transfer Requests', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Stock Transfer Requests', exact: true })).toBeVisible();
     await sideMenu(page).getByRole('button', { name: 'Raw Requests', exact: true }).click();
 
     await openRow(page, id, 'Edit');
@@ -157,7 +157,7 @@ test.describe('wide stock transfers', () => {
     const updated = page.waitForRequest(sent('PUT', `/stock/stock_transfer/operation/${id}`));
     await page.getByRole('button', { name: 'Update' }).click();
     expect((await updated).postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 3.5, unit_type: 4 }] });
-    await expect(page.getByText('Stock Transfer Requests', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Stock Transfer Requests', exact: true })).toBeVisible();
     await sideMenu(page).getByRole('button', { name: 'Raw Requests', exact: true }).click();
     await expect(page.getByRole('article', { name: `transfer ${id}` })).toContainText('Pending');
     await signOut(page);

@@ -121,6 +121,18 @@ describe('stock transfer conversions', () => {
     expect(detail.availableCtnQtyToWH).toBe(toCartons);
   });
 
+  it.each<[string, number, number, number | undefined, string]>([
+    ['24 pieces in dozens', 2, 24, undefined, '2.0'],
+    ['25 pieces in dozens', 2, 25, undefined, '2.1'],
+    ['48 pieces in cartons of 24', 3, 48, 24, '2.0'],
+    ['24 pieces as pieces', 1, 24, undefined, '24'],
+    ['12 kg of a raw item', 4, 12, undefined, '12.0'],
+  ])('the available text of %s reads %s', (_case, unitType, available, pieces, text) => {
+    const detail = StockTransferDetail.withUnit(product(pieces), 5, available);
+    detail.unitType = unitType;
+    expect(detail.availableFromQtyInUnitText).toBe(text);
+  });
+
   it.each([
     [1, 'Pending', 0xfff0bc42],
     [2, 'Approved', 0xffd942f0],

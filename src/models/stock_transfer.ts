@@ -20,7 +20,7 @@ import { RawItem } from './raw_item';
 import { User } from './user';
 import { serverDateToDisplayDate } from '../utils/app_date_utils';
 import { Media } from './media';
-import { cartonsOf, roundTo } from './number_text';
+import { cartonsOf, realText, roundTo } from './number_text';
 import { WareHouse } from './warehouse';
 import { DispatchOrder } from './dispatch_order';
 import { SaleReturnOrder } from './sale_return_order';
@@ -171,6 +171,12 @@ export class StockTransferDetail {
 
   get availableFromQtyInUnit(): number {
     return this.unitType === 1 ? this.availableQtyFrom : roundTo(this.inUnit(this.availableQtyFrom), 1);
+  }
+
+  /** The available quantity as the forms write it: pieces as stored, another unit to one decimal (2.0 dozens, 12.0 kg). */
+  get availableFromQtyInUnitText(): string {
+    const value = this.availableFromQtyInUnit;
+    return this.unitType === 1 ? String(value) : realText(value);
   }
 
   get approvedQtyByUnit(): number {

@@ -325,8 +325,16 @@ export class ShopViewModel extends ChangeNotifier {
 
   /** The blank shop; `apiResponse` and `message` stay. Does not notify. */
   reset(): void {
+    this.forgetCreate();
+    this.shop = Shop.empty();
+  }
+
+  /**
+   * A new create starts unsent: a half-finished create of an earlier form is not carried into
+   * it. The held shop stays, as the create form writes straight into it.
+   */
+  forgetCreate(): void {
     this.creation.reset();
     this.createAnswer.reset();
-    this.shop = Shop.empty();
   }
 }

@@ -19,10 +19,10 @@ async function productPictures(lines: readonly WareHouseDetail[]): Promise<void>
   for (const line of lines) await line.product.getImageUrl();
 }
 
-/** One phone list of stock lines: through the lines call or the stock call, of one warehouse (none: no lines). */
+/** One phone list of stock lines: through the lines call or the stock call, of one warehouse. */
 export interface StockLinesQuery {
   readonly call: 'lines' | 'stock';
-  readonly warehouseId: number | null;
+  readonly warehouseId: number;
   readonly searchKey: string;
 }
 
@@ -158,7 +158,6 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
   /** A phone page of lines, with the products' pictures signed. */
   private async phonePage({ page, query }: PageRequest<StockLinesQuery>): Promise<PageAnswer<WareHouseDetail>> {
     const { call, warehouseId, searchKey } = query;
-    if (warehouseId === null) return { rows: [], hasMore: false };
     const sent = this.getWareHouseParams(page, warehouseId, searchKey);
     try {
       const repository = new WarehouseDetailRepository();

@@ -6,7 +6,7 @@ import { SaleOrderDetail } from '@/models/sale_order';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12 } from '@/utils/app_const';
+import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12, type TextStyle } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
@@ -29,20 +29,25 @@ function discountWithType(discount: string, discountType: number): string {
   return `${discount} ${discountType === 2 ? '%' : 'Rs'}`;
 }
 
-/** One labelled figure of a card, optionally followed by a thin grey divider. */
+/**
+ * One labelled figure of a card, optionally followed by a thin grey divider. The label's
+ * look is the card's own (grey on order lines, red on return lines).
+ */
 export function ProductCardDetail({
   label,
   value,
   showDivider,
+  labelSx,
 }: {
   label: string;
   value: string;
   showDivider: boolean;
+  labelSx: TextStyle;
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
       <Box sx={{ display: 'flex', flexDirection: 'column', padding: '0 6px' }}>
-        <Box component="span" sx={TEXT_LATO_LABEL_LC_MOB_8}>{label}</Box>
+        <Box component="span" sx={labelSx}>{label}</Box>
         <Box component="span" sx={TEXT_LATO_BOLD_12}>{value}</Box>
       </Box>
       {showDivider && <Divider orientation="vertical" flexItem sx={{ borderColor: 'halvorn.divider' }} />}
@@ -152,6 +157,7 @@ function CardFrame({
                 label={figure.label}
                 value={figure.value}
                 showDivider={index < figures.length - 1}
+                labelSx={TEXT_LATO_LABEL_LC_MOB_8}
               />
             ))}
           </Box>

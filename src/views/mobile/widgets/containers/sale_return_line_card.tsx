@@ -3,7 +3,8 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import { realText } from '@/models/number_text';
 import type { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { useBuildContext } from '@/platform/build_context';
-import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_LC_MOB_8, copyTextStyle } from '@/utils/app_const';
+import { AppColors, argbToCss } from '@/utils/app_colors';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { Utilities } from '@/utils/utilities';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
@@ -12,6 +13,9 @@ import { ProductCardDetail } from './order_prod_card';
 
 /** Which return view shows the card: they differ in labels, quantity and discount. */
 export type ReturnLineView = 'customer' | 'shop' | 'subDistributor';
+
+// The small label above each value is red on a return line.
+const CELL_LABEL = copyTextStyle(TEXT_LATO_LABEL_LC_MOB_8, { color: argbToCss(AppColors.accent) });
 
 const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
 
@@ -51,7 +55,7 @@ export function ProductCardWidget({ line, view }: { line: SaleReturnOrderDetail;
         <Box sx={TEXT_LATO_BOLD_12}>{line.product.name}</Box>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', mt: '4px' }}>
           {cells.map((cell, index) => (
-            <ProductCardDetail key={cell.label} label={cell.label} value={cell.value} showDivider={index < cells.length - 1} />
+            <ProductCardDetail key={cell.label} label={cell.label} value={cell.value} showDivider={index < cells.length - 1} labelSx={CELL_LABEL} />
           ))}
         </Box>
       </Box>

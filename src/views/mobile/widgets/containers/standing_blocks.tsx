@@ -58,14 +58,14 @@ export function InfoFrame({ children }: { children: ReactNode }) {
 
 const bounce = keyframes`0%, 80%, 100% { transform: scale(0); } 40% { transform: scale(1); }`;
 
-/** Three bouncing dots in the accent colour. */
-export function ThreeBounceLoader() {
+/** Three bouncing dots in the caller's colour (a theme token such as 'primary.main'). */
+export function ThreeBounceLoader({ color }: { color: string }) {
   return (
     <Box role="progressbar" aria-label="loading" sx={{ display: 'flex', gap: '3px', justifyContent: 'center' }}>
       {[0, 1, 2].map((dot) => (
         <Box
           key={dot}
-          sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: 'halvorn.accent', animation: `${bounce} 1400ms ${dot * 160}ms infinite ease-in-out both` }}
+          sx={{ width: 10, height: 10, borderRadius: '50%', bgcolor: color, animation: `${bounce} 1400ms ${dot * 160}ms infinite ease-in-out both` }}
         />
       ))}
     </Box>

@@ -16,7 +16,7 @@ export function UserPointsWidget() {
   return (
     <InfoFrame>
       {answer.state === 'loading' ? (
-        <ThreeBounceLoader />
+        <ThreeBounceLoader color="halvorn.accent" />
       ) : answer.state === 'failed' ? (
         Utilities.generateErrorResponse(answer.error)
       ) : (

@@ -36,7 +36,7 @@ export function UserTargetWidget() {
   const targets = useReadViewModel(UserTargetDetailVM);
   const { answer } = usePendingAnswer(() => targets.getUserTargets());
   let body: ReactNode;
-  if (answer.state === 'loading') body = <ThreeBounceLoader />;
+  if (answer.state === 'loading') body = <ThreeBounceLoader color="halvorn.accent" />;
   else if (answer.state === 'failed') body = Utilities.generateErrorResponse(answer.error);
   else {
     const target = answer.data;

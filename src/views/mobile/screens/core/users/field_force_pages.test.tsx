@@ -4,6 +4,7 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LocationUtils } from '@/utils/location_utils';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -96,15 +97,34 @@ describe('field-force lists', () => {
     expect(screen.queryByRole('button', { name: 'Add+' })).toBeNull();
   });
 
-  it('the ASE card labels its ASM "ASM" under Arabic, its other keys in Arabic', async () => {
+  it('the ASE card labels its ASM in the active language', async () => {
     signInAs(ROLE.rsm);
     answerWith({ entities: [person(3)] });
     renderPage(<AseListMobile />, new AppLocalizationsAr());
     const card = await screen.findByRole('article', { name: 'Amir Farouk3' });
-    expect(within(card).getByText('ASM')).toBeInTheDocument();
+    expect(within(card).getByText('مدير مبيعات المنطقة')).toBeInTheDocument();
+    expect(within(card).queryByText('ASM')).toBeNull();
     expect(within(card).getByText('المدينة')).toBeInTheDocument();
   });
+
+  it.each([
+    ['without an about text', '', ['|', 'RSM', '|', 'Phone NUmber', '|', 'Email']],
+    ['with an about text', 'Ten years in sales', ['|', 'RSM', '|', 'Phone NUmber', '|', 'Email', '|', 'About Me']],
+  ])('the ASE card puts a divider before each expanded row (%s)', async (_case, about, layout) => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [person(3, { about_me: about })] });
+    renderPage(<AseListMobile />);
+    expect(await expandedLayout('Amir Farouk3')).toEqual(layout);
+  });
 });
+
+/** The expanded rows of a card in order: "|" for a divider, else the row's key. */
+async function expandedLayout(cardName: string): Promise<string[]> {
+  const card = await screen.findByRole('article', { name: cardName });
+  fireEvent.click(within(card).getByRole('button', { name: 'expand' }));
+  const rows = (await within(card).findAllByRole('separator'))[0]?.parentElement;
+  return [...(rows?.children ?? [])].map((child) => (child.getAttribute('role') === 'separator' ? '|' : (child.firstElementChild?.textContent ?? '')));
+}
 
 describe('AsmFormMobile', () => {
   it.each([
@@ -190,6 +210,26 @@ describe('shop pages', () => {
     expect(screen.queryByRole('button', { name: 'Edit' }) !== null).toBe(editable);
   });
 
+  it.each([
+    ['a shop of type "Rs" was held', 1, 'Rs'],
+    ['the held shop is blank', undefined, '%'],
+  ])('the shop form starts its discount type at the held shop\'s when %s', async (_case, discountType, shown) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    function HeldShop({ children }: { children: ReactNode }) {
+      const held = useReadViewModel(ShopViewModel);
+      if (discountType !== undefined) held.setDiscountType(discountType);
+      return children;
+    }
+    renderPage(
+      <HeldShop>
+        <DsfAreaShopForm />
+      </HeldShop>,
+    );
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(screen.getByText(shown, { selector: '[role="combobox"], [role="combobox"] *' })).toBeInTheDocument();
+  });
+
   it('the shop form refuses a lone "." as opening balance and asks for the area, type and grade', async () => {
     signInAs(ROLE.dsf);
     answerWith({ entities: [{ id: 2, name: 'Area 2' }] });
@@ -202,6 +242,17 @@ describe('shop pages', () => {
       expect(screen.getByText(text)).toBeInTheDocument();
     }
     expect(requests).toHaveLength(1);
+  });
+
+  it.each([
+    ['without remarks', {}, []],
+    ['with remarks', { remarks: 'Opens at nine' }, ['About Me', '|']],
+  ])('a shop card puts a divider after each expanded row (%s)', async (_case, extra, more) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [{ id: 7, name: 'Corner Shop', address: 'Main Road', ...extra }] });
+    renderPage(<DsfShopListMob />);
+    const keys = ['Shopkeeper Name', 'Phone Number', 'Type', 'Grade', 'Discount', 'Rsm', 'Asm', 'Dsf', 'Address'];
+    expect(await expandedLayout('Corner Shop')).toEqual([...keys.flatMap((key) => [key, '|']), ...more]);
   });
 
   it('the shop list filters by a chosen area; retyping the area drops the filter', async () => {

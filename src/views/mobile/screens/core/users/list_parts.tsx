@@ -165,6 +165,12 @@ export function ManagerBlock({ imageUrl, name, label }: { imageUrl: string; name
   );
 }
 
+export type RowDividers = 'before' | 'after' | 'between';
+
+function RowDivider() {
+  return <Box role="separator" sx={{ height: '1px', bgcolor: 'halvorn.divider' }} />;
+}
+
 /**
  * One person of a phone users list as an expandable card: picture, name, city and an
  * optional manager block above the key-value rows, a red border while open.
@@ -176,6 +182,8 @@ export function PersonCard({
   cityLabel,
   manager,
   rows,
+  dividers,
+  managerTwiceAsWide = false,
   footer,
   expanded,
   onExpansionChanged,
@@ -186,7 +194,11 @@ export function PersonCard({
   cityLabel: string;
   /** Beside the city: the person's manager, or another figure. */
   manager?: ReactNode;
+  /** With it, the city and the manager share the header's width one to two; else each takes what it needs. */
+  managerTwiceAsWide?: boolean;
   rows: ReadonlyArray<readonly [string, string]>;
+  /** Where the thin dividers of the expanded rows go: before each row, after each, or only between rows. */
+  dividers: RowDividers;
   footer?: ReactNode;
   expanded: boolean;
   onExpansionChanged: (expanded: boolean) => void;
@@ -211,11 +223,11 @@ export function PersonCard({
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ ...TEXT_LATO_BOLD_12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
               <Box sx={{ display: 'flex', gap: '12px', mt: '4px', alignItems: 'center' }}>
-                <Box sx={{ minWidth: 0 }}>
+                <Box sx={{ minWidth: 0, flex: managerTwiceAsWide ? 1 : undefined }}>
                   <Box sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{cityLabel}</Box>
                   <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 10 }}>{city}</Box>
                 </Box>
-                {manager}
+                {managerTwiceAsWide ? <Box sx={{ flex: 2, minWidth: 0 }}>{manager}</Box> : manager}
               </Box>
             </Box>
           </Box>
@@ -223,8 +235,9 @@ export function PersonCard({
       >
         {rows.map(([key, value], index) => (
           <Fragment key={key}>
-            {index > 0 && <Box role="separator" sx={{ height: '1px', bgcolor: 'halvorn.divider' }} />}
+            {(dividers === 'before' || (dividers === 'between' && index > 0)) && <RowDivider />}
             {HorizontalKeyValueWidget(key, value)}
+            {dividers === 'after' && <RowDivider />}
           </Fragment>
         ))}
         {footer}

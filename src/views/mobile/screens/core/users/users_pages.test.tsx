@@ -188,6 +188,17 @@ describe('UpdateSubDistributorFormMobile', () => {
     expect(requests.map((request) => request.path).sort()).toEqual(['core/customer_allocation', 'core/users/101']);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findAllByText('Please select Customer')).toHaveLength(2);
+    expect(screen.queryByText('Please upload the profile image')).toBeNull();
     expect(requests).toHaveLength(2);
+  });
+
+  it('a failed field check lets the picker ask for its picture and sends nothing', async () => {
+    AuthUtils.token = makeToken({ id: 9, type: ROLE.asm });
+    answerWith({ entity: { ...sd(1).user, image: 'old.png', sub_distributor: { id: 1, user_id: 101, discount: 12.5 } } });
+    renderPage(<UpdateSubDistributorFormMobile subDistributorId={101} />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Discount' }), { target: { value: '' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please upload the profile image')).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
   });
 });

@@ -29,7 +29,7 @@ export function usePendingNumber() {
       return state.kind === 'done' ? state.text : null;
     },
     view(): ReactNode {
-      if (state.kind === 'waiting') return <ThreeBounceLoader />;
+      if (state.kind === 'waiting') return <ThreeBounceLoader color="halvorn.accent" />;
       if (state.kind === 'failed') return Utilities.generateErrorResponse(state.error);
       return state.text;
     },

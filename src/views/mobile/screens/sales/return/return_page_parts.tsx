@@ -125,7 +125,7 @@ export function ReturnNumberSlot({ viewModel }: { viewModel: SaleReturnOrderView
   const response = viewModel.numberResponse;
   if (response.status === ResponseStatus.ERROR) return <>{Utilities.generateErrorResponse(response.error)}</>;
   if (response.status === ResponseStatus.COMPLETED) return <>{viewModel.getSaleReturnOrderNo()}</>;
-  return <ThreeBounceLoader />;
+  return <ThreeBounceLoader color="halvorn.accent" />;
 }
 
 /** The order info block: the date and the number side by side under their labels. */

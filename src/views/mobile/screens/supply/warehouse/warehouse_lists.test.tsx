@@ -15,6 +15,7 @@ import { WarehousesViewModel } from '@/view_models/warehouses_view_model';
 import type { ReactNode } from 'react';
 import { CustomerWarehouseDetailMob } from './customer/customer_warehouse_detail_mob';
 import { CustomerWarehousesListMob } from './customer/customer_warehouses_list_mob';
+import { SDWarehouseDetailMob } from './sub_distributor/sd_warehouse_detail_mob';
 import { SdWarehousesListMob } from './sub_distributor/sd_warehouses_list_mob';
 import { WareHouseFormMob } from './sub_distributor/ware_house_form_mob';
 import { WareHouseStockFormMob } from './sub_distributor/ware_house_stock_form_mob';
@@ -33,6 +34,7 @@ describe('warehouse pages that have nothing to ask', () => {
     ['the vendor warehouse list of an admin', ROLE.admin, () => <VendorWarehousesListMob />, 'Initializing...'],
     ['the stock lines without their warehouse', ROLE.admin, () => <CustomerWarehouseDetailMob warehouseId={null} />, 'Initializing...'],
     ['the raw stock lines without their warehouse', ROLE.vendor, () => <RawWarehouseDetailMob warehouseId={null} />, 'initializing...'],
+    ['the sub-distributor stock lines without their warehouse', ROLE.subDistributor, () => <SDWarehouseDetailMob warehouseId={null} />, 'initializing...'],
   ])('%s stays on "%s" and asks nothing', async (_page, role, view, text) => {
     signInAs(role);
     render(

@@ -145,11 +145,8 @@ export function BankAccountsListScreen() {
             {(AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) && (
               <ListsTopAddButton
                 label="Add+"
-                onPressed={() =>
-                  void pushWideNamed(context, WidePlainPageNames.addBankAccount).then((saved) => {
-                    if (saved === true) goTo(1);
-                  })
-                }
+                // The table stays as it is when the form returns, on the page it showed.
+                onPressed={() => void pushWideNamed(context, WidePlainPageNames.addBankAccount)}
               />
             )}
             <ListsTopFilterButton onPressed={openFilters} filtersCount={filters.count} />

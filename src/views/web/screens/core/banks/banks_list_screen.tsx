@@ -4,7 +4,6 @@ import type { Bank } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
-import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -26,24 +25,17 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['', 1],
 ];
 
-/** The new bank's name; a blank name is refused in the field. It stays up with the name until `onAdd` went through. */
+/** The new bank's name, sent as typed (the server judges a blank one). It stays up with the name until `onAdd` went through. */
 function BankNameDialog({ onAdd }: { onAdd: (name: string) => Promise<boolean> }) {
-  const [formKey] = useState(() => new FormKey());
   const [name] = useState(() => new TextEditingController());
   const closeAfter = useCloseAfter();
-  const add = () => {
-    if (!formKey.validate()) return;
-    void closeAfter(() => onAdd(name.text));
-  };
   return (
     <WebModal
       title="Enter bank name"
       child={
         <Box sx={{ width: '300px', display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <Form formKey={formKey}>
-            <CustomTextFieldWithBorder hint="Bank Name" controller={name} validator={(text) => (text.trim() === '' ? 'Please fill this missing field' : null)} />
-          </Form>
-          <FormSubmitButton title="Add" onTap={add} />
+          <CustomTextFieldWithBorder hint="Bank Name" controller={name} validator={() => null} />
+          <FormSubmitButton title="Add" onTap={() => void closeAfter(() => onAdd(name.text))} />
         </Box>
       }
     />

@@ -9,7 +9,9 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { CustomerViewModel } from '@/view_models/customer_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { UsersViewModel } from '@/view_models/users_view_model';
+import { AseFormWeb } from './ase/ase_form_web';
 import { CustomerForm } from './customer/customer_form';
+import { UserForm } from './user_form';
 import { UsersListScreen } from './users_list_screen';
 
 useApiServer();
@@ -57,6 +59,20 @@ describe('CustomerForm', () => {
     expect(await screen.findByText(/Internal server error/)).toBeVisible();
     expect(screen.queryByPlaceholderText('Export Manager')).toBeNull();
   });
+});
+
+it.each([
+  ['UserForm', () => <UserForm />],
+  ['AseFormWeb', () => <AseFormWeb />],
+])('%s takes the salary as typed and the phone in digits only', async (_name, form) => {
+  answerPath('GET', 'core/users', { entities: [] });
+  render(<TestHarness registrations={[UserFormViewModel.key, UsersViewModel.key]}>{form()}</TestHarness>);
+  const salary = await screen.findByPlaceholderText('Joining Salary');
+  fireEvent.change(salary, { target: { value: '12.5' } });
+  expect(salary).toHaveValue('12.5');
+  const phone = screen.getByPlaceholderText('Phone');
+  fireEvent.change(phone, { target: { value: '03-1' } });
+  expect(phone).toHaveValue('031');
 });
 
 describe('UsersListScreen', () => {

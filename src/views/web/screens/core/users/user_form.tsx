@@ -3,7 +3,6 @@ import { Employee } from '@/models/employee';
 import { User, UserRole } from '@/models/user';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -141,7 +140,7 @@ export function UserForm() {
       title="User Form"
       heading="New User"
       {...frame}
-      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} />}
       submitTitle="Create User"
       onSubmit={() => void submit()}
     >

@@ -87,7 +87,7 @@ export function SaleOrderForm() {
   let numberSlot: ReactNode;
   if (numberResponse.status === ResponseStatus.COMPLETED) numberSlot = numberResponse.data ?? '';
   else if (numberResponse.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(numberResponse.error);
-  else numberSlot = <ThreeBounceLoader />;
+  else numberSlot = <ThreeBounceLoader color="halvorn.accent" />;
 
   const pickDate = () =>
     void new DatePickerWeb().selectDate(context, setDate, (server) => viewModel.setSaleOrderDate(server));
@@ -145,7 +145,7 @@ export function SaleOrderForm() {
   for (const line of lines) if (line.discountType === 0) setLineField(line, 'discountType', 2);
   let products: ReactNode;
   if (terms.status === ResponseStatus.ERROR) products = <Typography role="alert">{Utilities.generateErrorResponse(terms.error)}</Typography>;
-  else if (terms.status !== ResponseStatus.COMPLETED) products = <ThreeBounceLoader />;
+  else if (terms.status !== ResponseStatus.COMPLETED) products = <ThreeBounceLoader color="halvorn.accent" />;
   else {
     products = (
       <CustomTypeAhead

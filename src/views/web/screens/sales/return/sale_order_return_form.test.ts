@@ -9,7 +9,7 @@ import { SaleReturnOrder, SaleReturnOrderDetail } from '@/models/sale_return_ord
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import { MESSAGE_NO_PRODUCT, MESSAGE_NO_QUANTITY, returnOrderRefusal, submitReturnOrder, typedNumber } from './sale_order_return_form';
+import { MESSAGE_NO_PRODUCT, returnOrderRefusal, submitReturnOrder, typedNumber } from './sale_order_return_form';
 
 useApiServer();
 afterEach(() => {
@@ -38,7 +38,7 @@ describe('the wide return form', () => {
   it.each<[string, SaleReturnOrderViewModel, string | undefined]>([
     ['no customer, lines or not', held({ lines: [line(2)] }), 'Please select Customer'],
     ['a customer without lines', held({ customerId: 3 }), MESSAGE_NO_PRODUCT],
-    ['a line of quantity 0', held({ customerId: 3, lines: [line(2), line(0)] }), MESSAGE_NO_QUANTITY],
+    ['a line of quantity 0, left to the server', held({ customerId: 3, lines: [line(2), line(0)] }), undefined],
     ['a customer and quantities', held({ customerId: 3, lines: [line(2)] }), undefined],
   ])('"Return Order" with %s', (_case, viewModel, refusal) => {
     expect(returnOrderRefusal(viewModel)).toBe(refusal);

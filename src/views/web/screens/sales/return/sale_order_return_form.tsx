@@ -12,7 +12,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ResponseStatus } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
@@ -36,7 +35,6 @@ import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
 import { orderCurrencyName } from '@/utils/order_currency';
 
 export const MESSAGE_NO_PRODUCT = 'Please add at least one product in order';
-export const MESSAGE_NO_QUANTITY = 'Please enter the quantity of each product';
 
 const UNITS = [
   { value: 1, label: 'Piece' },
@@ -62,12 +60,20 @@ function setLine(line: SaleReturnOrderDetail, field: LineField, value: number): 
   line[field] = value;
 }
 
+/**
+ * A line shows and takes a unit and a discount type its drop-downs offer: "Piece" and "%"
+ * stand in for none, so its total is worked out and sent with them.
+ */
+export function settleLineChoices(line: SaleReturnOrderDetail): void {
+  if (!UNITS.some((unit) => unit.value === line.quantityUnit)) line.quantityUnit = 1;
+  if (!DISCOUNT_TYPES.some((type) => type.value === line.discountType)) line.discountType = 2;
+}
+
 /** The refusal of "Return Order" before anything is sent, or undefined when it may go. */
 export function returnOrderRefusal(viewModel: SaleReturnOrderViewModel): string | undefined {
   const order = viewModel.saleReturnOrder;
   if (order.customer === undefined || (order.customerId ?? 0) === 0) return 'Please select Customer';
   if (!viewModel.isOrderDetailExists()) return MESSAGE_NO_PRODUCT;
-  if (order.saleReturnDetails.some((line) => line.qty === 0)) return MESSAGE_NO_QUANTITY;
   return undefined;
 }
 
@@ -141,6 +147,7 @@ function LineRow({ line, isExport, viewModel, onChanged }: { line: SaleReturnOrd
     setLine(line, field, value);
     onChanged();
   };
+  settleLineChoices(line);
   const total = new SaleReturnOrderDetailViewModel(line).calculateDiscount();
   return (
     <BlueBorderedContainer margin="6px 0">
@@ -151,15 +158,11 @@ function LineRow({ line, isExport, viewModel, onChanged }: { line: SaleReturnOrd
         <NumberCell label="Unit Price" start={realText(line.unitPrice)} editable={isExport} decimals onValue={change('unitPrice')} />
         <NumberCell label="Qty" start={String(line.qty)} editable decimals={false} onValue={change('qty')} />
         <Cell flex={1} label="Unit">
-          <FormDropDown items={UNITS} value={line.quantityUnit ?? 1} onChanged={change('quantityUnit')} />
+          <FormDropDown items={UNITS} value={line.quantityUnit} onChanged={change('quantityUnit')} />
         </Cell>
         <NumberCell label="Disc." start={String(line.discount)} editable={!isExport} decimals onValue={change('discount')} />
         <Cell flex={1} label="Type">
-          {isExport ? (
-            <Typography>{line.discountType === 1 ? 'Rs' : '%'}</Typography>
-          ) : (
-            <FormDropDown items={DISCOUNT_TYPES} value={line.discountType === 1 ? 1 : 2} onChanged={change('discountType')} />
-          )}
+          <FormDropDown items={DISCOUNT_TYPES} value={line.discountType} disabled={isExport} onChanged={change('discountType')} />
         </Cell>
         <Cell flex={2} label="Total">
           <Typography>{Utilities.parseDecimals(total)}</Typography>
@@ -205,7 +208,7 @@ export function SaleOrderReturnForm() {
     viewModel.setSaleReturnOrderNo(numberResponse.data);
     numberSlot = numberResponse.data;
   } else if (numberResponse.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(numberResponse.error);
-  else numberSlot = <ThreeBounceLoader />;
+  else numberSlot = <ThreeBounceLoader color="primary.main" />;
 
   const chooseCustomer = (customer: Customer) => {
     viewModel.resetSaleReturn();
@@ -305,7 +308,7 @@ export function SaleOrderReturnForm() {
           </Box>
         </WebDataContainerCard>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-          <FormSubmitButton title="Return Order" backgroundColor={AppColors.success} onTap={() => void returnOrder()} />
+          <FormSubmitButton title="Return Order" onTap={() => void returnOrder()} />
         </Box>
       </Form>
     </Box>

@@ -30,7 +30,8 @@ const PAGE_SIZE = 12;
 const RETURN_STEPS = 8;
 export const STOCK_TRANSFER_REFUSAL = 'This sale return cannot proceed because it is created from stock transfer.';
 
-const columns = { display: 'grid', gridTemplateColumns: '1fr 30px 3fr 3fr 2fr 1fr', alignItems: 'center', gap: '0 8px' } as const;
+// The only space between columns is the 30 px after "No.".
+const columns = { display: 'grid', gridTemplateColumns: '1fr 30px 3fr 3fr 2fr 1fr', alignItems: 'center' } as const;
 
 /** A status a pushed page closed with: a whole number above 0, else nothing to write. */
 export function statusResult(result: unknown): number | undefined {

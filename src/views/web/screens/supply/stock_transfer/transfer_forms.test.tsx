@@ -1,8 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { StockTransferViewModel } from '@/view_models/stock_transfer_view_model';
-import { EditTransferForm } from './transfer_forms';
+import { EditTransferForm, NewTransferForm } from './transfer_forms';
 
 useApiServer();
 
@@ -29,17 +31,100 @@ it.each([false, true])('the transfer edit form (raw: %s) shows its title, then t
   expect(follows(refusal, screen.getByDisplayValue('Main Store'))).toBe(true);
 });
 
-it.each([false, true])('a saved transfer edit (raw: %s) ends on the finished-goods requests, in the form\'s place', async (raw) => {
-  signInAs(ROLE.admin);
-  answerWith({ entity: request, entities: [] });
+const warehouses = { entities: [{ id: 1, name: 'Main Store' }, { id: 2, name: 'City Store' }], total_count: 2 };
+
+/** Opens `form` above a list, so the navigator's routes show what a save leaves behind. */
+async function openAbove(form: () => ReactNode): Promise<() => (string | undefined)[]> {
+  let context: BuildContext | undefined;
+  function List() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
   render(
-    <TestHarness registrations={[StockTransferViewModel.key]} pages={{ '/stock-transfer-requests': () => <p>finished-goods requests</p> }}>
-      <EditTransferForm id={4} raw={raw} />
+    <TestHarness registrations={[StockTransferViewModel.key]} pages={{ '/form': form, '/stock-transfer-requests': () => <p>finished-goods requests</p> }}>
+      <List />
     </TestHarness>,
   );
+  await screen.findByText('the list');
+  act(() => void context!.navigator.pushNamed('/form'));
+  return () => context!.navigator.routes.map((route) => route.settings.name);
+}
+
+async function pick(hint: string, name: string) {
+  const field = screen.getByPlaceholderText(hint);
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: name.slice(0, 3) } });
+  fireEvent.click(await screen.findByRole('option', { name: new RegExp(name) }));
+}
+
+it.each([false, true])('a saved transfer edit (raw: %s) opens the finished-goods requests on top of the form', async (raw) => {
+  signInAs(ROLE.admin);
+  answerWith({ entity: request, ...warehouses });
+  const routes = await openAbove(() => <EditTransferForm id={4} raw={raw} />);
   const update = await screen.findByRole('button', { name: 'Update' });
   answerWith({ message: 'Stock transfer updated', entity: request });
   fireEvent.click(update);
-  expect(await screen.findByText('finished-goods requests')).toBeInTheDocument();
-  expect(screen.queryByRole('button', { name: 'Update' })).toBeNull();
+  expect(await screen.findByText('finished-goods requests')).toBeVisible();
+  expect(routes()).toEqual(['/', '/form', '/stock-transfer-requests']);
+});
+
+it.each([false, true])('a saved new request (raw: %s) takes the form\'s place above the list it was opened from', async (raw) => {
+  signInAs(ROLE.admin);
+  answerWith(warehouses);
+  const routes = await openAbove(() => <NewTransferForm raw={raw} />);
+  await screen.findByRole('button', { name: 'Submit' });
+  await pick('Warehouse From', 'Main Store');
+  await pick('Warehouse To', 'City Store');
+  answerWith({ message: 'Stock transfer created', entity: { ...request, id: 9 } });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('finished-goods requests')).toBeVisible();
+  expect(routes()).toEqual(['/', '/stock-transfer-requests']);
+});
+
+it.each([false, true])('the transfer edit (raw: %s) asks the warehouses of type "0" as it opens', async (raw) => {
+  signInAs(ROLE.admin);
+  answerWith({ entity: request, ...warehouses });
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]}>
+      <EditTransferForm id={4} raw={raw} />
+    </TestHarness>,
+  );
+  await screen.findByRole('button', { name: 'Update' });
+  await waitFor(() => expect(requests.map((sent) => sent.path).sort()).toEqual(['stock/stock_transfer/admin/4', 'stock/warehouses'].sort()));
+  expect(requests.find((sent) => sent.path === 'stock/warehouses')?.query).toEqual({ page: '1', page_size: '20', type: '0', search_key: '' });
+});
+
+it('a new type empties the product picker\'s text with the warehouses', async () => {
+  signInAs(ROLE.admin);
+  answerWith({ ...warehouses, entities: [] });
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]}>
+      <NewTransferForm raw={false} />
+    </TestHarness>,
+  );
+  const product = await screen.findByPlaceholderText('Select Product');
+  fireEvent.change(product, { target: { value: 'Soa' } });
+  fireEvent.mouseDown(screen.getByText('Internal To Internal'));
+  fireEvent.click(await screen.findByRole('option', { name: 'Customer To Customer' }));
+  await waitFor(() => expect(product).toHaveValue(''));
+});
+
+it.each([
+  ['the raw edit shows the quantity the line kept', true, { raw_id: 2, qty: 2.5, unit_type: 4, raw_item: { id: 2, name: 'Soap Base' } }, 'line Soap Base', '2.5'],
+  ['the finished-goods edit keeps the typed text', false, { product_id: 1, qty: 24, unit_type: 1, product: { id: 1, name: 'Soap' } }, 'line Soap', '123456789'],
+])('a quantity of 9 digits is not taken: %s', async (_case, raw, detail, article, shown) => {
+  signInAs(ROLE.admin);
+  answerWith({ entity: { ...request, type: raw ? 2 : 3, stock_transfer_details: [detail] }, ...warehouses });
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]}>
+      <EditTransferForm id={4} raw={raw} />
+    </TestHarness>,
+  );
+  const field = within(await screen.findByRole('article', { name: article })).getByRole('textbox');
+  fireEvent.change(field, { target: { value: '123456789' } });
+  expect(field).toHaveValue(shown);
+  answerWith({ message: 'Stock transfer updated', entity: request });
+  fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+  await waitFor(() => expect(requests.some((sent) => sent.method === 'PUT')).toBe(true));
+  expect(requests.find((sent) => sent.method === 'PUT')?.body).toMatchObject({ stock_transfer_details: [{ qty: detail.qty }] });
 });

@@ -7,7 +7,9 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
+import { pushWideNamed } from '@/utils/page_navigation';
 import { getRawWarehouses } from '@/utils/type_ahead_loaders';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
@@ -134,12 +136,27 @@ function LineCell({ flex, label, children }: { flex: number; label?: string; chi
 }
 
 function availableText(line: StockTransferDetail, raw: boolean): string {
-  const label = unitLabel(line.unitType, raw);
-  return `${line.availableFromQtyInUnit} ${label}`;
+  return `${line.availableFromQtyInUnitText} ${unitLabel(line.unitType, raw)}`;
 }
 
-/** The lines, newest first; the picker searches the stock of the source picked at that moment. */
-function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehousePick; hint: string }) {
+/**
+ * The lines, newest first; the picker searches the stock of the source picked at that moment.
+ * `showsRefusedAsHeld` is the raw edit page's: a quantity too long to be taken gives way to the
+ * line's own.
+ */
+function TransferLines({
+  raw,
+  source,
+  hint,
+  pickerText,
+  showsRefusedAsHeld,
+}: {
+  raw: boolean;
+  source: WarehousePick;
+  hint: string;
+  pickerText?: TextEditingController;
+  showsRefusedAsHeld: boolean;
+}) {
   const viewModel = useViewModel(StockTransferViewModel);
   const lines = [...viewModel.entity.stockTransferDetails].reverse();
   return (
@@ -150,6 +167,7 @@ function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehouseP
         showAavailable
         showSelectedValueInField={false}
         hint={hint}
+        controller={pickerText}
         suggestionsCallback={async (text) => {
           await viewModel.getWareHouseDetails(text, source.id);
           return raw ? viewModel.getRawItemsTypeAheadData() : viewModel.getProductsTypeAheadData();
@@ -172,6 +190,7 @@ function TransferLines({ raw, source, hint }: { raw: boolean; source: WarehouseP
                 <QuantityField
                   value={line.qty}
                   unit={line.unitType}
+                  showsRefusedAsHeld={showsRefusedAsHeld}
                   onQuantity={(qty) => {
                     setQuantity(line, qty);
                     viewModel.notifyListeners();
@@ -215,7 +234,7 @@ function Loading({ load }: { load: RecordLoad<unknown> }) {
 
 /**
  * A new request: finished goods (type 1 or 3, warehouses by that type) or raw material (type 2,
- * raw warehouses). A saved request closes the form with true, so its list reloads.
+ * raw warehouses). A saved request ends on the finished-goods requests.
  */
 export function NewTransferForm({ raw }: { raw: boolean }) {
   const context = useBuildContext();
@@ -223,6 +242,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
   const [formKey] = useState(() => new FormKey());
   const [from, to] = usePicks();
   const [remarks] = useState(() => new TextEditingController());
+  const [productText] = useState(() => new TextEditingController());
   const [type, setType] = useState(raw ? 2 : 3);
   const [errors, setErrors] = useState<string[]>([]);
   const load = useRecordLoad(viewModel, 'newRequestResponse', raw, (isRaw) => viewModel.openNewRequest(isRaw));
@@ -250,9 +270,9 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
       return;
     }
     viewModel.showSuccessMessage(context);
-    // The finished-goods requests open in the form's place, raw or not, so the sent form is not
-    // left under them to be sent again.
-    context.navigator.pushNamedAndRemoveUntil(WidePlainPageNames.stockTransferRequests, () => false);
+    // The finished-goods requests, raw or not, take the sent form's place, so a second Submit
+    // cannot create the request again; the list the form was opened from stays under them.
+    void context.navigator.pushReplacementNamed(WidePlainPageNames.stockTransferRequests);
   };
 
   let body: ReactNode;
@@ -273,6 +293,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
                     setType(chosen);
                     from.clear();
                     to.clear();
+                    productText.clear();
                     viewModel.resetStockDetails();
                   }}
                 />
@@ -282,7 +303,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
             <WebDataContainerCard>
               <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" minLines={5} controller={remarks} validator={() => null} />
             </WebDataContainerCard>
-            <TransferLines raw={raw} source={from} hint="Select Product" />
+            <TransferLines raw={raw} source={from} hint="Select Product" pickerText={productText} showsRefusedAsHeld={false} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
@@ -303,7 +324,8 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
 
 /**
  * A stored request edited: ids, warehouse names and type are copied from the loaded request
- * once, so a warehouse chosen here holds until Update. A saved request closes with true.
+ * once, so a warehouse chosen here holds until Update. A saved request opens the finished-goods
+ * requests on top of the form.
  */
 export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
   const context = useBuildContext();
@@ -318,6 +340,8 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
     to.set(request.warehouseTo, request.toWarehouse?.name ?? '');
     setType(request.type);
   });
+  // The warehouses are asked at once, before the request's type is known.
+  useOnOpen(() => void viewModel.getWarehouses({ page: '1', page_size: '20', type: warehouseTypeOfTransfer(undefined), search_key: '' }).catch(printError));
 
   const search = async (text: string): Promise<readonly TypeAheadData[]> => {
     if (raw) return getRawWarehouses(text);
@@ -342,9 +366,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
       return;
     }
     viewModel.showSuccessMessage(context);
-    // The finished-goods requests open in the form's place, raw or not, so the sent form is not
-    // left under them to be sent again.
-    context.navigator.pushNamedAndRemoveUntil(WidePlainPageNames.stockTransferRequests, () => false);
+    void pushWideNamed(context, WidePlainPageNames.stockTransferRequests);
   };
 
   let body: ReactNode;
@@ -355,7 +377,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
         <Form formKey={formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
-            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} />
+            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} showsRefusedAsHeld={raw} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>

@@ -1,13 +1,16 @@
 import { useState } from 'react';
 import { realText } from '@/models/number_text';
+import { print } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 
+const MAX_QUANTITY_CHARACTERS = 8;
+
 /** What a typed quantity stores: empty is 0, more than 8 characters keeps the previous value. */
 export function typedQuantity(text: string, previous: number): number {
   if (text === '') return 0;
-  if (text.length > 8) return previous;
+  if (text.length > MAX_QUANTITY_CHARACTERS) return previous;
   const value = Number(text);
   return Number.isFinite(value) ? value : previous;
 }
@@ -21,8 +24,22 @@ export function quantityText(value: number, unit: number): string {
   return unit === 1 && Number.isInteger(value) ? String(value) : realText(value);
 }
 
-/** A line's quantity in its unit: filled once with the line's value, then it keeps what is typed across redraws. */
-export function QuantityField({ value, unit, onQuantity }: { value: number; unit: number; onQuantity: (qty: number) => void }) {
+/**
+ * A line's quantity in its unit: filled once with the line's value, then it keeps what is typed
+ * across redraws. A text too long to be taken is printed and ignored; with `showsRefusedAsHeld`
+ * the field then shows the quantity the line kept.
+ */
+export function QuantityField({
+  value,
+  unit,
+  showsRefusedAsHeld,
+  onQuantity,
+}: {
+  value: number;
+  unit: number;
+  showsRefusedAsHeld: boolean;
+  onQuantity: (qty: number) => void;
+}) {
   const [controller] = useState(() => new TextEditingController(quantityText(value, unit)));
   const [held, setHeld] = useState(value);
   return (
@@ -33,6 +50,11 @@ export function QuantityField({ value, unit, onQuantity }: { value: number; unit
       inputFormatters={unit === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
       validator={() => null}
       onChanged={(text) => {
+        if (text.length > MAX_QUANTITY_CHARACTERS) {
+          print(text);
+          if (showsRefusedAsHeld) controller.setText(quantityText(held, unit));
+          return;
+        }
         const qty = typedQuantity(text, held);
         setHeld(qty);
         onQuantity(qty);

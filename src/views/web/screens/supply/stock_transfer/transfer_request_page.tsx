@@ -243,7 +243,6 @@ function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
   const [gatePass] = useState(() => new TextEditingController());
   const [media] = useState<Media[]>(() => []);
   const [errors, setErrors] = useState<string[]>([]);
-  const required = (value: string) => (value.trim() === '' ? 'Please fill this missing field' : null);
   const submit = async () => {
     if (!formKey.validate()) return;
     if (media.length === 0) {
@@ -263,10 +262,10 @@ function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
             <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
             <Box sx={{ display: 'flex', gap: '16px' }}>
               <Box sx={{ flex: 1 }}>
-                <CustomTextFieldWithLabel label="Bilty No. *" hint="123.." controller={bilty} validator={required} />
+                <CustomTextFieldWithLabel label="Bilty No. *" hint="123.." controller={bilty} />
               </Box>
               <Box sx={{ flex: 1 }}>
-                <CustomTextFieldWithLabel label="Gate Pass No. *" hint="123..." controller={gatePass} validator={required} />
+                <CustomTextFieldWithLabel label="Gate Pass No. *" hint="123..." controller={gatePass} />
               </Box>
             </Box>
             <Typography variant="h5" sx={{ mt: '16px' }}>
@@ -284,23 +283,24 @@ function BiltyForm({ send }: { send: (body: string) => Promise<StepOutcome> }) {
   );
 }
 
-/** "Transfer Stock": the quantity and unit of each line, and pictures. Edits live on the lines. */
+/**
+ * "Transfer Stock": the quantity and unit of each line, and pictures. Edits live on the lines.
+ * A refused send keeps the form open with its entries; `send` lists the refusal on the page.
+ */
 function TransferForm({ request, send }: { request: StockTransfer; send: (body: string) => Promise<StepOutcome> }) {
   const closeAfter = useCloseAfter();
   const [media] = useState<Media[]>(() => []);
-  const [errors, setErrors] = useState<string[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const submit = async () => {
     if (media.length === 0) {
       showWebErrorToast(NO_BILTY_PICTURE);
       return;
     }
-    setErrors([]);
     const body = JSON.stringify({
       product_details: request.stockTransferDetails.map((line) => ({ product_id: line.productId, qty: line.receivedQty, unit_type: line.receivedUnitType })),
       media: media.map((picture) => picture.toJsonBase64()),
     });
-    await closeAfter(() => sendHere(send, body, setErrors));
+    await closeAfter(async () => (await send(body)).ok);
   };
   return (
     <Box sx={{ width: 500 }}>
@@ -308,7 +308,6 @@ function TransferForm({ request, send }: { request: StockTransfer; send: (body: 
         title="Transfer Stock"
         child={
           <Box>
-            <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
             {request.stockTransferDetails.map((line, index) => (
               <BlueBorderedContainer key={`${line.productId}-${index}`} margin="6px 0">
                 <Box component="article" aria-label={`transfer ${line.product.name}`} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
@@ -318,7 +317,7 @@ function TransferForm({ request, send }: { request: StockTransfer; send: (body: 
                   <Box sx={{ flex: 2 }}>
                     <Typography sx={{ fontWeight: 700, fontSize: 12 }}>Transfer</Typography>
                     <Box sx={{ display: 'flex', gap: '4px' }}>
-                      <QuantityField value={line.receivedQty} unit={line.receivedUnitType} onQuantity={(qty) => setTransferQty(line, qty)} />
+                      <QuantityField value={line.receivedQty} unit={line.receivedUnitType} showsRefusedAsHeld={false} onQuantity={(qty) => setTransferQty(line, qty)} />
                       <Select
                         size="small"
                         aria-label={`Unit of ${line.product.name}`}
@@ -431,7 +430,7 @@ function Actions({ context, request, raw, onErrors }: { context: BuildContext; r
             backgroundColor={GREEN}
             onTap={() =>
               MyAlertDialog.showAlertDialog(context, () => (
-                <TransferForm request={request} send={(body) => sendUnderLoader(context, () => viewModel.approveStockRequestByStoreInCharge(id, body))} />
+                <TransferForm request={request} send={(body) => run(() => viewModel.approveStockRequestByStoreInCharge(id, body))} />
               ))
             }
           />,

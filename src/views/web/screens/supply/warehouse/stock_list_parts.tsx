@@ -18,7 +18,7 @@ export function stockPageQuery(warehouseId: number, page: number, searchText: st
 
 /** One page holding every line the last load counted, for the same search. */
 export function stockSheetQuery(warehouseId: number, totalCount: number, searchText: string): QueryMap {
-  return { warehouse_id: String(warehouseId), page: '1', page_size: String(Math.max(totalCount, 1)), search_key: searchText };
+  return { warehouse_id: String(warehouseId), page: '1', page_size: String(totalCount), search_key: searchText };
 }
 
 /**

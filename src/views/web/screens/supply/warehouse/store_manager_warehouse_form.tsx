@@ -9,7 +9,6 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { getErrorMessages } from '@/utils/error_messages';
-import { showWebErrorToast } from '@/utils/messages';
 import { StoreInchargeWarehouseFormViewModel } from '@/view_models/store_incharge_warehouse_form_view_model';
 import { CustomTypeAheadWeb, DeleteIcon, HorizontalListDivider, LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -17,8 +16,6 @@ import { WebDataContainerCard } from '@/views/web/widgets/containers/web_contain
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
-
-export const PICK_WAREHOUSE_FIRST = 'Please select warehouse first';
 
 /** The warehouses assigned to one store in-charge: assign one more, remove one. */
 export function StoreManagerWarehouseForm({ user }: { user: User }) {
@@ -43,10 +40,7 @@ export function StoreManagerWarehouseForm({ user }: { user: User }) {
 
   const assign = async () => {
     setErrors([]);
-    if (viewModel.selectedWarehouseId === 0) {
-      showWebErrorToast(PICK_WAREHOUSE_FIRST);
-      return;
-    }
+    // Without a pick the assignment goes with warehouse 0; the server decides.
     try {
       await viewModel.assignWarehouse(user.id);
       setPickedName('');

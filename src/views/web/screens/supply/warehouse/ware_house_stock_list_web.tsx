@@ -13,7 +13,7 @@ import { ExportExcelButton, HorizontalListDivider } from '@/views/web/screens/wi
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useStockList } from './stock_list_parts';
-import { HeadingsRow, TableCard, WideTableBody, columnSx, type Column } from './warehouse_table_parts';
+import { ColumnGap, HeadingsRow, TableCard, WideTableBody, columnSx, type Column } from './warehouse_table_parts';
 
 const GREY = argbToCss(0xffe0e0e0);
 
@@ -34,7 +34,7 @@ export function WareHouseStockListWeb({ warehouseId, warehouseType, warehouseNam
   const { viewModel } = list;
   const transit = !viewModel.isTransitMissing;
   const columns: Column[] = [
-    { heading: 'Product', flex: 3 },
+    { heading: 'Product', flex: 3, gapAfter: 15 },
     { heading: 'Available (ctn)', flex: 2 },
     ...(transit ? [{ heading: 'Transit (ctn)', flex: 2 }, { heading: 'Total (ctn)', flex: 2 }] : []),
     { heading: 'Threshold Notify(ctn)', flex: 2 },
@@ -72,7 +72,7 @@ export function WareHouseStockListWeb({ warehouseId, warehouseType, warehouseNam
                     <CustomCircleImageWeb imageUrl={line.product.image ?? ''} />
                     <span>{line.product.name}</span>
                   </Box>
-                  <Box sx={{ width: 15, flexShrink: 0 }} />
+                  <ColumnGap column={columns[0]} />
                   <Box sx={{ flex: 2 }}>{figures.getProductQuantityCartonsString()}</Box>
                   {transit && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayQuantityCartonsString() : ''}</Box>}
                   {transit && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayAndAvailableQuantityCartonsString() : ''}</Box>}

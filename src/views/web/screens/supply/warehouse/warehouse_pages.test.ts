@@ -27,6 +27,10 @@ describe('the wide stock lists', () => {
     expect(stockPageQuery(7, 3, 'tea')).toEqual({ search_key: 'tea', warehouse_id: '7', page: '3', page_size: '12' });
     expect(stockSheetQuery(7, 13, 'tea')).toEqual({ warehouse_id: '7', page: '1', page_size: '13', search_key: 'tea' });
   });
+
+  it('the sheet of an empty list asks a page of 0 lines', () => {
+    expect(stockSheetQuery(7, 0, '')).toMatchObject({ page: '1', page_size: '0' });
+  });
 });
 
 describe('opening stock', () => {

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { WAREHOUSE_RAW, type WareHouse } from '@/models/warehouse';
 import type { NavigationSource } from '@/utils/page_navigation';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
@@ -21,6 +21,13 @@ export interface Column {
   readonly heading: string;
   readonly flex: number | 'fixed';
   readonly alignEnd?: boolean;
+  /** A blank of this many pixels after the column, in the headings as in the rows. */
+  readonly gapAfter?: number;
+}
+
+/** The blank a column leaves after itself. */
+export function ColumnGap({ column }: { column: Column }) {
+  return column.gapAfter === undefined ? null : <Box sx={{ width: column.gapAfter, flexShrink: 0 }} />;
 }
 
 export function columnSx(column: Column): SxProps<Theme> {
@@ -33,9 +40,12 @@ export function HeadingsRow({ columns }: { columns: readonly Column[] }) {
     <>
       <Box role="row" sx={{ display: 'flex', pb: '10px' }}>
         {columns.map((column) => (
-          <Box key={column.heading} role="columnheader" sx={columnSx(column)}>
-            <TableColumnHeadingText text={column.heading} />
-          </Box>
+          <Fragment key={column.heading}>
+            <Box role="columnheader" sx={columnSx(column)}>
+              <TableColumnHeadingText text={column.heading} />
+            </Box>
+            <ColumnGap column={column} />
+          </Fragment>
         ))}
       </Box>
       <HorizontalListDivider />

@@ -31,6 +31,8 @@ export interface FormDropDownProps<T extends string | number> {
   validator?: DropDownValidator<T>;
   onChanged?: (value: T) => void;
   hint?: string;
+  /** Shown but not open for a choice. */
+  disabled?: boolean;
 }
 
 export const LIGHT_BORDER = argbToCss(0xc8c9c9ff);
@@ -42,6 +44,7 @@ export function FormDropDown<T extends string | number>({
   validator,
   onChanged,
   hint,
+  disabled = false,
   height,
   sx,
   textStyle = 'body2',
@@ -74,6 +77,7 @@ export function FormDropDown<T extends string | number>({
     <FormControl fullWidth error={message !== null} sx={sx}>
       <Select<string>
         value={shown}
+        disabled={disabled}
         displayEmpty
         renderValue={(selected) =>
           selected === '' ? <Box component="span" sx={{ color: 'halvorn.hint' }}>{hint ?? ''}</Box> : (items.find((item) => String(item.value) === selected)?.label ?? '')

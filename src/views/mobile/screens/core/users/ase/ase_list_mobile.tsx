@@ -14,7 +14,6 @@ import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AddButton, ManagerBlock, PersonCard, PhoneListPage, withAbout } from '../list_parts';
 
-// The ASM block's label reads "ASM" in both languages.
 function SingleAseWidget({ user }: { user: User }) {
   const texts = AppLocalizations.of(useBuildContext());
   const viewModel = useMemo(() => new UserViewModel(user), [user]);
@@ -25,7 +24,7 @@ function SingleAseWidget({ user }: { user: User }) {
       city={viewModel.getCityOfUser()}
       name={viewModel.getFullName()}
       cityLabel={texts.city}
-      manager={<ManagerBlock imageUrl={viewModel.getAsmImageOfAse()} name={viewModel.getAsmNameOfAse()} label="ASM" />}
+      manager={<ManagerBlock imageUrl={viewModel.getAsmImageOfAse()} name={viewModel.getAsmNameOfAse()} label={texts.asm} />}
       rows={withAbout(
         [
           [texts.rsm, viewModel.getRsmNameOfAse()],
@@ -35,6 +34,8 @@ function SingleAseWidget({ user }: { user: User }) {
         texts.aboutMe,
         user.aboutMe,
       )}
+      dividers="before"
+      managerTwiceAsWide
       expanded={expanded}
       onExpansionChanged={setExpanded}
     />

@@ -35,6 +35,7 @@ function SingleAsmWidget({ user }: { user: User }) {
         texts.aboutMe,
         user.aboutMe,
       )}
+      dividers="between"
       expanded={expanded}
       onExpansionChanged={setExpanded}
     />

@@ -35,6 +35,7 @@ function SingleDsfWidget({ dsf }: { dsf: Dsf }) {
         texts.aboutMe,
         dsf.user.aboutMe,
       )}
+      dividers="between"
       expanded={expanded}
       onExpansionChanged={setExpanded}
     />

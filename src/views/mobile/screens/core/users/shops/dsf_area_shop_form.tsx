@@ -41,8 +41,8 @@ function readAmount(text: string): number {
 
 /**
  * The DSF registers a shop: picture, area, type, grade, names, opening balance, phones,
- * discount, address and remarks. The form starts from a blank shop; once the server has the
- * shop, a failed picture upload leaves the next Submit to upload the picture alone.
+ * discount, address and remarks, written into the shop the shared view model holds; once the
+ * server has the shop, a failed picture upload leaves the next Submit to upload the picture alone.
  */
 export function DsfAreaShopForm() {
   const context = useBuildContext();
@@ -57,7 +57,8 @@ export function DsfAreaShopForm() {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   useOnOpen(() => {
-    shopVm.reset();
+    // The form writes into the shop held by the shared view model; its discount type is the start.
+    shopVm.forgetCreate();
     picker.reset();
     void areas.fetchAreas().catch(printError);
   });

@@ -46,6 +46,7 @@ export function SingleShopWidget({ shop, onReturned }: { shop: Shop; onReturned:
           'About Me',
           shop.remarks ?? '',
         )}
+        dividers="after"
         expanded={expanded}
         onExpansionChanged={setExpanded}
       />

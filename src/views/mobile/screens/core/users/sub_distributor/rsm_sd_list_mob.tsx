@@ -39,6 +39,7 @@ function SingleSubDistributorWidget({ viewModel }: { viewModel: SubDistributorVi
       cityLabel={texts.city}
       manager={ase !== undefined && ase.id >= 1 ? <ManagerBlock imageUrl={ase.image} name={viewModel.getAseNameOfSD()} label={texts.ase} /> : undefined}
       rows={rows}
+      dividers="between"
       expanded={expanded}
       onExpansionChanged={setExpanded}
       footer={

@@ -29,6 +29,7 @@ function SingleSubDistributorWidget({ viewModel }: { viewModel: SubDistributorVi
       cityLabel="City"
       manager={<ManagerBlock imageUrl={sd.asm?.image ?? ''} name={viewModel.getAsmNameOfDistributor()} label="ASM" />}
       rows={rows}
+      dividers="between"
       expanded={expanded}
       onExpansionChanged={setExpanded}
     />

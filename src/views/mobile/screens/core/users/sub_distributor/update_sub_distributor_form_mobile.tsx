@@ -81,7 +81,11 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
     if (loaded === null) return;
     rebuild();
     if (!isAsm) setCustomerError(sdFormVm.customerErrorText(sdFormVm.user.subDistributor?.customerId, context));
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      // The picker asks for a picture too, though an update keeps the stored one without it.
+      picker.validate(context);
+      return;
+    }
     if (!sdFormVm.isCustomerChosen(isAsm)) return;
     if (isAsm) {
       const asmId = AuthUtils.getSavedUser().id;

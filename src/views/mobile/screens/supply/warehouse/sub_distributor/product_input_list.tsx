@@ -55,7 +55,7 @@ function PiecesField({ label, title, value, onChanged }: { label: string; title:
     <Box sx={{ width: 80 }}>
       <Typography variant="caption">{title}</Typography>
       <InputBase
-        value={value === 0 ? '' : String(value)}
+        value={String(value)}
         placeholder="0"
         onChange={(event) => onChanged(wholeNumberOf(event.target.value))}
         inputProps={{ 'aria-label': label, inputMode: 'numeric' }}

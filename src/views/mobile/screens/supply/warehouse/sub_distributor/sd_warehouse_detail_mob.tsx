@@ -15,13 +15,16 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const viewModel = useViewModel(WarehouseDetailViewModel);
   const search = useReadViewModel(SearchInputFiledViewModel);
   const list = usePagedList(viewModel.phoneList, {
-    query: (): StockLinesQuery => {
+    // Without a warehouse nothing is asked and the page stays on its starting text.
+    query: (): StockLinesQuery | undefined => {
       search.reset();
-      return { call: 'stock', warehouseId, searchKey: '' };
+      return warehouseId === null ? undefined : { call: 'stock', warehouseId, searchKey: '' };
     },
   });
 
-  const onSearch = (text: string) => list.search({ call: 'stock', warehouseId, searchKey: text });
+  const onSearch = (text: string) => {
+    if (warehouseId !== null) list.search({ call: 'stock', warehouseId, searchKey: text });
+  };
 
   return (
     <WarehousePhoneFrame

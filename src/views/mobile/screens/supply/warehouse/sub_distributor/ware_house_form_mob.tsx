@@ -103,7 +103,7 @@ export function WareHouseFormMob() {
   }
 
   let codeText: ReactNode;
-  if (code.state === 'loading') codeText = <ThreeBounceLoader />;
+  if (code.state === 'loading') codeText = <ThreeBounceLoader color="halvorn.accent" />;
   else if (code.state === 'failed') codeText = Utilities.generateErrorResponse(code.error);
   else codeText = code.record;
 

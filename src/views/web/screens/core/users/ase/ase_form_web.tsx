@@ -4,7 +4,6 @@ import { User } from '@/models/user';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
-import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { USER_PICTURE_FOLDER } from '@/view_models/user_form_vm';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
@@ -80,7 +79,7 @@ export function AseFormWeb() {
       heading="New ASE"
       titleFirst
       {...frame}
-      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} inputFormatters={NUMBER_WITHOUT_DECIMAL} />}
+      extraField={<CustomTextFieldWithLabel label="Joining Salary *" hint="Joining Salary" controller={texts.salary} />}
       submitTitle="Submit"
       onSubmit={() => void submit()}
     >

@@ -235,7 +235,7 @@ function OrderForm({ editing }: { editing: boolean }) {
   let numberSlot: ReactNode;
   if (order.no !== '') numberSlot = viewModel.getPurchaseOrderNumber();
   else if (!editing && number.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(number.error);
-  else numberSlot = <ThreeBounceLoader />;
+  else numberSlot = <ThreeBounceLoader color="halvorn.accent" />;
 
   const lines = [...order.purchaseOrderDetails].reverse();
   const held = [...order.holdingStockDetails].reverse();

@@ -146,7 +146,7 @@ export function RawPurchaseRequestForm() {
   let numberSlot: ReactNode;
   if (number.status === ResponseStatus.COMPLETED) numberSlot = paddedRequestNumber(number.data ?? '');
   else if (number.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(number.error);
-  else numberSlot = <ThreeBounceLoader />;
+  else numberSlot = <ThreeBounceLoader color="halvorn.accent" />;
 
   const lines = [...request.purchaseOrderRequestDetails].reverse();
 
