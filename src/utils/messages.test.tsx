@@ -128,16 +128,23 @@ describe('dialogs and the error sheet', () => {
     expect(await screen.findByText('Images uploading...')).toBeInTheDocument();
   });
 
-  it('closes an alert dialog from outside only when allowed', async () => {
+  it('closes an alert dialog on a tap outside only when allowed, and on Escape always', async () => {
     renderPage();
+    const tapOutside = () => {
+      const backdrop = document.querySelector('.MuiDialog-container')!;
+      fireEvent.mouseDown(backdrop);
+      fireEvent.click(backdrop);
+    };
     act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>question</p>));
-    fireEvent.keyDown(await screen.findByText('question'), { key: 'Escape' });
+    await screen.findByText('question');
+    tapOutside();
     expect(screen.getByText('question')).toBeInTheDocument();
-    act(() => void Navigator.pop(latest()));
+    fireEvent.keyDown(screen.getByText('question'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByText('question')).toBeNull());
 
     act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>note</p>, true));
-    fireEvent.keyDown(await screen.findByText('note'), { key: 'Escape' });
+    await screen.findByText('note');
+    tapOutside();
     await waitFor(() => expect(screen.queryByText('note')).toBeNull());
   });
 

@@ -28,9 +28,13 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
 }
 
 export interface DialogOptions {
-  /** Tapping outside, Escape or the back button closes the dialog (default true). */
+  /** Tapping outside closes the dialog (default true). */
   barrierDismissible?: boolean;
-  /** Escape and the back button close it even where a tap outside does not (default: as the barrier). */
+  /**
+   * Escape and the back button close it (default true), a dialog a tap outside leaves up
+   * included: they do what its Cancel does (its back handler, else a close without a result).
+   * False only for a dialog that closes itself, as the loader does.
+   */
   closesOnBack?: boolean;
   /** Show it on the root navigator (default true) or on the nearest one. */
   useRootNavigator?: boolean;
@@ -51,11 +55,13 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
   }
 
   override get popsOnBack(): boolean {
-    return this.options.closesOnBack ?? this.dismissible;
+    return this.options.closesOnBack ?? true;
   }
 
   private readonly closeOn = (_event: object, reason: 'backdropClick' | 'escapeKeyDown'): void => {
-    if (reason === 'escapeKeyDown' ? this.popsOnBack : this.dismissible) this.dismiss();
+    if (reason === 'backdropClick') {
+      if (this.dismissible) this.dismiss();
+    } else if (this.popsOnBack && !this.handleBack()) this.dismiss();
   };
 
   wrap(content: ReactNode, visible: boolean): ReactNode {
