@@ -128,23 +128,16 @@ describe('dialogs and the error sheet', () => {
     expect(await screen.findByText('Images uploading...')).toBeInTheDocument();
   });
 
-  it('closes an alert dialog on a tap outside only when allowed, and on Escape always', async () => {
+  it('closes an alert dialog from outside only when allowed', async () => {
     renderPage();
-    const tapOutside = () => {
-      const backdrop = document.querySelector('.MuiDialog-container')!;
-      fireEvent.mouseDown(backdrop);
-      fireEvent.click(backdrop);
-    };
     act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>question</p>));
-    await screen.findByText('question');
-    tapOutside();
+    fireEvent.keyDown(await screen.findByText('question'), { key: 'Escape' });
     expect(screen.getByText('question')).toBeInTheDocument();
-    fireEvent.keyDown(screen.getByText('question'), { key: 'Escape' });
+    act(() => void Navigator.pop(latest()));
     await waitFor(() => expect(screen.queryByText('question')).toBeNull());
 
     act(() => MyAlertDialog.showAlertDialog(latest(), () => <p>note</p>, true));
-    await screen.findByText('note');
-    tapOutside();
+    fireEvent.keyDown(await screen.findByText('note'), { key: 'Escape' });
     await waitFor(() => expect(screen.queryByText('note')).toBeNull());
   });
 

@@ -184,7 +184,7 @@ export interface LoaderHandle {
  * navigator would close whatever is on top by then.
  */
 export function showLoaderDialog(context: BuildContext, message: string = 'Loading...'): LoaderHandle {
-  const route = new DialogRoute(() => <LoaderDialogContent message={message} />, { barrierDismissible: false, closesOnBack: false });
+  const route = new DialogRoute(() => <LoaderDialogContent message={message} />, { barrierDismissible: false });
   void context.navigator.push(route);
   return {
     close: () => {

@@ -205,11 +205,11 @@ describe('browser history', () => {
     expect(screen.getByText('current /')).toBeInTheDocument();
   });
 
-  it('the back button leaves a popup that keeps the back (the loader), and the page below it, in place', async () => {
+  it('the back button leaves a popup that is not dismissible, and the page below it, in place', async () => {
     history.replaceState(null, '', '/');
     render(<App sync />);
     act(() => void latest().navigator.pushNamed('/next'));
-    act(() => void showDialog(latest(), () => <p>busy</p>, { barrierDismissible: false, closesOnBack: false }));
+    act(() => void showDialog(latest(), () => <p>busy</p>, { barrierDismissible: false }));
     await screen.findByText('busy');
     act(() => window.dispatchEvent(new PopStateEvent('popstate', { state: { halvorn: 'base' } })));
     expect(screen.getByText('busy')).toBeInTheDocument();
@@ -222,7 +222,7 @@ describe('browser history', () => {
     history.replaceState(null, '', '/');
     render(<App sync />);
     act(() => void latest().navigator.pushNamed('/next'));
-    act(() => void showDialog(latest(), () => <p>choosing</p>, { barrierDismissible: false }));
+    act(() => void showDialog(latest(), () => <p>choosing</p>, { barrierDismissible: false, closesOnBack: true }));
     await screen.findByText('choosing');
     const container = screen.getByText('choosing').closest('.MuiDialog-container')!;
     fireEvent.mouseDown(container);

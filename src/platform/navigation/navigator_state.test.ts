@@ -53,8 +53,7 @@ describe('NavigatorState', () => {
   it.each([
     ['pops a page', () => new PageRoute({ name: '/a' }, () => null), true, ['/home']],
     ['closes a dismissible popup', () => new DialogRoute(() => null), true, ['/home']],
-    ['closes a popup that a tap outside leaves up', () => new DialogRoute(() => null, { barrierDismissible: false }), true, ['/home']],
-    ['keeps a popup that keeps the back (the loader)', () => new DialogRoute(() => null, { barrierDismissible: false, closesOnBack: false }), true, ['/home', '']],
+    ['keeps a popup that is not dismissible', () => new DialogRoute(() => null, { barrierDismissible: false }), true, ['/home', '']],
   ])('maybePop %s', (_case, make, taken, left) => {
     const navigator = stack();
     navigator.push(make());

@@ -31,9 +31,9 @@ export interface DialogOptions {
   /** Tapping outside closes the dialog (default true). */
   barrierDismissible?: boolean;
   /**
-   * Escape and the back button close it (default true), a dialog a tap outside leaves up
-   * included: they do what its Cancel does (its back handler, else a close without a result).
-   * False only for a dialog that closes itself, as the loader does.
+   * Escape and the back button close it without a result (default: as the barrier). A dialog
+   * with a Cancel or Close of its own gives it to `useBackHandler`, which they then run
+   * whatever this says; a dialog without one (the loader, a prompt the day needs) stays.
    */
   closesOnBack?: boolean;
   /** Show it on the root navigator (default true) or on the nearest one. */
@@ -55,13 +55,13 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
   }
 
   override get popsOnBack(): boolean {
-    return this.options.closesOnBack ?? true;
+    return this.options.closesOnBack ?? this.dismissible;
   }
 
   private readonly closeOn = (_event: object, reason: 'backdropClick' | 'escapeKeyDown'): void => {
     if (reason === 'backdropClick') {
       if (this.dismissible) this.dismiss();
-    } else if (this.popsOnBack && !this.handleBack()) this.dismiss();
+    } else if (!this.handleBack() && this.popsOnBack) this.dismiss();
   };
 
   wrap(content: ReactNode, visible: boolean): ReactNode {

@@ -66,7 +66,7 @@ export function DSFVouchersListMobile() {
     });
   // It has no cancel of its own: back and Escape close it, a tap outside does not.
   const openCreate = () =>
-    void showDialog(context, () => <CreateVoucherDialog date={newDate} onCreate={() => create(context)} />, { barrierDismissible: false });
+    void showDialog(context, () => <CreateVoucherDialog date={newDate} onCreate={() => create(context)} />, { barrierDismissible: false, closesOnBack: true });
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
