@@ -85,7 +85,7 @@ export class TargetAllocationViewModel extends ChangeNotifier {
     return JSON.stringify(this.allocation.toJson());
   }
 
-  /** PUT of a customer's targets; the answer's allocation is kept when it sends one. */
+  /** PUT of a customer's targets; an answer without the allocation is a failure, the held one kept. */
   updateCustomerTarget(body: string, id: number): Promise<TargetAllocation> {
     return this.save(() => new TargetAllocationRepository().updateCustomerTarget(body, id));
   }
