@@ -28,7 +28,7 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
 }
 
 export interface DialogOptions {
-  /** Tapping outside closes the dialog (default true). */
+  /** Tapping outside closes the dialog (default true); Escape and back too, unless `closesOnBack` says otherwise. */
   barrierDismissible?: boolean;
   /**
    * Escape and the back button close it without a result (default: as the barrier). A dialog
