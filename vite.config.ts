@@ -6,6 +6,7 @@ import { securityPolicy } from './scripts/security_headers.ts';
 import { firstPageChunkGroups } from './scripts/first_page_chunks.ts';
 import { inlinePicturesPlugin } from './scripts/inline_pictures_plugin.ts';
 import { inlineStyleSheetPlugin } from './scripts/inline_style_sheet_plugin.ts';
+import { standInPortPlugin } from './scripts/stand_in_port_plugin.ts';
 import { startUpFetchesPlugin } from './scripts/start_up_fetches_plugin.ts';
 import { bundledTestDeps } from './scripts/test_deps.ts';
 import { UNIT_TEST_LIMIT_MS, WAIT_LIMIT_MS } from './scripts/test_limits.ts';
@@ -38,9 +39,11 @@ export default defineConfig({
   customLogger: logger,
   // Both servers send the content security policy with the page and nosniff with every answer
   // (scripts/security_headers.ts).
-  plugins: [react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin(), inlineStyleSheetPlugin()],
+  // The stand-in's port first: the security policy reads the addresses it moves.
+  plugins: [standInPortPlugin(), react(), securityPolicy(), startUpFetchesPlugin(), inlinePicturesPlugin(), inlineStyleSheetPlugin()],
   resolve: { alias: [{ find: /^@\//, replacement: src }] },
-  server: { port: 5173, strictPort: true },
+  // APP_PORT moves the dev server of `npm start` off 5173.
+  server: { port: Number(process.env.APP_PORT || 5173), strictPort: true },
   preview: { port: 4173, strictPort: true },
   build: {
     target: 'es2022',

@@ -66,6 +66,12 @@ test.describe('sub-distributor sale returns', () => {
     await expect(rsm.page.getByText('SALE RETURN LIST')).toBeVisible();
     const row = rsm.page.getByRole('article', { name: `sale return ${no}` });
     await expect(row).toContainText('Pending');
+    // The browser's back closes the approval as its Cancel does, leaving the list as it was.
+    await openRow(rsm.page, no, 'Approve');
+    await expect(rsm.page.getByText('Sale Return Approval')).toBeVisible();
+    await rsm.page.goBack();
+    await expect(rsm.page.getByText('Sale Return Approval')).toHaveCount(0);
+    await expect(row).toContainText('Pending');
     await openRow(rsm.page, no, 'Approve');
     await rsm.page.getByRole('button', { name: 'Approve', exact: true }).click();
     await expect(row).toContainText('Approved');

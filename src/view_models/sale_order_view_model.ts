@@ -37,6 +37,7 @@ import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { cartonsOf, piecesInCartons } from '@/models/number_text';
 import { toastText } from '@/utils/write_answer';
 import { signPicture } from './support/pictures';
+import { CreatedRecord, writtenRecord } from './support/created_record';
 
 /** A party's price and discount of one product. */
 export interface ProductTerms {
@@ -80,8 +81,8 @@ function retailPrice(product: Product): number {
   return product.retailPrice ?? 0;
 }
 
-/** A write's answer: its "entity" as an order (an empty one when absent) and its "message". */
-function readWriteAnswer(answer: JsonObject): { order: SaleOrder; message: string | undefined } {
+/** An approval's answer: its "entity" as an order (an empty one when absent) and its "message". */
+function readApprovalAnswer(answer: JsonObject): { order: SaleOrder; message: string | undefined } {
   const json: JsonObject = asJsonObject(answer, 'answer');
   return {
     order: readObject(json, 'entity', SaleOrder.fromJson) ?? SaleOrder.empty(),
@@ -150,6 +151,8 @@ export class SaleOrderViewModel extends ChangeNotifier {
   numberTakenResponse: ApiResponse<string> = ApiResponse.initial();
   /** State of the last create, update, approval or deletion. */
   writeResponse: ApiResponse<unknown> = ApiResponse.initial();
+  /** After a create answered without its order, no other is sent until the form is reset. */
+  private readonly creation = new CreatedRecord();
   /**
    * State of the order an edit form opened, beside `apiResponse`: clearing the form's party
    * resets the shared order and `apiResponse`, yet the form stays on the order it loaded.
@@ -187,6 +190,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     this.isSdSelected = false;
     this.clearPartyTerms();
     dropCalls(this, 'numberTakenResponse');
+    this.creation.reset();
   }
 
   /** Everything back to a new view model's state but the allocation loader and `apiResponse`. */
@@ -209,6 +213,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
     dropCalls(this, 'numberTakenResponse');
     dropCalls(this, 'exportAsmResponse');
     dropCalls(this, 'editedOrderResponse');
+    this.creation.reset();
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
@@ -736,7 +741,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   /** Sends a new order; `saleOrder` stays as the screen built it. A number asked before it is stale. */
   async createSaleOrder(json: string): Promise<SaleOrder> {
-    const order = await this.write(() => new SaleOrderRepository().createSaleOrder(json));
+    const order = await this.write(() => new SaleOrderRepository().createSaleOrder(json), true);
     dropCalls(this, 'numberTakenResponse');
     return order;
   }
@@ -745,11 +750,11 @@ export class SaleOrderViewModel extends ChangeNotifier {
   createShopSaleOrder(json: string): Promise<SaleOrder> {
     const withoutNumber: Record<string, unknown> = { ...asJsonObject(JSON.parse(json) as unknown, 'order') };
     delete withoutNumber.no;
-    return this.write(() => new SaleOrderRepository().createShopSaleOrder(JSON.stringify(withoutNumber)));
+    return this.write(() => new SaleOrderRepository().createShopSaleOrder(JSON.stringify(withoutNumber)), true);
   }
 
   updateSaleOrder(json: string, id: number): Promise<SaleOrder> {
-    return this.write(() => new SaleOrderRepository().updateSaleOrder(json, id));
+    return this.write(() => new SaleOrderRepository().updateSaleOrder(json, id), false);
   }
 
   /** Moves the order to `status` (2 level 1, 3 reject, 4 level 2); the server's message shows as a toast. */
@@ -981,14 +986,17 @@ export class SaleOrderViewModel extends ChangeNotifier {
     );
   }
 
-  private async write(send: () => Promise<JsonObject>): Promise<SaleOrder> {
-    const { order, message } = await trackCall(this, 'writeResponse', async () => readWriteAnswer(await send()));
+  /** A create or update: its answer must carry the order, else the save failed. */
+  private async write(send: () => Promise<JsonObject>, creates: boolean): Promise<SaleOrder> {
+    const { record, message } = await trackCall(this, 'writeResponse', async () =>
+      creates ? this.creation.send(send, SaleOrder.fromJson) : writtenRecord(await send(), SaleOrder.fromJson),
+    );
     this.message = message ?? '';
-    return order;
+    return record;
   }
 
   private async approveByPut(send: () => Promise<JsonObject>): Promise<SaleOrder> {
-    const { order, message } = await trackCall(this, 'writeResponse', async () => readWriteAnswer(await send()));
+    const { order, message } = await trackCall(this, 'writeResponse', async () => readApprovalAnswer(await send()));
     this.approvalMessage = message;
     return order;
   }

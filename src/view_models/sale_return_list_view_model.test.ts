@@ -48,6 +48,31 @@ describe('phone lists page by page', () => {
     expect([vm.entities.length, vm.isLastPage]).toEqual([15, true]);
   });
 
+  it('a refresh with the query alone asks the server\'s first page without "page"; the next page is numbered', async () => {
+    signInAs(ROLE.rsm);
+    const vm = new SaleReturnListViewModel();
+    answerWith({ entities: rows(12) });
+    await vm.getDirectSubDistributorSaleReturnList({ distributor_type: '2', type: '2', page_size: '12' });
+    await vm.getMoreSaleReturnOrdersWithParams();
+    expect(requests.map((r) => r.query)).toEqual([
+      { distributor_type: '2', type: '2', page_size: '12' },
+      { distributor_type: '2', type: '2', page: '2', page_size: '12' },
+    ]);
+  });
+
+  it('a failed later page keeps the rows shown and is raised; the next ask tries it again', async () => {
+    signInAs(ROLE.rsm);
+    const vm = new SaleReturnListViewModel();
+    answerWith({ entities: rows(12) });
+    await vm.getSubDistributorSaleReturns({ distributor_type: '3', type: '2' });
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.getMoreSubDistributorSaleReturns()).rejects.toThrow();
+    expect([vm.apiResponse.status, vm.entities.length]).toEqual([ResponseStatus.COMPLETED, 12]);
+    answerWith({ entities: rows(2, 13) });
+    await vm.getMoreSubDistributorSaleReturns();
+    expect([requests.map((r) => r.query.page), vm.entities.length, vm.isLastPage]).toEqual([['1', '2', '2'], 14, true]);
+  });
+
   it.each<[RoleName, string | null]>([
     ['asm', 'order/sale_returns/dsf/asm'],
     ['dsf', 'order/salereturns/dsf'],

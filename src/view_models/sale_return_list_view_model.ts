@@ -2,7 +2,7 @@ import { SaleReturnOrder } from '@/models/sale_return_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import type { QueryMap } from '@/services/base_service';
-import { ApiResponse } from '@/utils/api_response';
+import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
@@ -17,6 +17,8 @@ interface PhoneQuery {
   readonly list: PhoneList;
   /** "search_key", dates and filters: sent with every page. */
   readonly query: QueryMap;
+  /** False where the first page is asked without "page" (the server's first page). */
+  readonly numbersFirstPage: boolean;
 }
 
 function withoutPage(query: QueryMap): QueryMap {
@@ -69,10 +71,13 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     return this.paged ? this.pages.items : this.whole;
   }
 
-  /** The state of the first page or whole list; a further page on its way keeps the rows shown. */
+  /**
+   * The state of the first page or whole list; a further page on its way or failed keeps the
+   * rows shown (the screen tells that failure where it asked).
+   */
   get apiResponse(): ApiResponse<readonly SaleReturnOrder[]> {
     if (!this.paged) return this.listResponse;
-    if (this.pages.isLoading && this.pages.page > 0) return ApiResponse.completed(this.pages.items);
+    if (this.pages.page > 0 && this.pages.response.status !== ResponseStatus.COMPLETED) return ApiResponse.completed(this.pages.items);
     return this.pages.response;
   }
 
@@ -139,8 +144,9 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     return this.more();
   }
 
+  /** Page 1 of `query`; asked with "page" only when the query has it. */
   getDirectSubDistributorSaleReturnList(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
-    return this.first('directSubDistributor', query);
+    return this.first('directSubDistributor', query, query.page !== undefined);
   }
 
   getSaleReturnOrdersWithParams(page: number): Promise<readonly SaleReturnOrder[]> {
@@ -210,9 +216,9 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     return this.whole;
   }
 
-  private async first(list: PhoneList, query: QueryMap): Promise<readonly SaleReturnOrder[]> {
+  private async first(list: PhoneList, query: QueryMap, numbersFirstPage = true): Promise<readonly SaleReturnOrder[]> {
     this.paged = true;
-    await this.pages.loadFirst({ list, query: withoutPage(query) });
+    await this.pages.loadFirst({ list, query: withoutPage(query), numbersFirstPage });
     return this.pages.items;
   }
 
@@ -222,7 +228,10 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   }
 
   private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<SaleReturnOrder[]> {
-    const sent: QueryMap = { ...query.query, page: String(page), page_size: String(pageSize) };
+    const sent: QueryMap =
+      page === 1 && !query.numbersFirstPage
+        ? { ...query.query, page_size: String(pageSize) }
+        : { ...query.query, page: String(page), page_size: String(pageSize) };
     const repository = new SaleReturnOrderRepository();
     const returns =
       query.list === 'shop' ? await repository.getDSFShopSaleReturns(sent) : await repository.getDirectSdSaleReturns(sent);

@@ -1,13 +1,13 @@
 import type { Customer } from '@/models/customer';
-import { isJsonObject } from '@/models/json_read';
 import { TargetAllocation } from '@/models/target';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
 import { TargetAllocationRepository } from '@/repos/target_allocation_repository';
-import { entityOf, type JsonObject, type QueryMap } from '@/services/base_service';
+import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { customerAllocationRow } from './assign_target_to_customer_view_model';
 import { CustomersViewModel } from './customers_view_model';
+import { writtenRecord } from './support/created_record';
 import { dropCalls, track } from './support/track';
 
 /**
@@ -85,7 +85,7 @@ export class TargetAllocationViewModel extends ChangeNotifier {
     return JSON.stringify(this.allocation.toJson());
   }
 
-  /** PUT of a customer's targets; the answer's allocation is kept when it sends one. */
+  /** PUT of a customer's targets; an answer without the allocation is a failure, the held one kept. */
   updateCustomerTarget(body: string, id: number): Promise<TargetAllocation> {
     return this.save(() => new TargetAllocationRepository().updateCustomerTarget(body, id));
   }
@@ -143,13 +143,10 @@ export class TargetAllocationViewModel extends ChangeNotifier {
 
   private async save(send: () => Promise<JsonObject>): Promise<TargetAllocation> {
     try {
-      const answer = await send();
-      if (isJsonObject(answer.entity)) {
-        // The answer carries no customer record; the one shown stays.
-        const customer = this.allocation.customer;
-        this.allocation = TargetAllocation.fromJson(entityOf(answer));
-        this.allocation.customer = customer;
-      }
+      const { record } = writtenRecord(await send(), TargetAllocation.fromJson);
+      // The answer carries no customer record; the one shown stays.
+      record.customer = this.allocation.customer;
+      this.allocation = record;
       return this.allocation;
     } catch (error) {
       printError(error);

@@ -28,9 +28,9 @@ export function visiblePageName(navigator: NavigatorState): string {
 }
 
 /**
- * What the back button does: closes the top popup, else pops the deepest navigator that
- * can. A popup that is not dismissible takes the request and stays, so the page below it
- * stays too.
+ * What the back button does: closes the top popup (as its Cancel does, where it has one),
+ * else pops the deepest navigator that can. A popup without a way out of its own (the loader)
+ * takes the request and stays, so the page below it stays too.
  */
 export function popForBack(navigator: NavigatorState): boolean {
   const top = navigator.topRoute;

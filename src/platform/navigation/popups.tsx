@@ -28,9 +28,13 @@ export abstract class PopupRoute<T = unknown> extends Route<T> {
 }
 
 export interface DialogOptions {
-  /** Tapping outside, Escape or the back button closes the dialog (default true). */
+  /** Tapping outside closes the dialog (default true); Escape and back too, unless `closesOnBack` says otherwise. */
   barrierDismissible?: boolean;
-  /** Escape and the back button close it even where a tap outside does not (default: as the barrier). */
+  /**
+   * Escape and the back button close it without a result (default: as the barrier). A dialog
+   * with a Cancel or Close of its own gives it to `useBackHandler`, which they then run
+   * whatever this says; a dialog without one (the loader, a prompt the day needs) stays.
+   */
   closesOnBack?: boolean;
   /** Show it on the root navigator (default true) or on the nearest one. */
   useRootNavigator?: boolean;
@@ -55,7 +59,9 @@ export class DialogRoute<T = unknown> extends PopupRoute<T> {
   }
 
   private readonly closeOn = (_event: object, reason: 'backdropClick' | 'escapeKeyDown'): void => {
-    if (reason === 'escapeKeyDown' ? this.popsOnBack : this.dismissible) this.dismiss();
+    if (reason === 'backdropClick') {
+      if (this.dismissible) this.dismiss();
+    } else if (!this.handleBack() && this.popsOnBack) this.dismiss();
   };
 
   wrap(content: ReactNode, visible: boolean): ReactNode {

@@ -2,20 +2,23 @@
 // server may hold the record, no second create goes out until the form starts afresh.
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { PaymentViewModel } from '../payment_view_model';
+import { SaleOrderViewModel } from '../sale_order_view_model';
 import { SdFormVM } from '../sd_form_vm';
 import { ShopViewModel } from '../shop_view_model';
 import { UserFormViewModel } from '../user_form_vm';
+import { TargetAllocationViewModel } from '../target_allocation_view_model';
 import { UserViewModel } from '../user_view_model';
 import { NO_RECORD_IN_ANSWER } from './create_once';
+import { NO_RECORD_IN_UPDATE } from './created_record';
 
 useApiServer();
 
 interface Form {
-  create(): Promise<{ id: number }>;
+  create(): Promise<{ id?: number }>;
   reset(): void;
 }
 
-const form = <V extends { reset(): void }>(vm: V, create: (vm: V) => Promise<{ id: number }>): Form => ({
+const form = <V extends { reset(): void }>(vm: V, create: (vm: V) => Promise<{ id?: number }>): Form => ({
   create: () => create(vm),
   reset: () => vm.reset(),
 });
@@ -27,6 +30,8 @@ const creates: [string, () => Form][] = [
   ['a sub-distributor', () => form(SdFormVM.empty(), (vm) => vm.createUser('{"type":10}'))],
   ['a shop', () => form(ShopViewModel.empty(), (vm) => vm.createShop('{}'))],
   ['a payment', () => form(PaymentViewModel.empty(), (vm) => vm.createPayment())],
+  ['a sale order', () => form(SaleOrderViewModel.empty(), (vm) => vm.createSaleOrder('{"no":"00001"}'))],
+  ['a shop sale order', () => form(SaleOrderViewModel.empty(), (vm) => vm.createShopSaleOrder('{"no":"00001"}'))],
 ];
 
 const answers: [string, object][] = [
@@ -53,4 +58,30 @@ describe('a create answered without its record', () => {
       expect(posts()).toBe(2);
     },
   );
+});
+
+describe('an update answered without its record', () => {
+  beforeEach(() => signInAs(ROLE.admin));
+
+  const updates: [string, () => Promise<unknown>][] = [
+    ['a sale order', () => SaleOrderViewModel.empty().updateSaleOrder('{}', 5)],
+    ["a customer's targets", () => TargetAllocationViewModel.empty().updateCustomerTarget('{}', 5)],
+    ["a sub-distributor's targets", () => TargetAllocationViewModel.empty().updateSdTarget(5)],
+  ];
+
+  it.each(updates.flatMap(([what, update]) => answers.map(([how, answer]) => [what, how, update, answer] as const)))(
+    '%s, answered with %s, fails',
+    async (_what, _how, update, answer) => {
+      answerWith(answer);
+      await expect(update()).rejects.toThrow();
+    },
+  );
+
+  it('keeps the held targets when the answer has no record', async () => {
+    const vm = TargetAllocationViewModel.empty();
+    vm.setSaleTarget(700);
+    answerWith({ message: 'Saved' });
+    await expect(vm.updateCustomerTarget('{}', 5)).rejects.toThrow(NO_RECORD_IN_UPDATE);
+    expect(vm.getSaleTarget()).toBe(700);
+  });
 });

@@ -1,12 +1,29 @@
 import { isJsonObject, type JsonObject } from '@/models/json_read';
 import { printError } from '@/platform/console';
 import { toastText } from '@/utils/write_answer';
+import { CreatedRecordException } from '@/utils/app_exception';
 import { RecordlessAnswer } from './create_once';
+
+/** An update answered as a success without the record: what the server now holds is unknown. */
+export const NO_RECORD_IN_UPDATE = 'The server accepted the change but sent no record back. Open the record again to see what it holds.';
 
 /** What a create's answer gave: the created record and the text for its toast. */
 export interface Created<R> {
   readonly record: R;
   readonly message: string | undefined;
+}
+
+/** The record of an update's answer and its toast text; an answer without a readable record fails. */
+export function writtenRecord<R>(answer: unknown, read: (entity: JsonObject) => R): Created<R> {
+  const entity = isJsonObject(answer) ? answer.entity : undefined;
+  if (isJsonObject(entity)) {
+    try {
+      return { record: read(entity), message: toastText(answer) };
+    } catch (error) {
+      printError(error);
+    }
+  }
+  throw new CreatedRecordException(NO_RECORD_IN_UPDATE);
 }
 
 /**

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
+import { useBackHandler } from '@/platform/navigation';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
@@ -49,6 +50,8 @@ export function DecisionDialogFrame({
   cancel: DecisionButton;
   confirm: DecisionButton;
 }) {
+  // The way back is this dialog's cancel.
+  useBackHandler(cancel.onTap);
   return (
     <DecisionDialogLook>
       <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', mb: 2 }}>{title}</Box>

@@ -3,7 +3,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { NavigatorKey } from '@/platform/navigation';
 import { TestHarness } from '@/platform/test_harness';
 import { currentOverlay, hideOverlay } from '@/utils/overlay';
-import { CustomOverLayEntryWeb } from './custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from './custom_overlay_entry_web';
 
 afterEach(() => act(() => hideOverlay()));
 
@@ -12,10 +12,11 @@ function FilterButtons({ onSearch }: { onSearch: (context: ReturnType<typeof use
   const press = (name: string, x: number) =>
     new CustomOverLayEntryWeb(context, { x, y: 20 }, () => onSearch(context)).showOverLayWidget(<p>{`${name} controls`}</p>);
   return (
-    <>
+    <div {...useFilterPanelClickAway()}>
+      <p>page body</p>
       <button onClick={() => press('ledger', 100)}>ledger filter</button>
       <button onClick={() => press('stock', 700)}>stock filter</button>
-    </>
+    </div>
   );
 }
 
@@ -54,6 +55,24 @@ describe('CustomOverLayEntryWeb', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(seen).toEqual([{ open: false, routes: 1 }]);
     expect(panel()).toBeNull();
+  });
+
+  it('a click elsewhere on the page closes the panel without searching; a click in the panel does not', () => {
+    const onSearch = vi.fn();
+    render(
+      <TestHarness>
+        <FilterButtons onSearch={onSearch} />
+      </TestHarness>,
+    );
+    fireEvent.click(screen.getByText('ledger filter'));
+    fireEvent.click(screen.getByText('ledger controls'));
+    expect(panel()).not.toBeNull();
+    fireEvent.click(screen.getByText('page body'));
+    expect(panel()).toBeNull();
+    expect(currentOverlay()).toBeNull();
+    expect(onSearch).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('ledger filter'));
+    expect(panel()).not.toBeNull();
   });
 
   it('a panel closed by the back button empties the slot, so the next press opens one', () => {

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { useRef, type MouseEvent, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
 import { Route } from '@/platform/navigation';
 import { currentOverlay, hideOverlay, setOverlay, type OverlayEntry } from '@/utils/overlay';
@@ -90,4 +90,30 @@ export class CustomOverLayEntryWeb {
     setOverlay(entry);
     void this.context.navigator.push(route);
   }
+}
+
+/** The handlers a page with a filter button spreads on its root view. */
+export interface FilterPanelClickAway {
+  readonly onClickCapture: (event: MouseEvent) => void;
+  readonly onClick: (event: MouseEvent) => void;
+}
+
+/**
+ * A click anywhere on the page closes the open filter panel without searching. The panel and
+ * the dialogs it opens (its date pickers) are routes beside the page, so their clicks never
+ * reach it. A click that closed or opened a panel itself (the filter button's) is left alone:
+ * only a panel open before the click and still open after it is closed.
+ */
+export function useFilterPanelClickAway(): FilterPanelClickAway {
+  const openBefore = useRef<OverlayEntry | null>(null);
+  return {
+    onClickCapture: () => {
+      openBefore.current = currentOverlay();
+    },
+    onClick: () => {
+      const open = openBefore.current;
+      openBefore.current = null;
+      if (open !== null && currentOverlay() === open) hideOverlay();
+    },
+  };
 }

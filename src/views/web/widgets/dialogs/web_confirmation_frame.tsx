@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useBackHandler } from '@/platform/navigation';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { WebModal } from './web_modal';
@@ -24,6 +25,7 @@ export function WebConfirmationFrame({
   onCancel: () => void;
 }) {
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen(onCancel));
   return (
     <WebModal
       title="Confirm the action"

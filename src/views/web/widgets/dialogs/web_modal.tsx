@@ -5,6 +5,7 @@ import Paper from '@mui/material/Paper';
 import Tooltip from '@mui/material/Tooltip';
 import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { useBackHandler } from '@/platform/navigation';
 
 export type WebModalTitleAlignment = 'bottomCenter' | 'centerLeft';
 
@@ -19,6 +20,9 @@ export function WebModal({
   alignment?: WebModalTitleAlignment;
 }) {
   const context = useBuildContext();
+  const close = () => context.navigator.pop();
+  // The way back is the close control (a Cancel inside registers its own, which runs first).
+  useBackHandler(close);
   return (
     <Paper
       role="dialog"
@@ -46,7 +50,7 @@ export function WebModal({
       <Tooltip title="Close">
         <IconButton
           aria-label="Close"
-          onClick={() => context.navigator.pop()}
+          onClick={close}
           sx={{ position: 'absolute', top: -10, right: -10, p: 0, background: '#FFFFFF' }}
         >
           <Close />

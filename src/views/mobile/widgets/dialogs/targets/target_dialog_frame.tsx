@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { Form, type FormKey } from '@/platform/forms/form';
+import { useBackHandler } from '@/platform/navigation';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
@@ -46,6 +47,8 @@ export function TargetDialogFrame({
   onCancel: () => void;
   onUpdate: () => void;
 }): ReactNode {
+  // The way back is this dialog's cancel.
+  useBackHandler(onCancel);
   return (
     <>
       <Box sx={{ position: 'fixed', inset: 0, zIndex: -1, backdropFilter: 'blur(10px)' }} />

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
 import type { ReactNode } from 'react';
+import { useBackHandler } from '@/platform/navigation';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -57,6 +58,7 @@ export function SubDistributorPickFrame({
   onClose: () => void;
   initializingText: string;
 }) {
+  useBackHandler(onClose);
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '20px' }}>{initializingText}</Box>;
   else if (response.status === ResponseStatus.LOADING && cards.length === 0) {

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useBackHandler } from '@/platform/navigation';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { DecisionDialogLook } from '../decision_dialog_frame';
@@ -6,6 +7,7 @@ import { DecisionDialogLook } from '../decision_dialog_frame';
 /** Two centred buttons of a yes-or-no dialog: "Cancel" only closes it. */
 export function ConfirmButtons({ onConfirm }: { onConfirm: () => void }) {
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen());
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center', gap: '16px', mt: 2 }}>
       <ElevatedActionButton text="Cancel" backgroundColor={0xffe01d1d} minWidth={110} onTap={() => closeThen()} />

@@ -20,7 +20,7 @@ import { HorizontalListDivider, HorizontalTotalAmountWidget, TableColumnHeadingT
 import { CustomBorderedDropDownWeb } from '@/views/web/screens/widgets/drop_down/custom_bordered_dropdown_web';
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
@@ -57,6 +57,7 @@ export function CustomersOutstandingList() {
   const [tab, setTab] = useState(0);
   const search = useRef('');
   const filterButton = useRef<HTMLDivElement | null>(null);
+  const clickAway = useFilterPanelClickAway();
   // Kept between pages, so a page that arrives draws only its own rows.
   const openLedger = useCallback((row: SaleRecovery) => void pushWideNamed(context, WidePlainPageNames.customerLedgerWeb, [row.id, row.name]), [context]);
 
@@ -128,7 +129,7 @@ export function CustomersOutstandingList() {
   ];
 
   return (
-    <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <Box {...clickAway} sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <WebPageTitle
         title="Customers Outstanding List"
         trailing={

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { CurrencyViewModel } from '@/view_models/currency_view_model';
@@ -75,5 +76,37 @@ describe('VendorsOutStandingListWeb search', () => {
     await waitFor(() => expect(names()).toEqual(['', 'Acme']), { timeout: 3000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
     await waitFor(() => expect(names()).toEqual(['', 'Acme', '']));
+  });
+});
+
+describe('VendorsOutStandingListWeb period panel', () => {
+  it('keeps a picked date at once: the panel stays over its date dialog, a click on the page closes it, and the next sort sends the date', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
+    render(
+      <TestHarness registrations={[SaleRecoveryViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorsOutStandingListWeb />
+      </TestHarness>,
+    );
+    const asked = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const monthStart = asked()[0].start_date;
+    fireEvent.click(screen.getByRole('button', { name: /^Filters/ }));
+    const panel = screen.getByRole('region', { name: 'Filters panel' });
+    fireEvent.click(within(panel).getByRole('button', { name: 'Start Date' }));
+    const calendar = await screen.findByRole('dialog');
+    fireEvent.click(within(calendar).getByRole('gridcell', { name: '15' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.getByRole('region', { name: 'Filters panel' })).toBeInTheDocument();
+
+    fireEvent.click(screen.getByText('Vendors Outstanding List'));
+    expect(screen.queryByRole('region', { name: 'Filters panel' })).toBeNull();
+    expect(asked()).toHaveLength(1);
+
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'NAME' }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1]).toMatchObject({ start_date: `${monthStart.slice(0, 8)}15`, vendor_ledger_filter: '1', filter_type: '2' });
   });
 });

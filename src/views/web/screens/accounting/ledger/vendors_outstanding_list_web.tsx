@@ -18,7 +18,7 @@ import { dropDownItemsOf } from '@/views/web/screens/widgets/drop_down/form_drop
 import { RoundedTotalAmountWidgetWeb, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
@@ -67,26 +67,34 @@ export function VendorsOutStandingListWeb() {
     order: 2,
     sortBy: 2,
   }));
-  const chosen = useRef({ startDate: filters.startDate, endDate: filters.endDate });
+  // The filters as stored, read by the panel's handlers, which outlive the redraw they were made in.
+  const stored = useRef(filters);
   const filterButton = useRef<HTMLDivElement | null>(null);
+  const clickAway = useFilterPanelClickAway();
   // Kept between redraws, so a change around the table draws no row again.
   const openLedger = useCallback((row: SaleRecovery) => void pushWideNamed(context, WidePlainPageNames.vendorLedgerWeb, [row.id, row.name]), [context]);
 
-  const fetch = (next: VendorListFilters) => {
+  const store = (next: VendorListFilters) => {
+    stored.current = next;
     setFilters(next);
+  };
+
+  const fetch = (next: VendorListFilters) => {
+    store(next);
     void viewModel.getVendorsSaleRecovery(vendorListParams(next)).catch(printError);
   };
 
   useOnOpen(() => fetch(filters));
 
+  // A picked date is the page's at once: the next request of any kind sends it.
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
-    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => fetch({ ...filters, ...chosen.current })).showOverLayWidget(
+    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => fetch(stored.current)).showOverLayWidget(
       <TenurePickerWeb
-        startDate={chosen.current.startDate}
-        endDate={chosen.current.endDate}
-        onStartDate={(date) => (chosen.current = { ...chosen.current, startDate: date })}
-        onEndDate={(date) => (chosen.current = { ...chosen.current, endDate: date })}
+        startDate={stored.current.startDate}
+        endDate={stored.current.endDate}
+        onStartDate={(startDate) => store({ ...stored.current, startDate })}
+        onEndDate={(endDate) => store({ ...stored.current, endDate })}
       />,
     );
   };
@@ -96,21 +104,21 @@ export function VendorsOutStandingListWeb() {
   const status = viewModel.apiResponse.status;
 
   return (
-    <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <Box {...clickAway} sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <WebPageTitle
         title="Vendors Outstanding List"
         trailing={
           <Box ref={filterButton} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
             <ListsTopFilterButton onPressed={showOverlayWidget} />
             <Box sx={{ width: 100 }}>
-              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(SortOrder.all)} value={filters.order} onChanged={(order) => fetch({ ...filters, order })} />
+              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(SortOrder.all)} value={filters.order} onChanged={(order) => fetch({ ...stored.current, order })} />
             </Box>
             <Box sx={{ width: 180 }}>
-              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(VendorLedgerSortBy.all)} value={filters.sortBy} onChanged={(sortBy) => fetch({ ...filters, sortBy })} />
+              <CustomBorderedDropDownWeb fieldHeight={40} items={dropDownItemsOf(VendorLedgerSortBy.all)} value={filters.sortBy} onChanged={(sortBy) => fetch({ ...stored.current, sortBy })} />
             </Box>
           </Box>
         }
-        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...filters, search: text })} onClear={() => fetch({ ...filters, search: '' })} />}
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...stored.current, search: text })} onClear={() => fetch({ ...stored.current, search: '' })} />}
       />
       <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
         <Box sx={{ flex: 5, minWidth: 0 }}>

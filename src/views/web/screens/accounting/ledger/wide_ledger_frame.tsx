@@ -15,7 +15,7 @@ import { Utilities } from '@/utils/utilities';
 import { LedgerViewModel, type BalanceRule, type LedgerSource } from '@/view_models/ledger_view_model';
 import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { WIDE_LIST_ROW_HEIGHT, WideListCells, wideListRowsSx, WindowedPagedList } from '@/views/web/widgets/wide_table_parts';
@@ -194,6 +194,7 @@ export function WideLedgerFrame({
   const [period, setPeriod] = useState<WidePeriod>(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
   const filterButton = useRef<HTMLDivElement | null>(null);
+  const clickAway = useFilterPanelClickAway();
 
   const loadLedgerDetail = (next: WidePeriod) => void viewModel.openLedger(source(next)).catch(printError);
 
@@ -229,7 +230,7 @@ export function WideLedgerFrame({
   const rowsSx = useMemo(() => wideListRowsSx(columns.map(([, flex]) => flex)), [columns]);
 
   return (
-    <Box sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
+    <Box {...clickAway} sx={{ p: '10px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <WebPageTitle
         title={title}
         trailing={

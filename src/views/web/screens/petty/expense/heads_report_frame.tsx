@@ -13,7 +13,7 @@ import { Utilities } from '@/utils/utilities';
 import { REPORT_PAGE_SIZE, type HeadsReportHolder } from '@/view_models/expense_heads_report_view_model';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
@@ -44,6 +44,7 @@ export function HeadsReportFrame({
   const context = useBuildContext();
   const [page, setPage] = useState(1);
   const filterButton = useRef<HTMLDivElement>(null);
+  const clickAway = useFilterPanelClickAway();
 
   const ask = (wanted: number) => {
     load({ ...Utilities.getUrlParams(wanted, REPORT_PAGE_SIZE), start_date: period.startDate, end_date: period.endDate }).catch(() => {});
@@ -78,7 +79,7 @@ export function HeadsReportFrame({
   };
 
   return (
-    <Box sx={{ p: '20px' }}>
+    <Box {...clickAway} sx={{ p: '20px', minHeight: '100%', boxSizing: 'border-box' }}>
       <WebPageTitle
         title={title}
         actions={

@@ -9,7 +9,6 @@ import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { ExcelUtilities } from '@/utils/excel_utilities';
-import { hideOverlay } from '@/utils/overlay';
 import { pushWideIdPage, pushWideNamed } from '@/utils/page_navigation';
 import { WideIdPageNames, WidePlainPageNames } from '@/utils/wide_page_names';
 import { InventoryLogViewModel } from '@/view_models/inventory_log_view_model';
@@ -17,7 +16,7 @@ import { StockInventoryViewModel, type LedgerQuery } from '@/view_models/stock_i
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { CustomOverLayEntryWeb } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
+import { CustomOverLayEntryWeb, useFilterPanelClickAway } from '@/views/web/widgets/dialogs/custom_overlay_entry_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPaginationWithScroll } from '@/views/web/widgets/pagination/web_pagination_with_scroll';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
@@ -96,7 +95,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const [period, setPeriod] = useState(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
   const filterButton = useRef<HTMLDivElement | null>(null);
-  const filtersButton = useRef<HTMLDivElement | null>(null);
+  const clickAway = useFilterPanelClickAway();
 
   const ledgerOf = (startDate: string, endDate: string): LedgerQuery => ({ source: 'warehouse', query: ledgerQuery(viewModel, props, startDate, endDate, 1) });
   const list = usePagedList(viewModel.list, { query: () => ledgerOf(period.startDate, period.endDate), reset: () => viewModel.reset() });
@@ -176,20 +175,15 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   }
 
   return (
-    // A tap anywhere on the page but the filter button closes the open filter panel.
     <Box
-      onClick={(event) => {
-        if (!filtersButton.current?.contains(event.target as Node)) hideOverlay();
-      }}
+      {...clickAway}
       sx={{ p: '10px', position: 'relative', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}
     >
       <WebPageTitle
         title={`Stock Inventory (${props.itemName})`}
         trailing={
           <Box ref={filterButton} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
-            <Box ref={filtersButton} sx={{ display: 'contents' }}>
-              <ListsTopFilterButton onPressed={showOverlayWidget} />
-            </Box>
+            <ListsTopFilterButton onPressed={showOverlayWidget} />
             <ExportExcelButton onTap={exportLedger} />
           </Box>
         }

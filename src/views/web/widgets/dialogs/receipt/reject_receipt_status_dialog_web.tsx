@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import { useBackHandler } from '@/platform/navigation';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { useCloseThen } from '@/views/widgets/use_close_then';
@@ -9,6 +10,7 @@ const REJECTED = 3;
 /** Asks whether to reject a receipt; "Reject" closes the dialog, then hands 3 to `onStatus`. */
 export function RejectReceiptDialogWeb({ onStatus }: { onStatus: (status: number) => void }) {
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen());
   return (
     <Box
       role="dialog"

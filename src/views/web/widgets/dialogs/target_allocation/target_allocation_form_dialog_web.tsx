@@ -12,6 +12,7 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { CustomerDetailInForm } from '@/views/widgets/fade_in_images';
 import { useCloseThen } from '@/views/widgets/use_close_then';
+import { useBackHandler } from '@/platform/navigation';
 import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
 
 /** A whole number typed into a digits-only field; the emptied field gives none. */
@@ -28,6 +29,7 @@ export function TargetAllocationFormDialogWeb({
   onComplete: () => void;
 }) {
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen());
   const model = targetAllocationViewModel;
   const [formKey] = useState(() => new FormKey());
   const [saleTarget] = useState(() => new TextEditingController(model.getSaleTargetString()));

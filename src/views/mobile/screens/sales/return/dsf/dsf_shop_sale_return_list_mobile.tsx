@@ -8,6 +8,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
+import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
 import { AuthUtils } from '@/utils/auth_utils';
 import { pushNamed } from '@/utils/page_navigation';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
@@ -42,8 +43,8 @@ export function DSFShopSaleReturnListMobile() {
     list.reset();
     load(period.start, period.end);
   });
-  // The next page carries the period of the first.
-  const loadMore = () => void list.getMoreDSFShopSaleReturns().catch(printError);
+  // The next page carries the period of the first; its failure is told once and the cards stay.
+  const loadMore = () => void list.getMoreDSFShopSaleReturns().catch((error: unknown) => reportLoadFailure(context, error));
 
   return (
     <ReturnPage

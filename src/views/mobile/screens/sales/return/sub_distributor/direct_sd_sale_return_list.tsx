@@ -1,12 +1,13 @@
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
+import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { SdReturnListFrame, type SdReturnListKind } from './sd_return_list_frame';
+
+const DIRECT_SD_FILTER = { distributor_type: '2', type: '2', page_size: String(PHONE_PAGE_SIZE) };
 
 /** A card's filled boxes of three: as many as the status, all three from status 3 on. */
 export function directSdStepOf(status: number | undefined): number {
@@ -15,6 +16,8 @@ export function directSdStepOf(status: number | undefined): number {
 
 const DIRECT_SD_RETURNS: SdReturnListKind = {
   loadFirst: (list) => list.getSaleReturnOrdersWithParams(1),
+  // Without "page": the server's first page.
+  refresh: (list) => list.getDirectSubDistributorSaleReturnList(DIRECT_SD_FILTER),
   chip: (viewModel) => viewModel.saleReturnOrderStatusWidget(),
   steps: directSdStepOf,
   takesViewStatus: false,
@@ -24,17 +27,14 @@ const DIRECT_SD_RETURNS: SdReturnListKind = {
 export function DirectSdSaleReturnList() {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
-  const list = useViewModel(SaleReturnListViewModel);
-  const add = async () => {
+  const add = async (refresh: () => void) => {
     const result = await pushNamed(context, AppPageNames.directSdDistributerSaleReturnForm);
-    if (result === undefined || result === null) return;
-    list.reset();
-    void list.getSaleReturnOrdersWithParams(1);
+    if (result !== undefined && result !== null) refresh();
   };
   return (
     <SdReturnListFrame
       kind={DIRECT_SD_RETURNS}
-      addButton={<ElevatedActionButton text={texts.add} backgroundColor={AppColors.black} onTap={() => void add()} />}
+      addButton={(refresh) => <ElevatedActionButton text={texts.add} backgroundColor={AppColors.black} onTap={() => void add(refresh)} />}
     />
   );
 }

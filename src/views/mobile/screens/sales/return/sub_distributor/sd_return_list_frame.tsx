@@ -8,6 +8,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
+import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushNamed } from '@/utils/page_navigation';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
@@ -25,6 +26,8 @@ import { changeSdReturnStatus, confirmFirst, deleteSdReturn, SD_STEP_COUNT } fro
 export interface SdReturnListKind {
   /** Page 1 of a reset list (the view model's list may have been reset just before). */
   loadFirst(list: SaleReturnListViewModel): Promise<unknown>;
+  /** The first page again after a change here (an add, a delete); `loadFirst` when not given. */
+  refresh?(list: SaleReturnListViewModel): Promise<unknown>;
   chip(viewModel: SaleReturnOrderViewModel): SaleReturnStatusChip;
   /** Filled boxes of three for a status. */
   steps(status: number | undefined): number;
@@ -35,9 +38,10 @@ export interface SdReturnListKind {
 /**
  * The frame of the phone sub-distributor return lists: cards page by page, each with its
  * approve, reject and delete, and the view of a return; a deletion (here or on the view)
- * loads the list again from its first page.
+ * loads the list again from its first page. A later page that fails is told in the error
+ * sheet once and the cards stay; the next scroll asks it again.
  */
-export function SdReturnListFrame({ kind, addButton }: { kind: SdReturnListKind; addButton?: ReactNode }) {
+export function SdReturnListFrame({ kind, addButton }: { kind: SdReturnListKind; addButton?: (refresh: () => void) => ReactNode }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const list = useViewModel(SaleReturnListViewModel);
@@ -50,15 +54,16 @@ export function SdReturnListFrame({ kind, addButton }: { kind: SdReturnListKind;
   });
   const refresh = () => {
     list.reset();
-    loadFirst();
+    void (kind.refresh ?? kind.loadFirst)(list).catch(printError);
   };
+  const loadMore = () => void list.getMoreSubDistributorSaleReturns().catch((error: unknown) => reportLoadFailure(context, error));
 
   return (
-    <ReturnPage title={texts.saleReturnList} leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} rightView={addButton}>
+    <ReturnPage title={texts.saleReturnList} leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} rightView={addButton?.(refresh)}>
       <ResponseBody response={list.apiResponse} texts={{ initializing: 'Initializing...' }}>
         {() => (
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={() => void list.getMoreSubDistributorSaleReturns().catch(printError)}>
+            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
               {list.entities.map((saleReturn) => (
                 <SdReturnCard key={saleReturn.id} kind={kind} saleReturn={saleReturn} onRefresh={refresh} />
               ))}

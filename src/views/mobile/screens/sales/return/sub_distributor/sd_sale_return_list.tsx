@@ -29,7 +29,7 @@ export function SdSaleReturnList() {
   return (
     <SdReturnListFrame
       kind={SD_RETURNS}
-      addButton={AuthUtils.isAsm() ? <ElevatedActionButton text={texts.add} backgroundColor={AppColors.black} onTap={add} /> : undefined}
+      addButton={AuthUtils.isAsm() ? () => <ElevatedActionButton text={texts.add} backgroundColor={AppColors.black} onTap={add} /> : undefined}
     />
   );
 }
