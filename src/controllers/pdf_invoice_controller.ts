@@ -53,7 +53,7 @@ export class PdfInvoiceController {
       totalAmount,
       subTotal,
       discount: subTotal - totalAmount,
-      currency: orderCurrencyName(invoice),
+      currency: orderCurrencyName(invoice, 'own'),
     };
   }
 
@@ -73,7 +73,7 @@ export class PdfInvoiceController {
       totalAmount,
       subTotal,
       discount: subTotal - totalAmount,
-      currency: orderCurrencyName(invoice),
+      currency: orderCurrencyName(invoice, 'own'),
     };
   }
 }

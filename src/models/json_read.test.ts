@@ -20,6 +20,7 @@ import {
   requireText,
   requireTruncatedInt,
   keptPictureName,
+  type KeptPictureRule,
   storedPictureName,
 } from './json_read';
 
@@ -270,14 +271,22 @@ describe('stored picture name', () => {
 });
 
 describe('kept picture name', () => {
-  it.each([
-    ['https://store.example/bucket/payments/1700000000-slip.png?X-Amz-Signature=1', 'slip.png'],
-    ['https://store.example/bucket/payments/17-a%20b-c.jpeg', 'c.jpeg'],
-    ['1700000000-front.png', 'front.png'],
-    ['payments/receipt_2_slip.png', 'receipt_2_slip.png'],
-    ['plain.png', 'plain.png'],
-  ])('%s goes back as %s', (picture, expected) => {
-    expect(keptPictureName(picture)).toBe(expected);
+  const SLIPS = /^.*\/payments\/\d+-(.*)$/;
+  const FIRST_NUMBER = /\d+-(.*)/;
+  it.each<[string, KeptPictureRule, string]>([
+    ['https://store.example/bucket/payments/1700000000-slip.png?X-Amz-Signature=1', 'after-last-dash', 'slip.png'],
+    ['https://store.example/bucket/payments/17-a%20b-c.jpeg', 'after-last-dash', 'c.jpeg'],
+    ['1700000000-front.png', 'after-last-dash', 'front.png'],
+    ['payments/receipt_2_slip.png', 'after-last-dash', 'receipt_2_slip.png'],
+    ['plain.png', 'after-last-dash', 'plain.png'],
+    ['https://store.example/bucket/payments/17-my-slip.png?X-Amz-Signature=1', SLIPS, 'my-slip.png'],
+    ['https://store.example/bucket/payments/17-a%20b-c.jpeg', SLIPS, 'a b-c.jpeg'],
+    ['https://store.example/bucket/users/17-my-slip.png', SLIPS, '/bucket/users/17-my-slip.png'],
+    ['https://store.example/bucket/payments/my-slip.png', SLIPS, '/bucket/payments/my-slip.png'],
+    ['https://store.example/bucket/payments/17-my-slip.png', FIRST_NUMBER, 'my-slip.png'],
+    ['https://store.example/bucket/payments/payment_4.png', FIRST_NUMBER, '/bucket/payments/payment_4.png'],
+  ])('%s goes back by %s as %s', (picture, rule, expected) => {
+    expect(keptPictureName(picture, rule)).toBe(expected);
   });
 });
 

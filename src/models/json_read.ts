@@ -301,11 +301,14 @@ export function storedPictureName(picture: string, storedName: string): string {
 }
 
 /**
- * The name a kept picture goes back under when a record is edited: the stored file name (the
- * last part of the picture's path, its address's query dropped) after its last "-". The back
- * end puts a prefix of its own, ending in "-", before every name it stores.
+ * How a screen reads a kept picture's stored name back from its address: the part of the file
+ * name after its last "-", or the first group of a pattern matched against the address's path
+ * (the whole path when it does not match). Screens differ, so each caller names its own.
  */
-export function keptPictureName(picture: string): string {
+export type KeptPictureRule = 'after-last-dash' | RegExp;
+
+/** A picture's path: its address's path (the query dropped), or the text itself when it is no address. */
+function picturePath(picture: string): string {
   let path = picture;
   if (/^https?:/i.test(picture)) {
     try {
@@ -314,12 +317,19 @@ export function keptPictureName(picture: string): string {
       // Not a readable address: the text is the path.
     }
   }
-  let file = path.slice(path.lastIndexOf('/') + 1);
   try {
-    file = decodeURIComponent(file);
+    return decodeURIComponent(path);
   } catch {
     // A stray "%" is part of the name.
+    return path;
   }
+}
+
+/** The name a kept picture goes back under when a record is edited, read by the screen's rule. */
+export function keptPictureName(picture: string, rule: KeptPictureRule): string {
+  const path = picturePath(picture);
+  if (rule instanceof RegExp) return rule.exec(path)?.[1] ?? path;
+  const file = path.slice(path.lastIndexOf('/') + 1);
   return file.slice(file.lastIndexOf('-') + 1);
 }
 

@@ -136,11 +136,12 @@ describe('writes that start a server job', () => {
 });
 
 describe('pictures of single reads', () => {
-  it('resolves a cash transfer\'s pictures in "cash_transfer"', async () => {
+  it('puts each cash transfer picture\'s address from "cash_transfer" in place of its name, and still writes the stored name', async () => {
     signInAs(ROLE.accountant);
     answerWith({ entity: { media: [{ name: 'slip.jpeg' }] } });
     const transfer = await new CashTransferRepository().getCashTransfer(3);
-    expect(transfer.media[0].url).toBe('https://s3/cash_transfer/slip.jpeg');
+    expect([transfer.media[0].name, transfer.media[0].url]).toEqual(['https://s3/cash_transfer/slip.jpeg', 'slip.jpeg']);
+    expect(transfer.media[0].toJson()).toEqual({ name: 'slip.jpeg' });
   });
 
   it.each([
@@ -151,7 +152,10 @@ describe('pictures of single reads', () => {
     answerWith({ entity: { user: { image }, media: [{ name: 'a.jpeg' }, { name: 'b.jpeg' }] } });
     const expense = await new ExpenseRepository().getExpense(3);
     expect(getImage).toHaveBeenCalledTimes(calls);
-    expect(expense.media.map((m) => m.url)).toEqual(['https://s3/expense/a.jpeg', 'https://s3/expense/b.jpeg']);
+    expect(expense.media.map((m) => [m.name, m.url])).toEqual([
+      ['https://s3/expense/a.jpeg', 'a.jpeg'],
+      ['https://s3/expense/b.jpeg', 'b.jpeg'],
+    ]);
   });
 
   it('gives the empty transfer to a role outside the chain without asking the store', async () => {

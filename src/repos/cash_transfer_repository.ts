@@ -51,7 +51,7 @@ export class CashTransferRepository {
       else if (AuthUtils.isAccountant()) transfer = await s.getCashTransferForAccountant(id);
       else if (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin()) transfer = await s.getCashTransferForAdmin(id);
       else return CashTransfer.empty();
-      await resolveMedia(transfer.media, 'cash_transfer');
+      await resolveMedia(transfer.media, 'cash_transfer', 'name');
       return transfer;
     });
   }

@@ -51,7 +51,7 @@ export class ExpenseRepository {
       else if (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() || AuthUtils.isAuditor()) expense = await s.getExpenseForAdmin(id);
       else return Expense.empty();
       await expense.user.initUserImage();
-      await resolveMedia(expense.media, 'expense');
+      await resolveMedia(expense.media, 'expense', 'name');
       return expense;
     });
   }

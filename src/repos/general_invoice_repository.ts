@@ -29,7 +29,7 @@ export class GeneralInvoiceRepository {
   getGeneralInvoice(id: number): Promise<GeneralInvoice> {
     return traced(async () => {
       const invoice = await this.generalInvoiceServices.fetchGeneralInvoice(id);
-      await resolveMedia(invoice.media, 'credit_debit');
+      await resolveMedia(invoice.media, 'credit_debit', 'url');
       return invoice;
     });
   }

@@ -284,8 +284,9 @@ describe('commercial invoice workbook', () => {
     );
   });
 
-  it('puts the total row in row 11 for an invoice without dispatch, and names no currency when there is none', async () => {
-    const sheet = await exported(invoice(null, { currency: null }));
+  it('puts the total row in row 11 for an invoice without dispatch, and names no currency when it has none of its own', async () => {
+    const customer = { id: 3, currency: { id: 2, name: 'EUR' }, user: { first_name: 'North', last_name: 'Star' } };
+    const sheet = await exported(invoice(null, { currency: null, customer }));
     expect(values(sheet, 11, 7)).toEqual(['TOTAL AMOUNT', 'TOTAL AMOUNT', 'TOTAL AMOUNT', '0', null, null, '0']);
     expect([sheet.getCell('F10').value, sheet.getCell('G10').value]).toEqual(['/PC', '']);
     expect(sheet.model.merges).toContain('F27:I30');

@@ -324,7 +324,7 @@ export class ExcelUtilities {
     const range = (address: string) => ExcelRangeExtensions.of(sheet, address);
     const lines: readonly DispatchOrderDetail[] = invoice.dispatchOrder?.dispatchDetails ?? [];
     const n = lines.length;
-    const currency = orderCurrencyName(invoice);
+    const currency = orderCurrencyName(invoice, 'own');
     const customer = invoice.customer;
     const user = customer?.user;
 

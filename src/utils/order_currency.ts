@@ -1,5 +1,5 @@
-// The currency every screen of one order (its forms, views, invoices and returns) names beside
-// the order's amounts, so that the same order never reads in two currencies.
+// The currency names beside an order's, invoice's or return's amounts. Screens differ in where
+// they take it from (the record's own currency, or its customer's), so every caller says which.
 
 import type { Currency } from '../models/currency';
 
@@ -9,24 +9,26 @@ export interface CurrencyCarrier {
   readonly customer?: { readonly currency?: Currency | null } | null;
 }
 
+/** Where a screen takes its currency from: the record's own "currency", or its customer's. */
+export type CurrencySource = 'own' | 'customer';
+
 const named = (currency: Currency | null | undefined): string => currency?.name.trim() ?? '';
 
 /**
- * The name of the currency of an order, invoice or return: its own currency; else, for a record
- * that carries none (a draft, or a back end that leaves it out), its customer's; else empty (a
- * party without a currency is never given one).
+ * The name of the record's currency as the screen takes it: the record's own, or its customer's;
+ * empty when that one is missing (a source that names nothing never borrows from the other).
  */
-export function orderCurrencyName(record: CurrencyCarrier | null | undefined): string {
-  return named(record?.currency) || named(record?.customer?.currency);
+export function orderCurrencyName(record: CurrencyCarrier | null | undefined, source: CurrencySource): string {
+  return named(source === 'own' ? record?.currency : record?.customer?.currency);
 }
 
-/** A label with the order's currency in brackets ("Sub Total (PKR)"), the label alone without one. */
-export function labelWithCurrency(label: string, record: CurrencyCarrier | null | undefined): string {
-  const currency = orderCurrencyName(record);
+/** A label with the currency in brackets ("Sub Total (PKR)"), the label alone without one. */
+export function labelWithCurrency(label: string, record: CurrencyCarrier | null | undefined, source: CurrencySource): string {
+  const currency = orderCurrencyName(record, source);
   return currency === '' ? label : `${label} (${currency})`;
 }
 
-/** The unit written after an amount in rupees ("20.0 Rs", "Amount ( Rs )"): the record's currency where it names one. */
+/** The unit written after an amount in rupees ("20.0 Rs", "Amount ( Rs )"): the record's own currency where it names one. */
 export function amountUnit(record: CurrencyCarrier | null | undefined): string {
-  return orderCurrencyName(record) || 'Rs';
+  return orderCurrencyName(record, 'own') || 'Rs';
 }

@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { BankAccount } from '@/models/bank';
 import { CreditNote } from '@/models/credit_note';
 import type { Customer } from '@/models/customer';
@@ -16,6 +17,15 @@ import type { DropDownOption } from './sale_order_view_model';
 import { uploadMissingPictures } from './support/pictures';
 import { CreateOnce } from './support/create_once';
 import { track } from './support/track';
+
+/**
+ * Each picked picture's name in the request: the time, its place in the list (pictures of one
+ * second stay apart) and ".png", whatever the picture; the server answers with the stored names.
+ */
+export function notePictureNames(pictures: readonly Media[], now: Date): string[] {
+  const stamp = format(now, 'yyyyMMddHHmmss');
+  return pictures.map((_picture, index) => `${stamp}_${index + 1}.png`);
+}
 
 const NOTE_KINDS: readonly DropDownOption[] = [
   { value: 0, label: 'Type' },
@@ -128,8 +138,16 @@ export class CreditNoteFormViewModel extends ChangeNotifier {
     this.creditNote.type = 0;
   }
 
-  /** The rate, amount and pictures the note is sent with. */
-  prepareSubmit(currencyRate: number, amount: number, pictures: Media[]): void {
+  /** The rate, amount and pictures the note is sent with, each picture named for the request. */
+  prepareSubmit(currencyRate: number, amount: number, pictures: Media[], now: Date): void {
+    // A retry after the note was created keeps the names it was created with: those are the
+    // names the note holds, and its pictures are still owed under them.
+    if (!this.creation.isCreated) {
+      const names = notePictureNames(pictures, now);
+      pictures.forEach((picture, index) => {
+        if (!picture.isUploaded) picture.name = names[index];
+      });
+    }
     this.creditNote.currencyRate = currencyRate;
     this.setCreditDebitAmount(amount);
     this.creditNote.media = pictures;

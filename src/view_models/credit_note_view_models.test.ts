@@ -381,6 +381,24 @@ describe('CreditNoteFormViewModel', () => {
     expect(requests).toHaveLength(1);
     expect(upload.mock.calls.map(([, name, folder]) => `${folder}/${name}`)).toEqual(['credit_debit/x1.png', 'credit_debit/x2.jpeg', 'credit_debit/x2.jpeg', 'credit_debit/x2.jpeg']);
   });
+
+  it('a retry after the note was saved and its picture was not stores the picture under the name the note was created with', async () => {
+    signInAs(ROLE.assistantAccountant);
+    answerPath('POST', 'invoice/credit_debit_note/asst_manager', { entity: { id: 9 } });
+    const form = new CreditNoteFormViewModel();
+    const pictures = [new Media({ name: 'a.png', imageData: picked('a.png') })];
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockRejectedValueOnce(new Error('down')).mockRejectedValueOnce(new Error('down')).mockResolvedValue(200);
+    const submit = async (now: Date) => {
+      form.prepareSubmit(1, 100, pictures, now);
+      const created = await form.createCreditDebitNote(JSON.stringify(form.creditNote.toJson()));
+      await form.uploadImages(created, pictures);
+    };
+    await expect(submit(new Date(2026, 1, 3, 4, 5, 6))).rejects.toThrow('down');
+    await submit(new Date(2026, 1, 3, 4, 6, 30));
+    expect(requests).toHaveLength(1);
+    expect(requests[0].body).toMatchObject({ media: [{ name: '20260203040506_1.png' }] });
+    expect(new Set(upload.mock.calls.map(([, name]) => name))).toEqual(new Set(['20260203040506_1.png']));
+  });
 });
 
 describe('the shop form balance', () => {

@@ -9,6 +9,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
+import { settlePictures } from './support/pictures';
 import { track } from './support/track';
 
 interface HoldingStatus {
@@ -77,9 +78,20 @@ export class HoldingStockViewModel extends ChangeNotifier {
     );
   }
 
-  /** The lines' product pictures for the bilty form; its rows redraw once they are in. */
+  /**
+   * Reads the holding stock alone, for the wide bilty form: its pictures do not hold the load
+   * (`showLinePictures` asks for them). Only the latest load's record becomes `holdingStock`.
+   */
+  readHoldingStock(id: number): Promise<HoldingStock> {
+    return track(this, 'apiResponse', () => new HoldingStockRepository().getHoldingStock(id), { apply: (holdingStock) => (this.holdingStock = holdingStock) });
+  }
+
+  /**
+   * The lines' product pictures for a bilty form, asked side by side; its rows redraw once they
+   * are in. One that cannot be signed is reported and leaves its place empty.
+   */
   async showLinePictures(holdingStock: HoldingStock): Promise<void> {
-    await Promise.allSettled(holdingStock.holdingStockDetails.map((line) => line.product.assignImageToProduct()));
+    await settlePictures(holdingStock.holdingStockDetails.map((line) => line.product.assignImageToProduct()));
     this.notifyListeners();
   }
 

@@ -4,6 +4,7 @@ import { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { Product } from '@/models/product';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
 import { HoldingStockDetailViewModel } from './holding_stock_detail_view_model';
 import { HoldingStockViewModel } from './holding_stock_view_model';
 import { HoldingStocksViewModel, holdingStocksWebQuery } from './holding_stocks_view_model';
@@ -82,6 +83,30 @@ describe('HoldingStockViewModel', () => {
     const holdingStock = await viewModel.fetchHoldingStock(4);
     expect(requests.map((r) => r.path)).toEqual(['stock/holdings/4']);
     expect([holdingStock.holdingStockDetails[0].newDispatchQty, viewModel.apiResponse.status]).toEqual([240, ResponseStatus.COMPLETED]);
+  });
+
+  it('the wide bilty form\'s read ends before the product pictures; they fill in with a notification, one that cannot be signed left empty', async () => {
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
+      await gate;
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const product = (id: number, picture: string) => ({ id, name: `P${id}`, media: [{ name: picture }] });
+    answerWith({ entity: { id: 4, status: 1, holding_stock_details: [{ id: 1, product_id: 2, product: product(2, 'a.png') }, { id: 2, product_id: 3, product: product(3, 'lost.png') }] } });
+    const viewModel = HoldingStockViewModel.empty();
+    const holdingStock = await viewModel.readHoldingStock(4);
+    expect(viewModel.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    const shown = viewModel.showLinePictures(holdingStock);
+    release();
+    await shown;
+    expect(notified).toHaveBeenCalledTimes(1);
+    expect(holdingStock.holdingStockDetails.map((line) => line.product.image ?? '')).toEqual(['signed:products/a.png', '']);
+    vi.restoreAllMocks();
   });
 
   it('a failed fetch keeps the holding stock shown before and ends in ERROR', async () => {

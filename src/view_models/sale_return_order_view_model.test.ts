@@ -486,3 +486,26 @@ describe('a status change on the sub-distributor view', () => {
     if (no === 'SR-7b') expect(vm.saleReturnOrder.asm?.image).toBe('https://s3/users/a.png');
   });
 });
+
+describe('a return read for a step page', () => {
+  it('ends its load before the pictures are signed; they fill in with a notification, one that cannot be signed left as it was', async () => {
+    signInAs(ROLE.accountant);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
+      await gate;
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answerWith({ entity: { id: 6, status: 3, media: [{ name: 'a.png' }, { name: 'lost.png' }], sale_return_details: [] } });
+    const viewModel = new SaleReturnOrderViewModel();
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    const order = await viewModel.readStepReturn(6);
+    expect(order.media?.map((picture) => picture.name)).toEqual(['a.png', 'lost.png']);
+    release();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalled());
+    expect(order.media?.map((picture) => picture.name)).toEqual(['signed:sale_returns/a.png', 'lost.png']);
+  });
+});

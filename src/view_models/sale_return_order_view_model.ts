@@ -32,7 +32,7 @@ import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_
 import { SdAllocationViewModel } from './sd_allocation_view_model';
 import { ShopDiscountViewModel } from './shop_discount_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, pictureIdentity, samePictures } from './support/create_once';
-import { signPicture, storePicture } from './support/pictures';
+import { settlePictures, signPicture, storePicture } from './support/pictures';
 import { PartyTerms, trackCall } from './support/party_terms';
 import { awaitNextCall, dropCalls, track } from './support/track';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
@@ -691,16 +691,25 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
 
   /**
    * Reads a return for a step page through the accountant's (or the operations manager's)
-   * path, with its pictures' display addresses; the held return stays as it is.
+   * path; the held return stays as it is. The pictures' display addresses are asked for side
+   * by side without holding the load, and the view model notifies once they are in; one that
+   * cannot be signed is reported and leaves its place empty.
    */
   async readStepReturn(id: number): Promise<SaleReturnOrder> {
     const saleReturn = await new SaleReturnOrderRepository().getAccountantSaleReturn(id);
-    await Promise.all(
-      (saleReturn.media ?? []).map(async (picture) => {
+    void this.signStepPictures(saleReturn);
+    return saleReturn;
+  }
+
+  private async signStepPictures(saleReturn: SaleReturnOrder): Promise<void> {
+    const pictures = saleReturn.media ?? [];
+    if (pictures.length === 0) return;
+    await settlePictures(
+      pictures.map(async (picture) => {
         picture.name = await signPicture(picture.name, 'sale_returns');
       }),
     );
-    return saleReturn;
+    this.notifyListeners();
   }
 
   /** The operations step: a reason and a category on every line. */

@@ -6,7 +6,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { RawItemFunctions } from '@/models/raw_item';
 import { track } from './support/track';
 import { cartonsOf } from '@/models/number_text';
-import { signPicture } from './support/pictures';
+import { settlePictures, signPicture } from './support/pictures';
 
 /** The requested quantity in the line's unit: whole pieces, dozens, or cartons (of 1 without pieces per box). */
 export function requestedQtyInUnit(line: StockTransferDetail): number {
@@ -15,9 +15,11 @@ export function requestedQtyInUnit(line: StockTransferDetail): number {
   return cartonsOf(line.qty, line.product.piecesPerBox);
 }
 
+/** A line's product picture, then its raw item's; one that cannot be signed leaves only its own place empty. */
 async function showLinePictures(line: StockTransferDetail): Promise<void> {
-  if (line.product.media.length > 0) await line.product.initProductImage();
-  if (line.rawItem.image !== '') line.rawItem.image = await RawItemFunctions.getItemImage(line.rawItem);
+  if (line.product.media.length > 0) await settlePictures([line.product.initProductImage()]);
+  const rawItem = line.rawItem;
+  if (rawItem.image !== '') await settlePictures([RawItemFunctions.getItemImage(rawItem).then((address) => (rawItem.image = address))]);
 }
 
 /**
@@ -71,9 +73,17 @@ export class StockTransferRequestViewViewModel extends ChangeNotifier {
       line.receivedQty = requestedQtyInUnit(line);
       line.receivedUnitType = line.unitType;
     }
-    await Promise.all(request.stockTransferDetails.map(showLinePictures));
+    // The line cards' pictures do not hold the load: they fill in once their addresses are in.
+    void this.showLinePictures(request);
     for (const picture of request.media) picture.name = await signPicture(picture.name, 'stock_transfer');
     return request;
+  }
+
+  /** Each line's pictures, the lines side by side; the pages redraw once they are in. */
+  private async showLinePictures(request: StockTransfer): Promise<void> {
+    if (request.stockTransferDetails.length === 0) return;
+    await Promise.all(request.stockTransferDetails.map(showLinePictures));
+    this.notifyListeners();
   }
 
   private async step(id: number, send: () => Promise<StockTransfer>): Promise<StockTransfer> {

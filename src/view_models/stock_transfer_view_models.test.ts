@@ -237,6 +237,30 @@ describe('StockTransferRequestViewViewModel', () => {
     expect([first.receivedQty, first.receivedUnitType, viewModel.stockTransfer?.media[0].name, viewModel.imagesExist()]).toEqual([2.5, 2, 'signed:stock_transfer/a.png', true]);
   });
 
+  it('the line pictures do not hold the load: they fill in with a notification, and one that cannot be signed leaves only its place empty', async () => {
+    signInAs(ROLE.admin);
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
+      if (folder !== 'stock_transfer') await gate;
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    const line = { product_id: 7, qty: 30, unit_type: 2, product: { id: 7, name: 'P7', media: [{ name: 'lost.png' }] }, raw_item: { id: 3, name: 'R3', image: 'r.png' } };
+    answerPath('GET', 'stock/stock_transfer/admin/4', { entity: { ...request(1, [{ name: 'a.png' }]), stock_transfer_details: [line] } });
+    const viewModel = new StockTransferRequestViewViewModel();
+    const notified = vi.fn();
+    viewModel.addListener(notified);
+    await viewModel.fetchStockTransferRequestForAdmin(4);
+    const [shown] = viewModel.stockTransfer?.stockTransferDetails ?? [];
+    expect([viewModel.apiResponse.status, viewModel.stockTransfer?.media[0].name, shown.rawItem.image]).toEqual([ResponseStatus.COMPLETED, 'signed:stock_transfer/a.png', 'r.png']);
+    const before = notified.mock.calls.length;
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    release();
+    await vi.waitFor(() => expect(notified.mock.calls.length).toBeGreaterThan(before));
+    expect([shown.product.image ?? '', shown.rawItem.image]).toEqual(['', 'signed:raw/r.png']);
+  });
+
   it('after a step the request is read again; a refused step leaves the request as it was', async () => {
     signInAs(ROLE.admin);
     answerPath('GET', 'stock/stock_transfer/admin/4', { entity: request(1) });

@@ -9,10 +9,10 @@ afterEach(() => {
 });
 
 describe('picture steps', () => {
-  it('a stored picture that cannot be fetched leaves the set incomplete and the others with their contents', async () => {
+  it('names a stored picture that cannot be fetched as missing and leaves the others with their contents', async () => {
     vi.spyOn(UploadToS3, 'networkImageToBase64').mockImplementation(async (address) => (address.includes('lost') ? null : `bytes of ${address}`));
-    const { pictures, complete } = await fetchStoredPictures([new Media({ name: 'https://store/a.png' }), new Media({ name: 'https://store/lost.png' })]);
-    expect(complete).toBe(false);
+    const { pictures, missing } = await fetchStoredPictures([new Media({ name: 'https://store/a.png' }), new Media({ name: 'https://store/lost.png' })]);
+    expect(missing).toEqual([pictures[1]]);
     expect(pictures.map((picture) => picture.base64Data)).toEqual(['bytes of https://store/a.png', '']);
   });
 

@@ -68,18 +68,19 @@ export function fetchPictureContents(address: string): Promise<string | null> {
 
 /**
  * The stored pictures as items to send again, each with its contents fetched, one after the
- * other. `complete` is false when one could not be fetched: its contents stay empty, for the
- * form to refuse and tell the user, who may remove it.
+ * other. `missing` holds those that could not be fetched: their contents stay empty, for the
+ * form to name them and refuse to send them while they are still on it; once the user removes
+ * them they block nothing.
  */
-export async function fetchStoredPictures(media: readonly Media[]): Promise<{ pictures: Media[]; complete: boolean }> {
+export async function fetchStoredPictures(media: readonly Media[]): Promise<{ pictures: Media[]; missing: Media[] }> {
   const pictures = initiateMediaList(media);
-  let complete = true;
+  const missing: Media[] = [];
   for (const picture of pictures) {
     const contents = await fetchPictureContents(picture.name);
-    if (contents === null) complete = false;
+    if (contents === null) missing.push(picture);
     picture.base64Data = contents ?? '';
   }
-  return { pictures, complete };
+  return { pictures, missing };
 }
 
 /**

@@ -75,7 +75,7 @@ export function storedNameOfAddress(address: string): string | null {
   } catch {
     return null;
   }
-  return url.host === '' ? null : keptPictureName(address);
+  return url.host === '' ? null : keptPictureName(address, 'after-last-dash');
 }
 
 /** The update's pictures: stored ones by their object name, marked as stored; new ones as they are. */

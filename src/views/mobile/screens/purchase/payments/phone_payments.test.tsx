@@ -1,14 +1,15 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { keptPictureName } from '@/models/json_read';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, answerWith, requests, ROLE, signInAs } from '@/services/testing/api_test_server';
 import { useApiServer } from '@/services/testing/api_test_server';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { AsmSdPaymentsListMobile } from './sub_distributor/asm_sd_payments_list_mobile';
 import { RsmSdPaymentsListMobile } from './sub_distributor/rsm_sd_payments_list_mobile';
 import { SDPaymentsViewMobile, sdDecisionEntries } from './sub_distributor/sd_payments_view_mobile';
@@ -17,6 +18,7 @@ import { PaymentListMobile } from './customer/payment_list_mobile';
 import { PaymentFormNew } from './customer/payment_form_new';
 import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
+import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
 import { currencyRateValidator } from './payment_form_parts';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
@@ -203,15 +205,31 @@ describe('the RSM\'s sub-distributor payment form', () => {
   });
 });
 
-describe('form helpers', () => {
+describe('the sub-distributor payment edit form', () => {
   it.each([
-    ['https://store.test/halvorn/payments/20240105-slip.png?X-Amz=1', 'slip.png'],
-    ['https://store.test/halvorn/payments/payment_4_1.png?X-Amz=1', 'payment_4_1.png'],
-    ['payment_5_1.png', 'payment_5_1.png'],
-  ])('names the stored picture %s as %s', (url, name) => {
-    expect(keptPictureName(url)).toBe(name);
+    ['17-my-slip.png', 'my-slip.png'],
+    ['payment_4_1.png', '/halvorn/payments/payment_4_1.png'],
+  ])('lists the stored picture %s under the name %s', async (stored, kept) => {
+    signInAs(ROLE.asm);
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/halvorn/${folder}/${name}?X-Amz=1`);
+    answerWith({ entity: { ...row(4, 1), received_by: 9, media: [{ name: stored }] } });
+    let picker: MultiImagePickerViewModel | undefined;
+    function Picker() {
+      picker = useReadViewModel(MultiImagePickerViewModel);
+      return null;
+    }
+    renderPage(
+      <>
+        <Picker />
+        <SdPaymentEditingForm paymentId={4} />
+      </>,
+    );
+    await waitFor(() => expect(picker!.imageDataList.map((image) => image.name)).toEqual([kept]));
+    vi.restoreAllMocks();
   });
+});
 
+describe('form helpers', () => {
   it.each([
     ['', 'Please fill this missing field'],
     ['0', 'Please enter valid amount'],

@@ -64,17 +64,20 @@ describe('the phone edit forms', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
-  it('sends an edited shop order without number or status, as type 3 for its shop', async () => {
+  it('sends an edited shop order without number or status, as type 3 for its shop; its totals name no currency of its own', async () => {
     signInAs(ROLE.dsf);
     serve({
       'GET order/saleorders/dsf/8': {
-        entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', dsf_shop_id: 2, shop: { id: 2, name: 'Blue Door Shop' }, sale_order_details: [line] },
+        entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', currency: { id: 1, name: 'PKR' }, dsf_shop_id: 2, shop: { id: 2, name: 'Blue Door Shop' }, sale_order_details: [line] },
       },
       'PUT order/saleorders/dsf/8': { message: 'Sale order updated', entity: {} },
     });
     renderPage(<EditSaleOrderShopForm orderId={8} />);
     expect(await screen.findByText('EDIT SHOP ORDER')).toBeInTheDocument();
     expect(await screen.findByText('Rose Bar Soap')).toBeInTheDocument();
+    // The totals take the customer's currency, and a shop order has no customer.
+    expect(screen.getByText('Grand Total')).toBeInTheDocument();
+    expect(screen.queryByText(/PKR/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(put()).toBeDefined());
     expect(put()?.body).toMatchObject({ type: 3, dsf_shop_id: 2, actual_date: '2026-03-09' });

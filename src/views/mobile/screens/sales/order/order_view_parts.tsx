@@ -144,7 +144,7 @@ export function OrderViewShot({
   texts: AppLocalizations;
   children: ReactNode;
 }) {
-  const currency = orderCurrencyName(order);
+  const currency = orderCurrencyName(order, 'own');
   return (
     <Screenshot controller={screenshot}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px' }}>

@@ -12,7 +12,7 @@ useApiServer();
 
 const customer = { id: 2, user: { first_name: 'Cedar', last_name: 'Grocers', image: '' }, currency: { id: 1, name: 'SAR' } };
 const receipt = (fields: Record<string, unknown>) => ({
-  id: 5, no: 'RC-5', status: 3, amount: 1500, currency_rate: 1, date: '2024-03-05', memo: 'paid in', customer, media: [{ name: 'slip_1.png' }], ...fields,
+  id: 5, no: 'RC-5', status: 3, amount: 1500, currency_rate: 1, date: '2024-03-05', memo: 'paid in', customer, media: [{ name: '1700000000-my-slip.png' }], ...fields,
 });
 
 async function openEdit(json: Record<string, unknown>) {
@@ -48,7 +48,7 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ReceiptEditFormMob', () => {
-  it('sends the stored pictures by name, status 1, and uploads nothing again', async () => {
+  it('sends the stored pictures by name without their leading number, status 1, and uploads nothing again', async () => {
     const upload = vi.spyOn(UploadToS3, 'upload_image');
     const holder = await openEdit(receipt({ type: 3, slip_no: 'SL-5', account_id: 1, bank_accounts: { id: 1, title: 'Head Office', no: '0001', bank: { id: 1, name: 'Riverton' } } }));
     expect(screen.getByRole('textbox', { name: 'etc12345' })).toHaveValue('SL-5');
@@ -56,7 +56,7 @@ describe('ReceiptEditFormMob', () => {
     await expect(holder.result).resolves.toBe(true);
     const sent = requests.find((request) => request.method === 'PUT')!;
     expect(sent.path).toBe('invoice/receipts/5');
-    expect(sent.body).toMatchObject({ customer_id: 2, type: 3, slip_no: 'SL-5', account_id: 1, amount: 1500, status: 1, media: [{ name: 'slip_1.png' }] });
+    expect(sent.body).toMatchObject({ customer_id: 2, type: 3, slip_no: 'SL-5', account_id: 1, amount: 1500, status: 1, media: [{ name: 'my-slip.png' }] });
     expect(upload).not.toHaveBeenCalled();
   });
 

@@ -28,6 +28,9 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields } from './receipt_form_mob';
 import { runWithLoader } from '@/utils/run_with_loader';
 
+/** A stored slip's name: what follows its leading number and "-" in the payments folder. */
+const KEPT_SLIP_NAME = /^.*\/payments\/\d+-(.*)$/;
+
 const CASH = 1;
 
 /** The form's texts, made once for the page. */
@@ -64,7 +67,7 @@ class EditTexts {
     this.remarks.setText(receipt.memo);
     if (receipt.media.length === 0) receipt.media = payment.media;
     // A stored picture is shown from its signed address and goes back under its kept name.
-    for (const media of receipt.media) pictures.addImage(new ImageData({ name: keptPictureName(media.url || media.name), path: media.name }));
+    for (const media of receipt.media) pictures.addImage(new ImageData({ name: keptPictureName(media.name, KEPT_SLIP_NAME), path: media.name }));
   }
 }
 

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { format } from 'date-fns';
 import { useReducer, useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
@@ -26,15 +25,6 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useOnOpen } from '@/platform/use_on_open';
 
 const FCY_YES = 1;
-
-/**
- * Each picked picture's name in the request: the time, its place in the list (pictures of one
- * second stay apart) and ".png", whatever the picture; the server answers with the stored names.
- */
-export function notePictureNames(pictures: readonly Media[], now: Date): string[] {
-  const stamp = format(now, 'yyyyMMddHHmmss');
-  return pictures.map((_picture, index) => `${stamp}_${index + 1}.png`);
-}
 
 class FormFields {
   readonly formKey = new FormKey();
@@ -77,12 +67,8 @@ export function CreditDebitNoteForm() {
   const submit = async () => {
     if (!fields.formKey.validate()) return;
     setErrors([]);
-    const names = notePictureNames(fields.pictures, new Date());
-    fields.pictures.forEach((picture, index) => {
-      if (!picture.isUploaded) picture.name = names[index];
-    });
     // The rate of a foreign-currency note only; a rate typed and then switched off is not sent.
-    viewModel.prepareSubmit(fcy === FCY_YES && fields.rate.text !== '' ? Number(fields.rate.text) : 1, Number(fields.amount.text), fields.pictures);
+    viewModel.prepareSubmit(fcy === FCY_YES && fields.rate.text !== '' ? Number(fields.rate.text) : 1, Number(fields.amount.text), fields.pictures, new Date());
     const outcome = await sendUnderLoader(context, async () => {
       const created = await viewModel.createCreditDebitNote(JSON.stringify(viewModel.creditNote.toJson()));
       await viewModel.uploadImages(created, fields.pictures);

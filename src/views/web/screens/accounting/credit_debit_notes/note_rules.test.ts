@@ -3,7 +3,7 @@ import { ImageData } from '@/models/image_data';
 import { Media } from '@/models/media';
 import { ROLE, signInAs, type RoleName } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
-import { notePictureNames } from './credit_debit_note_form';
+import { notePictureNames } from '@/view_models/credit_note_form_view_model';
 import { noteViewButtons, type NoteViewVariant } from './note_view_web_parts';
 import { noteStatusResult, widePageQuery } from './notes_table_web';
 

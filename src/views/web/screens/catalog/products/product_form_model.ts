@@ -134,12 +134,12 @@ export function pictureNameFromAddress(address: string): string {
   } catch {
     return address;
   }
-  return url.host === '' ? address : keptPictureName(address);
+  return url.host === '' ? address : keptPictureName(address, 'after-last-dash');
 }
 
 /** The name an existing picture is sent back under: from the name read with the product, else from its address. */
 export function existingPictureName(picture: Media): string {
-  return picture.url !== '' ? keptPictureName(picture.url) : pictureNameFromAddress(picture.name);
+  return picture.url !== '' ? keptPictureName(picture.url, 'after-last-dash') : pictureNameFromAddress(picture.name);
 }
 
 /** The update body: the loaded product with the fields and pictures, without id, priority or raw items. */

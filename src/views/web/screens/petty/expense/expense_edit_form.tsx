@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
+import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
 import { Form } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -28,19 +29,20 @@ export function ExpenseEditForm({ id }: { id: number }) {
   const viewModel = useReadViewModel(ExpenseViewModel);
   const [form] = useState(() => new ExpenseFormState());
   const [errors, setErrors] = useState<readonly string[]>([]);
-  const [complete, setComplete] = useState(true);
+  // The stored pictures that could not be fetched: they block a send only while they are on the form.
+  const [missing, setMissing] = useState<readonly Media[]>([]);
   const { answer } = usePendingAnswer(async () => {
     loadCashAccounts(viewModel, '').catch(() => {});
     loadExpenseAccounts(viewModel, '').catch(() => {});
     const expense = await viewModel.getSingleExpense(id);
     const stored = await fetchStoredPictures(expense.media);
     form.fill(expense, viewModel.getAccountName(), stored.pictures);
-    setComplete(stored.complete);
+    setMissing(stored.missing);
     return expense;
   });
 
   const submit = async () => {
-    if (!complete) {
+    if (missing.some((picture) => form.pictures.includes(picture))) {
       setErrors([PICTURE_NOT_LOADED]);
       return;
     }

@@ -66,7 +66,7 @@ export function applyVendorPayment(viewModel: PaymentViewModel, entries: VendorP
   viewModel.setVendorId(entries.vendorId);
   viewModel.payment.currencyRate = entries.isFcy === 1 ? Number(entries.conversionRate) : 1;
   // A stored picture goes back under the part of its file name that the back end did not prefix.
-  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name);
+  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name, 'after-last-dash');
   viewModel.payment.media = entries.pictures;
   viewModel.payment.images = entries.pictures;
 }

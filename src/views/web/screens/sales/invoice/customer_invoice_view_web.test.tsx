@@ -59,9 +59,9 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
   });
 
-  it('keeps the brackets of "Sub Total" for an invoice whose currency names nothing', async () => {
+  it('keeps the brackets of "Sub Total" for an invoice whose own currency names nothing, whatever its customer\'s', async () => {
     signInAs(ROLE.admin);
-    answerWith({ entity: invoiceJson({ currency: null }) });
+    answerWith({ entity: invoiceJson({ currency: null, customer: { id: 2, currency: { id: 3, name: 'EUR' }, user: { first_name: 'Cedar', last_name: 'Grocers', image: '' } } }) });
     await openView(7);
     expect(await screen.findByRole('status', { name: 'Sub Total ()' })).toHaveTextContent('100.0000');
   });

@@ -129,7 +129,7 @@ export function InvoiceStatusCell({ invoice }: { invoice: InvoiceOrder }) {
 
 /** The total amount, a blank and the currency's name. */
 export function amountWithCurrency(invoice: InvoiceOrder): string {
-  return `${doubleToString(invoice.totalAmount ?? 0)} ${orderCurrencyName(invoice)}`;
+  return `${doubleToString(invoice.totalAmount ?? 0)} ${orderCurrencyName(invoice, 'own')}`;
 }
 
 /** The row menu: "View", and "Edit" unless `viewOnly` (the auditor's). */

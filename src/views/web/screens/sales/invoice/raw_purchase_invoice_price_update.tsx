@@ -55,7 +55,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={labelWithCurrency('Total Amount', invoice)} value={doubleToString(pageTotal)} />
+              <AmountRow label={labelWithCurrency('Total Amount', invoice, 'own')} value={doubleToString(pageTotal)} />
               <PricesSubmitButton onTap={() => void submit()} />
             </AmountsColumn>
           </InvoiceDetailsCard>

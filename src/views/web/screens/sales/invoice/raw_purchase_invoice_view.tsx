@@ -45,7 +45,7 @@ export function RawPurchaseInvoiceView({ invoiceId }: { invoiceId?: number }) {
               </InvoiceLineRow>
             ))}
             <AmountsColumn>
-              <AmountRow label={labelWithCurrency('Total Amount', invoice)} value={doubleToString(invoice.subTotal ?? 0)} />
+              <AmountRow label={labelWithCurrency('Total Amount', invoice, 'own')} value={doubleToString(invoice.subTotal ?? 0)} />
             </AmountsColumn>
           </InvoiceDetailsCard>
           <AccountantCard kind="vendor" invoice={invoice} onApplied={applied} />

@@ -122,7 +122,7 @@ export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amo
 
 /** "Sub Total (PKR)": the label with the invoice's currency in brackets, empty brackets without one. */
 export function withCurrency(label: string, invoice: InvoiceOrder): string {
-  return `${label} (${orderCurrencyName(invoice)})`;
+  return `${label} (${orderCurrencyName(invoice, 'own')})`;
 }
 
 /** The card "Invoice Details" around the line rows and whatever follows them, `gapAbove` further down. */

@@ -90,7 +90,7 @@ export function confirmStatusChange(context: BuildContext, order: SaleOrder, sta
 
 /** The three amount rows of a shown order, with its currency in the labels. */
 export function OrderAmounts({ order }: { order: SaleOrder }) {
-  const currency = orderCurrencyName(order);
+  const currency = orderCurrencyName(order, 'own');
   return (
     <AmountRows
       rows={[

@@ -77,7 +77,7 @@ export function SaleOrderDetailsWeb({ id }: { id: number }) {
   let menu: ReactNode = null;
   if (load.kind === 'done') {
     const order = load.order;
-    const currency = orderCurrencyName(order);
+    const currency = orderCurrencyName(order, 'own');
     const status = order.status ?? 0;
     const customer = order.customer?.user;
     menu = (

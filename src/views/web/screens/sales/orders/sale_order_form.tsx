@@ -69,7 +69,7 @@ export function SaleOrderForm() {
   const [formKey] = useState(() => new FormKey());
   const [product] = useState(() => new TextEditingController());
   const [date, setDate] = useState(() => Utilities.getCurrentDate());
-  const [currency, setCurrency] = useState(() => orderCurrencyName(null));
+  const [currency, setCurrency] = useState('');
   const [errors, setErrors] = useState<string[]>([]);
   const [, rebuild] = useState(0);
 
@@ -102,7 +102,7 @@ export function SaleOrderForm() {
     try {
       await (customer.isExport ? viewModel.getExportCustomerProductPrices(query) : viewModel.getLocalCustomerProductDiscount(id));
       // A customer chosen meanwhile keeps the label for itself.
-      if (viewModel.saleOrder.customerId === id) setCurrency(orderCurrencyName({ currency: viewModel.saleOrder.currency, customer }));
+      if (viewModel.saleOrder.customerId === id) setCurrency(orderCurrencyName({ customer }, 'customer'));
     } catch (error) {
       printError(error);
     }

@@ -25,7 +25,7 @@ export function SdSaleOrderViewWeb({ id }: { id: number }) {
   if (load.kind === 'done') {
     const order = load.order;
     const row = new SaleOrderViewModel(order);
-    const currency = orderCurrencyName(order);
+    const currency = orderCurrencyName(order, 'own');
     const status = order.status ?? 0;
     const party = order.subDistributor?.user;
     menu = (

@@ -58,7 +58,7 @@ export function applyReceiptUpdate(viewModel: ReceiptViewModel, entries: Receipt
   receipt.images = entries.pictures;
   receipt.status = 1;
   // A stored picture goes back under the part of its file name that the back end did not prefix.
-  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name);
+  for (const picture of entries.pictures) if (isDisplayAddress(picture.name)) picture.name = keptPictureName(picture.url || picture.name, 'after-last-dash');
 }
 
 /** Procurement sends no method, status or vendor flag. */

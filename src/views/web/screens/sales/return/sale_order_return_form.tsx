@@ -214,7 +214,7 @@ export function SaleOrderReturnForm() {
     viewModel.resetSaleReturn();
     viewModel.setSelectedCustomer(customer.id ?? 0);
     void viewModel.getExportCustomerProductPrices(viewModel.getCustomerProductListUrlParams(customer.id ?? 0)).catch(printError);
-    setCurrency(orderCurrencyName({ customer }));
+    setCurrency(orderCurrencyName({ customer }, 'customer'));
   };
   const removeCustomer = () => {
     viewModel.removeSelectedCustomer();

@@ -46,7 +46,7 @@ function amount(value: number | undefined): string {
 }
 
 function AmountBlock({ held }: { held: SaleReturnOrder }) {
-  const currency = orderCurrencyName(held);
+  const currency = orderCurrencyName(held, 'own');
   const { subTotal, total } = held;
   const discount = subTotal === undefined || total === undefined ? undefined : subTotal - total;
   const row = (label: string, value: string) => (
@@ -121,7 +121,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
   };
 
   const view = (first: SaleReturnOrder) => {
-    const currency = orderCurrencyName(held);
+    const currency = orderCurrencyName(held, 'own');
     const step = viewStepOf(held.status);
     return (
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>

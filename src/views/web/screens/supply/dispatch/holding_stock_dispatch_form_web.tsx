@@ -84,9 +84,11 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
     reader,
     'apiResponse',
     opened.id,
-    (id) => reader.fetchHoldingStock(id),
+    (id) => reader.readHoldingStock(id),
     (holdingStock) => {
       for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = Number(line.getConvertedPendingQty());
+      // The form shows at once; the product pictures fill in as they arrive.
+      void reader.showLinePictures(holdingStock);
     },
   );
   const [errors, setErrors] = useState<readonly string[]>([]);

@@ -120,7 +120,7 @@ export function AsmSaleReturnForm() {
         />
         <ReturnProductsBlock title="Products" addText="Add +" viewModel={viewModel} onAdd={addProducts} onChanged={redraw} />
         <MultiImagePickerBox reset={subDistributor === undefined} />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} currencyOnDiscount />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder, 'own')} currencyOnDiscount />
       </Box>
     </ReturnPage>
   );

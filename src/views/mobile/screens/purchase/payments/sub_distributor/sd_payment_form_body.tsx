@@ -164,7 +164,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
     fields.amount.setText(String(payment.amount));
     fields.rate.setText(String(payment.currencyRate));
     fields.remarks.setText(payment.memo);
-    for (const media of payment.media) pictures.addImage(new ImageData({ name: keptPictureName(media.url || media.name), path: media.name }));
+    for (const media of payment.media) pictures.addImage(new ImageData({ name: keptPictureName(media.name, /\d+-(.*)/), path: media.name }));
   };
 
   useOnOpen(() => {

@@ -15,7 +15,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
       load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}
       pdf={InvoiceOf.customer}
       content={(viewModel) => {
-        const currency = orderCurrencyName(viewModel.invoiceOrder);
+        const currency = orderCurrencyName(viewModel.invoiceOrder, 'own');
         return {
           name: viewModel.getCustomerFullName(),
           headingRows: [[[texts.date, viewModel.getFormattedDateOfInvoice()], [texts.invoiceNumber, viewModel.invoiceOrder.no ?? ''], ['', '']]],

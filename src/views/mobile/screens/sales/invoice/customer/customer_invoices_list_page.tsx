@@ -18,7 +18,7 @@ function CustomerInvoiceCard({ invoice, withType }: { invoice: InvoiceOrder; wit
   const texts = AppLocalizations.of(context);
   const [row] = useState(() => new InvoiceOrderViewModel(invoice));
   const values: [string, string][] = [
-    [`${texts.amount} (${orderCurrencyName(invoice)})`, row.getFormattedTotalAmountOfInvoice()],
+    [`${texts.amount} (${orderCurrencyName(invoice, 'own')})`, row.getFormattedTotalAmountOfInvoice()],
     [texts.date, row.getFormattedDateOfInvoice()],
     [texts.invoiceNo, invoice.no ?? ''],
   ];

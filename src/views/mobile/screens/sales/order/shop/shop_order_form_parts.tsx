@@ -113,7 +113,7 @@ export function ShopOrderSections({
       <OrderBox heading="Products" action={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}>
         <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }

@@ -17,7 +17,7 @@ import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_f
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { prepareOrderToSend } from '../order_form_steps';
 import { OrderBox, RED } from '../order_page_parts';
-import { hasLineBelowOne, keepOneUnit } from './sd_order_rules';
+import { keepOneUnit } from './sd_order_rules';
 import { orderCurrencyName } from '@/utils/order_currency';
 
 /** The same English text in both languages. */
@@ -63,7 +63,7 @@ export function SdOrderProducts({
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={RED} onTap={onAdd} />}>
         <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged, cardAmount)}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder)} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }
@@ -159,13 +159,12 @@ export async function addSdOrderLines(context: BuildContext, viewModel: SaleOrde
 }
 
 /**
- * What stops a send, as its toast: no sub-distributor, no product, or a line below 1; null
- * when the order may go.
+ * What stops a send, as its toast: no sub-distributor or no product; null when the order may
+ * go. A line's quantity is its unit's (half a carton is 0.5), so it is not held to 1.
  */
 export function sdOrderRefusal(viewModel: SaleOrderViewModel, hasSubDistributor: boolean, texts: AppLocalizations): string | null {
   if (!hasSubDistributor) return PLEASE_SELECT_SUB_DISTRIBUTOR;
   if (viewModel.selectProducts.length === 0) return texts.pleaseSelectProduct;
-  if (hasLineBelowOne(viewModel.saleOrder)) return texts.quantityMustBeGreaterThan0;
   return null;
 }
 

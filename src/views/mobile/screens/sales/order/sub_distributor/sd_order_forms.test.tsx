@@ -68,37 +68,35 @@ describe('the sub-distributor order forms', () => {
     });
   });
 
-  it('keeps a loaded carton line in cartons, refuses a line below 1, and sends the stored number and date', async () => {
+  it.each([
+    ['a whole number of cartons', 240, 10],
+    ['half a carton', 12, 0.5],
+  ])('keeps a loaded carton line of %s in cartons and sends it with the stored number and date', async (_case, pieces, cartons) => {
     signInAs(ROLE.asm);
-    const stored = { product_id: 7, qty: 240, unit_price: 10, unit_type: 3, discount_type: 2, discount: 0, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
+    const stored = { product_id: 7, qty: pieces, unit_price: 10, unit_type: 3, discount_type: 2, discount: 0, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
     serve({
       'GET order/saleorders/5': {
         entity: { id: 5, type: 2, status: 1, no: '00005', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
       },
       'PUT order/saleorders/5': { message: 'Sale order updated', entity: {} },
     });
-    const shared = renderPage(<EditAsmSaleOrderForm orderId={5} />);
+    renderPage(<EditAsmSaleOrderForm orderId={5} />);
     const lines = await screen.findByLabelText('order lines');
     expect(await within(lines).findByText('Lemon Detergent')).toBeInTheDocument();
     expect(within(lines).getByText('Carton')).toBeInTheDocument();
-    expect(within(lines).getByText('10.0')).toBeInTheDocument();
-
-    shared().saleOrder.saleOrderDetails[0].qty = 0.5;
-    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
-    expect(written('PUT')).toBeUndefined();
-    shared().saleOrder.saleOrderDetails[0].qty = 10;
+    expect(within(lines).getByText(cartons.toFixed(1))).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(written('PUT')).toBeDefined());
-    expect(written('PUT')?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: 10, unit_type: 3 }] });
+    expect(written('PUT')?.body).toMatchObject({ no: '00005', actual_date: '2026-03-05', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: cartons, unit_type: 3 }] });
     expect(written('PUT')?.body).not.toHaveProperty('status');
   });
 
-  it('shows the regional manager\'s loaded order number as it came and sends it padded to 5 digits; its cards show the amount before discount', async () => {
+  it('shows the regional manager\'s loaded order number as it came and sends it padded to 5 digits; its cards show the amount before discount and its totals no currency', async () => {
     signInAs(ROLE.rsm);
     const stored = { product_id: 7, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 10, product: { id: 7, name: 'Lemon Detergent', pieces_per_box: 24 } };
     serve({
       'GET order/saleorders/6': {
-        entity: { id: 6, type: 2, status: 1, no: '42', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
+        entity: { id: 6, type: 2, status: 1, no: '42', actual_date: '2026-03-05', currency: { id: 1, name: 'PKR' }, sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [stored] },
       },
       'PUT order/saleorders/6': { message: 'Sale order updated', entity: {} },
     });
@@ -106,6 +104,8 @@ describe('the sub-distributor order forms', () => {
     expect(await screen.findByText('42')).toBeInTheDocument();
     // 24 pieces at 10: 240 before the 10 % discount, 216 after it.
     expect(within(screen.getByLabelText('order lines')).getByText('240')).toBeInTheDocument();
+    // An order without a customer names no currency beside its totals, whatever it carries itself.
+    expect(screen.queryByText(/PKR/)).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'Done' }));
     await waitFor(() => expect(written('PUT')).toBeDefined());
     expect(written('PUT')?.body).toMatchObject({ no: '00042', actual_date: '2026-03-05', sub_distributor_id: 3 });

@@ -3,7 +3,7 @@ import { SaleOrder, type SaleOrderDetail } from '@/models/sale_order';
 import { Product } from '@/models/product';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
-import { hasLineBelowOne, keepOneUnit, sdApprovalBody, sdOrdersQuery, startNewLinesInDozens } from './sd_order_rules';
+import { keepOneUnit, sdApprovalBody, sdOrdersQuery, startNewLinesInDozens } from './sd_order_rules';
 
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
@@ -52,14 +52,6 @@ describe('one unit per sub-distributor order line', () => {
     expect([new SaleOrderDetailViewModel(kept).calculateDiscount(), new SaleOrderDetailViewModel(added).calculateDiscount()]).toEqual([480, 300]);
     expect(viewModel.calculateTotalAmountWithoutDiscount()).toBe(780);
     expect(viewModel.saleOrder.toJson().sale_order_details).toMatchObject([{ qty: 2, unit_type: 3 }, { qty: 5, unit_type: 2 }]);
-  });
-
-  it.each([
-    [[1, 2], false],
-    [[1, 0.5], true],
-    [[0], true],
-  ])('quantities %j stop the send: %s', (quantities, refused) => {
-    expect(hasLineBelowOne(storedOrder(quantities.map((qty, i) => line(i + 1, qty, 2))))).toBe(refused);
   });
 });
 

@@ -25,11 +25,6 @@ export function startNewLinesInDozens(before: readonly SaleOrderDetail[], lines:
   }
 }
 
-/** True when a line of the order has a quantity below 1: such an order is not sent. */
-export function hasLineBelowOne(order: SaleOrder): boolean {
-  return order.saleOrderDetails.some((line) => line.qty < 1);
-}
-
 /**
  * The body of an approval: the whole order without "status", its date without the time,
  * each stored quantity in pieces turned into its line's unit. The order itself is untouched,

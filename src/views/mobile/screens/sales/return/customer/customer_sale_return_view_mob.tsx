@@ -110,7 +110,7 @@ export function CustomerSaleReturnViewMob({ argument }: { argument?: unknown }) 
               <AmountRow label={texts.grandTotal} amount={viewModel.getSaleReturnGrandTotal()} />
               <AmountRow label={texts.discount} amount={Utilities.formatAmount(viewModel.getSaleReturnDiscount())} />
               <Box sx={{ bgcolor: 'halvorn.accent', borderRadius: '8px', color: 'common.white' }}>
-                <AmountRow label={`${texts.subTotal} (${orderCurrencyName(order)})`} amount={viewModel.getSaleReturnSubTotal()} />
+                <AmountRow label={`${texts.subTotal} (${orderCurrencyName(order, 'own')})`} amount={viewModel.getSaleReturnSubTotal()} />
               </Box>
             </Box>
           </Box>

@@ -23,7 +23,6 @@ import { ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock, set
 import { goToOnly } from '../return_picker_steps';
 import { jsonText, submitPhoneReturn } from '../return_submission';
 import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn } from './shop_return_actions';
-import { orderCurrencyName } from '@/utils/order_currency';
 
 /**
  * "ADD RETURN ORDER": the DSF's return of one shop's goods, through the shop pickers. It
@@ -99,7 +98,7 @@ export function DsfSaleReturnForm() {
           onChanged={redraw}
         />
         <MultiImagePickerBox reset />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} />
       </Box>
     </ReturnPage>
   );

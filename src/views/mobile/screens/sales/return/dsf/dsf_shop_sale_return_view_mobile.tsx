@@ -94,7 +94,7 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
               </Box>
             </Box>
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-              <Labelled label={`Sub Total (${orderCurrencyName(order)})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={`Sub Total (${orderCurrencyName(order, 'own')})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label="Discount">{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
               <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
                 <Labelled label="Grand Total">{viewModel.getSaleReturnGrandTotal()}</Labelled>

@@ -111,7 +111,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
           onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
           onChanged={redraw}
         />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder, 'customer')} />
       </Box>
     );
   }

@@ -26,7 +26,7 @@ import { ReturnCard, ReturnInfoRow, ReturnRemarksAndImages } from '@/views/web/w
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { useReadViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 
 /** The number of sale return statuses: the boxes of the step bar. */
@@ -112,7 +112,7 @@ export function SaleReturnStepFrame({
   buttons: (tools: StepPageTools) => ReactNode;
 }) {
   const context = useBuildContext();
-  const returns = useReadViewModel(SaleReturnOrderViewModel);
+  const returns = useViewModel(SaleReturnOrderViewModel);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [remarks] = useState(() => new TextEditingController());
   const [errors, setErrors] = useState<string[]>([]);
@@ -121,7 +121,7 @@ export function SaleReturnStepFrame({
 
   useEffect(() => {
     let current = true;
-    // The page shows once the pictures' addresses are all known.
+    // The page shows once the return is read; its pictures fill in as their addresses arrive.
     const loading = returns.readStepReturn(id).then(
       (order) => {
         prepare?.(order);

@@ -26,7 +26,6 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { loadRsmPickItems } from '@/views/mobile/screens/sales/order/sub_distributor/sd_order_party';
 import { dropZeroLines, ReturnNumberSlot, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText, NO_SUB_DISTRIBUTOR, submitPhoneReturn } from '../return_submission';
-import { orderCurrencyName } from '@/utils/order_currency';
 
 /** The sub-distributor is chosen once the return holds its record and its id. */
 export function hasReturnSubDistributor(viewModel: SaleReturnOrderViewModel): boolean {
@@ -140,7 +139,7 @@ export function DirectSDSaleReturnForm() {
         />
         <MultiImagePickerBox reset />
       </Box>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder)} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} />
     </ReturnPage>
   );
 }

@@ -113,7 +113,7 @@ export function SdSaleReturnView() {
               </Box>
             </Box>
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
-              <Labelled label={`${texts.grandTotal} (${orderCurrencyName(order)})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
+              <Labelled label={`${texts.grandTotal} (${orderCurrencyName(order, 'own')})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label={texts.discount}>{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
               <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
                 <Labelled label={texts.subTotal}>{viewModel.getSaleReturnGrandTotal()}</Labelled>
