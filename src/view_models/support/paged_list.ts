@@ -44,6 +44,12 @@ export interface PagedListOptions {
    * nor after it fails.
    */
   readonly cleared?: () => void;
+  /**
+   * What a failed page leaves in `response`: the failure itself when not given, its text
+   * (which a page reads as "Something went wrong") with `true`, or its text only for the pages
+   * after the first with "later pages". The failure itself is raised either way.
+   */
+  readonly keepsText?: boolean | 'later pages';
 }
 
 /**
@@ -66,6 +72,7 @@ export class PagedList<T, Q = PageQuery> {
   // Raised by every new start and every page request; an answer of an older one is stale.
   private generation = 0;
   private readonly cleared: () => void;
+  private readonly keepsText: boolean | 'later pages';
 
   constructor(
     private readonly owner: ListOwner,
@@ -76,6 +83,7 @@ export class PagedList<T, Q = PageQuery> {
     if (!Number.isInteger(pageSize) || pageSize < 1) throw new RangeError(`PagedList: page size ${pageSize}`);
     this.pageSize = pageSize;
     this.cleared = options.cleared ?? (() => undefined);
+    this.keepsText = options.keepsText ?? false;
   }
 
   get items(): readonly T[] {
@@ -185,7 +193,8 @@ export class PagedList<T, Q = PageQuery> {
     } catch (error) {
       if (generation !== this.generation) return;
       this.loading = false;
-      this.state = ApiResponse.error(error);
+      const asText = this.keepsText === true || (this.keepsText === 'later pages' && page > 1);
+      this.state = ApiResponse.error(asText ? String(error) : error);
       this.owner.notifyListeners();
       throw error;
     }
