@@ -165,7 +165,7 @@ describe('track with apply', () => {
 
 class ListOwner extends ChangeNotifier {}
 
-function pagedFixture(pageSize?: number, keepsText?: boolean | 'later pages') {
+function pagedFixture(pageSize?: number, keepsText?: boolean | ((request: PageRequest<PageQuery>) => boolean)) {
   const owner = new ListOwner();
   const notified = vi.fn();
   owner.addListener(notified);
@@ -259,10 +259,10 @@ describe('PagedList', () => {
   });
 
   it.each([
-    [undefined, 'failure', 'failure'],
-    [true, 'text', 'text'],
-    ['later pages', 'failure', 'text'],
-  ] as const)('with keepsText %s keeps the first page\'s %s and a later page\'s %s', async (keepsText, first, later) => {
+    ['by default', undefined, 'failure', 'failure'],
+    ['for every page', true, 'text', 'text'],
+    ['for the pages it picks', (request: PageRequest<PageQuery>) => request.page > 1, 'failure', 'text'],
+  ] as const)('keeping the text %s, keeps the first page\'s %s and a later page\'s %s', async (_label, keepsText, first, later) => {
     const kept = (failure: Error, kind: 'failure' | 'text') => (kind === 'text' ? String(failure) : failure);
     const { list, answers } = pagedFixture(2, keepsText);
     const firstFailure = new InternalServerError('{}');
