@@ -128,7 +128,7 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
     return query;
   }
 
-  /** The rows for the query in place of those shown; a failure is stored, not raised. */
+  /** The rows for the query in place of those shown; a failure's text is stored, the failure not raised. */
   async getTargetsForASM(query: QueryMap): Promise<Target[]> {
     let rows: Target[] = [];
     try {
@@ -140,7 +140,7 @@ export class AsmTargetsListViewModel extends ChangeNotifier {
           await settlePictures(rows.map((row) => row.asm.getS3Image()));
           return rows;
         },
-        { apply: () => (this.asmTargets = rows) },
+        { apply: () => (this.asmTargets = rows), keepsText: true },
       );
     } catch (error) {
       printError(error);

@@ -74,8 +74,14 @@ async function signPictures(rows: readonly Attendance[]): Promise<void> {
 export class AttendanceListViewModel extends ChangeNotifier {
   static readonly key = 'AttendanceListViewModel';
 
-  /** The phone lists: the rows loaded so far for the current kind and filters. */
-  readonly list = new PagedList<Attendance, AttendanceQuery>(this, (request) => this.phonePage(request));
+  /**
+   * The phone lists: the rows loaded so far for the current kind and filters. A failed page
+   * leaves its text, except the first page of the ASM's and the RSM's ASE lists, which leaves
+   * the failure.
+   */
+  readonly list = new PagedList<Attendance, AttendanceQuery>(this, (request) => this.phonePage(request), {
+    keepsText: ({ page, query }) => page > 1 || (query.kind !== 'asmAse' && query.kind !== 'rsmAse'),
+  });
 
   /** The signed-in user's employee record, from the own list's last page. */
   employee: Employee = Employee.empty();

@@ -3,6 +3,7 @@ import { Attendance } from '@/models/attendance';
 import type { BuildContext } from '@/platform/build_context';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { attendanceFilters, AttendanceListViewModel, type AttendanceListKind } from './attendance_list_view_model';
 import { AttendanceViewModel } from './attendance_view_model';
@@ -63,6 +64,23 @@ describe('AttendanceListViewModel on the phone', () => {
     expect([vm.list.items.length, vm.list.response.status]).toEqual([12, ResponseStatus.ERROR]);
     vm.reset();
     expect([vm.list.items.length, vm.list.hasMore, vm.list.response.status]).toEqual([0, true, ResponseStatus.INITIAL]);
+  });
+
+  it.each([
+    ['asmAse', 'Internal server error '],
+    ['rsmAse', 'Internal server error '],
+    ['rsmDsf', 'Something went wrong'],
+    ['own', 'Something went wrong'],
+  ] as [AttendanceListKind, string][])('a failed first page of %s leaves the line %j; a failed later page, its text', async (kind, line) => {
+    const vm = AttendanceListViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.loadFirst(kind)).rejects.toBeDefined();
+    expect(generateErrorResponse(vm.list.response.error)).toBe(line);
+    answerWith({ entities: rows(12), entity: { id: 7, attendance: { entities: rows(12) } } });
+    await vm.loadFirst(kind);
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.list.loadMore()).rejects.toBeDefined();
+    expect(generateErrorResponse(vm.list.response.error)).toBe('Something went wrong');
   });
 
   it('a picture that cannot be signed keeps the page', async () => {

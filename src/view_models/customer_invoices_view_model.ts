@@ -21,7 +21,7 @@ export interface CustomerInvoicesQuery extends ReportPeriod {
 export class CustomerInvoicesListViewModel extends ChangeNotifier {
   static readonly key = 'CustomerInvoicesListViewModel';
 
-  readonly list = new PagedList<InvoiceOrder, CustomerInvoicesQuery>(this, (request) => this.page(request));
+  readonly list = new PagedList<InvoiceOrder, CustomerInvoicesQuery>(this, (request) => this.page(request), { keepsText: true });
   /** "total_amount" of the one-customer list's page 1. */
   totalInvoiceAmount = 0;
 

@@ -3,6 +3,7 @@ import { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import { Product } from '@/models/product';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { DispatchOrderViewModel } from './dispatch_order_view_model';
@@ -93,13 +94,14 @@ describe('DispatchOrderViewModel display', () => {
 });
 
 describe('DispatchOrderViewModel loads and writes', () => {
-  it('a failed load on a reset view model keeps the empty dispatch in error, without throwing', async () => {
+  it('a failed load on a reset view model keeps the empty dispatch in error as one plain line, without throwing', async () => {
     signInAs(ROLE.customer);
     answerWith({ errors: ['gone'] }, 404);
     const vm = DispatchOrderViewModel.empty();
     const held = await vm.getFinishDispatchOrder(9);
     expect(requests[0].path).toBe('order/dispatches/customer/9');
     expect([held.id, vm.apiResponse.status]).toEqual([0, ResponseStatus.ERROR]);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
   });
 
   it('a load signs the pictures and completes with the dispatch', async () => {

@@ -226,7 +226,10 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     });
   }
 
-  /** The dispatch is held once its pictures are signed; a failure gives back the dispatch held before. */
+  /**
+   * The dispatch is held once its pictures are signed; a failure keeps its text (the pages read
+   * one plain line) and gives back the dispatch held before.
+   */
   private async load(
     fetch: (repo: DispatchOrderRepository) => Promise<DispatchOrder>,
     prepare: (dispatch: DispatchOrder) => Promise<void>,
@@ -240,7 +243,7 @@ export class DispatchOrderViewModel extends ChangeNotifier {
           await prepare(dispatch);
           return dispatch;
         },
-        { apply: (dispatch) => (this.dispatchOrder = dispatch) },
+        { apply: (dispatch) => (this.dispatchOrder = dispatch), keepsText: true },
       );
     } catch (error) {
       printError(error);

@@ -16,8 +16,10 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
   dsfSaleTarget = 0;
   dsfRecoveryTarget = 0;
 
-  /** The rows, page by page: the query of `getUrlParams`, its "page" set for each page. */
-  readonly list = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }));
+  /** The rows, page by page: the query of `getUrlParams`, its "page" set for each page; a failure keeps its text. */
+  readonly list = new PagedList<Target, QueryMap>(this, ({ page, query }) => this.page({ ...query, page: String(page) }), {
+    keepsText: true,
+  });
 
   static empty(): DsfTargetsListViewModel {
     return new DsfTargetsListViewModel();

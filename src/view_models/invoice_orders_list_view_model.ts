@@ -36,7 +36,9 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
   static readonly key = 'InvoiceOrdersListViewModel';
 
   /** The phone lists' rows and states. */
-  readonly phoneList = new PagedList<InvoiceOrder, PhoneInvoicesQuery>(this, (request) => this.phonePage(request));
+  readonly phoneList = new PagedList<InvoiceOrder, PhoneInvoicesQuery>(this, (request) => this.phonePage(request), {
+    keepsText: true,
+  });
   /** The wide table's page. */
   apiResponse: ApiResponse<InvoiceOrder[]> = ApiResponse.initial();
   invoiceOrders: InvoiceOrder[] = [];

@@ -21,8 +21,11 @@ export const INVOICE_TYPES: ReadonlyMap<number, string> = new Map([
 
 type Fetch = (repo: InvoiceOrderRepository) => Promise<InvoiceOrder>;
 
-/** How a load ends on a failure: kept in `apiResponse` only, or raised to the caller too. */
-type OnFailure = 'keep' | 'raise';
+/**
+ * How a load ends on a failure: its text kept in `apiResponse` only, its text kept and the
+ * failure raised to the caller, or the failure itself kept and raised.
+ */
+type OnFailure = 'keep text' | 'keep text, raise' | 'keep failure, raise';
 
 const sum = (lines: readonly DispatchOrderDetail[], value: (line: DispatchOrderDetail) => number): number =>
   lines.reduce((total, line) => total + value(line), 0);
@@ -68,28 +71,28 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   // ---- Loads
 
   getCustomerInvoiceOrder(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getCustomerInvoiceOrder(id), 'keep', (invoice) => this.dispatchPictures(invoice));
+    return this.load((repo) => repo.getCustomerInvoiceOrder(id), 'keep text', (invoice) => this.dispatchPictures(invoice));
   }
 
   getInvoiceOrder(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getInvoiceOrder(id), 'keep', (invoice) => this.dispatchPictures(invoice));
+    return this.load((repo) => repo.getInvoiceOrder(id), 'keep text', (invoice) => this.dispatchPictures(invoice));
   }
 
   getSDInvoiceOrder(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getSDInvoiceOrder(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+    return this.load((repo) => repo.getSDInvoiceOrder(id), 'keep failure, raise', (invoice) => this.dispatchPictures(invoice));
   }
 
   getShopInvoice(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getShopInvoice(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+    return this.load((repo) => repo.getShopInvoice(id), 'keep text, raise', (invoice) => this.dispatchPictures(invoice));
   }
 
   getFinishMaterialInvoice(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getFinishMaterialInvoice(id), 'raise', (invoice) => this.dispatchPictures(invoice));
+    return this.load((repo) => repo.getFinishMaterialInvoice(id), 'keep text, raise', (invoice) => this.dispatchPictures(invoice));
   }
 
   /** A raw purchase invoice; its vendor's picture is kept in "users". */
   getRawMaterialInvoice(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getRawMaterialInvoice(id), 'keep', async (invoice) => {
+    return this.load((repo) => repo.getRawMaterialInvoice(id), 'keep text', async (invoice) => {
       await this.dispatchPictures(invoice);
       await settlePictures([invoice.vendor?.user.initUserImage() ?? Promise.resolve()]);
     });
@@ -97,7 +100,7 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
 
   /** Any invoice of the wide pages, with its party's and its lines' pictures. */
   getInvoiceOrderOfWeb(id: number): Promise<InvoiceOrder> {
-    return this.load((repo) => repo.getInvoiceOrderOfWeb(id), 'keep', async (invoice) => {
+    return this.load((repo) => repo.getInvoiceOrderOfWeb(id), 'keep text', async (invoice) => {
       await this.dispatchPictures(invoice);
       const steps: Promise<unknown>[] = [];
       if (invoice.vendor && invoice.vendor.id > 0) steps.push(VendorExtentions.getImageUrl(invoice.vendor));
@@ -121,7 +124,7 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
         }
         return rows;
       },
-      { apply: (rows) => (this.invoiceOrders = rows) },
+      { apply: (rows) => (this.invoiceOrders = rows), keepsText: true },
     );
   }
 
@@ -249,11 +252,11 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
           await pictures(invoice);
           return invoice;
         },
-        { apply: (invoice) => this.setInvoiceOrder(invoice) },
+        { apply: (invoice) => this.setInvoiceOrder(invoice), keepsText: onFailure !== 'keep failure, raise' },
       );
     } catch (error) {
       printError(error);
-      if (onFailure === 'raise') throw error;
+      if (onFailure !== 'keep text') throw error;
       return this.invoiceOrder;
     }
   }

@@ -3,6 +3,8 @@ import { DispatchOrderDetail } from '@/models/dispatch_order';
 import { InvoiceOrder } from '@/models/invoice_order';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { UrlNotFoundException } from '@/utils/app_exception';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
@@ -98,6 +100,26 @@ describe('InvoiceOrderViewModel loads', () => {
     await expect(vm.getShopInvoice(2)).rejects.toBeDefined();
   });
 
+  it.each([
+    ['getCustomerInvoiceOrder', 'text', false],
+    ['getInvoiceOrder', 'text', false],
+    ['getRawMaterialInvoice', 'text', false],
+    ['getInvoiceOrderOfWeb', 'text', false],
+    ['getShopInvoice', 'text', true],
+    ['getFinishMaterialInvoice', 'text', true],
+    ['getSDInvoiceOrder', 'failure', true],
+  ] as const)('a failed %s keeps the failure as its %s (raised: %s)', async (load, kept, raised) => {
+    const vm = InvoiceOrderViewModel.empty();
+    answerWith({ message: 'gone' }, 404);
+    const settled = await vm[load](2).then(
+      () => false,
+      () => true,
+    );
+    expect(settled).toBe(raised);
+    expect(vm.apiResponse.error instanceof UrlNotFoundException).toBe(kept === 'failure');
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(kept === 'text' ? 'Something went wrong' : '404: URL not found');
+  });
+
   it('drops the answer of a load that a newer one overtook', async () => {
     const slow = deferred<void>();
     const vm = InvoiceOrderViewModel.empty();
@@ -167,6 +189,24 @@ describe('invoice phone lists', () => {
     answerWith({ message: 'down' }, 500);
     await expect(list.phoneList.loadMore()).rejects.toBeDefined();
     expect([list.phoneList.items.length, list.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
+  });
+
+  it.each([
+    ['customer invoices', () => new CustomerInvoicesListViewModel().list, { ...march }],
+    ['sub-distributor invoices', () => new SDInvoicesOrdersListViewModel().list, { ...march }],
+  ] as const)('a failed first page of %s keeps the failure\'s text', async (_list, make, query) => {
+    const list = make();
+    answerWith({ message: 'down' }, 500);
+    await expect(list.loadFirst(query)).rejects.toBeDefined();
+    expect(generateErrorResponse(list.response.error)).toBe('Something went wrong');
+  });
+
+  it.each(['shop', 'finished', 'raw'] as const)('a failed first page of %s invoices keeps the failure\'s text', async (kind) => {
+    signInAs(ROLE.admin);
+    const list = new InvoiceOrdersListViewModel().phoneList;
+    answerWith({ message: 'down' }, 500);
+    await expect(list.loadFirst({ kind, ...march })).rejects.toBeDefined();
+    expect(generateErrorResponse(list.response.error)).toBe('Something went wrong');
   });
 });
 

@@ -2,6 +2,7 @@
 import { LedgerDetail } from '@/models/ledger';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import {
   accountBalances,
   customerBalances,
@@ -100,6 +101,22 @@ describe('LedgerViewModel', () => {
     const vm = new LedgerViewModel();
     await expect(vm.openLedger({ kind: 'accountWeb', query: period })).rejects.toThrow(TypeError);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it.each<[LedgerKind, string]>([
+    ['customer', 'Something went wrong'],
+    ['customerWeb', 'Something went wrong'],
+    ['accountWeb', 'Something went wrong'],
+    ['cashierWeb', 'Something went wrong'],
+    ['subDistributor', 'Internal server error '],
+    ['shop', 'Internal server error '],
+    ['vendor', 'Internal server error '],
+  ])('a failed %s page leaves the line %j', async (kind, line) => {
+    const vm = new LedgerViewModel();
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.openLedger({ kind, query: () => ({}) })).rejects.toThrow();
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 
   it('drops the page of a period replaced meanwhile', async () => {

@@ -24,6 +24,17 @@ export interface LedgerSource {
 
 const repository = () => new LedgerRepository(new LedgerServices());
 
+// The ledgers whose failed page leaves its text (read as one plain line), not the failure itself.
+const KEEPS_TEXT: Readonly<Record<LedgerKind, boolean>> = {
+  customer: true,
+  customerWeb: true,
+  accountWeb: true,
+  cashierWeb: true,
+  subDistributor: false,
+  shop: false,
+  vendor: false,
+};
+
 async function fetchPage(kind: LedgerKind, query: QueryMap): Promise<{ ledger: Ledger; totalCount: number }> {
   const repo = repository();
   switch (kind) {
@@ -91,7 +102,7 @@ export class LedgerViewModel extends ChangeNotifier {
         },
       };
     },
-    { pageSize: LEDGER_PAGE_SIZE },
+    { pageSize: LEDGER_PAGE_SIZE, keepsText: ({ query: source }) => KEEPS_TEXT[source.kind] },
   );
 
   static empty(): LedgerViewModel {

@@ -8,6 +8,8 @@ import { Vendor } from '@/models/vendor';
 import { UserRepository } from '@/repos/user_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { UrlNotFoundException } from '@/utils/app_exception';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { PaymentViewModel, type PhonePaymentKind } from './payment_view_model';
 import { NO_RECORD_IN_ANSWER } from './support/create_once';
@@ -315,6 +317,16 @@ describe('PaymentViewModel loading', () => {
     expect([vm.apiResponse.status, vm.payment.id]).toEqual([ResponseStatus.COMPLETED, 4]);
     // The payment's actions stay on offer.
     expect(vm.getPhoneActions('customer')).toMatchObject({ edit: true, delete: true });
+  });
+
+  it.each([
+    ['getSdPayment', 'Something went wrong'],
+    ['getPayment', '404: URL not found'],
+  ] as const)('a failed %s leaves the page the line %s, and raises the failure', async (load, line) => {
+    const vm = PaymentViewModel.empty();
+    answerWith({ message: 'Not found' }, 404);
+    await expect(vm[load](99)).rejects.toBeInstanceOf(UrlNotFoundException);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 
   it('signs the shop of a shop payment', async () => {

@@ -525,7 +525,11 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** A sub-distributor payment, with its slips signed. */
   getSdPayment(id: number): Promise<Payment> {
-    return this.load(() => new PaymentRepository().getSdPayment(id), (payment) => payment.initImageUrls());
+    return this.load(
+      () => new PaymentRepository().getSdPayment(id),
+      (payment) => payment.initImageUrls(),
+      true,
+    );
   }
 
   // ---- Creating.
@@ -962,7 +966,8 @@ export class PaymentViewModel extends ChangeNotifier {
     await payment.initImageUrls();
   }
 
-  private async load(fetch: () => Promise<Payment>, pictures: (payment: Payment) => Promise<void>): Promise<Payment> {
+  /** `keepsText`: the failure's text is kept rather than the failure, where the page reads one plain line. */
+  private async load(fetch: () => Promise<Payment>, pictures: (payment: Payment) => Promise<void>, keepsText = false): Promise<Payment> {
     let loaded = Payment.empty();
     try {
       await track<'apiResponse', Payment[]>(
@@ -973,7 +978,7 @@ export class PaymentViewModel extends ChangeNotifier {
           await pictures(loaded);
           return this.payments;
         },
-        { apply: () => (this.payment = loaded) },
+        { apply: () => (this.payment = loaded), keepsText },
       );
       return loaded;
     } catch (error) {

@@ -3,6 +3,7 @@ import type { SaleReturnOrder } from '@/models/sale_return_order';
 import { SaleReturnOrderRepository } from '@/repos/sale_return_order_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { SaleReturnListViewModel } from './sale_return_list_view_model';
 
 useApiServer();
@@ -32,6 +33,30 @@ describe('phone lists page by page', () => {
     ]);
     expect(vm.entities).toHaveLength(12);
     expect(vm.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+  });
+
+  it('asks for the next page after a short first page of sub-distributor returns', async () => {
+    signInAs(ROLE.rsm);
+    const vm = new SaleReturnListViewModel();
+    answerWith({ entities: rows(5) });
+    await vm.getSubDistributorSaleReturns({ distributor_type: '3', type: '2', page: '1', page_size: '12' });
+    expect(vm.isLastPage).toBe(false);
+    answerWith({ entities: rows(2, 6) });
+    await vm.getMoreSubDistributorSaleReturns();
+    expect([requests.map((r) => r.query.page), vm.entities.length, vm.isLastPage]).toEqual([['1', '2'], 7, true]);
+  });
+
+  it.each([
+    ['shop', (vm: SaleReturnListViewModel) => vm.getDSFShopSaleReturns({}), 'Something went wrong'],
+    ['sub-distributor', (vm: SaleReturnListViewModel) => vm.getSubDistributorSaleReturns({}), 'Something went wrong'],
+    ['direct sub-distributor', (vm: SaleReturnListViewModel) => vm.getDirectSubDistributorSaleReturnList({}), 'Something went wrong'],
+    ['paged direct sub-distributor', (vm: SaleReturnListViewModel) => vm.getSaleReturnOrdersWithParams(1), 'Internal server error '],
+  ])('a failed first page of %s returns leaves the line %j, and is raised', async (_list, load, line) => {
+    signInAs(ROLE.asm);
+    const vm = new SaleReturnListViewModel();
+    answerWith({ message: 'down' }, 500);
+    await expect(load(vm)).rejects.toBeDefined();
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 
   it('asks the direct sub-distributor returns by page with their fixed query', async () => {
@@ -122,6 +147,7 @@ describe('whole lists', () => {
     answerWith({ message: 'down', errors: ['down'] }, 500);
     await expect(vm.getCustomerSaleReturns()).resolves.toHaveLength(2);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
   });
 
   it.each<[RoleName, string]>([

@@ -5,7 +5,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse, ResponseStatus } from '@/utils/api_response';
 import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
-import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 import { signPicture } from './support/pictures';
@@ -19,6 +19,8 @@ interface PhoneQuery {
   readonly query: QueryMap;
   /** False where the first page is asked without "page" (the server's first page). */
   readonly numbersFirstPage: boolean;
+  /** A failed page leaves the failure itself in the state, not its text. */
+  readonly keepsFailure?: boolean;
 }
 
 function withoutPage(query: QueryMap): QueryMap {
@@ -54,7 +56,9 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   /** State of the customer list and the wide table (read through `apiResponse`). */
   listResponse: ApiResponse<SaleReturnOrder[]> = ApiResponse.initial();
 
-  private readonly pages = new PagedList<SaleReturnOrder, PhoneQuery>(this, (request) => this.loadPage(request));
+  private readonly pages = new PagedList<SaleReturnOrder, PhoneQuery>(this, (request) => this.loadPage(request), {
+    keepsText: ({ query }) => query.keepsFailure !== true,
+  });
   private paged = false;
   private whole: SaleReturnOrder[] = [];
 
@@ -146,11 +150,11 @@ export class SaleReturnListViewModel extends ChangeNotifier {
 
   /** Page 1 of `query`; asked with "page" only when the query has it. */
   getDirectSubDistributorSaleReturnList(query: QueryMap): Promise<readonly SaleReturnOrder[]> {
-    return this.first('directSubDistributor', query, query.page !== undefined);
+    return this.first('directSubDistributor', query, { numbersFirstPage: query.page !== undefined });
   }
 
   getSaleReturnOrdersWithParams(page: number): Promise<readonly SaleReturnOrder[]> {
-    return page > 1 ? this.more() : this.first('directSubDistributor', { distributor_type: '2', type: '2' });
+    return page > 1 ? this.more() : this.first('directSubDistributor', { distributor_type: '2', type: '2' }, { keepsFailure: true });
   }
 
   getMoreSaleReturnOrdersWithParams(): Promise<readonly SaleReturnOrder[]> {
@@ -208,17 +212,22 @@ export class SaleReturnListViewModel extends ChangeNotifier {
             this.whole = rows;
             if (totalCount !== undefined) this.totalCount = totalCount;
           },
+          keepsText: true,
         },
       );
     } catch {
-      // The state holds the failure; the rows already shown stay.
+      // The state holds the failure's text; the rows already shown stay.
     }
     return this.whole;
   }
 
-  private async first(list: PhoneList, query: QueryMap, numbersFirstPage = true): Promise<readonly SaleReturnOrder[]> {
+  private async first(
+    list: PhoneList,
+    query: QueryMap,
+    { numbersFirstPage = true, keepsFailure = false }: { numbersFirstPage?: boolean; keepsFailure?: boolean } = {},
+  ): Promise<readonly SaleReturnOrder[]> {
     this.paged = true;
-    await this.pages.loadFirst({ list, query: withoutPage(query), numbersFirstPage });
+    await this.pages.loadFirst({ list, query: withoutPage(query), numbersFirstPage, keepsFailure });
     return this.pages.items;
   }
 
@@ -227,7 +236,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     return this.pages.items;
   }
 
-  private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<SaleReturnOrder[]> {
+  private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<PageAnswer<SaleReturnOrder>> {
     const sent: QueryMap =
       page === 1 && !query.numbersFirstPage
         ? { ...query.query, page_size: String(pageSize) }
@@ -236,6 +245,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     const returns =
       query.list === 'shop' ? await repository.getDSFShopSaleReturns(sent) : await repository.getDirectSdSaleReturns(sent);
     await resolveCardPictures(query.list, returns);
-    return returns;
+    // The first page of the sub-distributor returns does not end the list, however short it is.
+    return { rows: returns, hasMore: query.list === 'subDistributor' && page === 1 ? true : undefined };
   }
 }

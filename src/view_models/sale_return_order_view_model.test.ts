@@ -11,6 +11,7 @@ import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { SaleReturnOrderDetailViewModel } from './sale_return_order_detail_view_model';
@@ -353,6 +354,18 @@ describe('numbers, loads and writes', () => {
     await vm.getDSFShopSaleReturn(8);
     expect(requests.map((r) => r.path)).toEqual([path, path]);
     expect(vm.selectProducts.map((p) => p.id)).toEqual([1, 2]);
+  });
+
+  it.each<[string, (vm: SaleReturnOrderViewModel) => Promise<unknown>]>([
+    ['customer', (vm) => vm.getCustomerSaleReturn(3)],
+    ['sub-distributor', (vm) => vm.getSdSaleReturn(3)],
+    ['shop', (vm) => vm.getDSFShopSaleReturn(3)],
+  ])('a failed %s return load keeps its text for the page and raises the failure', async (_kind, load) => {
+    signInAs(ROLE.dsf);
+    answerWith({ message: 'gone' }, 404);
+    const vm = new SaleReturnOrderViewModel();
+    await expect(load(vm)).rejects.toBeDefined();
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
   });
 
   it('signs the pictures of a loaded return', async () => {

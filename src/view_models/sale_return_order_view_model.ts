@@ -1027,7 +1027,10 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     }
   }
 
-  /** Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is dropped. */
+  /**
+   * Loads a return into `saleReturnOrder`; a return asked before a newer load or a reset is
+   * dropped. A failure leaves its text, which the return pages read as one plain line.
+   */
   private loadReturn(fetch: () => Promise<SaleReturnOrder>, steps: PictureSteps): Promise<SaleReturnOrder> {
     return track<'apiResponse', SaleReturnOrder>(
       this,
@@ -1037,7 +1040,7 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
         await this.resolvePictures(saleReturn, steps);
         return saleReturn;
       },
-      { apply: (saleReturn) => (this.saleReturnOrder = saleReturn) },
+      { apply: (saleReturn) => (this.saleReturnOrder = saleReturn), keepsText: true },
     );
   }
 

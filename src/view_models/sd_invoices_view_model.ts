@@ -23,7 +23,7 @@ export async function partyPictures(rows: readonly InvoiceOrder[]): Promise<void
 export class SDInvoicesOrdersListViewModel extends ChangeNotifier {
   static readonly key = 'SDInvoicesOrdersListViewModel';
 
-  readonly list = new PagedList<InvoiceOrder, ReportPeriod>(this, (request) => this.page(request));
+  readonly list = new PagedList<InvoiceOrder, ReportPeriod>(this, (request) => this.page(request), { keepsText: true });
 
   static empty(): SDInvoicesOrdersListViewModel {
     return new SDInvoicesOrdersListViewModel();

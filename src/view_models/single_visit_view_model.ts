@@ -63,6 +63,8 @@ export class SingleVisitViewModel extends ChangeNotifier {
           apply: (visit) => {
             this.visit = visit;
           },
+          // The pages read one plain line for any failed load.
+          keepsText: true,
         },
       );
     } catch (error) {

@@ -4,6 +4,7 @@ import { TargetAllocation } from '@/models/target';
 import { UserRepository } from '@/repos/user_repository';
 import { answerWith, onlyRequest, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { SubDistributorSelectionViewModel } from './sub_distributor_selection_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
@@ -68,6 +69,16 @@ describe('SubDistributorViewModel loaders', () => {
     await load(SubDistributorViewModel.empty());
     const sent = onlyRequest();
     expect([sent.path, sent.query]).toEqual([path, query]);
+  });
+
+  it.each<[string, Loader, string]>([
+    ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), 'Something went wrong'],
+    ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), 'Internal server error '],
+  ])('a failed %s is raised and leaves the line %j', async (_name, load, line) => {
+    const vm = SubDistributorViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(load(vm)).rejects.toThrow();
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 
   it('signs each row picture in the sub-distributors folder before the rows are kept', async () => {

@@ -112,7 +112,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
   }
 
   getAsmSubDistributorsWithSearchKey(asmUserId: number, query: QueryMap): Promise<SubDistributor[]> {
-    return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none');
+    return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none', true);
   }
 
   getSubDistributorWithTargets(query: QueryMap): Promise<SubDistributor[]> {
@@ -325,7 +325,8 @@ export class SubDistributorViewModel extends ChangeNotifier {
    * One load under `apiResponse`: fetch, sign the pictures, keep the rows as `how` says unless
    * the list went stale meanwhile; a newer load makes every earlier one stale.
    */
-  private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows): Promise<SubDistributor[]> {
+  /** `keepsText`: a failure leaves its text, which the page reads as one plain line. */
+  private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows, keepsText = false): Promise<SubDistributor[]> {
     try {
       const rows = await track<'apiResponse', SubDistributor[]>(
         this,
@@ -335,7 +336,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
           await pictures(rows);
           return rows;
         },
-        { apply: (rows) => this.keep(rows, how) },
+        { apply: (rows) => this.keep(rows, how), keepsText },
       );
       return how === 'none' ? rows : this.subDistributors;
     } catch (error) {

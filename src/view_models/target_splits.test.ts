@@ -5,6 +5,7 @@ import { TargetAllocation } from '@/models/target';
 import { User } from '@/models/user';
 import { answerPath, answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { typedFigure } from '@/utils/target_figures';
 import { AsmTargetsListViewModel } from './asm_targets_list_view_model';
 import { CustomersViewModel } from './customers_view_model';
@@ -149,12 +150,24 @@ describe('loads', () => {
     expect(requests[0]).toMatchObject({ method: 'GET', path: 'core/users/asm/rsm', query: { customer_id: '2', yearly_target_id: '1' } });
   });
 
-  it('a refused ASM target load is kept, not raised', async () => {
+  it('a refused ASM target load is kept as its text, not raised; a refused ASM list is kept as the failure and raised', async () => {
     signInAs(6);
     const viewModel = AsmTargetsListViewModel.empty();
     answerWith({ errors: ['no'] }, 400);
     await expect(viewModel.getTargetsForASM(viewModel.getUrlParams(1))).resolves.toEqual([]);
     expect(viewModel.response.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(viewModel.response.error)).toBe('Something went wrong');
+    answerWith({ message: 'gone' }, 404);
+    await expect(viewModel.getAsmListWithTargets(viewModel.getUrlParamsForAsmWithTargets(2, 1))).rejects.toThrow();
+    expect(generateErrorResponse(viewModel.response.error)).toBe('404: URL not found');
+  });
+
+  it('a failed DSF page keeps its text', async () => {
+    signInAs(9);
+    const dsfs = DsfTargetsListViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(dsfs.list.loadFirst(dsfs.getUrlParams(1, undefined, 1))).rejects.toThrow();
+    expect(generateErrorResponse(dsfs.list.response.error)).toBe('Something went wrong');
   });
 
   it('the sub-distributor rows read the totals the server reports; a decimal total fails the page', async () => {

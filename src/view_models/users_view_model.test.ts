@@ -3,6 +3,7 @@ import { User } from '@/models/user';
 import { UserRepository } from '@/repos/user_repository';
 import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { NO_TYPE_COLOR, UsersViewModel } from './users_view_model';
 
@@ -43,6 +44,16 @@ describe('UsersViewModel loaders', () => {
       const expected = rows === 'appends' ? count + 1 : rows === 'replaces' ? count : 1;
       expect([vm.users.length, vm.apiResponse.status]).toEqual([expected, ResponseStatus.COMPLETED]);
     });
+  });
+
+  it.each<[string, (vm: UsersViewModel) => Promise<unknown>, string]>([
+    ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), 'Something went wrong'],
+    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'Internal server error '],
+  ])('a failed %s is raised and leaves the line %j', async (_name, load, line) => {
+    const vm = UsersViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(load(vm)).rejects.toThrow();
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 
   it.each([

@@ -195,7 +195,7 @@ export class UsersViewModel extends ChangeNotifier {
   }
 
   getAsmAseWithSearchKey(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getAsmAse(query), rowPictures, 'none');
+    return this.load(() => repository().getAsmAse(query), rowPictures, 'none', true);
   }
 
   /** The export managers, without their pictures. */
@@ -394,7 +394,8 @@ export class UsersViewModel extends ChangeNotifier {
    * `how` says, unless the list went stale meanwhile. Appending loads stay
    * current beside one another; any other load makes every earlier one stale.
    */
-  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows): Promise<User[]> {
+  /** `keepsText`: a failure leaves its text, which the page reads as one plain line. */
+  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, keepsText = false): Promise<User[]> {
     try {
       const rows = await track<'apiResponse', User[]>(
         this,
@@ -404,7 +405,7 @@ export class UsersViewModel extends ChangeNotifier {
           await pictures(rows);
           return rows;
         },
-        { apply: (rows) => this.keep(rows, how), alongside: how === 'append' },
+        { apply: (rows) => this.keep(rows, how), alongside: how === 'append', keepsText },
       );
       return how === 'none' ? rows : this.users;
     } catch (error) {

@@ -51,8 +51,13 @@ export function visitPageHasMore(kind: VisitListKind, page: number, rows: number
 export class VisitListViewModel extends ChangeNotifier {
   static readonly key = 'VisitListViewModel';
 
-  /** The phone lists: the visits loaded so far for the current kind. */
-  readonly list = new PagedList<Visit, VisitListKind>(this, (request) => this.phonePage(request));
+  /**
+   * The phone lists: the visits loaded so far for the current kind. A failed page leaves its
+   * text, except the first page of the managers' ASE and ASM lists, which leaves the failure.
+   */
+  readonly list = new PagedList<Visit, VisitListKind>(this, (request) => this.phonePage(request), {
+    keepsText: ({ page, query: kind }) => page > 1 || (kind !== 'aseForManager' && kind !== 'rsmAsm'),
+  });
 
   /** The own lists' person: the signed-in user's employee record of the first page. */
   employee: Employee = Employee.empty();
@@ -70,7 +75,7 @@ export class VisitListViewModel extends ChangeNotifier {
     return VisitListViewModel.empty();
   }
 
-  /** One page of the wide table; a failure leaves the previous page's rows. */
+  /** One page of the wide table; a failure leaves the previous page's rows and its own text. */
   getVisitsWeb(page: number): Promise<Visit[]> {
     const query: QueryMap = { page: String(page), page_size: String(WIDE_VISITS_PAGE_SIZE) };
     let totalCount = 0;
@@ -87,6 +92,7 @@ export class VisitListViewModel extends ChangeNotifier {
           this.visits = visits;
           this.totalCount = totalCount;
         },
+        keepsText: true,
       },
     );
   }

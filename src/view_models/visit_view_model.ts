@@ -70,7 +70,7 @@ export class VisitViewModel extends ChangeNotifier {
     return VisitViewModel.empty();
   }
 
-  /** Loads the visit for the signed-in role; a failure stays in `apiResponse`, never thrown. */
+  /** Loads the visit for the signed-in role; a failure's text stays in `apiResponse`, never thrown. */
   async getVisit(id: number): Promise<Visit> {
     try {
       await track<'apiResponse', Visit>(
@@ -86,10 +86,11 @@ export class VisitViewModel extends ChangeNotifier {
           apply: (visit) => {
             this.visit = visit;
           },
+          keepsText: true,
         },
       );
     } catch (error) {
-      // The page shows the failure through `apiResponse`.
+      // The page shows the failure's text through `apiResponse`.
       printError(error);
     }
     return this.visit;

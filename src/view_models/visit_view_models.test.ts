@@ -3,6 +3,7 @@ import { SubDistributor } from '@/models/sub_distributor';
 import { Visit, VisitDetail, VisitFrom } from '@/models/visit';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { SingleVisitViewModel } from './single_visit_view_model';
 import { VisitListViewModel, visitPageHasMore, type VisitListKind } from './visit_list_view_model';
@@ -116,6 +117,7 @@ describe('VisitViewModel requests', () => {
     answerWith({ message: 'boom' }, 500);
     await expect(vm.getVisit(3)).resolves.toBe(vm.visit);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
     answerWith({ entity: visitJson() });
     await vm.getVisit(3);
     expect(vm.visit.employee.user?.image).toBe('https://store.test/users/me.png');
@@ -160,8 +162,9 @@ describe('leg approval paths', () => {
     await load();
     expect(requests.map((r) => r.path)).toEqual([path]);
     answerWith({ message: 'gone' }, 404);
-    await load();
+    await load().catch(() => undefined);
     expect([vm.apiResponse.status, vm.visit.visitCode]).toEqual([ResponseStatus.ERROR, 'VIS-1']);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
   });
 });
 
@@ -227,6 +230,24 @@ describe('VisitListViewModel', () => {
     expect([vm.getPageCount(), requests[0].query]).toEqual([pages, { page: '3', page_size: '20' }]);
   });
 
+  it.each([
+    ['aseForManager', ROLE.rsm, 'Internal server error '],
+    ['rsmAsm', ROLE.rsm, 'Internal server error '],
+    ['admin', ROLE.admin, 'Something went wrong'],
+    ['ase', ROLE.ase, 'Something went wrong'],
+  ] as const)('a failed first page of %s (role %i) leaves the line %j; a failed later page, its text', async (kind, role, line) => {
+    signInAs(role);
+    const vm = VisitListViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.list.loadFirst(kind)).rejects.toThrow();
+    expect(generateErrorResponse(vm.list.response.error)).toBe(line);
+    answerWith({ entities: visits(12), entity: { id: 1, visit: { entities: visits(12) } } });
+    await vm.list.loadFirst(kind);
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.list.loadMore()).rejects.toThrow();
+    expect(generateErrorResponse(vm.list.response.error)).toBe('Something went wrong');
+  });
+
   it('a wide answer with a non-integer count fails and keeps the previous page', async () => {
     signInAs(ROLE.admin);
     const vm = VisitListViewModel.empty();
@@ -235,5 +256,6 @@ describe('VisitListViewModel', () => {
     answerWith({ entities: visits(1), total_count: '7' });
     await expect(vm.getVisitsWeb(2)).rejects.toThrow(TypeError);
     expect([vm.apiResponse.status, vm.visits.length, vm.totalCount]).toEqual([ResponseStatus.ERROR, 2, 30]);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe('Something went wrong');
   });
 });

@@ -78,7 +78,8 @@ const PAGES: [string, OwnLoadPage][] = [
   ["the ASM's sub-distributor discount records", { role: 'asm', page: () => <ProductsListSD subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
   ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, failure: /Please try again/i, action: 'Submit', rows: true }],
   ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
-  ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /URL not found/, action: 'Done', rows: true }],
+  // The sub-distributor search keeps the failure's text: one plain line, whatever the failure.
+  ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /Something went wrong/, action: 'Done', rows: true }],
   ["the ASM's target split among its sub-distributors", { role: 'asm', page: () => <SdTargetList period={new Target({ id: 3 })} />, failure: /URL not found/, action: 'Submit', rows: true }],
   [
     'the wide sale return view',

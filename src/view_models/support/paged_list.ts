@@ -35,7 +35,7 @@ export interface ListOwner {
   notifyListeners(): void;
 }
 
-export interface PagedListOptions {
+export interface PagedListOptions<Q> {
   /** Rows asked per page; 12 (the phone lists) when not given. */
   readonly pageSize?: number;
   /**
@@ -44,6 +44,12 @@ export interface PagedListOptions {
    * nor after it fails.
    */
   readonly cleared?: () => void;
+  /**
+   * What a failed page leaves in `response`: the failure itself when not given, or its text
+   * (which a page reads as "Something went wrong") for every page or for the pages `keepsText`
+   * picks. The failure itself is raised either way.
+   */
+  readonly keepsText?: boolean | ((request: PageRequest<Q>) => boolean);
 }
 
 /**
@@ -66,16 +72,19 @@ export class PagedList<T, Q = PageQuery> {
   // Raised by every new start and every page request; an answer of an older one is stale.
   private generation = 0;
   private readonly cleared: () => void;
+  private readonly keepsText: (request: PageRequest<Q>) => boolean;
 
   constructor(
     private readonly owner: ListOwner,
     private readonly load: PageLoader<T, Q>,
-    options: PagedListOptions = {},
+    options: PagedListOptions<Q> = {},
   ) {
     const pageSize = options.pageSize ?? PHONE_PAGE_SIZE;
     if (!Number.isInteger(pageSize) || pageSize < 1) throw new RangeError(`PagedList: page size ${pageSize}`);
     this.pageSize = pageSize;
     this.cleared = options.cleared ?? (() => undefined);
+    const keepsText = options.keepsText ?? false;
+    this.keepsText = typeof keepsText === 'function' ? keepsText : () => keepsText;
   }
 
   get items(): readonly T[] {
@@ -170,8 +179,9 @@ export class PagedList<T, Q = PageQuery> {
     this.loading = true;
     this.state = ApiResponse.loading();
     this.owner.notifyListeners();
+    const request = { page, pageSize: this.pageSize, query };
     try {
-      const answer = asPageAnswer(await this.load({ page, pageSize: this.pageSize, query }));
+      const answer = asPageAnswer(await this.load(request));
       if (generation !== this.generation) return;
       // A later page grows the rows in place: its cost is its own rows, however many came before.
       if (page === 1) this.rows = [...answer.rows];
@@ -185,7 +195,7 @@ export class PagedList<T, Q = PageQuery> {
     } catch (error) {
       if (generation !== this.generation) return;
       this.loading = false;
-      this.state = ApiResponse.error(error);
+      this.state = ApiResponse.error(this.keepsText(request) ? String(error) : error);
       this.owner.notifyListeners();
       throw error;
     }

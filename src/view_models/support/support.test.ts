@@ -3,6 +3,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { requireInt, requireText, type JsonObject } from '../../models/json_read';
 import { ApiResponse, ResponseStatus } from '../../utils/api_response';
+import { InternalServerError, UrlNotFoundException } from '../../utils/app_exception';
+import { generateErrorResponse } from '../../utils/error_messages';
 import { PagedList, type PageAnswer, type PageQuery, type PageRequest } from './paged_list';
 import { awaitNextCall, dropCalls, track } from './track';
 import { ABSENT_AS_EMPTY, readWidePage } from './wide_page';
@@ -41,6 +43,14 @@ describe('track', () => {
     await expect(track(vm, 'response', () => Promise.reject(failure))).rejects.toBe(failure);
     expect(vm.seen).toEqual([ResponseStatus.LOADING, ResponseStatus.ERROR]);
     expect(vm.response.error).toBe(failure);
+  });
+
+  it('keeps the failure as its text when the owner asks so, and still raises the failure', async () => {
+    const vm = new NamesViewModel();
+    const failure = new UrlNotFoundException('{}');
+    await expect(track(vm, 'response', () => Promise.reject(failure), { keepsText: true })).rejects.toBe(failure);
+    expect(vm.response.error).toBe(String(failure));
+    expect(generateErrorResponse(vm.response.error)).toBe('Something went wrong');
   });
 
   it.each([
@@ -155,7 +165,7 @@ describe('track with apply', () => {
 
 class ListOwner extends ChangeNotifier {}
 
-function pagedFixture(pageSize?: number) {
+function pagedFixture(pageSize?: number, keepsText?: boolean | ((request: PageRequest<PageQuery>) => boolean)) {
   const owner = new ListOwner();
   const notified = vi.fn();
   owner.addListener(notified);
@@ -169,7 +179,7 @@ function pagedFixture(pageSize?: number) {
       answers.push(answer);
       return answer.promise;
     },
-    { pageSize },
+    { pageSize, keepsText },
   );
   return { list, calls, answers, notified };
 }
@@ -246,6 +256,28 @@ describe('PagedList', () => {
     expect(list.response.error).toBe(failure);
     expect(list.isLoading).toBe(false);
     expect(notified).toHaveBeenCalledTimes(4);
+  });
+
+  it.each([
+    ['by default', undefined, 'failure', 'failure'],
+    ['for every page', true, 'text', 'text'],
+    ['for the pages it picks', (request: PageRequest<PageQuery>) => request.page > 1, 'failure', 'text'],
+  ] as const)('keeping the text %s, keeps the first page\'s %s and a later page\'s %s', async (_label, keepsText, first, later) => {
+    const kept = (failure: Error, kind: 'failure' | 'text') => (kind === 'text' ? String(failure) : failure);
+    const { list, answers } = pagedFixture(2, keepsText);
+    const firstFailure = new InternalServerError('{}');
+    const firstPage = list.loadFirst({});
+    answers[0].reject(firstFailure);
+    await expect(firstPage).rejects.toBe(firstFailure);
+    expect(list.response.error).toEqual(kept(firstFailure, first));
+    const again = list.loadFirst({});
+    answers[1].resolve([1, 2]);
+    await again;
+    const laterFailure = new InternalServerError('{}');
+    const more = list.loadMore();
+    answers[2].reject(laterFailure);
+    await expect(more).rejects.toBe(laterFailure);
+    expect(list.response.error).toEqual(kept(laterFailure, later));
   });
 
   it('refreshes from page 1 with the current query', async () => {

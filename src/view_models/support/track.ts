@@ -37,11 +37,18 @@ export interface TrackOptions<T> {
    * starts or `dropCalls` runs, and it makes none of them stale.
    */
   readonly alongside?: boolean;
+  /**
+   * The owner keeps the failure's text rather than the failure: its page then reads the one
+   * line `generateErrorResponse` gives for a text ("Something went wrong"), whatever the kind.
+   * The failure itself is still raised to the caller.
+   */
+  readonly keepsText?: boolean;
 }
 
 /**
  * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies; then
- * it holds the result (completed) or the exception (error), and the owner notifies again.
+ * it holds the result (completed) or the exception (error; its text with `keepsText`), and
+ * the owner notifies again.
  * The result is returned and a failure is raised again.
  *
  * Only the latest call for `owner[key]` writes: when a newer call started meanwhile, an
@@ -83,7 +90,7 @@ export async function track<K extends PropertyKey, T>(
     store(ApiResponse.completed(result));
     return result;
   } catch (error) {
-    store(ApiResponse.error(error));
+    store(ApiResponse.error(options.keepsText ? String(error) : error));
     throw error;
   }
 }

@@ -20,12 +20,16 @@ function deferred<T>() {
 class NumbersViewModel extends ChangeNotifier {
   readonly requests: PageRequest<PageQuery>[] = [];
   readonly answers: ReturnType<typeof deferred<number[]>>[] = [];
-  readonly list = new PagedList<number>(this, (request) => {
-    this.requests.push(request);
-    const answer = deferred<number[]>();
-    this.answers.push(answer);
-    return answer.promise;
-  }, { pageSize: 2 });
+  readonly list: PagedList<number>;
+  constructor(keepsText = false) {
+    super();
+    this.list = new PagedList<number>(this, (request) => {
+      this.requests.push(request);
+      const answer = deferred<number[]>();
+      this.answers.push(answer);
+      return answer.promise;
+    }, { pageSize: 2, keepsText });
+  }
 }
 
 // Strict mode and a navigator for the error sheet.
@@ -121,6 +125,14 @@ describe('usePagedList', () => {
     await act(async () => screen.getByText('more').click());
     expect(vm.requests.map((request) => request.page)).toEqual([1, 2, 2]);
     expect(sheets()).toHaveLength(1);
+  });
+
+  it('lists "Something went wrong" in the sheet where the list keeps a failure\'s text, not the server\'s errors', async () => {
+    const vm = new NumbersViewModel(true);
+    render(<NumbersScreen vm={vm} firstPageFailure="sheet" />);
+    await act(async () => vm.answers[0].reject(new BadRequestException(JSON.stringify({ errors: ['Page one is gone'] }))));
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByText('Page one is gone')).toBeNull();
   });
 
   it.each([

@@ -55,7 +55,8 @@ export function pagedListState<T, Q>(list: PagedList<T, Q>): PagedListState {
  * A list screen's side of a `PagedList`: on opening the list is reset and page 1 asked
  * (once, strict mode's second effect run included), unless `keepRows`; `loadMore` keeps the
  * rows shown, so the scroll stays where it was. A failed later page is listed in the error
- * sheet once and the rows stay; the list's next scroll asks it again.
+ * sheet once and the rows stay; the list's next scroll asks it again. The sheet lists what the
+ * list keeps of the failure: the server's "errors", or "Something went wrong" for a kept text.
  *
  * The screen re-renders through its own view model (`useViewModel`), which the list notifies.
  */
@@ -63,8 +64,10 @@ export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: U
   const context = useBuildContext();
   const watch = (load: Promise<void>) =>
     void load.catch((error: unknown) => {
+      // The sheet tells what the list keeps: the failure, or its text where the list keeps that.
+      const kept = list.response.status === ResponseStatus.ERROR ? list.response.error : error;
       // Rows shown means a later page failed: the body still shows the rows, so only the sheet can tell.
-      if (list.items.length > 0 || options.firstPageFailure === 'sheet') reportLoadFailure(context, error);
+      if (list.items.length > 0 || options.firstPageFailure === 'sheet') reportLoadFailure(context, kept);
       else printError(error);
     });
 

@@ -1,13 +1,9 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
-import { useBuildContext } from '@/platform/build_context';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
-import { useLocalizations } from '@/platform/localizations';
-import { Navigator, useIsShownPage } from '@/platform/navigation/navigator';
+import { useIsShownPage } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
@@ -87,38 +83,28 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   return shown;
 }
 
-/** The failure of a record's load, with the way back to the page it was opened from. */
-export function RecordLoadFailure({ error, onBack }: { error: unknown; onBack?: () => void }) {
-  const context = useBuildContext();
-  // The wide layout is English only and may run without a text table.
-  const table = useLocalizations().localizations;
-  const back = table instanceof AppLocalizations ? table.back : 'Back';
+/** The failure of a record's load: its one line of text alone; the way back is the title bar's. */
+export function RecordLoadFailure({ error }: { error: unknown }) {
   return (
-    <Box role="alert" sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: '16px', pt: '40px', textAlign: 'center' }}>
+    <Box role="alert" sx={{ display: 'flex', justifyContent: 'center', pt: '40px', textAlign: 'center' }}>
       <Typography>{` ${generateErrorResponse(error)}`}</Typography>
-      <Button variant="outlined" onClick={() => (onBack ? onBack() : Navigator.pop(context))}>
-        {back}
-      </Button>
     </Box>
   );
 }
 
 /**
- * A record page's body: loading, the failure with its way back, or the page built from the
- * loaded record. An action on the record belongs inside `children`, so none is offered before
- * the record has loaded. A page whose way back stays on screen (a toolbar's) may name the
- * failure in its own words with `failed`, and a page with a starting text shows it as
- * `initial` until its own load has been sent.
+ * A record page's body: loading, the failure's text, or the page built from the loaded record.
+ * An action on the record belongs inside `children`, so none is offered before the record has
+ * loaded. A page may name the failure in its own words with `failed`, and a page with a
+ * starting text shows it as `initial` until its own load has been sent.
  */
 export function RecordBody<T>({
   load,
-  onBack,
   failed,
   initial,
   children,
 }: {
   load: RecordLoad<T>;
-  onBack?: () => void;
   failed?: (error: unknown) => ReactNode;
   initial?: ReactNode;
   children: (record: T) => ReactNode;
@@ -131,7 +117,7 @@ export function RecordBody<T>({
       </Box>
     );
   }
-  if (load.state === 'failed') return failed ? <>{failed(load.error)}</> : <RecordLoadFailure error={load.error} onBack={onBack} />;
+  if (load.state === 'failed') return failed ? <>{failed(load.error)}</> : <RecordLoadFailure error={load.error} />;
   return <>{children(load.record)}</>;
 }
 

@@ -22,15 +22,18 @@ function heldVisit(): Registration {
   return { key: VisitViewModel.key, create: () => new VisitViewModel(new Visit({ id: 8, status: VISIT_CLOSED })) };
 }
 
-const pages: [string, () => ReactNode, Registration[], string, number][] = [
-  ['the visit view', () => <SingleVisitView visitId={3} />, [heldVisit(), 'SubDistributorViewModel', 'UsersViewModel'], 'Edit', ROLE.asm],
-  ['the visit editor', () => <EditVisitMob visitId={3} />, [heldVisit(), 'SubDistributorViewModel', 'UsersViewModel'], 'Done', ROLE.asm],
+// [page, view, registrations, action, role, the failure as the page names it]
+const pages: [string, () => ReactNode, Registration[], string, number, RegExp][] = [
+  // The visit loads keep the failure's text: one plain line, whatever the failure.
+  ['the visit view', () => <SingleVisitView visitId={3} />, [heldVisit(), 'SubDistributorViewModel', 'UsersViewModel'], 'Edit', ROLE.asm, /Something went wrong/],
+  ['the visit editor', () => <EditVisitMob visitId={3} />, [heldVisit(), 'SubDistributorViewModel', 'UsersViewModel'], 'Done', ROLE.asm, /Something went wrong/],
   [
     'the sub-distributor update form',
     () => <UpdateSubDistributorFormMobile subDistributorId={4} />,
     ['SdFormVM', 'SingleImagePickerViewModel', 'SubDistributorViewModel', 'UserViewModel', 'UsersViewModel'],
     'Submit',
     ROLE.asm,
+    /URL not found/,
   ],
 ];
 
@@ -60,11 +63,11 @@ describe('a record page offers its actions only once its own record has loaded',
     expect(screen.queryByRole('button', { name: action })).toBeNull();
   });
 
-  it.each(pages)('%s: none after the load failed', async (_name, page, registrations, action, role) => {
+  it.each(pages)('%s: none after the load failed', async (_name, page, registrations, action, role, failure) => {
     signInAs(role);
     answerWith({}, 404);
     open(page, registrations);
-    expect(await screen.findByText(/URL not found/)).toBeInTheDocument();
+    expect(await screen.findByText(failure)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: action })).toBeNull();
   });
 

@@ -47,7 +47,10 @@ const pages: [string, FailingPage][] = [
       role: 'storeInCharge',
       registrations: [DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key],
       page: () => <RawDispatchOrderViewWeb id={11} />,
-      fail: notFound('order/dispatch/storeincharge/11'),
+      fail: () => {
+        notFound('order/dispatch/storeincharge/11')();
+        return 'Error';
+      },
       action: 'Received',
     },
   ],
@@ -62,7 +65,8 @@ const pages: [string, FailingPage][] = [
           entity: { id: 11, status: 1, no: 'DS-11', stock_transfer: { id: 3, stock_transfer_details: [], media: [{ name: 'transfer.png' }] } },
         });
         vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new FetchDataException('no signature'));
-        return 'Error occurred while communication with server';
+        // The view model keeps the failure's text, whatever its kind.
+        return 'Something went wrong';
       },
       action: 'Received',
     },
@@ -79,7 +83,7 @@ afterEach(() => {
 });
 
 describe.each(pages)('%s, when its own load fails', (_name, failing) => {
-  it('names the failure with "Back" and offers nothing to act on', async () => {
+  it('names the failure alone, offers nothing to act on, and leaves by the title bar', async () => {
     signInAs(ROLE[failing.role]);
     const text = failing.fail();
     let context: BuildContext | undefined;
@@ -100,7 +104,8 @@ describe.each(pages)('%s, when its own load fails', (_name, failing) => {
     const failure = await screen.findByRole('alert');
     expect(failure).toHaveTextContent(text);
     expect(screen.queryByRole('button', { name: failing.action })).not.toBeInTheDocument();
-    fireEvent.click(within(failure).getByRole('button', { name: 'Back' }));
+    expect(within(failure).queryByRole('button')).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
     await closed;
     expect(await screen.findByText('the list')).toBeVisible();
   });

@@ -228,7 +228,7 @@ export function BiltyFormFrame({
     </BorderedContainer>
   );
   let body: ReactNode;
-  if (load !== undefined) body = <RecordBody load={load} onBack={onBack}>{form}</RecordBody>;
+  if (load !== undefined) body = <RecordBody load={load}>{form}</RecordBody>;
   else if (state === undefined || state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (state.kind === 'failed') body = <Centred>{state.text}</Centred>;
   else body = form();

@@ -84,8 +84,15 @@ function Cell({ flex, label, children }: { flex: number; label?: string; childre
 export function SaleReturnViewWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleReturnOrderViewModel);
+  // The view model keeps a failure's text; this page names the failure its own load raised.
+  const [raised, setRaised] = useState<{ id: number; error: unknown }>();
   const load = useRecordLoad(viewModel, 'apiResponse', id, (returnId) =>
-    AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() ? viewModel.getSaleReturnOrder(returnId) : viewModel.getAccountantSaleReturn(returnId),
+    (AuthUtils.isAdmin() || AuthUtils.isSuperAdmin() ? viewModel.getSaleReturnOrder(returnId) : viewModel.getAccountantSaleReturn(returnId)).catch(
+      (error: unknown) => {
+        setRaised({ id: returnId, error });
+        throw error;
+      },
+    ),
   );
   const [errors, setErrors] = useState<string[]>([]);
 
@@ -190,7 +197,10 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
     );
   };
   const body = (
-    <RecordBody load={load} failed={(error) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(error)}`}</Typography>}>
+    <RecordBody
+      load={load}
+      failed={(stored) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(raised?.id === id ? raised.error : stored)}`}</Typography>}
+    >
       {view}
     </RecordBody>
   );

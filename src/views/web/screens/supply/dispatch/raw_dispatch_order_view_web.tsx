@@ -165,9 +165,17 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
       />
     ));
 
-  // The page acts on the dispatch the view model holds: the one its own load brought.
+  // The page acts on the dispatch the view model holds: the one its own load brought. A failed
+  // load reads "Error", whatever its kind.
   const body = (
-    <RecordBody load={load}>
+    <RecordBody
+      load={load}
+      failed={() => (
+        <Box role="alert" sx={{ textAlign: 'center', pt: '40px' }}>
+          Error
+        </Box>
+      )}
+    >
       {() => {
         const actions = rawDispatchActions(dispatch);
         const remarks = dispatch.remarksInfo;

@@ -102,3 +102,30 @@ it("the dispatch view hands the list its status on the browser's back, as on its
   act(() => void context!.navigator.maybePop());
   await expect(result).resolves.toBe(2);
 });
+
+it('a failed dispatch load reads one plain line alone, and the title bar leaves with status 0', async () => {
+  signInAs(ROLE.customer);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  answerWith({ errors: ['gone'] }, 404);
+  let context: BuildContext | undefined;
+  function Start() {
+    context = useBuildContext();
+    return <p>the list</p>;
+  }
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/view': () => <CustomerDispatchView dispatchId={4} /> }}>
+      <Start />
+    </TestHarness>,
+  );
+  await screen.findByText('the list');
+  let result: Promise<unknown> = Promise.resolve();
+  act(() => {
+    result = context!.navigator.pushNamed('/view');
+  });
+  const failure = await screen.findByRole('alert');
+  expect(failure).toHaveTextContent(/^\s*Something went wrong$/);
+  expect(within(failure).queryByRole('button')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await expect(result).resolves.toBe(0);
+});
