@@ -48,11 +48,11 @@ export function useDialogSave(): DialogSave {
 }
 
 /** The failure's lines of a self-saving dialog; hidden while there are none. */
-export function FormNotSubmitted({ save, width }: { save: DialogSave; width?: number }) {
+export function FormNotSubmitted({ save, width, margin = '0 0 10px 0' }: { save: DialogSave; width?: number; margin?: string }) {
   if (save.messages.length === 0) return null;
   return (
-    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%' }}>
-      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0 0 10px 0" />
+    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%', m: margin }}>
+      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0" />
     </Box>
   );
 }
