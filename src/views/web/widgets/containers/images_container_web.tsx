@@ -59,7 +59,7 @@ function Viewer({ media, first }: { media: readonly Media[]; first: number }) {
         {media.map((item, index) => (
           <Box key={index} sx={{ width: 500, height: 500 }} data-page={index} data-current={index === page}>
             <TransformWrapper
-              onTransformed={(_ref, state) => {
+              onTransform={(_ref, state) => {
                 if (state.scale > 1) zoomed.current.add(index);
                 else zoomed.current.delete(index);
               }}

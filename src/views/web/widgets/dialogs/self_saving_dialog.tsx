@@ -11,8 +11,6 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 export interface DialogSave {
   readonly messages: readonly string[];
   clearMessages(): void;
-  /** Shows `messages` as a failure found before anything is sent. */
-  refuse(messages: readonly string[]): void;
   /**
    * Runs `work` under the loader. On success the loader and then this dialog close, and
    * `onSaved` runs; on failure the loader closes, the dialog stays with the failure's lines
@@ -30,7 +28,6 @@ export function useDialogSave(): DialogSave {
   return {
     messages,
     clearMessages: () => setMessages([]),
-    refuse: setMessages,
     save: async (work, onSaved, onFailure) => {
       if (saving.current) return;
       saving.current = true;
