@@ -42,11 +42,23 @@ export function FieldRow({ children }: { children: ReactNode }) {
  * The method drop-down; a new method drops the slip and cheque numbers held for the old
  * one, and cash drops the account too.
  */
-export function PaymentMethodField({ label, viewModel, onChanged }: { label: string; viewModel: PaymentViewModel; onChanged: () => void }) {
+export function PaymentMethodField({
+  label,
+  hint,
+  viewModel,
+  onChanged,
+}: {
+  label: string;
+  /** The drop-down's hint while no method is chosen, in the page's language. */
+  hint?: string;
+  viewModel: PaymentViewModel;
+  onChanged: () => void;
+}) {
   return (
     <LabelledField label={label} required>
       <DropDownMobile
         items={PAYMENT_METHOD_ENTRIES}
+        hint={hint}
         value={viewModel.payment.type}
         errorMessage={viewModel.paymentMethodError}
         onChanged={(type) => {
