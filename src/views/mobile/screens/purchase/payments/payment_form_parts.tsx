@@ -139,20 +139,23 @@ export function PaymentRemarksField({
 }
 
 /**
- * The checks every payment form runs before it saves: a method first; then the pictures
- * and every shown field, all of them, so each shows its message.
+ * The checks every payment form runs before it saves: a method first; then the pictures and
+ * every shown field. `picturesAfterFields` checks the pictures only once every field passed;
+ * otherwise all are checked together, so each shows its message.
  */
 export function validatePaymentEntries(
   context: BuildContext,
   viewModel: PaymentViewModel,
   formKey: FormKey,
   pictures: MultiImagePickerViewModel,
+  { picturesAfterFields = false }: { picturesAfterFields?: boolean } = {},
 ): boolean {
   if (!viewModel.isPaymentTypeSelected()) {
     viewModel.validatePaymentType(context);
     return false;
   }
   viewModel.validatePaymentType(context);
+  if (picturesAfterFields) return formKey.validate() && pictures.validate(context);
   const picturesValid = pictures.validate(context);
   const fieldsValid = formKey.validate();
   return fieldsValid && picturesValid;
