@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { readFile } from 'node:fs/promises';
 import ExcelJS from 'exceljs';
+import JSZip from 'jszip';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceOrder } from '../models/invoice_order';
 import { Ledger } from '../models/ledger';
@@ -27,6 +28,21 @@ async function sharedSheet(): Promise<ExcelJS.Worksheet> {
   const workbook = new ExcelJS.Workbook();
   await workbook.xlsx.load(await shared[shared.length - 1].arrayBuffer());
   return workbook.worksheets[0];
+}
+
+/** The named cell style each cell of `row` uses in the last shared workbook's own XML. */
+async function namedStylesOfRow(row: number): Promise<string[]> {
+  const zip = await JSZip.loadAsync(await shared[shared.length - 1].arrayBuffer());
+  const styles = await zip.file('xl/styles.xml')!.async('string');
+  const sheet = await zip.file('xl/worksheets/sheet1.xml')!.async('string');
+  const cellXfs = /<cellXfs[^>]*>([\s\S]*?)<\/cellXfs>/.exec(styles)![1].match(/<xf\b[^>]*>/g)!;
+  const names = new Map(Array.from(styles.matchAll(/<cellStyle name="([^"]+)" xfId="(\d+)"/g), (m) => [m[2], m[1]]));
+  const cells = /<row r="(\d+)"[^>]*>([\s\S]*?)<\/row>/g;
+  const cellsOfRow = Array.from(sheet.matchAll(cells)).find((m) => m[1] === String(row))?.[2] ?? '';
+  return Array.from(cellsOfRow.matchAll(/<c r="[A-Z]+\d+"(?: s="(\d+)")?/g), (m) => {
+    const xfId = /xfId="(\d+)"/.exec(cellXfs[Number(m[1] ?? 0)])?.[1] ?? '0';
+    return names.get(xfId) ?? '';
+  });
 }
 
 const values = (sheet: ExcelJS.Worksheet, row: number, last: number) =>
@@ -99,6 +115,17 @@ describe('ledger workbooks', () => {
     expect(values(sheet, 7, 2)).toEqual(['Date', 'Payment Type']);
     expect(sheet.getCell('A9').value).toBe('Opening Balance');
     expect(sheet.getCell('A15').value).toBe('Total Sale Return');
+  });
+
+  it.each([
+    ['customer', 'generateCustomerLedgerExcel', '2024-03-01', ['RowStyle', 'RowStyle', 'RowStyle', 'RowStyle', 'RowStyle']],
+    ['vendor', 'generateVendorLedgerExcel', '2024-03-01', ['RowStyle', 'RowStyle', 'RowStyle', 'RowStyle', 'RowStyle', 'RowStyle']],
+    ['customer without a start date', 'generateCustomerLedgerExcel', '', ['Normal', 'Normal', 'Normal', 'Normal', 'Normal']],
+  ] as const)('the %s ledger header uses the named cell style only when the title block is written', async (_name, method, start, styles) => {
+    await new ExcelUtilities()[method](ledger([{ date: '2024-03-05', sale: 250 }]), 'l.xlsx', 'T', start, '2024-03-31');
+    expect(await namedStylesOfRow(7)).toEqual(styles);
+    expect(await namedStylesOfRow(8)).not.toContain('RowStyle');
+    expect((await sharedSheet()).getCell('A7').value).toBe('Date');
   });
 
   it('fails the export on a line date that is not a date, before anything is shared', async () => {

@@ -10,6 +10,7 @@ import type { InventoryLog, StockInventory } from '../models/stock_inventory';
 import type { WareHouseDetail } from '../models/warehouse';
 import { print, printError } from '../platform/console';
 import { assetUrl, MARLET_ICON_PATH } from './app_const';
+import { addNamedFillStyle } from './excel_named_style';
 import { addFont, ExcelRangeExtensions, fitColumns, mergeSpan, setRangeBorders, solidFill } from './excel_range_extensions';
 import { CustomerExtentionFunctions } from './extentions/party_extentions';
 import { doubleToString, NumExtentions } from './extentions/num_extentions';
@@ -61,6 +62,10 @@ const detailOrDefault = (l: LedgerDetail): string => (l.description === '' ? 'Pa
 
 type CellValue = string | number | Date;
 
+/** The ledgers' header row style: its name in the workbook and its colour. */
+const HEADER_STYLE = 'RowStyle';
+const HEADER_COLOUR = '609ee0';
+
 export class ExcelUtilities {
   // ---- Frame -------------------------------------------------------------------------------
 
@@ -88,9 +93,13 @@ export class ExcelUtilities {
     });
   }
 
-  /** Serialises the workbook and hands it over under the caller's file name. */
-  private async finish(workbook: Workbook, fileName: string): Promise<void> {
-    const bytes = new Uint8Array(await workbook.xlsx.writeBuffer());
+  /**
+   * Serialises the workbook and hands it over under the caller's file name; `headerStyled`
+   * names the header fill as the workbook's "RowStyle" cell style.
+   */
+  private async finish(workbook: Workbook, fileName: string, headerStyled = false): Promise<void> {
+    const written = new Uint8Array(await workbook.xlsx.writeBuffer());
+    const bytes = headerStyled ? await addNamedFillStyle(written, HEADER_STYLE, `FF${HEADER_COLOUR.toUpperCase()}`) : written;
     await this.deliver(bytes, fileName);
   }
 
@@ -101,8 +110,11 @@ export class ExcelUtilities {
 
   // ---- Ledgers ------------------------------------------------------------------------------
 
-  /** Title, date range and header colour; a failure here is logged and the sheet goes on at row 7. */
-  private titleBlock(sheet: Worksheet, lastColumn: number, title: string, startDate: string, endDate: string): void {
+  /**
+   * Title, date range and header colour; a failure here is logged and the sheet goes on at row 7.
+   * Yields whether the header got its colour.
+   */
+  private titleBlock(sheet: Worksheet, lastColumn: number, title: string, startDate: string, endDate: string): boolean {
     try {
       mergeSpan(sheet, { top: 1, left: 1, bottom: 3, right: lastColumn });
       const titleCell = sheet.getCell(1, 1);
@@ -113,10 +125,12 @@ export class ExcelUtilities {
       this.put(sheet, 5, 2, parseServerDate(startDate));
       this.put(sheet, 5, 4, 'End Date');
       this.put(sheet, 5, 5, parseServerDate(endDate));
-      // The header's "RowStyle": its fill, carried by each cell.
-      for (let column = 1; column <= lastColumn; column++) sheet.getCell(7, column).fill = solidFill('609ee0');
+      // Each cell carries the fill; the written workbook then names it as the "RowStyle" style.
+      for (let column = 1; column <= lastColumn; column++) sheet.getCell(7, column).fill = solidFill(HEADER_COLOUR);
+      return true;
     } catch (error) {
       printError(error);
+      return false;
     }
   }
 
@@ -130,7 +144,7 @@ export class ExcelUtilities {
 
   async generateCustomerLedgerExcel(ledger: Ledger, fileName: string, title: string, startDate: string, endDate: string): Promise<void> {
     const { workbook, sheet } = await this.newSheet();
-    this.titleBlock(sheet, 5, title, startDate, endDate);
+    const headerStyled = this.titleBlock(sheet, 5, title, startDate, endDate);
     this.putRow(sheet, 7, ['Date', 'Payment Type', 'Sale', 'Payment', 'Balance'], true);
     ledger.ledger.forEach((line, index) => {
       this.putRow(sheet, 8 + index, [parseServerDate(line.date), paymentType(line), increaseOf(line), decreaseOf(line)]);
@@ -147,12 +161,12 @@ export class ExcelUtilities {
       ['Total Sale Return', ledger.saleReturn],
     ]);
     fitColumns(sheet, 1, 6);
-    await this.finish(workbook, fileName);
+    await this.finish(workbook, fileName, headerStyled);
   }
 
   async generateVendorLedgerExcel(ledger: Ledger, fileName: string, title: string, startDate: string, endDate: string): Promise<void> {
     const { workbook, sheet } = await this.newSheet();
-    this.titleBlock(sheet, 6, title, startDate, endDate);
+    const headerStyled = this.titleBlock(sheet, 6, title, startDate, endDate);
     this.putRow(sheet, 7, ['Date', 'Transaction', 'Detail', 'Purchase', 'Payment', 'Balance'], true);
     ledger.ledger.forEach((line, index) => {
       this.putRow(sheet, 8 + index, [
@@ -174,7 +188,7 @@ export class ExcelUtilities {
       ['Total Purchase', ledger.totalPurchase],
     ]);
     fitColumns(sheet, 1, 6);
-    await this.finish(workbook, fileName);
+    await this.finish(workbook, fileName, headerStyled);
   }
 
   async generateSubDistributorLedgerExcel(ledger: Ledger, fileName: string): Promise<void> {

@@ -98,18 +98,22 @@ describe('runWithLoader', () => {
   });
 
   it.each([
-    ['the wide toast', false],
-    ['the phone toast', true],
-  ])('reports a failure with %s', async (_case, android) => {
+    ['the wide toast', false, 'toast', 'error'],
+    ['the phone toast', true, 'toast', 'error'],
+    ['a plain toast', true, 'plain toast', 'plain'],
+  ] as const)('reports a failure with %s', async (_case, android, failure, look) => {
     setAndroidPlatformForTests(android);
     const context = await openForm();
     let run: Promise<unknown> | undefined;
     act(() => {
-      run = runWithLoader(context, 'Loading...', () => Promise.reject(new FetchDataException('down')));
+      run = runWithLoader(context, 'Loading...', () => Promise.reject(new FetchDataException('down')), { failure });
     });
     await act(async () => void (await run));
     await expect(run).resolves.toBeUndefined();
-    expect(await screen.findByText('Error occurred while communication with server')).toBeInTheDocument();
+    const shown = await screen.findByText('Error occurred while communication with server');
+    // The error toasts carry their own red; a plain toast keeps the toaster's look.
+    const red = shown.closest('[style*="background"], [class*="MuiBox"]') !== null;
+    expect(red ? 'error' : 'plain').toBe(look);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(routeNames(context)).toEqual(['/', '/form']);
   });

@@ -6,15 +6,16 @@ import { printError } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
 import { generateErrorResponse, getErrorMessages } from './error_messages';
-import { showErrorToastMessage, showLoaderDialog, showWebErrorToast } from './messages';
+import { showErrorToastMessage, showLoaderDialog, showWebErrorToast, withToast } from './messages';
 import { Session } from './session';
 
 export interface RunWithLoaderOptions {
   /**
    * How a failure is shown: "sheet" lists the server's "errors" in the error sheet (form
-   * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse`.
+   * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse` as
+   * an error toast, "plain toast" shows that line in a plain toast.
    */
-  readonly failure?: 'sheet' | 'toast';
+  readonly failure?: 'sheet' | 'toast' | 'plain toast';
 }
 
 function showFailureToast(context: BuildContext, error: unknown): void {
@@ -23,12 +24,15 @@ function showFailureToast(context: BuildContext, error: unknown): void {
   else showWebErrorToast(text);
 }
 
-function reportFailure(context: BuildContext, error: unknown, failure: 'sheet' | 'toast'): void {
+function reportFailure(context: BuildContext, error: unknown, failure: 'sheet' | 'toast' | 'plain toast'): void {
   // A page left by sign-out says nothing over the sign-in page: its failures were the last user's.
   if (!context.mounted && Session.token === '') return;
   // A page that has gone gets a toast: a sheet would open over whatever page is shown now.
   if (failure === 'sheet' && context.mounted) {
     void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
+  } else if (failure === 'plain toast') {
+    const text = generateErrorResponse(error);
+    withToast((toast) => toast(text));
   } else {
     showFailureToast(context, error);
   }

@@ -44,6 +44,7 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   setCaptureDefaults(null);
 });
 
@@ -71,23 +72,19 @@ describe('capturing a long list', () => {
     expect(shared).toEqual([{ names, text: 'From 2024-03-01 To 2024-03-31' }]);
   });
 
-  it('shares nothing when a section yields no picture, and says so', async () => {
-    const utils = new ScreenShotUtils();
-    const capture = utils.captureScrollableList(context, new FakeCamera([1]), {
-      columnListKey: keyOfHeight(800),
-      containerKey: keyOfHeight(400),
-      scrollController: new FakeScroller(),
-    });
-    const failed = expect(capture).rejects.toThrow('The screen could not be captured');
-    await vi.runAllTimersAsync();
-    await failed;
-    expect(utils.capturedFiles).toHaveLength(1);
-    expect(shared).toEqual([]);
-  });
-
   it.each([
-    ['a view', () => ScreenShotUtils.shareScreenshotFile(new FakeCamera([0]))],
-    ['a list that is not built', () => new ScreenShotUtils().captureScrollableList(context, new FakeCamera([0]))],
+    [
+      'a section of a long list',
+      () =>
+        new ScreenShotUtils().captureScrollableList(context, new FakeCamera([1]), {
+          columnListKey: keyOfHeight(800),
+          containerKey: keyOfHeight(400),
+          scrollController: new FakeScroller(),
+        }),
+      ['Failed to capture section 1.'],
+    ],
+    ['a view', () => ScreenShotUtils.shareScreenshotFile(new FakeCamera([0])), []],
+    ['a list that is not built', () => new ScreenShotUtils().captureScrollableList(context, new FakeCamera([0])), []],
     [
       'the main list of a sheet capture',
       () =>
@@ -95,6 +92,7 @@ describe('capturing a long list', () => {
           'c', keyOfHeight(800), keyOfHeight(400), context, keyOfHeight(300), keyOfHeight(300),
           { animateTo: vi.fn() }, new FakeCamera([0]), new FakeCamera(), new FakeScroller(), new FakeScroller(),
         ),
+      ['Failed to capture section 0.'],
     ],
     [
       'the sheet of a sheet capture',
@@ -103,13 +101,14 @@ describe('capturing a long list', () => {
           'c', keyOfHeight(400), keyOfHeight(400), context, keyOfHeight(300), keyOfHeight(600),
           { animateTo: vi.fn() }, new FakeCamera(), new FakeCamera([1]), new FakeScroller(), new FakeScroller(),
         ),
+      ['Failed to capture section 1.'],
     ],
-  ])('a capture of %s that gives no picture fails instead of sharing nothing quietly', async (_name, run) => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const failed = expect(run()).rejects.toThrow('The screen could not be captured');
-    await vi.runAllTimersAsync();
-    await failed;
+  ])('a capture of %s that gives no picture completes, shares nothing and only tells the console', async (_name, run, lines) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    await settle(run());
     expect(shared).toEqual([]);
+    const logged = log.mock.calls.map((call) => String(call[0]));
+    expect(logged.filter((line) => line.startsWith('Failed to capture'))).toEqual(lines);
   });
 
   it('takes the keys and scroller from the shared paging state and captures once when the list is not built', async () => {

@@ -97,23 +97,16 @@ const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 
 const heightOf = (key: GlobalKey): number => key.current?.getBoundingClientRect().height ?? 0;
 
-const NOT_CAPTURED = 'The screen could not be captured';
-
-/** A capture that left out a section shares nothing; the caller hears of it. */
-function requireAll(files: readonly File[], expected: number): void {
-  if (files.length < expected) throw new Error(NOT_CAPTURED);
-}
-
 export class ScreenShotUtils {
   /** The pictures written by the capture under way. */
   capturedFiles: File[] = [];
   readonly scrollDurationMs = 500;
   readonly captureDelayMs = 500;
 
-  /** Captures the controller's view once and shares it; a view that gives no picture fails. */
+  /** Captures the controller's view once and shares it; a view that gives no picture shares nothing. */
   static async shareScreenshotFile(controller: ScreenshotSource): Promise<void> {
     const bytes = await controller.capture();
-    if (!bytes) throw new Error(NOT_CAPTURED);
+    if (!bytes) return;
     const now = new Date();
     const name = `screenshot_${now.getFullYear()}_${now.getMonth() + 1}_${now.getDate()}_${now.getHours()}_${now.getMinutes()}_${now.getSeconds()}.png`;
     await openShareSheet([new File([bytes as BlobPart], name, { type: 'image/png' })]);
@@ -168,7 +161,6 @@ export class ScreenShotUtils {
     await this.captureSections(sections, 0, frameHeight, scrollController, controller, async () => {
       if (this.capturedFiles.length === sections) await this.shareScreenshots(this.capturedFiles, caption);
     });
-    requireAll(this.capturedFiles, sections);
   }
 
   /** The long capture of a main list followed by the list in a draggable sheet, shared together. */
@@ -201,7 +193,6 @@ export class ScreenShotUtils {
           await this.draggableScreenShot(sheetSections, expected, sheetScrollController, sheetScreenshotController, caption, sheetFrameHeight, sheetController);
         }
       });
-      requireAll(this.capturedFiles, expected);
       return;
     }
     if (sheetSections === 0) {
@@ -229,7 +220,6 @@ export class ScreenShotUtils {
     await this.captureSections(sections, expectedFiles - sections, sectionHeight, scrollController, controller, async () => {
       if (this.capturedFiles.length === expectedFiles) await this.shareScreenshots(this.capturedFiles, caption);
     });
-    requireAll(this.capturedFiles, expectedFiles);
   }
 
   /**

@@ -114,6 +114,16 @@ describe('DispatchOrderViewModel loads and writes', () => {
     expect(vm.getDispatchOrderImages()).toEqual(['https://store/dispatches/a.png', '']);
   });
 
+  it('a status change answer becomes the dispatch shown, its pictures signed', async () => {
+    const vm = DispatchOrderViewModel.empty();
+    const answer = DispatchOrder.fromJson({ id: 5, status: 1, bilty_no: 'B-7', media: [{ name: 'a.png' }] });
+    await vm.showChangedDispatch(answer);
+    expect(vm.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    expect(vm.dispatchOrder).toMatchObject({ id: 5, status: 1, biltyNo: 'B-7' });
+    expect(vm.getDispatchOrderImages()).toEqual(['https://store/dispatches/a.png']);
+    expect(requests).toEqual([]);
+  });
+
   it('an older load that settles after a newer one changes nothing', async () => {
     signInAs(ROLE.admin);
     const vm = DispatchOrderViewModel.empty();

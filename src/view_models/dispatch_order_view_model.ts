@@ -131,6 +131,12 @@ export function lineAmount(line: DispatchOrderDetail): number {
  * their state in `changeResponse`, so a refused change leaves the loaded dispatch (and the
  * form drawn from it) as it was.
  */
+/** The finished-goods view's pictures: the vendor's and sub-distributor's, a stock transfer's own. */
+async function viewPictures(dispatch: DispatchOrder): Promise<void> {
+  await settlePictures([VendorExtentions.getImageUrl(dispatch.vendor), dispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
+  if (dispatch.stockTransfer.id > 0) await takeTransferPictures(dispatch);
+}
+
 export class DispatchOrderViewModel extends ChangeNotifier {
   static readonly key = 'DispatchOrderViewModel';
 
@@ -195,27 +201,37 @@ export class DispatchOrderViewModel extends ChangeNotifier {
   getRawDispatchOrder(id: number, then?: (dispatch: DispatchOrder) => Promise<void>): Promise<DispatchOrder> {
     return this.load(
       (repo) => repo.getRawDispatchOrder(id),
-      async (dispatch) => {
-        await dispatch.customer.user.getCustomerImage();
-        for (const picture of dispatch.media) {
-          if (picture.name !== '') picture.name = await signPicture(picture.name, 'dispatches');
-        }
-        for (const line of dispatch.dispatchDetails) {
-          if (line.product.media.length > 0) await line.product.initProductImage();
-          await line.rawItem.initItemImage();
-        }
-        dispatch.media = mediaListExtension.initiateMediaList(dispatch.media);
-        await then?.(dispatch);
-      },
+      (dispatch) => this.prepareRawDispatch(dispatch, then),
     );
+  }
+
+  private async prepareRawDispatch(dispatch: DispatchOrder, then?: (dispatch: DispatchOrder) => Promise<void>): Promise<void> {
+    await dispatch.customer.user.getCustomerImage();
+    for (const picture of dispatch.media) {
+      if (picture.name !== '') picture.name = await signPicture(picture.name, 'dispatches');
+    }
+    for (const line of dispatch.dispatchDetails) {
+      if (line.product.media.length > 0) await line.product.initProductImage();
+      await line.rawItem.initItemImage();
+    }
+    dispatch.media = mediaListExtension.initiateMediaList(dispatch.media);
+    await then?.(dispatch);
   }
 
   /** The finished-goods dispatch view's dispatch: the vendor's and sub-distributor's pictures, a stock transfer's own pictures. */
   viewDispatchOrder(id: number): Promise<DispatchOrder> {
-    return this.getRawDispatchOrder(id, async (dispatch) => {
-      await settlePictures([VendorExtentions.getImageUrl(dispatch.vendor), dispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
-      if (dispatch.stockTransfer.id > 0) await takeTransferPictures(dispatch);
-    });
+    return this.getRawDispatchOrder(id, viewPictures);
+  }
+
+  /**
+   * A status change's answer becomes the dispatch the view shows, its pictures signed as its
+   * load signs them.
+   */
+  showChangedDispatch(answer: DispatchOrder): Promise<DispatchOrder> {
+    return this.load(
+      () => Promise.resolve(answer),
+      (dispatch) => this.prepareRawDispatch(dispatch, viewPictures),
+    );
   }
 
   /** The raw dispatch view's dispatch: the vendor's picture when it can be had, a stock transfer's own pictures. */

@@ -9,7 +9,7 @@ const page = (name: string): LedgerCellTarget => ({ page: name as never });
 describe('LedgerDetailViewModel cells', () => {
   it.each([
     ['2024-03-05', '05 Mar, 24'],
-    ['yesterday', 'Ex'],
+    ['yesterday', 'yesterday'],
   ])('the date %s shows %s', (date, shown) => {
     expect(row({ date }).getFormattedDate()).toBe(shown);
   });

@@ -1,6 +1,7 @@
 import type { LedgerDetail } from '@/models/ledger';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { printError } from '@/platform/console';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -50,11 +51,14 @@ export class LedgerDetailViewModel extends ChangeNotifier {
     super();
   }
 
+  /** The date as "dd MMM, yy"; a text that is not a date shows as it came. */
   getFormattedDate(): string {
-    const { date } = this.ledgerDetail;
-    const shown = Utilities.convertServerDateFormatToShortDateFormat(date);
-    // The converter hands back what it could not read.
-    return shown === date ? 'Ex' : shown;
+    try {
+      return Utilities.convertServerDateFormatToShortDateFormat(this.ledgerDetail.date);
+    } catch (error) {
+      printError(error);
+      return 'Ex';
+    }
   }
 
   getSaleColumnValue(): string {

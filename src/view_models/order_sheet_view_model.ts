@@ -8,6 +8,7 @@ import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { RecordNotFoundException } from '@/utils/app_exception';
 import { dropCalls, track } from './support/track';
 
 /** What the order sheet is worked out from, freshly read: the page changes these records as it works. */
@@ -54,7 +55,13 @@ export class OrderSheetViewModel extends ChangeNotifier {
 
   /** The internal warehouses, read once per opening; a failed read is tried again at the next load. */
   private internalWarehouses(): Promise<WareHouse[]> {
-    const stock = this.warehouses ?? new WarehouseRepository().getInternalWarehouseDetails();
+    const stock =
+      this.warehouses ??
+      new WarehouseRepository().getInternalWarehouseDetails().then((found) => {
+        // Without an internal warehouse there is no stock to draw the sheet against.
+        if (found.length === 0) throw new RecordNotFoundException();
+        return found;
+      });
     this.warehouses = stock;
     stock.catch(() => {
       if (this.warehouses === stock) this.warehouses = null;

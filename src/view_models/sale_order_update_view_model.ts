@@ -93,6 +93,8 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
       dropCalls(this, 'allocationsResponse');
       this.saleOrder = order;
       this.discountAllocations = [];
+      // The page's customer chooser shows the order's customer, which cannot be changed.
+      this.customersViewModel.selectCustomer(order.customer);
       this.initSaleOrderDetailProductImages();
     };
     return track<'apiResponse', SaleOrder>(this, 'apiResponse', async () => {

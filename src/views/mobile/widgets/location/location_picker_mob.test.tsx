@@ -41,6 +41,9 @@ it('typed text stays in the field and does not reach the view model', () => {
   const { form, field } = show();
   fireEvent.change(field, { target: { value: 'Street 4' } });
   expect(field).toHaveValue('Street 4');
+  // Hand-typed text stops at the field's 30 characters.
+  fireEvent.change(field, { target: { value: 'House 12, Street 4, Block C, Model Town' } });
+  expect(field).toHaveValue('House 12, Street 4, Block C, M');
   expect(form.setAddress).not.toHaveBeenCalled();
 });
 

@@ -111,7 +111,6 @@ export function LocationPickerMob(props: LocationPickerProps) {
         icon={<AddLocationIcon sx={{ fontSize: 32, color: 'halvorn.accent' }} />}
         textInputType="email"
         textCapitalization="none"
-        maxLength={255}
         onInputTap={() => void pick()}
       />
     </Box>

@@ -88,5 +88,7 @@ it('SearchView reports every key at once and keeps its text across collapse and 
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   expect(screen.getByRole('textbox', { name: 'Search text' })).toHaveValue('xy');
+  // The field inside the box has an outline of its own, with the search button inside it.
+  expect(screen.getByRole('textbox', { name: 'Search text' }).closest('.MuiOutlinedInput-root')?.querySelector('fieldset, button')).not.toBeNull();
   expect(onChanged).toHaveBeenCalledTimes(2);
 });

@@ -1,5 +1,5 @@
 import IconButton from '@mui/material/IconButton';
-import InputBase from '@mui/material/InputBase';
+import OutlinedInput from '@mui/material/OutlinedInput';
 import { useState } from 'react';
 import { useLocalizations } from '@/platform/localizations';
 import { argbToCss } from '@/utils/app_colors';
@@ -30,8 +30,9 @@ export function SearchView({ onChanged }: { onChanged: (text: string) => void })
         alignItems: 'center',
       }}
     >
-      {toggle}
-      <InputBase
+      <OutlinedInput
+        size="small"
+        startAdornment={toggle}
         value={text}
         placeholder={hint}
         onChange={(event) => {
@@ -39,7 +40,7 @@ export function SearchView({ onChanged }: { onChanged: (text: string) => void })
           onChanged(event.target.value);
         }}
         inputProps={{ 'aria-label': `${hint} text` }}
-        sx={{ flex: 1, '& input': { ...TEXT_IBARRA_REAL_NOVA_12, padding: 0 } }}
+        sx={{ flex: 1, height: '100%', pl: 0, borderRadius: '5px', '& input': { ...TEXT_IBARRA_REAL_NOVA_12, padding: 0 } }}
       />
     </Box>
   );

@@ -98,3 +98,26 @@ it.each<[string, boolean, string[], (field: HTMLElement, controller: TextEditing
   expect(valid).toBe(passes);
   expect(seen).toEqual(reported);
 });
+
+it('with subtitles each suggestion reads its name, a line break and its subtitle; the pick fills the name alone', async () => {
+  const controller = new TextEditingController();
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <CustomTypeAheadMob
+        showImage={false}
+        showSubtitle
+        label="Party"
+        items={[]}
+        isRequired={false}
+        controller={controller}
+        suggestionsCallback={() => Promise.resolve([new TypeAheadData(4, 'Cedar Grocers', 'Lahore')])}
+        onSelected={() => {}}
+      />
+    </TestHarness>,
+  );
+  fireEvent.change(screen.getByRole('combobox', { name: 'Party' }), { target: { value: 'ce' } });
+  const option = await screen.findByRole('option');
+  expect(option.textContent).toBe('Cedar Grocers\nLahore');
+  fireEvent.click(option);
+  expect(controller.text).toBe('Cedar Grocers');
+});

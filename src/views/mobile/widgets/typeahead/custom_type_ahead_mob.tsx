@@ -35,6 +35,7 @@ type Suggestions = { state: 'ready'; entries: readonly TypeAheadData[] } | { sta
  */
 export function CustomTypeAheadMob({
   showImage,
+  showSubtitle = false,
   label,
   items,
   onSelected,
@@ -46,6 +47,8 @@ export function CustomTypeAheadMob({
   suggestionsCallback,
 }: {
   showImage: boolean;
+  /** Each suggestion shows its subtitle on a second line. */
+  showSubtitle?: boolean;
   label: string;
   items: readonly TypeAheadData[];
   /** The picked entry, or null once the user types over a pick. */
@@ -126,7 +129,11 @@ export function CustomTypeAheadMob({
       renderOption={({ key, ...props }, entry) => (
         <Box component="li" key={key} {...props} sx={{ padding: '8px', display: 'flex', alignItems: 'center', whiteSpace: 'normal' }}>
           {showImage && <Box component="img" src={entry.image} alt="" width={30} height={30} sx={{ objectFit: 'fill', marginRight: '10px' }} />}
-          {entry.name}
+          {showSubtitle ? (
+            <Box component="span" sx={{ whiteSpace: 'pre-line' }}>{`${entry.name}\n${entry.subtitle}`}</Box>
+          ) : (
+            entry.name
+          )}
         </Box>
       )}
       renderInput={(params) => (

@@ -362,24 +362,25 @@ export function TableHorizontalDivider() {
 
 // Small texts, dividers and pictures
 
-/** A key at the left and its value at the right, cut with an ellipsis after ten lines. */
+const KEY_VALUE_LINES = 10;
+
+/**
+ * A key at the left and its value at the right. The value breaks only at its own line breaks:
+ * a line too long for its half ends with an ellipsis, and an eleventh line is left out.
+ */
 export function HorizontalKeyValueWidget(key: string, value: string) {
+  const lines = value.split('\n');
+  const shown = lines.slice(0, KEY_VALUE_LINES);
+  if (lines.length > KEY_VALUE_LINES) shown[KEY_VALUE_LINES - 1] += '\u2026';
   return (
     <Box sx={{ display: 'flex', p: '6px' }}>
       <Box sx={{ flex: 1, ...TEXT_LATO_DISABLED_LABEL_MOB_10 }}>{key}</Box>
-      <Box
-        sx={{
-          flex: 1,
-          textAlign: 'right',
-          ...TEXT_LATO_BOLD_10,
-          overflow: 'hidden',
-          display: '-webkit-box',
-          WebkitLineClamp: 10,
-          WebkitBoxOrient: 'vertical',
-          wordBreak: 'break-all',
-        }}
-      >
-        {value}
+      <Box sx={{ flex: 1, minWidth: 0, textAlign: 'right', ...TEXT_LATO_BOLD_10 }}>
+        {shown.map((line, index) => (
+          <Box key={index} sx={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {line}
+          </Box>
+        ))}
       </Box>
     </Box>
   );

@@ -21,9 +21,22 @@ export function pageAfterKey(page: number, count: number, key: string): number {
   return page;
 }
 
+/** How far a drag must travel sideways to turn the page. */
+export const SWIPE_DISTANCE = 50;
+
+/** The page a sideways drag of `dx` pixels leads to: leftwards is the next page; the ends stay put. */
+export function pageAfterSwipe(page: number, count: number, dx: number): number {
+  if (dx <= -SWIPE_DISTANCE) return Math.min(page + 1, count - 1);
+  if (dx >= SWIPE_DISTANCE) return Math.max(page - 1, 0);
+  return page;
+}
+
 function Viewer({ media, first }: { media: readonly Media[]; first: number }) {
   const [page, setPage] = useState(first);
   const box = useRef<HTMLDivElement>(null);
+  // Where a drag began; none while a zoomed picture is being panned instead.
+  const dragStart = useRef<number | null>(null);
+  const zoomed = useRef(new Set<number>());
   useOnOpen(() => box.current?.focus());
   return (
     <Box
@@ -32,12 +45,25 @@ function Viewer({ media, first }: { media: readonly Media[]; first: number }) {
       role="region"
       aria-label="Pictures"
       onKeyDown={(event) => setPage((current) => pageAfterKey(current, media.length, event.key))}
+      onPointerDownCapture={(event) => {
+        dragStart.current = zoomed.current.has(page) ? null : event.clientX;
+      }}
+      onPointerUpCapture={(event) => {
+        const start = dragStart.current;
+        dragStart.current = null;
+        if (start !== null) setPage((current) => pageAfterSwipe(current, media.length, event.clientX - start));
+      }}
       sx={{ position: 'relative', width: 500, height: 500, overflow: 'hidden', bgcolor: 'common.white', outline: 'none' }}
     >
       <Box sx={{ display: 'flex', width: 500 * media.length, transform: `translateX(-${page * 500}px)`, transition: 'transform 300ms ease-in-out' }}>
         {media.map((item, index) => (
           <Box key={index} sx={{ width: 500, height: 500 }} data-page={index} data-current={index === page}>
-            <TransformWrapper>
+            <TransformWrapper
+              onTransform={(_ref, state) => {
+                if (state.scale > 1) zoomed.current.add(index);
+                else zoomed.current.delete(index);
+              }}
+            >
               <TransformComponent>
                 <Box component="img" src={item.name} alt="" sx={{ width: '500px', height: '500px', objectFit: 'contain' }} />
               </TransformComponent>

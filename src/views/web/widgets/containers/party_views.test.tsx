@@ -10,9 +10,9 @@ import { UserBasicInfo } from './user_basic_info_form';
 describe('chosen-item lists', () => {
   it.each([
     ['12', 12, '12'],
-    ['', 0, '0'],
+    ['', 0, ''],
     ['1.5', 15, '15'],
-  ])('a bundle typed as "%s" is stored as the whole number %i', (typed, bundle, shown) => {
+  ])('a bundle typed as "%s" is stored as the whole number %i and the field shows "%s"', (typed, bundle, shown) => {
     const row = new TypeAheadDataWithBundle(1, 'Sugar', 4);
     render(<SelectedRawItemsList rows={[row]} onDelete={() => {}} />);
     fireEvent.change(screen.getByRole('textbox', { name: 'Bundle of Sugar' }), { target: { value: typed } });
@@ -46,6 +46,17 @@ describe('chosen-item lists', () => {
     fireEvent.change(field, { target: { value: '.5x' } });
     expect(field).toHaveValue('.5');
     expect(row.price).toBe(0.5);
+  });
+
+  it('every build of the vendor list writes each price out afresh', () => {
+    const row = new TypeAheadDataWithPrice(0, 3, 'Acme');
+    const { rerender } = render(<SelectedVendorList rows={[row]} onDelete={() => {}} />);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Price of Acme' }), { target: { value: '5' } });
+    expect(screen.getByRole('textbox', { name: 'Price of Acme' })).toHaveValue('5');
+    const added = new TypeAheadDataWithPrice(0, 4, 'Bolt');
+    rerender(<SelectedVendorList rows={[row, added]} onDelete={() => {}} />);
+    expect(screen.getByRole('textbox', { name: 'Price of Acme' })).toHaveValue('5.0');
+    expect(screen.getByRole('textbox', { name: 'Price of Bolt' })).toHaveValue('0.0');
   });
 });
 

@@ -7,7 +7,7 @@ import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker
 import { SingleImagePicker, SingleImagePickerWeb } from '../pickers/single_image_picker_web';
 import { compressedMedia } from './dropped_pictures';
 import { ImageDropZone } from './image_dropzone';
-import { pageAfterKey } from './images_container_web';
+import { ImagesContainerWeb, pageAfterKey } from './images_container_web';
 
 const compress = vi.hoisted(() => vi.fn());
 vi.mock('@/utils/image_compressor', () => ({ compressImage: compress }));
@@ -148,5 +148,29 @@ describe('drop zones', () => {
     [1, 3, 'Enter', 1],
   ])('the viewer on page %i of %i after %s shows page %i', (page, count, key, next) => {
     expect(pageAfterKey(page, count, key)).toBe(next);
+  });
+
+  it('a sideways drag in the viewer turns the page, a short one does not, and the ends stay put', async () => {
+    const media = ['a.png', 'b.png'].map((name) => new Media({ name }));
+    render(
+      <TestHarness>
+        <ImagesContainerWeb media={media} />
+      </TestHarness>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Picture 1' }));
+    const viewer = await screen.findByRole('region', { name: 'Pictures' });
+    const current = () => viewer.querySelector('[data-current="true"]')?.getAttribute('data-page');
+    const drag = (from: number, to: number) => {
+      fireEvent.pointerDown(viewer, { clientX: from });
+      fireEvent.pointerUp(viewer, { clientX: to });
+    };
+    drag(300, 280);
+    expect(current()).toBe('0');
+    drag(300, 100);
+    expect(current()).toBe('1');
+    drag(300, 100);
+    expect(current()).toBe('1');
+    drag(100, 300);
+    expect(current()).toBe('0');
   });
 });

@@ -11,8 +11,13 @@ import { priceText, typePrice } from './row_quantities';
 
 const caption = { fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 } as const;
 
-function VendorRow({ row, onDelete }: { row: TypeAheadDataWithPrice; onDelete: (row: TypeAheadDataWithPrice) => void }) {
-  const [text, setText] = useState(() => priceText(row.price));
+/** One build of the list: a price typed since it stands until the list is built again. */
+type ListBuild = object;
+
+function VendorRow({ row, build, onDelete }: { row: TypeAheadDataWithPrice; build: ListBuild; onDelete: (row: TypeAheadDataWithPrice) => void }) {
+  const [typed, setTyped] = useState<{ text: string; build: ListBuild } | null>(null);
+  // Every build of the list writes the row's price out afresh ("5" then reads "5.0").
+  const text = typed !== null && typed.build === build ? typed.text : priceText(row.price);
   return (
     <Box sx={{ height: 70, my: '5px', p: '5px', border: '1px solid', borderColor: 'grey.500', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
@@ -28,7 +33,7 @@ function VendorRow({ row, onDelete }: { row: TypeAheadDataWithPrice; onDelete: (
           value={text}
           inputProps={{ 'aria-label': `Price of ${row.vendorName}`, style: { textAlign: 'center' }, inputMode: 'decimal' }}
           sx={{ width: 70 }}
-          onChange={(event) => setText(typePrice(row, event.target.value, text))}
+          onChange={(event) => setTyped({ text: typePrice(row, event.target.value, text), build })}
         />
         <Box sx={{ mt: '5px', width: 70, height: '1px', backgroundColor: 'grey.500' }} />
       </Box>
@@ -41,10 +46,11 @@ function VendorRow({ row, onDelete }: { row: TypeAheadDataWithPrice; onDelete: (
 
 /** The vendors chosen for a raw item, each with its price; edits go into the caller's rows. */
 export function SelectedVendorList({ rows, onDelete }: { rows: readonly TypeAheadDataWithPrice[]; onDelete: (row: TypeAheadDataWithPrice) => void }) {
+  const build: ListBuild = {};
   return (
     <Box sx={{ width: '100%', overflowY: 'auto', pl: '5px', pt: '5px', pr: '5px', borderRadius: '5px', boxSizing: 'border-box' }}>
       {rows.map((row) => (
-        <VendorRow key={row.vendorId} row={row} onDelete={onDelete} />
+        <VendorRow key={row.vendorId} row={row} build={build} onDelete={onDelete} />
       ))}
     </Box>
   );

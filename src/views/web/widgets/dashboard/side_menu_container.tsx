@@ -46,7 +46,7 @@ export function SideMenuContainer({ child }: { child: ReactNode }) {
       )}
       <Box sx={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <DashboardHeader />
-        <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', m: '10px', background: 'rgba(153, 127, 250, 0.04)' }}>
+        <Box component="main" sx={{ flex: 1, minHeight: 0, overflow: 'auto', p: '10px', background: 'rgba(153, 127, 250, 0.04)' }}>
           {child}
         </Box>
       </Box>

@@ -55,9 +55,8 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
       title="Update Password"
       child={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-          <Box sx={{ m: '20px' }}>
-            <FormNotSubmitted save={save} width={300} />
-          </Box>
+          {/* Hidden while there is no message, margins included. */}
+          <FormNotSubmitted save={save} width={300} margin="20px" />
           <Box sx={{ width: 300, bgcolor: 'common.white', borderRadius: 1 }}>
             <Form formKey={formKey}>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

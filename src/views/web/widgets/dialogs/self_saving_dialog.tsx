@@ -11,8 +11,6 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 export interface DialogSave {
   readonly messages: readonly string[];
   clearMessages(): void;
-  /** Shows `messages` as a failure found before anything is sent. */
-  refuse(messages: readonly string[]): void;
   /**
    * Runs `work` under the loader. On success the loader and then this dialog close, and
    * `onSaved` runs; on failure the loader closes, the dialog stays with the failure's lines
@@ -30,7 +28,6 @@ export function useDialogSave(): DialogSave {
   return {
     messages,
     clearMessages: () => setMessages([]),
-    refuse: setMessages,
     save: async (work, onSaved, onFailure) => {
       if (saving.current) return;
       saving.current = true;
@@ -48,11 +45,11 @@ export function useDialogSave(): DialogSave {
 }
 
 /** The failure's lines of a self-saving dialog; hidden while there are none. */
-export function FormNotSubmitted({ save, width }: { save: DialogSave; width?: number }) {
+export function FormNotSubmitted({ save, width, margin = '0 0 10px 0' }: { save: DialogSave; width?: number; margin?: string }) {
   if (save.messages.length === 0) return null;
   return (
-    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%' }}>
-      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0 0 10px 0" />
+    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%', m: margin }}>
+      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0" />
     </Box>
   );
 }

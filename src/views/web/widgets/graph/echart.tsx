@@ -21,6 +21,40 @@ const loadCharts = loadOnce(() =>
   ),
 );
 
+const CATEGORY_LABEL_FONT = 'italic 500 12px Roboto';
+/** The least room between two category labels for them to read as two. */
+const LABEL_GAP = 4;
+
+/** The turn of category labels: 45 degrees once any label is wider than the room of one category. */
+export function categoryLabelRotation(labels: readonly string[], bandWidth: number, widthOf: (label: string) => number): number {
+  return labels.some((label) => widthOf(label) + LABEL_GAP > bandWidth) ? 45 : 0;
+}
+
+let measuring: CanvasRenderingContext2D | null | undefined;
+
+function labelWidth(label: string): number {
+  if (measuring === undefined) measuring = document.createElement('canvas').getContext('2d');
+  if (!measuring) return 0;
+  measuring.font = CATEGORY_LABEL_FONT;
+  return measuring.measureText(label).width;
+}
+
+/** Turns the category labels of a chart by 45 degrees while they would overlap at its width. */
+function turnCrowdedLabels(chart: ECharts, option: EChartsCoreOption): void {
+  const axis = option.xAxis as { type?: string; data?: string[]; axisLabel?: { rotate?: number } } | undefined;
+  const labels = axis?.type === 'category' ? (axis.data ?? []) : [];
+  if (labels.length < 2) return;
+  const band = Math.abs(Number(chart.convertToPixel({ xAxisIndex: 0 }, labels[1])) - Number(chart.convertToPixel({ xAxisIndex: 0 }, labels[0])));
+  const rotate = categoryLabelRotation(labels, band, labelWidth);
+  const current = (chart.getOption().xAxis as Array<{ axisLabel?: { rotate?: number } }> | undefined)?.[0]?.axisLabel?.rotate ?? 0;
+  if (rotate !== current) chart.setOption({ xAxis: { axisLabel: { rotate } } });
+}
+
+function show(chart: ECharts, option: EChartsCoreOption): void {
+  chart.setOption(option, true);
+  turnCrowdedLabels(chart, option);
+}
+
 export function EChart({ option, height = 350 }: { option: EChartsCoreOption; height?: number }) {
   const box = useRef<HTMLDivElement>(null);
   const chart = useRef<ECharts | null>(null);
@@ -37,9 +71,15 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
         if (!live || !element) return;
         instance = echarts.init(element);
         chart.current = instance;
-        instance.setOption(latest.current, true);
+        show(instance, latest.current);
         const made = instance;
-        observer = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => made.resize());
+        observer =
+          typeof ResizeObserver === 'undefined'
+            ? null
+            : new ResizeObserver(() => {
+                made.resize();
+                turnCrowdedLabels(made, latest.current);
+              });
         observer?.observe(element);
       },
       printError,
@@ -53,7 +93,7 @@ export function EChart({ option, height = 350 }: { option: EChartsCoreOption; he
   }, [near]);
   useEffect(() => {
     latest.current = option;
-    chart.current?.setOption(option, true);
+    if (chart.current) show(chart.current, option);
   }, [option]);
   return <Box ref={box} sx={{ width: '100%', height }} />;
 }
@@ -76,7 +116,8 @@ export function columnAndLineOption(series: readonly ColumnAndLineSeries[], top:
     xAxis: {
       type: 'category',
       data: labels,
-      axisLabel: { fontFamily: 'Roboto', fontSize: 12, fontStyle: 'italic', fontWeight: 500, rotate: labels.length > 8 ? 45 : 0 },
+      // The chart turns these by 45 degrees once they would overlap at its width.
+      axisLabel: { fontFamily: 'Roboto', fontSize: 12, fontStyle: 'italic', fontWeight: 500, rotate: 0 },
       axisLine: { lineStyle: { type: [5, 5], width: 2 } },
       splitLine: { show: false },
     },

@@ -3,6 +3,7 @@
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Paper from '@mui/material/Paper';
+import { createTheme, ThemeProvider, type Theme } from '@mui/material/styles';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
@@ -16,23 +17,44 @@ export const LAST_DAY = new Date(2101, 0, 1);
 export const DISPLAY_FORMAT = 'dd MMMM, yyyy';
 export const SERVER_FORMAT = 'yyyy-MM-dd';
 
+/** The dialog's own light scheme: a blue primary whatever the app's accent is. */
+const dialogTheme = (outer: Theme): Theme =>
+  createTheme({
+    direction: outer.direction,
+    typography: outer.typography,
+    palette: {
+      mode: 'light',
+      primary: { main: '#2196F3', contrastText: '#FFFFFF' },
+      secondary: { main: '#03DAC6' },
+      error: { main: '#B00020' },
+      background: { paper: '#FFFFFF', default: '#FFFFFF' },
+    },
+  });
+
 function DateDialog() {
   const context = useBuildContext();
   const [day, setDay] = useState(() => new Date());
   return (
-    <Paper sx={{ p: 1 }}>
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <DateCalendar value={day} minDate={FIRST_DAY} maxDate={LAST_DAY} onChange={(value: Date | null) => value && setDay(value)} />
-      </LocalizationProvider>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
-        <Button color="error" onClick={() => context.navigator.pop(null)}>
-          Cancel
-        </Button>
-        <Button color="error" onClick={() => context.navigator.pop(day)}>
-          OK
-        </Button>
-      </Box>
-    </Paper>
+    <ThemeProvider theme={dialogTheme}>
+      <Paper sx={{ p: 1 }}>
+        <LocalizationProvider dateAdapter={AdapterDateFns}>
+          <DateCalendar
+            value={day}
+            minDate={FIRST_DAY}
+            maxDate={LAST_DAY}
+            onChange={(value: Date | null) => value && setDay(value)}
+          />
+        </LocalizationProvider>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end', gap: 1 }}>
+          <Button color="error" onClick={() => context.navigator.pop(null)}>
+            Cancel
+          </Button>
+          <Button color="error" onClick={() => context.navigator.pop(day)}>
+            OK
+          </Button>
+        </Box>
+      </Paper>
+    </ThemeProvider>
   );
 }
 

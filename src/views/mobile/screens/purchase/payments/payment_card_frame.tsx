@@ -174,6 +174,8 @@ export function PaymentCardFrame({
   onTap,
   onDelete,
   statusRow = true,
+  columnLabelStyle = TEXT_LATO_LABEL_MOB_10,
+  statusLabelStyle = TEXT_LATO_LABEL_MOB_10,
 }: {
   paymentId: number;
   viewModel: PaymentViewModel;
@@ -188,6 +190,10 @@ export function PaymentCardFrame({
   onDelete?: () => void;
   /** Whether the details end with the status chip. */
   statusRow?: boolean;
+  /** The text style of the summary columns' labels. */
+  columnLabelStyle?: typeof TEXT_LATO_LABEL_MOB_10;
+  /** The text style of the "Payment Status" label of the details. */
+  statusLabelStyle?: typeof TEXT_LATO_LABEL_MOB_10;
 }) {
   const language = useLocalizations();
   const [expanded, setExpanded] = useState(false);
@@ -205,7 +211,7 @@ export function PaymentCardFrame({
             .filter((column) => !(column.collapsedOnly && expanded))
             .map((column) => (
               <Box key={column.label} sx={{ flex: 1, minWidth: 0 }}>
-                <Box sx={TEXT_LATO_LABEL_MOB_10}>{column.label}</Box>
+                <Box sx={columnLabelStyle}>{column.label}</Box>
                 <Box sx={{ ...TEXT_LATO_VALUE_MOB_11, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{column.value}</Box>
               </Box>
             ))}
@@ -238,7 +244,7 @@ export function PaymentCardFrame({
           ))}
           {statusRow && (
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '6px' }}>
-              <Box sx={TEXT_LATO_LABEL_MOB_10}>{labels.paymentStatus}</Box>
+              <Box sx={statusLabelStyle}>{labels.paymentStatus}</Box>
               {chip}
             </Box>
           )}

@@ -42,11 +42,23 @@ export function FieldRow({ children }: { children: ReactNode }) {
  * The method drop-down; a new method drops the slip and cheque numbers held for the old
  * one, and cash drops the account too.
  */
-export function PaymentMethodField({ label, viewModel, onChanged }: { label: string; viewModel: PaymentViewModel; onChanged: () => void }) {
+export function PaymentMethodField({
+  label,
+  hint,
+  viewModel,
+  onChanged,
+}: {
+  label: string;
+  /** The drop-down's hint while no method is chosen, in the page's language. */
+  hint?: string;
+  viewModel: PaymentViewModel;
+  onChanged: () => void;
+}) {
   return (
     <LabelledField label={label} required>
       <DropDownMobile
         items={PAYMENT_METHOD_ENTRIES}
+        hint={hint}
         value={viewModel.payment.type}
         errorMessage={viewModel.paymentMethodError}
         onChanged={(type) => {
@@ -127,20 +139,23 @@ export function PaymentRemarksField({
 }
 
 /**
- * The checks every payment form runs before it saves: a method first; then the pictures
- * and every shown field, all of them, so each shows its message.
+ * The checks every payment form runs before it saves: a method first; then the pictures and
+ * every shown field. `picturesAfterFields` checks the pictures only once every field passed;
+ * otherwise all are checked together, so each shows its message.
  */
 export function validatePaymentEntries(
   context: BuildContext,
   viewModel: PaymentViewModel,
   formKey: FormKey,
   pictures: MultiImagePickerViewModel,
+  { picturesAfterFields = false }: { picturesAfterFields?: boolean } = {},
 ): boolean {
   if (!viewModel.isPaymentTypeSelected()) {
     viewModel.validatePaymentType(context);
     return false;
   }
   viewModel.validatePaymentType(context);
+  if (picturesAfterFields) return formKey.validate() && pictures.validate(context);
   const picturesValid = pictures.validate(context);
   const fieldsValid = formKey.validate();
   return fieldsValid && picturesValid;

@@ -122,7 +122,7 @@ export function PaymentBlocks({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>{children}</Box>;
 }
 
-/** Where a view page's one payment stands: not asked (no argument), on its way, shown, or failed. */
+/** Where a view page's one payment stands: not asked (no argument, or a reload under way), on its way, shown, or failed. */
 export type PaymentLoad = { readonly state: 'none' } | { readonly state: 'waiting' } | { readonly state: 'done' } | { readonly state: 'failed'; readonly error: unknown };
 
 /**
@@ -145,9 +145,11 @@ export function usePaymentLoad(paymentId: number | undefined, load: (id: number)
   });
   return {
     state,
-    /** Loads the payment again; the page keeps showing the payment held meanwhile. */
+    /** Loads the payment again; the page is empty until the load has answered. */
     reload: () => {
-      if (paymentId !== undefined) start(paymentId);
+      if (paymentId === undefined) return;
+      setState({ state: 'none' });
+      start(paymentId);
     },
   };
 }

@@ -238,7 +238,13 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
                         viewModel.resetAccounts();
                         form.account.clear();
                         viewModel.setAccountId(0);
-                        void viewModel.fetchBankAccountOfVendor(entry.id).catch(printError);
+                        viewModel
+                          .fetchBankAccountOfVendor(entry.id)
+                          .then(() => {
+                            // An answer for a vendor no longer chosen leaves the newer choice alone.
+                            if (viewModel.receipt.vendorId === entry.id) Utilities.removeFocus(context, form.account);
+                          })
+                          .catch(printError);
                       }}
                     />
                   </FieldBlock>

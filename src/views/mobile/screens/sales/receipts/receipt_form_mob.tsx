@@ -160,10 +160,15 @@ export function ReceiptFormMob() {
     if (created === undefined) return;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
     // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.
-    const uploaded = await runWithLoader(context, 'Loading...', async () => {
-      await viewModel.uploadPickedPictures(pictures.imageDataList);
-      return true;
-    });
+    const uploaded = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        await viewModel.uploadPickedPictures(pictures.imageDataList);
+        return true;
+      },
+      { failure: 'plain toast' },
+    );
     if (uploaded === undefined) return;
     viewModel.showSuccessMessage(context);
     route.close(true);

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { Navigator } from '@/platform/navigation/navigator';
 import { argbToCss } from '@/utils/app_colors';
-import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { MyExpansionTile } from '@/views/web/screens/widgets/custom_widgets';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
@@ -117,6 +117,7 @@ export function BiltyLineRow({
   boxed = false,
   quantity,
   quantityMaxLength = 12,
+  quantityFilter,
   onQuantity,
 }: {
   name: string;
@@ -132,6 +133,8 @@ export function BiltyLineRow({
   quantity: number;
   /** The most characters "New Bilty" takes. */
   quantityMaxLength?: number;
+  /** What "New Bilty" lets through; any text when absent (a text that is no number changes nothing). */
+  quantityFilter?: readonly TextInputFormatter[];
   onQuantity: (text: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
@@ -170,7 +173,7 @@ export function BiltyLineRow({
             controller={controller}
             padding="4px"
             maxLength={quantityMaxLength}
-            inputFormatter={NUMBER_WITH_DECIMAL}
+            inputFormatter={quantityFilter}
             validator={() => null}
             onTextChanged={onQuantity}
           />,

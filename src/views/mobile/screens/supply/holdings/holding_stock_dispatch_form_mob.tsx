@@ -10,7 +10,7 @@ import { useRoute } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -176,6 +176,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             delivered={line.getConvertedDeliveredQty()}
             pending={line.getConvertedPendingQty()}
             quantity={line.newDispatchQty}
+            quantityFilter={NUMBER_WITH_DECIMAL}
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
         );

@@ -102,6 +102,8 @@ describe('group attribute form', () => {
   it('refuses a group without attributes, adds an attribute once, and sends its id', async () => {
     answerWith({ entities: [{ id: 4, display_name: 'Size', type: 1, is_active: true }], total_count: 1 });
     const { result } = await open(<GroupAttributesForm />);
+    // Opening the form already searches with an empty text.
+    await waitFor(() => expect(requests.map((request) => [request.method, request.path, request.query])).toEqual([['GET', 'catalog/attributes', { page: '1', page_size: '12', search_key: '' }]]));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Group Name' }), { target: { value: 'Shelf' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Description' }), { target: { value: 'On the shelf' } });
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));

@@ -3,9 +3,10 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Attribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
-import { print } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
@@ -66,6 +67,10 @@ export function GroupAttributesForm() {
     const found = await attributes.getAttributes(Utilities.getUrlParamsWithSearchedText(1, ATTRIBUTES_PAGE_SIZE, text));
     return viewModel.getAttributeNames(found).map((found) => new TypeAheadData(0, found));
   };
+  // The pool of names is there from the start, before the type-ahead is first used.
+  useOnOpen(() => {
+    suggestions('').catch(printError);
+  });
 
   const submit = async () => {
     if (!formKey.validate()) return;

@@ -15,8 +15,9 @@ import { FormRow, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/
 import { requiredText } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
-import { NOT_WHOLE_AMOUNT } from '@/views/web/widgets/dialogs/petty_cash/petty_cash_amount_edit_dialog_web';
 import { AccountFromField, ExpenseFormState, ExpenseHeadField, loadCashAccounts, loadExpenseAccounts, sendExpense } from './expense_form_parts';
+
+export const NOT_WHOLE_AMOUNT = 'Please enter valid amount';
 
 /** A stored amount with decimals is refused rather than cut to a whole number. */
 export const wholeAmount = (text: string): string | null => requiredText(text) ?? (isWholeNumberText(text) ? null : NOT_WHOLE_AMOUNT);

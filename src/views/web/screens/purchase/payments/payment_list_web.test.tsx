@@ -7,7 +7,7 @@ import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } fro
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { PaymentListWeb } from './payment_list_web';
 import { SdPaymentListWeb } from './sd_payment_list_web';
-import { paymentRowMenu, type PaymentTable } from './single_payment_card_state';
+import { partyOf, payerOf, paymentRowMenu, type PaymentTable } from './single_payment_card_state';
 
 useApiServer();
 
@@ -91,3 +91,17 @@ function Kept() {
   });
   return <PaymentListWeb />;
 }
+
+describe('who a payment is from', () => {
+  const sd = { id: 4, user: { first_name: 'Delta', last_name: 'Traders', image: 'sd.png' } };
+  const customer = { id: 3, user: { first_name: 'Cedar', last_name: 'Grocers', image: '' } };
+  it.each([
+    ['a customer without a picture beside a sub-distributor', { customer, sub_distributor_id: 4, sub_distributor: sd }, { image: '', name: 'Delta Traders' }, { image: '', name: 'Delta Traders' }],
+    ['a sub-distributor alone', { sub_distributor_id: 4, sub_distributor: sd }, { image: 'sd.png', name: 'Delta Traders' }, { image: 'sd.png', name: 'Delta Traders' }],
+    ['a payment from an account', { bank_accounts_from: { id: 2 }, sub_distributor_id: 4, sub_distributor: sd }, { name: 'Head-Office' }, { image: 'sd.png', name: 'Delta Traders' }],
+  ])('%s', (_case, json, payer, party) => {
+    const payment = Payment.fromJson({ id: 1, ...json });
+    expect(payerOf(payment)).toMatchObject(payer);
+    expect(partyOf(payment)).toEqual(party);
+  });
+});

@@ -72,7 +72,7 @@ export function PaymentListWeb() {
           cells={(rowViewModel) => [
             { width: 60, content: payment.id },
             { flex: 2, content: payment.no },
-            { flex: 3, content: <PayerCell payment={payment} /> },
+            { flex: 3, content: <PayerCell payment={payment} showHeadOffice /> },
             { flex: 3, content: <Box sx={{ whiteSpace: 'pre-line' }}>{payment.bankAccountFromDetail}</Box> },
             { flex: 3, content: payment.vendorName },
             { flex: 2, content: statusCell(payment, rowViewModel) },

@@ -84,6 +84,29 @@ function PayTo({ payment, viewModel }: { payment: Payment; viewModel: PaymentVie
   );
 }
 
+/** One cell of the details row: its share of the row and its headings with their values. */
+interface DetailCell {
+  readonly flex: number;
+  readonly gap?: string;
+  readonly parts: readonly [string, ReactNode][];
+}
+
+const single = (heading: string, value: ReactNode): DetailCell => ({ flex: 2, parts: [[heading, value]] });
+
+/** A cell of the headings or the values row; several parts sit side by side, flex 3 each. */
+function DetailCellBox({ cell, part }: { cell: DetailCell; part: (entry: readonly [string, ReactNode]) => ReactNode }) {
+  if (cell.parts.length === 1) return <Box sx={cellSx({ flex: cell.flex })}>{part(cell.parts[0])}</Box>;
+  return (
+    <Box sx={{ ...cellSx({ flex: cell.flex }), display: 'flex', gap: cell.gap }}>
+      {cell.parts.map((entry) => (
+        <Box key={entry[0]} sx={cellSx({ flex: 3 })}>
+          {part(entry)}
+        </Box>
+      ))}
+    </Box>
+  );
+}
+
 /**
  * One payment in the wide layout, with the office's two steps on it. Leaving by the
  * browser's back hands the status it ended with to the row that opened it.
@@ -158,17 +181,25 @@ export function PaymentViewWeb({ id }: { id: number }) {
       {(payment) => {
         const references = referenceHeadings(held);
         const office = AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant();
-        const cells: [string, ReactNode][] = [
-          ['Payment No', payment.no],
-          ['Type', viewModel.getPaymentTypeName()],
-          ['Status', statusCell(held, viewModel)],
-          [`Amount  (${payment.currency.name})`, `${doubleToString(payment.amount)} ${payment.currency.name}`],
+        // Each cell is one share of the row; the reference numbers share one cell, side by side.
+        const cells: DetailCell[] = [
+          single('Payment No', payment.no),
+          single('Type', viewModel.getPaymentTypeName()),
+          single('Status', statusCell(held, viewModel)),
+          single(`Amount  (${payment.currency.name})`, `${doubleToString(payment.amount)} ${payment.currency.name}`),
         ];
-        if (held.memo !== '') cells.push(['Remarks', held.memo]);
-        if (references.length > 0) cells.push([references[0], viewModel.getVendorRefNo()]);
-        if (references.length > 1) cells.push([references[1], viewModel.getAccountantRefNo()]);
-        if (held.type !== 1) cells.push([held.type === 3 ? 'Slip No' : 'Cheque No', viewModel.getSlipChequeNumber()]);
-        cells.push(['Date', viewModel.getFormatedDate()]);
+        if (held.memo !== '') cells.push(single('Remarks', held.memo));
+        if (references.length > 0) {
+          const values = [viewModel.getVendorRefNo(), viewModel.getAccountantRefNo()];
+          const accountant = AuthUtils.isAccountant();
+          cells.push({
+            flex: accountant ? 3 : 2,
+            gap: accountant ? '8px' : '0px',
+            parts: references.map((heading, index): [string, ReactNode] => [heading, values[index]]),
+          });
+        }
+        if (held.type !== 1) cells.push(single(held.type === 3 ? 'Slip No' : 'Cheque No', viewModel.getSlipChequeNumber()));
+        cells.push(single('Date', viewModel.getFormatedDate()));
         return (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '20px', userSelect: 'text' }}>
             <Box sx={{ display: 'flex', gap: '20px', alignItems: 'stretch' }}>
@@ -178,19 +209,15 @@ export function PaymentViewWeb({ id }: { id: number }) {
             <WebDataContainerCard>
               <Box sx={{ fontWeight: 700, mb: '10px' }}>Payment Details</Box>
               <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
-                {cells.map(([heading]) => (
-                  <Box key={heading} sx={cellSx({ flex: 2 })}>
-                    <TableColumnHeadingText text={heading} />
-                  </Box>
+                {cells.map((cell) => (
+                  <DetailCellBox key={cell.parts[0][0]} cell={cell} part={([heading]) => <TableColumnHeadingText text={heading} />} />
                 ))}
                 {office && <Box sx={cellSx({ flex: 1 })} />}
               </Box>
               <HorizontalListDivider />
               <Box role="row" aria-label="payment details" sx={{ display: 'flex', gap: '8px', pt: '10px' }}>
-                {cells.map(([heading, value]) => (
-                  <Box key={heading} sx={cellSx({ flex: 2 })}>
-                    {value}
-                  </Box>
+                {cells.map((cell) => (
+                  <DetailCellBox key={cell.parts[0][0]} cell={cell} part={([, value]) => value} />
                 ))}
                 {office && (
                   <Box sx={cellSx({ flex: 1, end: true })}>

@@ -28,7 +28,7 @@ export function SdPaymentListWeb() {
           onDeleted={controls.redraw}
           cells={(rowViewModel) => [
             { flex: 2, content: payment.no },
-            { flex: 3, content: <PayerCell payment={payment} /> },
+            { flex: 3, content: <PayerCell payment={payment} showHeadOffice={false} /> },
             { flex: 2, content: rowViewModel.getPaymentTypeName() },
             { flex: 2, content: statusCell(payment, rowViewModel) },
             { flex: 2, content: `${doubleToString(payment.amount)} ${payment.currency.name}` },

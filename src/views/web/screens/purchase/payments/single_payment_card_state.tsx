@@ -48,13 +48,21 @@ export function paymentRowMenu(payment: Payment, table: PaymentTable): PaymentRo
   return [view, { label: 'Edit', choice: 'edit', enabled: payment.status !== 3 && own }, remove];
 }
 
-/** "Payment By": the head office for a payment from its account, else the sub-distributor or the customer. */
-export function payerOf(payment: Payment): { image: string; name: string; headOffice: boolean } {
-  if (payment.bankAccountsFrom.id >= 1) return { image: PlaceholderImages.generic, name: 'Head-Office', headOffice: true };
+/**
+ * Who a payment is from: the customer's picture when it has a customer, else the
+ * sub-distributor's; the sub-distributor's name when it has one, else the customer's.
+ */
+export function partyOf(payment: Payment): { image: string; name: string } {
   const customerUser = payment.customer !== undefined && payment.customer.id !== undefined && payment.customer.id !== 0 ? payment.customer.user : undefined;
   const sdUser = payment.subDistributorId !== 0 ? payment.subDistributor.user : undefined;
-  const image = customerUser?.image || sdUser?.image || PlaceholderImages.generic;
-  return { image, name: sdUser?.fullName ?? customerUser?.fullName ?? '', headOffice: false };
+  const image = customerUser !== undefined ? customerUser.image : (sdUser?.image ?? PlaceholderImages.generic);
+  return { image, name: sdUser?.fullName ?? customerUser?.fullName ?? '' };
+}
+
+/** "Payment By": the head office for a payment from its account, else the party. */
+export function payerOf(payment: Payment): { image: string; name: string } {
+  if (payment.bankAccountsFrom.id >= 1) return { image: PlaceholderImages.generic, name: 'Head-Office' };
+  return partyOf(payment);
 }
 
 export function statusCell(payment: Payment, viewModel: PaymentViewModel): ReactNode {
@@ -154,9 +162,9 @@ export function SinglePaymentCardState({
   );
 }
 
-/** The payer's picture and name, or the head office. */
-export function PayerCell({ payment }: { payment: Payment }) {
-  const payer = payerOf(payment);
+/** The party's picture and name; with `showHeadOffice` the head office for a payment from its account. */
+export function PayerCell({ payment, showHeadOffice }: { payment: Payment; showHeadOffice: boolean }) {
+  const payer = showHeadOffice ? payerOf(payment) : partyOf(payment);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
       <CustomCircleImageWeb imageUrl={payer.image} />

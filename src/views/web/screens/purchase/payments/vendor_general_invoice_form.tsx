@@ -74,11 +74,16 @@ export function VendorGeneralInvoiceForm() {
       summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
+      belowPanel={
+        <Box sx={{ mt: '10px' }}>
+          <SubmitRow onSubmit={() => void submit()} />
+        </Box>
+      }
       form={() => (
         <Form formKey={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
             <PickedDateField controller={form.date} />
-            <FormRow>
+            <FormRow gap="20px">
               <Labelled label="Select Vendor">
                 <CustomTypeAheadWeb
                   showImages
@@ -96,7 +101,6 @@ export function VendorGeneralInvoiceForm() {
             </FormRow>
             <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
             <ImageDropZone media={form.pictures} />
-            <SubmitRow onSubmit={() => void submit()} />
           </Box>
         </Form>
       )}

@@ -36,14 +36,17 @@ describe('OrderSheet', () => {
     ]);
   });
 
-  it('shows the failure of a load in place of the table', async () => {
-    answerPath('GET', 'stock/warehouses/internal', { message: 'Record not found' }, 404);
+  it.each([
+    ['a refused load', { message: 'Record not found' }, 404, /not found/i],
+    ['no internal warehouse', { entities: [] }, 200, /^Record not found$/],
+  ])('shows the failure of %s in place of the table', async (_case, answer, status, text) => {
+    answerPath('GET', 'stock/warehouses/internal', answer, status);
     render(
       <TestHarness registrations={[OrderSheetViewModel]}>
         <OrderSheet />
       </TestHarness>,
     );
-    expect(await screen.findByText(/not found/i)).toBeInTheDocument();
+    expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Order Sheet' })).not.toBeInTheDocument();
   });
 });

@@ -17,6 +17,8 @@ import { SaleOrderUpdateViewModel } from '@/view_models/sale_order_update_view_m
 import { FormDropDown } from '@/views/web/screens/widgets/drop_down/form_drop_down';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
+import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
@@ -86,6 +88,9 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
  * "Update Sale Order": the lines and date of an existing order. The form acts only on the
  * order its own load gave; a save closes it with true, a back request with false.
  */
+/** The order's customer cannot be changed: its search field offers nothing. */
+const noSuggestions = (): Promise<TypeAheadData[]> => Promise.resolve([]);
+
 export function SaleOrderEditForm({ id }: { id: number }) {
   const context = useBuildContext();
   const { route } = useRoute();
@@ -161,9 +166,21 @@ export function SaleOrderEditForm({ id }: { id: number }) {
               {date}
             </InfoRow>
           </OrderCard>
-          <OrderCard title={sdOrder ? 'Sub Distributor' : 'Customer'}>
-            <SelectedCustomerView title={party?.fullName ?? ''} imageUrl={party?.image || PlaceholderImages.generic} />
-          </OrderCard>
+          {sdOrder ? (
+            <OrderCard title="Sub Distributor">
+              <SelectedCustomerView title={party?.fullName ?? ''} imageUrl={party?.image || PlaceholderImages.generic} />
+            </OrderCard>
+          ) : (
+            <OrderCard>
+              <CustomerSelectionTypeAhead
+                viewModel={viewModel.customersViewModel}
+                suggestionsCallback={noSuggestions}
+                onSelected={() => {}}
+                onRemove={() => {}}
+                showDelete={false}
+              />
+            </OrderCard>
+          )}
         </Box>
         {viewModel.hasParty() && (
           <>

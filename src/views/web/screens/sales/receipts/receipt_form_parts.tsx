@@ -27,11 +27,14 @@ export function ReceiptFormFrame<T>({
   errors,
   onCloseErrors,
   summaryBelowTitle = false,
+  belowPanel,
   ...load
 }: {
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
+  /** Shown under the white panel once the form is (a "Submit" outside it). */
+  belowPanel?: ReactNode;
   /** The title first, then the summary (most forms show the summary above their title). */
   summaryBelowTitle?: boolean;
 } & FrameForm<T>) {
@@ -40,7 +43,16 @@ export function ReceiptFormFrame<T>({
   else if (load.answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(load.answer.error)}`}</Typography>;
   else {
     const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
-    body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+    const panel = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+    body =
+      belowPanel === undefined ? (
+        panel
+      ) : (
+        <Box sx={{ width: '100%' }}>
+          {panel}
+          {belowPanel}
+        </Box>
+      );
   }
   const summary = <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />;
   return (
@@ -53,9 +65,9 @@ export function ReceiptFormFrame<T>({
   );
 }
 
-/** Fields side by side, each taking an equal share. */
-export function FormRow({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', gap: '50px', alignItems: 'flex-start', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
+/** Fields side by side, each taking an equal share, `gap` apart. */
+export function FormRow({ gap = '50px', children }: { gap?: string; children: ReactNode }) {
+  return <Box sx={{ display: 'flex', gap, alignItems: 'flex-start', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 }
 
 /** A type-ahead under its label. */

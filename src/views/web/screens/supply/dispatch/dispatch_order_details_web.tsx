@@ -94,8 +94,7 @@ function DispatchDetails({ dispatchId }: { dispatchId: number }) {
       reload();
       return;
     }
-    viewModel.setDispatchOrderStatus(answer.status);
-    redraw((n) => n + 1);
+    void viewModel.showChangedDispatch(answer);
   };
 
   const decide = (next: number) =>

@@ -11,7 +11,7 @@ import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button
 import { LimitedDecimalField, readDecimal } from '@/views/web/widgets/dialogs/decimal_field';
 import { FormNotSubmitted, useDialogSave } from '@/views/web/widgets/dialogs/self_saving_dialog';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
-import { DiscountTypeDropDown, openingType, refusedDiscount } from './discount_terms';
+import { DiscountTypeDropDown, openingType } from './discount_terms';
 
 /**
  * A local customer's discount for one product: creates the allocation when it has no id
@@ -51,11 +51,6 @@ export function AllocateLocalCustomerProductDiscountDialog({
   };
 
   const add = () => {
-    const refusal = refusedDiscount(type, discount);
-    if (refusal !== null) {
-      save.refuse([refusal]);
-      return;
-    }
     writeTerms(allocation, type, discount);
     void save.save(
       () =>

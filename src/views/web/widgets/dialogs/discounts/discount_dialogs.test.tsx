@@ -81,7 +81,7 @@ describe('AllocateExportCustomerProductPriceDialog', () => {
     expect(allocated).toEqual([]);
   });
 
-  it('refuses a percentage above 100 without sending; a refused request keeps the values and calls onException', async () => {
+  it('sends a percentage above 100 as typed; a refused request keeps the values and calls onException', async () => {
     const allocation = stored();
     const exceptions: number[] = [];
     await openDialog(() => (
@@ -94,19 +94,15 @@ describe('AllocateExportCustomerProductPriceDialog', () => {
         onException={() => exceptions.push(1)}
       />
     ));
+    answerWith({ message: 'Invalid input', errors: ['price is too low'] }, 400);
     fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: '150' } });
     add();
-    expect(await screen.findByText(/Discount cannot be more than 100%/)).toBeInTheDocument();
-    expect(requests).toHaveLength(0);
-    expect(allocation.discount).toBe(12.5);
-
-    answerWith({ message: 'Invalid input', errors: ['price is too low'] }, 400);
-    fireEvent.change(screen.getAllByRole('textbox')[0], { target: { value: '15' } });
-    add();
     expect(await screen.findByText(/price is too low/)).toBeInTheDocument();
+    expect(requests).toHaveLength(1);
+    expect(JSON.parse(requests[0].bodyText ?? '{}')).toMatchObject({ discount: 150, discount_type: 2 });
     expect(exceptions).toEqual([1]);
-    expect(screen.getAllByRole('textbox')[0]).toHaveValue('15');
-    expect(allocation).toMatchObject({ discount: 15, discountType: 2 });
+    expect(screen.getAllByRole('textbox')[0]).toHaveValue('150');
+    expect(allocation).toMatchObject({ discount: 150, discountType: 2 });
     fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Form Not Submitted')).toBeNull();
   });

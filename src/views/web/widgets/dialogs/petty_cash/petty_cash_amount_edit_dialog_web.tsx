@@ -7,11 +7,6 @@ import { requiredText } from '@/views/web/screens/widgets/text_fields/custom_tex
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { PettyCashDialogFrame } from './petty_cash_dialog_frame';
 
-export const NOT_WHOLE_AMOUNT = 'Please enter valid amount';
-
-/** Empty is missing; an amount kept with decimals is refused rather than silently dropped. */
-const wholeAmount = (text: string): string | null => requiredText(text) ?? (isWholeNumberText(text) ? null : NOT_WHOLE_AMOUNT);
-
 /** A new amount for a petty cash request before its approval; the request view sends it. */
 export function PettyCashAmountEditDialogWeb({
   viewModel,
@@ -31,9 +26,14 @@ export function PettyCashAmountEditDialogWeb({
       filters={NUMBER_WITHOUT_DECIMAL}
       formKey={formKey}
       controller={amount}
-      validator={wholeAmount}
+      validator={requiredText}
       onUpdate={() => {
         if (!formKey.validate()) return;
+        // A text that is no whole number (an amount with decimals as filled in) changes nothing.
+        if (!isWholeNumberText(amount.text)) {
+          closeThen();
+          return;
+        }
         viewModel.setAmount(amount.text);
         closeThen(onDone);
       }}

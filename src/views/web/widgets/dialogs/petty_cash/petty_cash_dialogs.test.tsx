@@ -53,11 +53,11 @@ describe('PettyCashAccountantReferNoDialogWeb', () => {
 
 describe('PettyCashAmountEditDialogWeb', () => {
   it.each([
-    // [amount held, typed (null: as opened), shown on opening, message, amount after]
+    // [amount held, typed (null: as opened), shown on opening, message ('closed': closes without the callback), amount after]
     [1500, '2000', '1500', null, 2000],
     [1500, null, '1500', null, 1500],
     [1500, '', '1500', 'Please fill this missing field', 1500],
-    [1500.5, null, '1500.5', 'Please enter valid amount', 1500.5],
+    [1500.5, null, '1500.5', 'closed', 1500.5],
     [1500, '12a.5', '1500', null, 125],
   ])('holding %s, typing %j: opens on %s, says %s, keeps %s', async (held, typed, opening, message, after) => {
     const viewModel = requestOf(held);
@@ -71,6 +71,9 @@ describe('PettyCashAmountEditDialogWeb', () => {
     expect(viewModel.pettyCashRequest.amount).toBe(after);
     if (message === null) {
       expect(done).toEqual([1]);
+    } else if (message === 'closed') {
+      await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Update Amount' })).not.toBeInTheDocument());
+      expect(done).toEqual([]);
     } else {
       expect(await screen.findByText(message)).toBeInTheDocument();
       expect(done).toEqual([]);

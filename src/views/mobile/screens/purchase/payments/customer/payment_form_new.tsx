@@ -104,7 +104,7 @@ export function PaymentFormNew() {
 
   const form = (
     <>
-      <PaymentMethodField label={texts.paymentMethod} viewModel={viewModel} onChanged={redraw} />
+      <PaymentMethodField label={texts.paymentMethod} hint={texts.select} viewModel={viewModel} onChanged={redraw} />
       {viewModel.isPaymentTypeSelected() && (
         <>
           <LabelledField label={texts.paymentTo} required>

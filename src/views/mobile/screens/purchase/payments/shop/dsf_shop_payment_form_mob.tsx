@@ -71,7 +71,7 @@ export function DsfShopPaymentFormMob() {
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 
   const submit = async () => {
-    if (!validatePaymentEntries(context, viewModel, formKey, pictures)) return;
+    if (!validatePaymentEntries(context, viewModel, formKey, pictures, { picturesAfterFields: true })) return;
     viewModel.setTodayDate();
     viewModel.setAmount(fields.amount.text);
     viewModel.setSlipChequeNumber(fields.slip.text);

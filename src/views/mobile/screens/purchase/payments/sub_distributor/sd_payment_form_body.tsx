@@ -261,6 +261,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                   <LabelledField label={texts.party} required>
                     <CustomTypeAheadMob
                       showImage={false}
+                      showSubtitle={member !== 'rsm'}
                       label={texts.partyHint}
                       items={member === 'rsm' ? viewModel.getRsmSubDistributorsForTypeAhead() : []}
                       isRequired

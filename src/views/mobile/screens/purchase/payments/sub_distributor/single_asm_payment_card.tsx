@@ -3,6 +3,7 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { TEXT_LATO_DISABLED_LABEL_MOB_10, TEXT_RED_LATO_10_FONT_WIEGHT_500 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
@@ -87,6 +88,8 @@ export function SingleAsmPaymentCard({
         [labels.currencyRate, currencyRateText(viewModel)],
       ]}
       labels={labels}
+      columnLabelStyle={TEXT_RED_LATO_10_FONT_WIEGHT_500}
+      statusLabelStyle={TEXT_LATO_DISABLED_LABEL_MOB_10}
       onTap={() => void open()}
       onDelete={() =>
         confirmPaymentDeletion(context, viewModel, labels, (id) => {

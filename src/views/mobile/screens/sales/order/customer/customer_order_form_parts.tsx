@@ -37,6 +37,16 @@ export async function loadPickerCustomers(customers: CustomersViewModel, picker:
   picker.setLoading(false);
 }
 
+/**
+ * A typed search: the load runs on its own while the picker stops its spinner at once, so a
+ * failed search leaves the items shown rather than a spinner.
+ */
+export function searchPickerCustomers(customers: CustomersViewModel, picker: SingleItemViewModel, searchKey: string): void {
+  picker.setLoading(true);
+  loadPickerCustomers(customers, picker, searchKey).catch(printError);
+  picker.setLoading(false);
+}
+
 /** The signed-in customer orders for himself: his record, discounts and stock. */
 export async function setLoggedInCustomer(viewModel: SaleOrderViewModel, customers: CustomersViewModel): Promise<void> {
   const user = await customers.getLogedInUser();
@@ -80,7 +90,7 @@ export function CustomerOrderSections({
           title={texts.customers}
           hint={texts.pleaseSelectCustomerPrompt}
           onSearch={(text) => {
-            loadPickerCustomers(customers, picker, text).catch(printError);
+            searchPickerCustomers(customers, picker, text);
             onChanged();
           }}
           onSelected={onSelected}

@@ -84,6 +84,7 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
             delivered={Utilities.formatAmount(shownInUnit(line, line.deliveredQty))}
             pending={Utilities.formatAmount(shownInUnit(line, line.pendingQty))}
             quantity={line.qty}
+            quantityMaxLength={30}
             onQuantity={(text) => row.setQuantityFromString(text)}
           />
         );

@@ -137,6 +137,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
             delivered={Utilities.formatAmount(line.deliveredQty)}
             pending={Utilities.formatAmount(line.pendingQty)}
             quantity={line.newDispatchQty}
+            quantityMaxLength={30}
             onQuantity={(text) => {
               line.isEdited = true;
               row.setNewDispatchQtyFromString(text);

@@ -6,7 +6,7 @@ import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { RecordNotFoundException } from '@/utils/app_exception';
@@ -109,6 +109,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             boxed
             quantity={line.newDispatchQty}
             quantityMaxLength={30}
+            quantityFilter={NUMBER_WITH_DECIMAL}
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
         );
