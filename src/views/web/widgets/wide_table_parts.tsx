@@ -1,5 +1,5 @@
-// Pieces the wide order and dispatch tables and sheets share: the page-number bar with the
-// total under a table, the scrolled view, layout, frame and absolutely placed cell of a
+// Pieces the wide order and dispatch tables and sheets share: the page-number bar (with or
+// without the total) under a table, the scrolled view, layout, frame and absolutely placed cell of a
 // large sheet, and the paged list that draws only the rows in view.
 
 import Box from '@mui/material/Box';
@@ -12,12 +12,24 @@ import { Utilities } from '@/utils/utilities';
 import { TotalCountWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
-/** The page-number bar under a wide table's rows, with the total count at the right. */
-export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
+/** The page-number bar under a wide table's rows; the lists that count their rows show the total at the right. */
+export function WidePageBar({
+  totalCount,
+  pageSize,
+  page,
+  onPage,
+  showTotal,
+}: {
+  totalCount: number;
+  pageSize: number;
+  page: number;
+  onPage: (page: number) => void;
+  showTotal: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
       <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
-      <TotalCountWidget count={totalCount} />
+      {showTotal && <TotalCountWidget count={totalCount} />}
     </Box>
   );
 }

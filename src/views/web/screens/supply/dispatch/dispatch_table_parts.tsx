@@ -11,7 +11,7 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
+import { WidePageBar } from '@/views/web/widgets/wide_table_parts';
 
 /** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
 export type Column = readonly [heading: string, flex: number];
@@ -75,7 +75,7 @@ export function DispatchTable({
             </Fragment>
           ))}
         </Box>
-        <PageBarWithTotal totalCount={totalCount} pageSize={WIDE_DISPATCHES_PAGE_SIZE} page={page} onPage={onPage} />
+        <WidePageBar totalCount={totalCount} pageSize={WIDE_DISPATCHES_PAGE_SIZE} page={page} onPage={onPage} showTotal />
       </>
     );
   }
