@@ -25,14 +25,7 @@ async function open(status: number) {
     context = useBuildContext();
     return <p>opener</p>;
   }
-  answerPath(
-    'GET',
-    'stock/holdings/9',
-    status === 200
-      ? { entity: { id: 9, status: 1, customer: { user: { first_name: 'Nora' } } } }
-      : { message: 'down' },
-    status,
-  );
+  answerPath('GET', 'stock/holdings/9', status === 200 ? { entity: { id: 9, status: 1, customer: { user: { first_name: 'Nora' } } } } : { message: 'down' }, status);
   render(
     <ThemeProvider theme={createAppTheme('ltr')}>
       <TestHarness
@@ -67,10 +60,7 @@ describe('HoldingStockViewMobile', () => {
   it('a loaded holding stock offers its dispatch; the system back empties the shared record and hands the status back', async () => {
     const { result, back } = await open(200);
     expect(await screen.findByText('Nora')).toBeInTheDocument();
-    expect(screen.getByText('Sub Total').parentElement).toHaveStyle({
-      backgroundColor: 'rgb(250, 107, 107)',
-      color: 'rgb(255, 255, 255)',
-    });
+    expect(screen.getByText('Sub Total').parentElement).toHaveStyle({ backgroundColor: 'rgb(250, 107, 107)', color: 'rgb(255, 255, 255)' });
     expect(await menu()).toEqual(['Add Dispatch', 'Share']);
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     const reset = vi.spyOn(HoldingStockViewModel.prototype, 'reset');

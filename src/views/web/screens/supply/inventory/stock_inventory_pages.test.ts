@@ -1,16 +1,9 @@
 // @vitest-environment node
 import { InventoryLog } from '@/models/stock_inventory';
 import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
-import {
-  ledgerExportQuery,
-  ledgerQuery,
-  ledgerRows,
-  ledgerSources,
-  type LedgerKind,
-} from './stock_inventory_page';
+import { ledgerExportQuery, ledgerQuery, ledgerRows, ledgerSources, type LedgerKind } from './stock_inventory_page';
 
-const log = (fields: Partial<InventoryLog>): InventoryLog =>
-  Object.assign(new InventoryLog(), { date: '2026-03-01' }, fields);
+const log = (fields: Partial<InventoryLog>): InventoryLog => Object.assign(new InventoryLog(), { date: '2026-03-01' }, fields);
 
 const CUSTOMER: LedgerKind = {
   rules: [
@@ -36,25 +29,13 @@ const RAW: LedgerKind = {
 
 describe('wide ledger row sources', () => {
   it.each([
-    [
-      'a transfer and a dispatch',
-      CUSTOMER,
-      { stockTransferId: 4, dispatchId: 8 },
-      [
-        { page: 'transfer', id: 4 },
-        { page: 'dispatch', id: 8 },
-      ],
-    ],
+    ['a transfer and a dispatch', CUSTOMER, { stockTransferId: 4, dispatchId: 8 }, [{ page: 'transfer', id: 4 }, { page: 'dispatch', id: 8 }]],
     ['a raw dispatch', RAW, { dispatchId: 8 }, [{ page: 'rawDispatch', id: 8 }]],
     [
       'all three',
       CUSTOMER,
       { stockTransferId: 4, dispatchId: 8, saleReturnCustomer: 2, dataId: 15 },
-      [
-        { page: 'transfer', id: 4 },
-        { page: 'dispatch', id: 8 },
-        { page: 'customerReturn', id: 15 },
-      ],
+      [{ page: 'transfer', id: 4 }, { page: 'dispatch', id: 8 }, { page: 'customerReturn', id: 15 }],
     ],
     ['a customer return on the raw page', RAW, { saleReturnCustomer: 2, dataId: 15 }, []],
   ])('a row with %s opens each page it names', (_, kind, fields, sources) => {
@@ -64,11 +45,7 @@ describe('wide ledger row sources', () => {
 
 describe('wide ledger rows', () => {
   it('every rule above 0 moves the balance; the kind is the last one that applied', () => {
-    const rows = ledgerRows(CUSTOMER, 100, [
-      log({ stockIn: 50, saleReturnCustomer: 10 }),
-      log({}),
-      log({ stockOut: 30 }),
-    ]);
+    const rows = ledgerRows(CUSTOMER, 100, [log({ stockIn: 50, saleReturnCustomer: 10 }), log({}), log({ stockOut: 30 })]);
     expect(rows).toEqual([
       { kind: 'Customer Sale Return', balance: 140 },
       { kind: '', balance: 140 },
@@ -77,9 +54,7 @@ describe('wide ledger rows', () => {
   });
 
   it('on the raw page sale returns never move the balance', () => {
-    expect(
-      ledgerRows(RAW, 0, [log({ saleReturnDsf: 3, saleReturnSubDistributor: 2 }), log({ stockOut: 5 })]),
-    ).toEqual([
+    expect(ledgerRows(RAW, 0, [log({ saleReturnDsf: 3, saleReturnSubDistributor: 2 }), log({ stockOut: 5 })])).toEqual([
       { kind: '', balance: 0 },
       { kind: 'Finish dispatch from vendor to customer', balance: -5 },
     ]);
@@ -103,14 +78,7 @@ describe('wide ledger queries', () => {
     [{ warehouseId: 3, productId: 0, rawItemId: 9 }, { raw_id: '9' }, 'product_id'],
   ])('the export of %o asks the item shown, the whole period in one page', (ids, has, lacks) => {
     const query = ledgerExportQuery(ids, '2026-03-01', '2026-03-19', 41);
-    expect(query).toEqual({
-      warehouse_id: '3',
-      start_date: '2026-03-01',
-      end_date: '2026-03-19',
-      page: '1',
-      page_size: '41',
-      ...has,
-    });
+    expect(query).toEqual({ warehouse_id: '3', start_date: '2026-03-01', end_date: '2026-03-19', page: '1', page_size: '41', ...has });
     expect(query).not.toHaveProperty(lacks);
   });
 });
