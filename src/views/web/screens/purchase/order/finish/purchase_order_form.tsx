@@ -70,7 +70,7 @@ function LineCard({
           value={line.unitPrice}
           editable
           decimals
-          onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged)}
+          onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged, { redrawWhenEmptied: false })}
         />
         <LineNumberField
           label="Qty"
@@ -97,7 +97,7 @@ function LineCard({
           value={line.discount}
           editable
           decimals
-          onText={(text) => typedLineAmount(line, 'discount', text, onChanged)}
+          onText={(text) => typedLineAmount(line, 'discount', text, onChanged, { redrawWhenEmptied: true })}
         />
         <LineCell flex={1} label="Type">
           <FormDropDown
