@@ -53,7 +53,7 @@ function LineCard({ line, priced }: { line: PurchaseReturnRequestDetail; priced:
           {returnQuantityText(line)}
         </LineCell>
         {priced ? (
-          <LineNumberField label="Unit Price" value={line.unitPrice} editable decimals onText={(text) => typedUnitPrice(line, text)} />
+          <LineNumberField bordered={false} label="Unit Price" value={line.unitPrice} editable decimals onText={(text) => typedUnitPrice(line, text)} />
         ) : (
           <Box sx={{ flex: 1 }} />
         )}
