@@ -65,7 +65,10 @@ test.describe('raw dispatch corrections', () => {
     await expect(line(page, 'Wrapping Film').getByRole('textbox')).toHaveValue('2');
     await expect(line(page, 'Soap Base').getByRole('textbox')).toHaveValue('2');
     await expect(page.getByRole('textbox', { name: 'Description' })).toHaveValue('First lot of the order');
-    await line(page, 'Cardboard Box').getByRole('textbox').fill('25.5');
+    // The boxes are counted in pieces, which are whole: a typed point does not appear.
+    await line(page, 'Cardboard Box').getByRole('textbox').fill('');
+    await line(page, 'Cardboard Box').getByRole('textbox').pressSequentially('25.');
+    await expect(line(page, 'Cardboard Box').getByRole('textbox')).toHaveValue('25');
     await page.getByRole('textbox', { name: 'Bilty No' }).fill('RB77');
 
     const sent = page.waitForRequest(put('/order/dispatches/admin/11'));
@@ -76,7 +79,7 @@ test.describe('raw dispatch corrections', () => {
       purchase_order_id: 701,
       remarks: 'First lot of the order',
       dispatch_details: [
-        { raw_item_id: 1, qty: 25.5 },
+        { raw_item_id: 1, qty: 25 },
         { raw_item_id: 3, qty: 2 },
         { raw_item_id: 2, qty: 2 },
       ],

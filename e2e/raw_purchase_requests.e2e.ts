@@ -35,7 +35,10 @@ async function addRawItem(page: Page, typed: string, name: string, quantity: str
   const picker = page.getByPlaceholder('Select Raw Items');
   await picker.fill(typed);
   await page.getByRole('option', { name }).click();
-  await page.getByRole('article', { name: `line ${name}` }).getByPlaceholder('0').fill(quantity);
+  const qty = page.getByRole('article', { name: `line ${name}` }).getByPlaceholder('0');
+  // A new line starts at its quantity, 0.
+  await expect(qty).toHaveValue('0');
+  await qty.fill(quantity);
 }
 
 test.describe('raw purchase requests', () => {

@@ -48,6 +48,8 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
   totalAmountResponse: ApiResponse<number> = ApiResponse.initial();
   /** The phone lists: each asks page 1 with its filters (the page keys are added here). */
   readonly pages = new PagedList<PurchaseOrder, QueryMap>(this, (request) => this.fetchPhonePage(request));
+  /** The filters' last suggestions, by user type. */
+  private readonly userSuggestions = new Map<number, User[]>();
 
   static create(): PurchaseOrdersListViewModel {
     return new PurchaseOrdersListViewModel();
@@ -62,6 +64,7 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     dropCalls(this, 'totalAmountResponse');
     this.totalCount = 0;
     this.totalAmount = 0;
+    this.userSuggestions.clear();
   }
 
   private async fetchPhonePage({ page, pageSize, query }: PageRequest<QueryMap>): Promise<PurchaseOrder[]> {
@@ -105,13 +108,18 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     return Utilities.calculatePageCount(this.totalCount, WIDE_PURCHASE_ORDERS_PAGE_SIZE);
   }
 
-  /** Users of a role (4 vendors, 5 customers) for a filter's typed text; a failure gives none. */
+  /**
+   * Users of a role (4 vendors, 5 customers) for a filter's typed text. Each answer replaces that
+   * role's suggestions; a failure leaves them as they were.
+   */
   async searchUsers(type: number, text: string): Promise<User[]> {
     try {
-      return await new UserRepository().getUsersList(Utilities.getUrlParamsWithTypeAndSearch(1, type, text));
+      const users = await new UserRepository().getUsersList(Utilities.getUrlParamsWithTypeAndSearch(1, type, text));
+      this.userSuggestions.set(type, users);
+      return users;
     } catch (error) {
       printError(error);
-      return [];
+      return this.userSuggestions.get(type) ?? [];
     }
   }
 

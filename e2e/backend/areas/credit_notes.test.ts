@@ -48,6 +48,14 @@ describe('credit notes', () => {
     expect((await call('assistant', 'POST', 'invoice/credit_debit_note/asst_manager', body)).status).toBe(status);
   });
 
+  it.each([
+    ['credit_amount', 'Credit note created successfully'],
+    ['debit_amount', 'Debit note created successfully'],
+  ])('a customer note with a %s is answered "%s"', async (amount, message) => {
+    const body = { customer_id: 2, type: 1, date: '2026-05-01', [amount]: 5, currency_rate: 1, account_id: 1, media: [] };
+    expect((await call('assistant', 'POST', 'invoice/credit_debit_note/asst_manager', body)).json.message).toBe(message);
+  });
+
   it('a vendor debit note needs a vendor, a rate and a picture; a credit amount is a general invoice', async () => {
     const note = { vendor_id: 2, date: '2026-05-01', remarks: 'r', currency_rate: 1, debit_amount: 40, media: [{ base64_data: 'UE5H', extension: 'png' }] };
     expect((await call('procurement', 'POST', 'invoice/credit_debit_note/procurement/vendor', note)).status).toBe(201);

@@ -168,7 +168,9 @@ function newNote(data: NotesData, kind: NoteKind, body: JsonObject, errors: stri
 function created(data: NotesData, note: NoteJson, errors: string[]) {
   if (errors.length > 0) throw HttpError.json(422, 'Invalid input', errors);
   data.notes.push(note);
-  return { status: 201, json: { message: 'Credit note created successfully', entity: note } };
+  // A note with a debit amount and no credit is a debit note, and is answered as one.
+  const kind = note.credit_amount <= 0 && note.debit_amount > 0 ? 'Debit' : 'Credit';
+  return { status: 201, json: { message: `${kind} note created successfully`, entity: note } };
 }
 
 function createCustomerNote(req: RouteRequest, ctx: RouteContext, data: NotesData) {

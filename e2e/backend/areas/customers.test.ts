@@ -32,7 +32,7 @@ describe('parties of the order forms', () => {
     expect(customer.customerAllocation?.rsmId).toBe(6);
     const shop = Shop.fromJson((await call('dsf', 'GET', 'order/dsf-shop/2')).json.entity);
     expect(shop).toMatchObject({ name: 'Blue Door Shop', image: 'shop_2.png' });
-    expect(shop.area?.name).toBe('North Riverton');
+    expect(shop.area?.name).toBe('Area 1');
   });
 });
 
@@ -45,6 +45,11 @@ describe('shops', () => {
     });
     expect(created.status).toBe(201);
     expect(Shop.fromJson(created.json.entity)).toMatchObject({ id: 17, name: 'New Kiosk', areaId: 2 });
+    // The shop's area is named as the areas list names it, an area added by the DSF too.
+    expect(created.json.entity.area.name).toBe('Area 2');
+    const added = (await call('dsf', 'POST', 'core/dsf_areas', { name: 'Harbour Side' })).json.entity;
+    const moved = await call('dsf', 'PUT', 'order/dsf-shop/17', { area_id: added.id });
+    expect(moved.json.entity.area).toEqual({ id: added.id, name: 'Harbour Side' });
     expect(created.json.entity.dsf_id).toBe(11);
     const updated = await call('dsf', 'PUT', 'order/dsf-shop/17', { shopkeeper_name: 'Omar' });
     expect(updated.json).toMatchObject({

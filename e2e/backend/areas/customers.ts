@@ -5,6 +5,7 @@ import { seededPicture } from '../pictures';
 import { API_PREFIX, type Json, type RouteRequest, type SignedInUser } from '../router';
 import type { UserJson } from './auth';
 import { demoUser, findById, nextId, objectBody, personUser, queryInt } from './common';
+import { dsfAreasArea, seededAreaName, type DsfArea } from './dsf_areas';
 import { OTHER_RSM } from './sub_distributors';
 import { targetsArea } from './targets';
 
@@ -92,8 +93,6 @@ export function seedCustomers(): CustomerJson[] {
   });
 }
 
-const AREA_NAMES: Record<number, string> = { 1: 'North Riverton', 2: 'South Riverton' };
-
 /** Eight shops: 1-6 of the demo "dsf" (11), 7-8 of another DSF; 6 is a dead shop. */
 export function seedShops(): ShopJson[] {
   const names = [
@@ -136,7 +135,7 @@ export function seedShops(): ShopJson[] {
       address: `${id} Souq Street`,
       image: seededPicture(`shop_${id}.png`, name),
       is_dead: id === 6,
-      area: { id: areaId, name: AREA_NAMES[areaId] },
+      area: { id: areaId, name: seededAreaName(areaId) },
     };
   });
 }
@@ -180,10 +179,11 @@ const SHOP_WRITABLE = [
 ] as const;
 const SHOP_NUMBERS = ['area_id', 'type', 'grade', 'opening_balance', 'discount', 'discount_type'] as const;
 
-function applyShop(shop: ShopJson, body: Record<string, Json>): void {
+/** Writes a body into a shop; its area is named as the areas list names it. */
+function applyShop(shop: ShopJson, body: Record<string, Json>, areas: readonly DsfArea[]): void {
   for (const key of SHOP_WRITABLE) if (typeof body[key] === 'string') shop[key] = body[key];
   for (const key of SHOP_NUMBERS) if (typeof body[key] === 'number') shop[key] = body[key];
-  shop.area = { id: shop.area_id, name: AREA_NAMES[shop.area_id] ?? `Area ${shop.area_id}` };
+  shop.area = { id: shop.area_id, name: areas.find((area) => area.id === shop.area_id)?.name ?? seededAreaName(shop.area_id) };
 }
 
 /** Customers and the DSFs' shops: the parties orders are taken for. */
@@ -245,7 +245,7 @@ export const customersArea = defineArea({
     router.get(`${API_PREFIX}order/dsf-shop/:id`, (req) => ({
       json: { entity: findById(data(req).shops, req.params.id, 'Shop') },
     }));
-    router.post(`${API_PREFIX}order/dsf-shop`, (req) => {
+    router.post(`${API_PREFIX}order/dsf-shop`, (req, ctx) => {
       const shops = data(req).shops;
       const shop: ShopJson = {
         ...seedShops()[0],
@@ -254,13 +254,13 @@ export const customersArea = defineArea({
         balance: 0,
         image: '',
       };
-      applyShop(shop, objectBody(req));
+      applyShop(shop, objectBody(req), ctx.db(req.tenant).get(dsfAreasArea).areas);
       shops.push(shop);
       return { status: 201, json: { message: 'Shop created successfully', entity: shop } };
     });
-    router.put(`${API_PREFIX}order/dsf-shop/:id`, (req) => {
+    router.put(`${API_PREFIX}order/dsf-shop/:id`, (req, ctx) => {
       const shop = findById(data(req).shops, req.params.id, 'Shop');
-      applyShop(shop, objectBody(req));
+      applyShop(shop, objectBody(req), ctx.db(req.tenant).get(dsfAreasArea).areas);
       return { json: { message: 'Shop updated successfully', entity: shop } };
     });
   },

@@ -3,13 +3,16 @@ import { paged } from '../paging';
 import { objectBody } from './common';
 import { API_PREFIX, HttpError } from '../router';
 
-type DsfArea = { id: number; name: string; sub_distributor_id: number };
+export type DsfArea = { id: number; name: string; sub_distributor_id: number };
+
+/** The name a seeded area has; the shops seeded in an area name it so too. */
+export const seededAreaName = (id: number) => `Area ${id}`;
 
 /** The sales areas: enough rows for more than two pages of a phone list; a DSF adds more. */
 export const dsfAreasArea = defineArea({
   name: 'dsf_areas',
   seed: () => ({
-    areas: Array.from({ length: 30 }, (_, i): DsfArea => ({ id: i + 1, name: `Area ${i + 1}`, sub_distributor_id: 0 })),
+    areas: Array.from({ length: 30 }, (_, i): DsfArea => ({ id: i + 1, name: seededAreaName(i + 1), sub_distributor_id: 0 })),
   }),
   routes: (router, data) => {
     router.get(`${API_PREFIX}core/dsf_areas`, (req) => paged(req, data(req).areas, { search: ['name'] }));

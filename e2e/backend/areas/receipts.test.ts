@@ -31,6 +31,14 @@ describe('receipts', () => {
     expect([payment.vendorId, payment.status, payment.media.map((m) => m.name), receipt.media]).toEqual([1, 2, ['payment_71_slip.png'], []]);
   });
 
+  it('names on the receipt of a payment the account the payment was filed with', async () => {
+    const body = { type: 2, amount: 500, currency_rate: 1, memo: 'By cheque', cheque_no: 'CH-9', date: '', account_id: 1, received_by: 6, customer_id: 2, is_payment: false };
+    expect((await call('admin', 'POST', 'invoice/payments_receipt/admin', body)).status).toBe(201);
+    const listed: Receipt[] = (await call('admin', 'GET', 'invoice/receipts?page=1&page_size=12')).json.entities.map(Receipt.fromJson);
+    const filed = listed.find((r) => r.memo === 'By cheque')!;
+    expect([filed.bankAccounts?.title, filed.bankAccounts?.no]).toEqual(['Company Main', '0100-1111']);
+  });
+
   it('files the receipt of a payment made as payment and receipt, listed with the month\'s', async () => {
     const body = { type: 1, amount: 777, currency_rate: 1, memo: 'At the door', date: '', account_id: 0, received_by: 6, customer_id: 2, is_payment: false };
     expect((await call('rsm', 'POST', 'invoice/payments_receipt/rsm', body)).status).toBe(201);

@@ -5,9 +5,9 @@ import { API_PREFIX, HttpError, isJsonObject, type Json, type JsonObject, type R
 import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
 import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { keptPictureName } from './object_store';
+import { paymentsArea, seedBankAccounts, type BankAccountJson } from './payments';
 import { OTHER_RSM } from './sub_distributors';
 
-type AccountJson = { id: number; title: string; no: string; vendor_id: number; bank: { id: number; name: string } };
 
 /** A receipt as the client reads it. */
 export type ReceiptJson = {
@@ -26,14 +26,17 @@ export type ReceiptJson = {
   customer_id: number;
   vendor_id: number;
   media: { name: string }[];
-  bank_accounts: AccountJson | null;
+  bank_accounts: BankAccountJson | null;
   customer: CustomerJson;
   receipt_payment_details: { payment: JsonObject } | null;
   [key: string]: Json;
 };
 
-const HEAD_OFFICE: AccountJson = { id: 1, title: 'Head Office', no: '0001-7788', vendor_id: 0, bank: { id: 1, name: 'Riverton Bank' } };
-const VENDOR_ACCOUNT: AccountJson = { id: 5, title: 'Victor Supplies', no: '5500-1200', vendor_id: 1, bank: { id: 2, name: 'Harbour Bank' } };
+// Receipts name the accounts of the one account table the payments keep: the company's main
+// account, and the demo vendor's own.
+const COMPANY_MAIN = 1;
+const VENDOR_MAIN = 3;
+const accountById = (accounts: readonly BankAccountJson[], id: number): BankAccountJson | null => accounts.find((a) => a.id === id) ?? null;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
@@ -47,7 +50,7 @@ function receipt(id: number, date: string, customer: CustomerJson, fields: Parti
     no: `RC-${String(id).padStart(5, '0')}`,
     date,
     type,
-    account_id: type === 1 ? 0 : HEAD_OFFICE.id,
+    account_id: type === 1 ? 0 : COMPANY_MAIN,
     status: 1 + (id % 3),
     amount: 1000 + 250 * id,
     currency_rate: 1,
@@ -58,7 +61,7 @@ function receipt(id: number, date: string, customer: CustomerJson, fields: Parti
     customer_id: customer.id,
     vendor_id: 0,
     media: [],
-    bank_accounts: type === 1 ? null : HEAD_OFFICE,
+    bank_accounts: type === 1 ? null : accountById(seedBankAccounts(), COMPANY_MAIN),
     customer,
     receipt_payment_details: null,
     ...fields,
@@ -95,7 +98,7 @@ export function seedReceipts(): ReceiptJson[] {
         amount: 2000,
         memo: 'Paid to the vendor',
         media: [{ name: 'payment_71_slip.png' }],
-        bank_accounts: VENDOR_ACCOUNT,
+        bank_accounts: accountById(seedBankAccounts(), VENDOR_MAIN),
         vendor: { id: 1, code: 'VND-001', payable: 9000, user: demoUser('vendor') },
       },
     },
@@ -122,7 +125,8 @@ export function receiptOfPayment(rows: ReceiptJson[], payment: JsonObject & { cu
       cheque_no: text('cheque_no'),
       ref_no: text('ref_no'),
       account_id: account,
-      bank_accounts: account === HEAD_OFFICE.id ? HEAD_OFFICE : null,
+      // The account the payment was filed with, as the payment names it.
+      bank_accounts: account !== 0 && isJsonObject(payment.bank_accounts) ? (payment.bank_accounts as BankAccountJson) : null,
       media: [],
       receipt_payment_details: { payment },
     }),
@@ -160,7 +164,7 @@ const TEXTS = ['date', 'slip_no', 'cheque_no', 'ref_no', 'memo'] as const;
 const NUMBERS = ['customer_id', 'vendor_id', 'type', 'account_id', 'status', 'amount', 'currency_rate'] as const;
 
 /** Writes a body's known keys into the receipt; a kept picture keeps its stored name, others are named as sent. */
-function applyReceipt(receipt: ReceiptJson, body: JsonObject, customers: CustomerJson[]): void {
+function applyReceipt(receipt: ReceiptJson, body: JsonObject, customers: CustomerJson[], accounts: readonly BankAccountJson[]): void {
   for (const key of TEXTS) if (typeof body[key] === 'string') receipt[key] = body[key];
   for (const key of NUMBERS) if (typeof body[key] === 'number') receipt[key] = body[key];
   if (Array.isArray(body.media)) {
@@ -171,7 +175,7 @@ function applyReceipt(receipt: ReceiptJson, body: JsonObject, customers: Custome
     );
   }
   receipt.customer = customers.find((c) => c.id === receipt.customer_id) ?? receipt.customer;
-  receipt.bank_accounts = receipt.account_id === HEAD_OFFICE.id ? HEAD_OFFICE : receipt.account_id === 0 ? null : receipt.bank_accounts;
+  receipt.bank_accounts = receipt.account_id === 0 ? null : (accountById(accounts, receipt.account_id) ?? receipt.bank_accounts);
 }
 
 /** Monthly figures of the last six months, newest first. */
@@ -219,13 +223,13 @@ export const receiptsArea = defineArea({
     }
 
     for (const path of ['invoice/receipts', 'invoice/receipts/exp_manager']) {
-      router.post(`${API_PREFIX}${path}`, (req) => {
+      router.post(`${API_PREFIX}${path}`, (req, ctx) => {
         const { receipts, customers } = data(req);
         const body = objectBody(req);
         const customer = customers.find((c) => c.id === body.customer_id);
         if (!customer) throw HttpError.json(400, 'Invalid input', ['customer_id is required']);
         const created = receipt(nextId(receipts), dayText(new Date()), customer, { media: [], status: 1 });
-        applyReceipt(created, body, customers);
+        applyReceipt(created, body, customers, ctx.db(req.tenant).get(paymentsArea).bankAccounts);
         // The server names the pictures; the client stores them under these names.
         created.media = created.media.map((m, i) => ({ name: `receipt_${created.id}_${i + 1}${/\.[A-Za-z0-9]+$/.exec(m.name)?.[0] ?? ''}` }));
         receipts.push(created);
@@ -235,10 +239,10 @@ export const receiptsArea = defineArea({
 
     // Corrections (the super admin's too) and the accountant's clearing or rejection.
     for (const path of ['invoice/receipts', 'invoice/receipts/procurement', 'invoice/receipts/super_admin']) {
-      router.put(`${API_PREFIX}${path}/:id`, (req) => {
+      router.put(`${API_PREFIX}${path}/:id`, (req, ctx) => {
         const { receipts, customers } = data(req);
         const found = findById(receipts, req.params.id, 'Receipt');
-        applyReceipt(found, objectBody(req), customers);
+        applyReceipt(found, objectBody(req), customers, ctx.db(req.tenant).get(paymentsArea).bankAccounts);
         return { json: { message: 'Receipt updated', entity: found } };
       });
     }

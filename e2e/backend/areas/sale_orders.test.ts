@@ -72,6 +72,15 @@ describe('sale orders', () => {
     expect(ids((await call('gm', 'GET', `order/sale_orders/gm?page=3&page_size=12`)).json)).toContain(id);
   });
 
+  it.each([
+    ['288 pieces', 1, 288, 5040 - 5 * 288],
+    ['24 dozens', 2, 24, 5040 - 5 * 24],
+  ])('takes a fixed discount of 5 off each unit of a line of %s, as the form counts it', async (_, unitType, qty, total) => {
+    const line = { product_id: 1, qty, unit_price: 17.5, unit_type: unitType, discount_type: 1, discount: 5 };
+    const created = await call('rsm', 'POST', 'order/saleorders', { ...newOrder, sale_order_details: [line] });
+    expect(SaleOrder.fromJson(created.json.entity)).toMatchObject({ subTotal: 5040, total });
+  });
+
   it('creates an order with an id and a number, then updates its lines', async () => {
     expect((await call('rsm', 'GET', 'kelo/autono?order_type=1&type=1')).json.entity).toBe('00031');
     const created = await call('rsm', 'POST', 'order/saleorders', newOrder);

@@ -73,9 +73,13 @@ type DiscountJson = {
 
 const round = (n: number) => Math.round(n * 100) / 100;
 
-function lineTotal(qty: number, unitPrice: number, discountType: number, discount: number): number {
-  const gross = qty * unitPrice;
-  return round(discountType === 2 ? gross * (1 - discount / 100) : gross - discount);
+/**
+ * A line's amount after its discount, from its pieces and its price a piece: 2 takes a
+ * percentage, 1 a fixed amount off each unit the line was ordered in (a dozen, a carton).
+ */
+function lineTotal(pieces: number, unitPrice: number, discountType: number, discount: number, piecesPerUnit: number): number {
+  const gross = pieces * unitPrice;
+  return round(discountType === 2 ? gross * (1 - discount / 100) : gross - discount * (pieces / piecesPerUnit));
 }
 
 interface Parties {
@@ -124,7 +128,7 @@ function makeOrder(
       unit_type: line.unitType ?? 1,
       discount_type: discountType,
       discount,
-      total: lineTotal(line.qty, unitPrice, discountType, discount),
+      total: lineTotal(line.qty, unitPrice, discountType, discount, line.unitType === 2 ? 12 : line.unitType === 3 ? product.pieces_per_box || 1 : 1),
       approved_qty: fields.status === 2 || fields.status >= 4 ? line.qty : 0,
       delivered_qty: delivered,
       pending_qty: line.qty - delivered,

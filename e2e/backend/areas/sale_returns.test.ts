@@ -93,6 +93,14 @@ describe('sale returns', () => {
     expect((await call('rsm', 'POST', 'order/salereturns/rsm/customer', { ...body, sale_return_details: [{ product_id: 1, qty: 0 }] })).status).toBe(400);
   });
 
+  it('keeps the number a shop return was offered from the shops\' series', async () => {
+    const offered = (await call('dsf', 'GET', 'kelo/autono/distributor?type=5')).json.entity;
+    const body = { date: '2026-04-25', no: offered, dsf_shop_id: 1, sale_return_details: [{ product_id: 1, qty: 2, unit_type: 1 }], media: [{ name: 'a.jpg' }] };
+    const { status, json } = await call('dsf', 'POST', 'order/salereturns/dsf', body);
+    expect([status, json.entity.no]).toEqual([201, '00022']);
+    expect((await call('dsf', 'GET', 'kelo/autono/distributor?type=5')).json.entity).toBe('00023');
+  });
+
   it('passes a return through the wide chain to "Complete"', async () => {
     const steps: Array<[string, string, string, object]> = [
       ['operations', 'PATCH', 'operation', { status: 3, remarks: 'ok', sale_return_details: [{ product_id: 1, category: 1, reason: 2 }, { product_id: 7, category: 2, reason: 3 }] }],

@@ -341,10 +341,14 @@ function nextNumber(rows: readonly SaleReturnJson[]): string {
   return String(rows.reduce((m, r) => Math.max(m, Number(r.no) || 0), 0) + 1).padStart(5, '0');
 }
 
+/** The returns whose numbers make one series: the shops' own, or every return for the others. */
+function seriesOf(rows: readonly SaleReturnJson[], shopSeries: boolean): readonly SaleReturnJson[] {
+  return shopSeries ? rows.filter((r) => r.type === 3) : rows;
+}
+
 /** The next number of the return series ("kelo/autono" with "order_type" 5). */
 export function nextSaleReturnNumber(req: RouteRequest, ctx: RouteContext, shopSeries = false): string {
-  const rows = ctx.db(req.tenant).get(saleReturnsArea).returns;
-  return nextNumber(shopSeries ? rows.filter((r) => r.type === 3) : rows);
+  return nextNumber(seriesOf(ctx.db(req.tenant).get(saleReturnsArea).returns, shopSeries));
 }
 
 
@@ -362,12 +366,14 @@ function returnFromBody(req: RouteRequest, ctx: RouteContext, rows: SaleReturnJs
   const media = Array.isArray(body.media) ? body.media : [];
   if (media.length === 0) throw HttpError.json(400, 'Invalid input', ['Add at least one picture']);
   const id = nextId(rows);
+  const series = seriesOf(rows, type === 3);
   const partyKey = type === 1 ? 'customer_id' : type === 2 ? 'sub_distributor_id' : 'dsf_shop_id';
   const partyId = idParam(String(body[partyKey] ?? ''), partyKey);
   const date = typeof body.date === 'string' && body.date !== '' ? body.date : '2026-04-30';
   const saleReturn: SaleReturnJson = {
     id,
-    no: typeof body.no === 'string' && body.no !== '' && !rows.some((r) => r.no === body.no) ? body.no : nextNumber(rows),
+    // A number is unique within the series it was offered from, so a shop's keeps its own.
+    no: typeof body.no === 'string' && body.no !== '' && !series.some((r) => r.no === body.no) ? body.no : nextNumber(series),
     type,
     status: 1,
     date,

@@ -7,6 +7,16 @@ const { call, reset } = serveAreas();
 afterEach(reset);
 
 describe('stock transfers', () => {
+  it('keeps the remark typed with a request, and adds the one typed with its edit', async () => {
+    const body = { type: 3, warehouse_from: 1, warehouse_to: 2, remarks: 'Urgent for the fair', stock_transfer_details: [{ product_id: 7, qty: 2, unit_type: 3 }] };
+    const created = await call('operations', 'POST', 'stock/stock_transfer/operation', body);
+    expect(created.status).toBe(201);
+    const made = StockTransfer.fromJson(created.json.entity);
+    expect([made.remarks, made.remarksInfo.operation]).toEqual(['Urgent for the fair', ['Urgent for the fair']]);
+    const edited = await call('operations', 'PUT', `stock/stock_transfer/operation/${made.id}`, { ...body, remarks: 'Two cartons only' });
+    expect(StockTransfer.fromJson(edited.json.entity).remarksInfo.operation).toEqual(['Urgent for the fair', 'Two cartons only']);
+  });
+
   it('seeds requests of both kinds at every status, read as the client reads them; lists by "type"', async () => {
     const finished = (await call('admin', 'GET', 'stock/stock_transfer/admin?type=[1,3]&page=1&page_size=20')).json;
     const raw = (await call('store', 'GET', 'stock/stock_transfer/store-incharge?type=2&page=1&page_size=20')).json;

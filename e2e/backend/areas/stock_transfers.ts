@@ -157,6 +157,8 @@ function fromBody(body: JsonObject, id: number, status: number): TransferJson {
   if (sent.length === 0) throw HttpError.json(400, 'Invalid input', ['Add at least one line']);
   const made = transfer(id, type, status, from, to, sent);
   made.remarks = typeof body.remarks === 'string' ? body.remarks : '';
+  // The request's remark is the one typed with it.
+  made.remarks_info = { operation: made.remarks === '' ? [] : [made.remarks], accountant: [], admin: [] };
   return made;
 }
 
@@ -182,6 +184,7 @@ export const stockTransfersArea = defineArea({
       atStatus(found, [1, 3, 5]);
       const rebuilt = fromBody(objectBody(req), found.id, found.status);
       Object.assign(found, { ...rebuilt, user: found.user, created_at: found.created_at, media: found.media, remarks_info: found.remarks_info });
+      if (rebuilt.remarks !== '') remark(found, 'operation', rebuilt.remarks);
       return { json: { message: 'Stock transfer request updated successfully', entity: found } };
     });
 

@@ -19,6 +19,15 @@ describe('visits', () => {
     expect((await call('asm', 'POST', 'visit/visit/asm', { sub_distributor_id: null, lat: 1, long: 1 })).status).toBe(400);
   });
 
+  it('stores each leg where it was sent from, its distance from the leg before', async () => {
+    await call('asm', 'POST', 'visit/visit/asm', { sub_distributor_id: 4, lat: 24.7, long: 46.6 });
+    const moved = Visit.fromJson((await call('asm', 'POST', 'visit/visit/asm', { sub_distributor_id: 5, lat: 24.8, long: 46.6 })).json.entity);
+    expect(moved.visitDetails.map((leg) => [leg.latitude, leg.longitude, leg.distance])).toEqual([
+      [24.7, 46.6, 0],
+      [24.8, 46.6, 11.12],
+    ]);
+  });
+
   it('lists own visits in the employee record and re-links an edited route', async () => {
     const own = Employee.fromJson((await call('asm', 'GET', 'visit/visit/asm?page=1&page_size=12')).json.entity);
     const [visit] = own.visits;

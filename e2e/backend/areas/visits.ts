@@ -60,9 +60,26 @@ interface State {
   nextLeg: number;
 }
 
+/** Where the seeded legs were recorded. */
+const SEEDED_AT = { lat: 24.7, long: 46.6 };
+
 /** A leg as the answers carry it: the destination's sub-distributor comes along. */
-function leg(state: State, visitId: number, date: string, from: string, to: string, sdId: number | null, approval = false, distance = 0): LegJson {
-  return { id: state.nextLeg++, visit_id: visitId, approval, distance, date, lat: 24.7, long: 46.6, sub_distributor_id: sdId, from: { name: from, city: '' }, to };
+function leg(state: State, visitId: number, date: string, from: string, to: string, sdId: number | null, approval = false, distance = 0, at = SEEDED_AT): LegJson {
+  return { id: state.nextLeg++, visit_id: visitId, approval, distance, date, lat: at.lat, long: at.long, sub_distributor_id: sdId, from: { name: from, city: '' }, to };
+}
+
+/** Kilometres between two positions on the globe, to two decimals. */
+function kilometres(a: { lat: number; long: number }, b: { lat: number; long: number }): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(b.lat - a.lat);
+  const dLong = rad(b.long - a.long);
+  const h = Math.sin(dLat / 2) ** 2 + Math.cos(rad(a.lat)) * Math.cos(rad(b.lat)) * Math.sin(dLong / 2) ** 2;
+  return Math.round(2 * 6371 * Math.asin(Math.sqrt(h)) * 100) / 100;
+}
+
+/** A leg's distance: from the position the one before it was recorded at; the first leg starts at 0. */
+function distanceFrom(previous: LegJson | undefined, at: { lat: number; long: number }): number {
+  return previous ? kilometres(previous, at) : 0;
 }
 
 function closedVisit(state: State, employee: number, date: string, stops: ReadonlyArray<readonly [string, number, boolean]>): VisitJson {
@@ -164,13 +181,15 @@ export const visitsArea = defineArea({
         const sdId = body.sub_distributor_id;
         if (typeof body.lat !== 'number' || typeof body.long !== 'number') throw HttpError.json(400, 'Invalid input', ['lat and long are required']);
         const state = data(req);
+        // Each leg is stored where it was sent from.
+        const sent = { lat: body.lat, long: body.long };
         const open = state.visits.find((visit) => visit.employee_id === id && visit.status === OPEN);
         const home = fullName(userOf(id));
         const today = daysAgo(0);
         if (sdId === null) {
           if (!open) throw HttpError.json(400, 'Invalid input', ['No open visit to close']);
           const last = open.visit_details.at(-1);
-          open.visit_details.push(leg(state, open.id, today, last ? last.to : home, home, null, false, 6.25));
+          open.visit_details.push(leg(state, open.id, today, last ? last.to : home, home, null, false, distanceFrom(last, sent), sent));
           open.status = CLOSED;
           return { json: { entity: shown(req, ctx, open), message: 'Visit closed successfully' } };
         }
@@ -185,7 +204,7 @@ export const visitsArea = defineArea({
           state.visits.push(visit);
         }
         const last = visit.visit_details.at(-1);
-        visit.visit_details.push(leg(state, visit.id, today, last ? last.to : home, to, sdId, false, 4.75));
+        visit.visit_details.push(leg(state, visit.id, today, last ? last.to : home, to, sdId, false, distanceFrom(last, sent), sent));
         return { status: 201, json: { entity: shown(req, ctx, visit), message: 'Checked in successfully' } };
       });
       // The edited route replaces the stored one; names follow the new order.

@@ -27,7 +27,7 @@ const line = (total: number) =>
 const order = SaleOrder.fromJson({ id: 1, sub_total: 1289.2, total: 1000, currency: { id: 1, name: 'PKR' } });
 
 const bilty = (total: string, boxed = false) => (
-  <BiltyLineRow name="Soap" unitName="" total={total} delivered="0.0" pending={total} boxed={boxed} quantity={0} onQuantity={() => {}} />
+  <BiltyLineRow name="Soap" nameSx={{}} unitName="" total={total} delivered="0.0" pending={total} boxed={boxed} quantity={0} onQuantity={() => {}} />
 );
 
 describe('amounts as each screen writes them', () => {

@@ -11,17 +11,19 @@ export function editLine(line: PurchaseOrderDetail, key: EditableField, value: n
 }
 
 /**
- * A typed price or discount: empty is 0 without a redraw, a text ending in "." waits for
- * its decimals, a number is kept and redrawn.
+ * A typed price or discount: empty is 0, redrawn only where the form asks for it
+ * (`redrawWhenEmptied`), a text ending in "." waits for its decimals, a number is kept and redrawn.
  */
 export function typedLineAmount(
   line: PurchaseOrderDetail,
   key: 'unitPrice' | 'discount',
   text: string,
   redraw: () => void,
+  { redrawWhenEmptied }: { redrawWhenEmptied: boolean },
 ): void {
   if (text === '') {
     editLine(line, key, 0);
+    if (redrawWhenEmptied) redraw();
     return;
   }
   if (!Utilities.isValidNumber(text)) return;

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { BACKWARD_ROWS, drawnRange, OVERSCAN_ROWS, rowOffsets, WindowedPagedList } from './wide_table_parts';
+import { BACKWARD_ROWS, drawnRange, OVERSCAN_ROWS, rowOffsets, WidePageBar, WindowedPagedList } from './wide_table_parts';
 
 /** Stands in for the browser's watchers of the list's end and of its rows' sizes, driven by the test. */
 class FakeWatcher {
@@ -49,6 +49,17 @@ function layRows(heightOf: (index: number) => number) {
     }
   });
 }
+
+describe('WidePageBar', () => {
+  it.each([
+    [true, ['Total Count: 13']],
+    [false, []],
+  ])('pages 13 rows in twos of 12; with showTotal %s the total reads %j', (showTotal, totals) => {
+    render(<WidePageBar totalCount={13} pageSize={12} page={1} onPage={() => {}} showTotal={showTotal} />);
+    expect(screen.getByRole('button', { name: '2' })).toBeInTheDocument();
+    expect(screen.queryAllByText(/Total Count/).map((total) => total.textContent)).toEqual(totals);
+  });
+});
 
 describe('drawnRange', () => {
   it.each([

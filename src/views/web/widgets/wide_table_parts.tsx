@@ -1,5 +1,6 @@
 // Pieces the wide order and dispatch tables and sheets share: the place of a table's state
-// under its headings, the page-number bar with the total under a table, the scrolled view, layout, frame and absolutely placed cell of a
+// under its headings, the page-number bar (with or without the total) under a table, the
+// scrolled view, layout, frame and absolutely placed cell of a
 // large sheet, and the paged list that draws only the rows in view.
 
 import Box from '@mui/material/Box';
@@ -23,12 +24,24 @@ export function StateBox({ gap, children }: { gap: number; children: ReactNode }
   return <Box sx={{ textAlign: 'center', pt: `${gap}px`, px: '20px', pb: '20px' }}>{children}</Box>;
 }
 
-/** The page-number bar under a wide table's rows, with the total count at the right. */
-export function PageBarWithTotal({ totalCount, pageSize, page, onPage }: { totalCount: number; pageSize: number; page: number; onPage: (page: number) => void }) {
+/** The page-number bar under a wide table's rows; the lists that count their rows show the total at the right. */
+export function WidePageBar({
+  totalCount,
+  pageSize,
+  page,
+  onPage,
+  showTotal,
+}: {
+  totalCount: number;
+  pageSize: number;
+  page: number;
+  onPage: (page: number) => void;
+  showTotal: boolean;
+}) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', mt: '10px' }}>
       <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
-      <TotalCountWidget count={totalCount} />
+      {showTotal && <TotalCountWidget count={totalCount} />}
     </Box>
   );
 }

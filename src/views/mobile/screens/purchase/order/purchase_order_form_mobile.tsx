@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Button from '@mui/material/Button';
 import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
@@ -136,7 +137,7 @@ function LineDialog({
         label="Unit Price"
         initial={String(line.unitPrice)}
         allowed={DECIMAL}
-        onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged)}
+        onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged, { redrawWhenEmptied: false })}
       />
       <LineChoice
         label="Quantity Unit"
@@ -148,7 +149,7 @@ function LineDialog({
         label="Discount"
         initial={String(line.discount)}
         allowed={DECIMAL}
-        onText={(text) => typedLineAmount(line, 'discount', text, onChanged)}
+        onText={(text) => typedLineAmount(line, 'discount', text, onChanged, { redrawWhenEmptied: true })}
       />
       <LineChoice
         label="Discount Type"
@@ -314,7 +315,7 @@ export function PurchaseOrderFormMobile() {
   let numberSlot: ReactNode;
   if (number.state === 'loaded') numberSlot = number.record;
   else if (number.state === 'failed') numberSlot = Utilities.generateErrorResponse(number.error);
-  else numberSlot = '...';
+  else numberSlot = <CircularProgress size={14} aria-label="Purchase Order Number loading" />;
 
   const lines = [...order.purchaseOrderDetails].reverse();
   const held = [...order.holdingStockDetails].reverse();

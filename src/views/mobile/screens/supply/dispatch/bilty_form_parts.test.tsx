@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
-import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { BiltyLineRow } from './bilty_form_parts';
 
 it.each([
@@ -10,7 +10,7 @@ it.each([
   const onQuantity = vi.fn();
   render(
     <TestHarness>
-      <BiltyLineRow name="Soap" unitName="" total="5" delivered="0" pending="5" quantity={0} quantityFilter={filter} onQuantity={onQuantity} />
+      <BiltyLineRow name="Soap" nameSx={TEXT_LATO_BOLD_12} unitName="" total="5" delivered="0" pending="5" quantity={0} quantityFilter={filter} onQuantity={onQuantity} />
     </TestHarness>,
   );
   const field = screen.getByRole('textbox');

@@ -1,5 +1,6 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
+import type { SxProps, Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, type FormKey } from '@/platform/forms/form';
@@ -22,7 +23,8 @@ import { RecordBody, type RecordLoad } from '@/views/widgets/record_load';
 import { CategoryChipMobile } from '@/views/widgets/tiles_and_buttons';
 import { Centred } from './dispatch_list_frame';
 
-const READ_ONLY_FILL = argbToCss(0xffe2e2e2);
+/** The light grey of read-only quantity boxes and of the rule some forms draw under a line. */
+export const BILTY_GREY = argbToCss(0xffe2e2e2);
 
 /** The bilty fields' controllers, made once per page. */
 export interface BiltyControllers {
@@ -108,6 +110,8 @@ export function BiltyFields({
  */
 export function BiltyLineRow({
   name,
+  nameSx,
+  dividerColor,
   categories = [],
   picture,
   unitName,
@@ -121,6 +125,10 @@ export function BiltyLineRow({
   onQuantity,
 }: {
   name: string;
+  /** How the name is written: each form gives its own. */
+  nameSx: SxProps<Theme>;
+  /** The rule under the row; the plain divider when absent. */
+  dividerColor?: string;
   categories?: readonly string[];
   /** The product's picture address; the placeholder when absent, nothing when empty. */
   picture?: string;
@@ -145,14 +153,14 @@ export function BiltyLineRow({
     </Box>
   );
   const figure = (value: string) =>
-    boxed ? <Box sx={{ bgcolor: READ_ONLY_FILL, borderRadius: '4px', p: '4px', overflowWrap: 'anywhere' }}>{value}</Box> : value;
+    boxed ? <Box sx={{ bgcolor: BILTY_GREY, borderRadius: '4px', p: '4px', overflowWrap: 'anywhere' }}>{value}</Box> : value;
   const shownPicture = picture ?? PlaceholderImages.product;
   return (
     <Box component="article" aria-label={name} sx={{ py: '8px' }}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
         {shownPicture !== '' && <CurvedCornersImageWidget imageUrl={shownPicture} cornerRadius={picture === undefined ? 6 : 10} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Box sx={TEXT_LATO_BOLD_12}>{name}</Box>
+          <Box sx={nameSx}>{name}</Box>
           {categories.length > 0 && (
             <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '4px', mt: '4px' }}>
               {categories.map((category) => (
@@ -179,7 +187,7 @@ export function BiltyLineRow({
           />,
         )}
       </Box>
-      <Divider sx={{ mt: '8px' }} />
+      <Divider sx={{ mt: '8px', borderColor: dividerColor }} />
     </Box>
   );
 }

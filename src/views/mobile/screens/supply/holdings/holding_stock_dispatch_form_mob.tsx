@@ -10,7 +10,7 @@ import { useRoute } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL, TEXT_RED_LATO_10 } from '@/utils/app_const';
 import { RecordNotFoundException } from '@/utils/app_exception';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -22,7 +22,7 @@ import { CreateOnce } from '@/view_models/support/create_once';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { loadedResult, type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
-import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
+import { BILTY_GREY, BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../dispatch/bilty_form_parts';
 
 /** Opened without a holding stock, the page loads nothing and says so. */
 const NO_HOLDING_STOCK: RecordLoad<never> = { state: 'failed', error: new RecordNotFoundException() };
@@ -169,6 +169,8 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
           <BiltyLineRow
             key={`${line.productId}-${index}`}
             name={row.getProductName()}
+            nameSx={TEXT_RED_LATO_10}
+            dividerColor={BILTY_GREY}
             categories={line.product.categoriesList.map((category) => category.name)}
             picture={line.product.image ?? ''}
             unitName={row.getQuantityUnit()}

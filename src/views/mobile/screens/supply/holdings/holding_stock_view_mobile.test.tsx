@@ -1,7 +1,9 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
+import { createAppTheme } from '@/theme';
 import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -25,13 +27,15 @@ async function open(status: number) {
   }
   answerPath('GET', 'stock/holdings/9', status === 200 ? { entity: { id: 9, status: 1, customer: { user: { first_name: 'Nora' } } } } : { message: 'down' }, status);
   render(
-    <TestHarness
-      registrations={[HoldingStockViewModel.key]}
-      localizations={new AppLocalizationsEn()}
-      pages={{ [AppPageNames.holdingStockViewMobile]: () => <HoldingStockViewMobile holdingStockId={9} /> }}
-    >
-      <Opener />
-    </TestHarness>,
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <TestHarness
+        registrations={[HoldingStockViewModel.key]}
+        localizations={new AppLocalizationsEn()}
+        pages={{ [AppPageNames.holdingStockViewMobile]: () => <HoldingStockViewMobile holdingStockId={9} /> }}
+      >
+        <Opener />
+      </TestHarness>
+    </ThemeProvider>,
   );
   await screen.findByText('opener');
   let result: Promise<unknown> = Promise.resolve();
@@ -56,6 +60,7 @@ describe('HoldingStockViewMobile', () => {
   it('a loaded holding stock offers its dispatch; the system back empties the shared record and hands the status back', async () => {
     const { result, back } = await open(200);
     expect(await screen.findByText('Nora')).toBeInTheDocument();
+    expect(screen.getByText('Sub Total').parentElement).toHaveStyle({ backgroundColor: 'rgb(250, 107, 107)', color: 'rgb(255, 255, 255)' });
     expect(await menu()).toEqual(['Add Dispatch', 'Share']);
     await waitFor(() => expect(screen.queryByRole('menu')).toBeNull());
     const reset = vi.spyOn(HoldingStockViewModel.prototype, 'reset');

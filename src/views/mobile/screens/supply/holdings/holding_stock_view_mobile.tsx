@@ -107,7 +107,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
           <Box sx={{ flex: 1 }}>
             <VerticalLabelValueWidgetMob label="Discount" value={`${viewModel.getFormattedDiscount()} ${amountUnit(holdingStock)}`} />
           </Box>
-          <Box sx={{ flex: 1, backgroundColor: 'halvorn.salmon', color: 'common.white', borderRadius: '8px', p: '6px' }}>
+          <Box sx={{ flex: 1, backgroundColor: 'halvorn.accent', color: 'common.white', borderRadius: '8px', p: '6px' }}>
             <Box sx={{ fontSize: 11 }}>Sub Total</Box>
             <Box sx={{ fontWeight: 700 }}>{viewModel.getFormattedGrandTotal()}</Box>
           </Box>

@@ -3,10 +3,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { createAppTheme } from '@/theme';
 import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
 import { CustomerStockInventoryScreen } from './customer_stock_inventory_screen';
+import { VendorStockInventoryScreen } from './vendor_stock_inventory_screen';
 
 useApiServer();
 beforeEach(() => {
@@ -44,5 +45,22 @@ describe('CustomerStockInventoryScreen', () => {
     act(() => void context!.navigator.maybePop());
     expect(await screen.findByText('opener')).toBeVisible();
     expect(reset).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['customer', () => <CustomerStockInventoryScreen productId={3} warehouseId={4} />],
+    ['vendor', () => <VendorStockInventoryScreen rawItemId={3} warehouseId={4} />],
+  ])('the %s ledger keeps a gap of 5 above its bordered box, with or without the legend', async (_, page) => {
+    answerWith({ entity: { leger_list: [] } });
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness registrations={[StockInventoryViewModel.key]} localizations={new AppLocalizationsEn()}>
+          {page()}
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    const rows = await screen.findByRole('list', { name: 'ledger' });
+    const frame = [...document.querySelectorAll('div')].find((element) => element.contains(rows) && getComputedStyle(element).paddingTop === '15px')!;
+    expect(getComputedStyle(frame).marginTop).toBe('5px');
   });
 });

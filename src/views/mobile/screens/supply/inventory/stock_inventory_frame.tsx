@@ -86,12 +86,13 @@ export function StockInventoryFrame({
     body = (
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0 }}>
         {legend && (
-          <Box sx={{ display: 'flex', gap: '12px', mb: '5px' }}>
+          <Box sx={{ display: 'flex', gap: '12px' }}>
             <LegendWidget color={RETURN_IN_COLOR} label={legend[0]} />
             <LegendWidget color={RETURN_OUT_COLOR} label={legend[1]} />
           </Box>
         )}
-        <Box sx={{ ...BORDER, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '15px' }}>
+        {/* The gap above the box stands with or without the legend. */}
+        <Box sx={{ ...BORDER, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', pt: '15px', mt: '5px' }}>
           <Box sx={{ display: 'flex', alignItems: 'center', backgroundColor: argbToCss(0xfffddcd5), borderRadius: '4px', fontWeight: 700, fontSize: 12 }}>
             <Box sx={{ flex: 2, pl: '15px' }}>{heads.date}</Box>
             <MyVerticalDivider />

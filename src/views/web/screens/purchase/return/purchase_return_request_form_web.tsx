@@ -52,11 +52,10 @@ function LineCard({ line, priced }: { line: PurchaseReturnRequestDetail; priced:
         <LineCell flex={2} label="Qty">
           {returnQuantityText(line)}
         </LineCell>
-        {priced ? (
-          <LineNumberField label="Unit Price" value={line.unitPrice} editable decimals onText={(text) => typedUnitPrice(line, text)} />
-        ) : (
-          <Box sx={{ flex: 1 }} />
-        )}
+        {/* The price takes two shares of the row, as the quantity does. */}
+        <Box sx={{ flex: 2, display: 'flex' }}>
+          {priced && <LineNumberField bordered={false} label="Unit Price" value={line.unitPrice} editable decimals onText={(text) => typedUnitPrice(line, text)} />}
+        </Box>
       </Box>
     </BlueBorderedContainer>
   );

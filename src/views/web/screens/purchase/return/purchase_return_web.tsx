@@ -17,6 +17,7 @@ import { PurchaseReturnOrderViewModel } from '@/view_models/purchase_return_orde
 import { LineCell, OrderCard } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { BorderlessTextField } from '@/views/web/screens/widgets/text_fields/borderless_text_field';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
@@ -39,7 +40,7 @@ function LineCard({ line, onQuantity, onRemove }: { line: PurchaseReturnOrderDet
           <Typography>{Utilities.formatAmount(line.product.purchasePrice ?? 0)}</Typography>
         </LineCell>
         <LineCell flex={1} label="Quantity">
-          <CustomTextFieldWithBorder
+          <BorderlessTextField
             hint="0"
             controller={quantity}
             keyboardType="decimal"

@@ -7,7 +7,7 @@ import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
+import { WidePageBar } from '@/views/web/widgets/wide_table_parts';
 import type { Column } from '@/views/web/screens/supply/dispatch/dispatch_table_parts';
 
 /** A party's round picture and name in a table cell. */
@@ -74,7 +74,7 @@ export function OrdersTable({
             </Fragment>
           ))}
         </Box>
-        <PageBarWithTotal totalCount={totalCount} pageSize={pageSize} page={page} onPage={onPage} />
+        <WidePageBar totalCount={totalCount} pageSize={pageSize} page={page} onPage={onPage} showTotal />
       </>
     );
   }

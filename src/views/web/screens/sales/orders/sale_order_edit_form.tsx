@@ -38,7 +38,7 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
   };
   return (
     <OrderFormLine line={line} total={total} onRemove={onRemove}>
-      <LineNumberField
+      <LineNumberField bordered
         label="Unit Price"
         value={line.unitPrice}
         editable
@@ -48,7 +48,7 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
           if (price !== undefined) change(() => setLineField(line, 'unitPrice', price));
         }}
       />
-      <LineNumberField label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
+      <LineNumberField bordered label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
       <LineCell flex={1} label="Unit">
         <FormDropDown
           items={UNIT_OPTIONS}
@@ -61,7 +61,7 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
           }
         />
       </LineCell>
-      <LineNumberField
+      <LineNumberField bordered
         label="Disc."
         value={line.discount}
         editable

@@ -12,6 +12,7 @@ import { DeleteIcon, HorizontalListDivider } from '@/views/web/screens/widgets/c
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ProgressBar } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { BorderlessTextField } from '@/views/web/screens/widgets/text_fields/borderless_text_field';
 import { BlueBorderedContainer, WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 
@@ -136,20 +137,24 @@ export function LineNumberField({
   value,
   editable,
   decimals,
+  bordered,
   onText,
 }: {
   label: string;
   value: number;
   editable: boolean;
   decimals: boolean;
+  /** The wide forms' outlined field, or a bare one where the form draws no frame. */
+  bordered: boolean;
   onText: (text: string) => void;
 }) {
   // A whole number starts as its digits where only digits may be typed, or the filter's own
   // text would end in ".0" and take a digit typed after it.
   const [controller] = useState(() => new TextEditingController(decimals || !Number.isInteger(value) ? realText(value) : String(value)));
+  const Field = bordered ? CustomTextFieldWithBorder : BorderlessTextField;
   return (
     <LineCell flex={1} label={label}>
-      <CustomTextFieldWithBorder
+      <Field
         hint="0"
         controller={controller}
         readOnly={!editable}

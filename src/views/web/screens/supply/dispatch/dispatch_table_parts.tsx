@@ -11,21 +11,24 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { PageBarWithTotal, StateBox, type StateGaps } from '@/views/web/widgets/wide_table_parts';
+import { StateBox, WidePageBar, type StateGaps } from '@/views/web/widgets/wide_table_parts';
 
-/** A column of a wide dispatch table: its heading and its share of the width (0: narrow, fixed). */
-export type Column = readonly [heading: string, flex: number];
+/**
+ * A column of a wide dispatch table: its heading and its share of the width; a share of 0 is a
+ * fixed column, as wide as its list gives (50 where the list gives no width).
+ */
+export type Column = readonly [heading: string, flex: number, width?: number];
 
-function Cell({ flex, children }: { flex: number; children: ReactNode }) {
-  return <Box sx={flex === 0 ? { width: 50, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</Box>;
+function Cell({ column: [, flex, width = 50], children }: { column: Column; children: ReactNode }) {
+  return <Box sx={flex === 0 ? { width: `${width}px`, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</Box>;
 }
 
 /** One row of cells in the columns' widths. */
 export function TableRow({ columns, cells }: { columns: readonly Column[]; cells: readonly ReactNode[] }) {
   return (
     <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
-      {columns.map(([heading, flex], index) => (
-        <Cell key={`${heading}-${index}`} flex={flex}>
+      {columns.map((column, index) => (
+        <Cell key={`${column[0]}-${index}`} column={column}>
           {cells[index]}
         </Cell>
       ))}
@@ -77,16 +80,16 @@ export function DispatchTable({
             </Fragment>
           ))}
         </Box>
-        <PageBarWithTotal totalCount={totalCount} pageSize={WIDE_DISPATCHES_PAGE_SIZE} page={page} onPage={onPage} />
+        <WidePageBar totalCount={totalCount} pageSize={WIDE_DISPATCHES_PAGE_SIZE} page={page} onPage={onPage} showTotal />
       </>
     );
   }
   return (
     <WebListContainer>
       <Box sx={{ display: 'flex', gap: '8px', pb: '8px', userSelect: 'text' }}>
-        {columns.map(([heading, flex], index) => (
-          <Cell key={`${heading}-${index}`} flex={flex}>
-            <TableColumnHeadingText text={heading} />
+        {columns.map((column, index) => (
+          <Cell key={`${column[0]}-${index}`} column={column}>
+            <TableColumnHeadingText text={column[0]} />
           </Cell>
         ))}
       </Box>

@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useEffect, useState, type ReactNode } from 'react';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { realText } from '@/models/number_text';
@@ -6,6 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
+import { AppColors } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
@@ -33,7 +35,8 @@ function InfoRow({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-function Totals({ texts }: { texts: HoldingStockViewModel }) {
+/** The three total rows, thin light dividers between them; the card's own rows use the plain labels. */
+function Totals({ texts, labelVariant }: { texts: HoldingStockViewModel; labelVariant?: 'headlineMedium' }) {
   return (
     <>
       {(
@@ -42,13 +45,13 @@ function Totals({ texts }: { texts: HoldingStockViewModel }) {
           ['Discount', texts.getFormattedDiscount()],
           ['Sub Total', texts.getFormattedGrandTotal()],
         ] as const
-      ).map(([label, value]) => (
+      ).map(([label, value], index) => (
         <Box key={label}>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', py: '6px' }}>
-            <Box component="span">{label}</Box>
+          {index > 0 && <HorizontalListDivider color={AppColors.lightBorder} />}
+          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', py: '6px' }}>
+            <Typography variant={labelVariant ?? 'inherit'} component="span">{label}</Typography>
             <Box component="span">{value}</Box>
           </Box>
-          <HorizontalListDivider />
         </Box>
       ))}
     </>
@@ -192,7 +195,7 @@ function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
                 ))}
                 <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
                   <Box sx={{ width: '33%' }}>
-                    <Totals texts={viewModel} />
+                    <Totals texts={viewModel} labelVariant="headlineMedium" />
                   </Box>
                 </Box>
               </InfoCard>

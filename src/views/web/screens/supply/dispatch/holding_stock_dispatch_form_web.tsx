@@ -27,18 +27,17 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { Styles } from '@/views/widgets/styles';
 
-function setNewDispatchQty(line: HoldingStockDetail, text: string): void {
+/** An emptied field counts as 0, and the field then shows the 0 it holds. */
+function setNewDispatchQty(line: HoldingStockDetail, text: string, field: TextEditingController): void {
   line.newDispatchQty = text === '' ? 0 : Number(text);
+  field.setText(String(line.newDispatchQty));
 }
 
 function LineRow({ line }: { line: HoldingStockDetail }) {
   const texts = new HoldingStockDetailViewModel(line);
-  const [qty] = useState(() => {
-    const controller = new TextEditingController();
-    controller.setText(String(line.newDispatchQty));
-    return controller;
-  });
+  const [qty] = useState(() => new TextEditingController(String(line.newDispatchQty)));
   const unit = line.getQtyUnitSymbol();
   return (
     <Box component="li" aria-label={texts.getProductName()} sx={{ listStyle: 'none', display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
@@ -61,10 +60,13 @@ function LineRow({ line }: { line: HoldingStockDetail }) {
             controller={qty}
             inputFormatters={NUMBER_WITHOUT_DECIMAL}
             validator={acceptAnything}
-            onChanged={(text) => setNewDispatchQty(line, text)}
+            onChanged={(text) => setNewDispatchQty(line, text, qty)}
           />
         </Box>
-        <Box component="span" sx={{ pb: '10px' }}>{unit}</Box>
+        <Box sx={{ pb: '10px' }}>
+          <Box component="span">{unit}</Box>
+          {Styles.underline()}
+        </Box>
       </Box>
     </Box>
   );
@@ -111,11 +113,8 @@ export function HoldingStockDispatchFormWeb({ holdingStock: opened }: { holdingS
       Utilities.showWebErrorToast('Please attach image');
       return;
     }
+    // Every line goes, those at 0 too: the server decides on a bilty without quantities.
     const lines = HoldingStockViewModel.empty().getAllDispatchOrderDetails(holdingStock.holdingStockDetails);
-    if (!lines.some((line) => line.qty > 0)) {
-      Utilities.showWebErrorToast('Please add quantity of at least one product');
-      return;
-    }
     const dispatch = DispatchOrder.empty();
     dispatch.holdingStockId = holdingStock.id;
     dispatch.biltyNo = form.bilty.text;

@@ -20,7 +20,7 @@ import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/scree
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { PageBarWithTotal } from '@/views/web/widgets/wide_table_parts';
+import { WidePageBar } from '@/views/web/widgets/wide_table_parts';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
@@ -169,7 +169,7 @@ export function HoldingStockListWeb() {
         <HorizontalListDivider />
         <Box sx={{ userSelect: 'text' }}>{body}</Box>
         {viewModel.totalCount !== 0 && (
-          <PageBarWithTotal totalCount={viewModel.totalCount} pageSize={WIDE_HOLDING_STOCKS_PAGE_SIZE} page={page} onPage={goTo} />
+          <WidePageBar totalCount={viewModel.totalCount} pageSize={WIDE_HOLDING_STOCKS_PAGE_SIZE} page={page} onPage={goTo} showTotal={false} />
         )}
       </WebListContainer>
     </Box>

@@ -13,13 +13,17 @@ import { useDispatchListPaging } from './dispatch_list_paging';
 import { DispatchStatusChip, DispatchListPage, type Column } from './dispatch_table_parts';
 import { editRawDispatch, rawDispatchListQuery, rawDispatchMenu, type RawDispatchFilters, viewRawDispatch } from './raw_dispatch_list_parts';
 
+const NARROW_GAP: Column = ['', 0, 10];
+
 const COLUMNS: readonly Column[] = [
   ['Date.', 2],
   ['Dispatch NO.', 2],
+  NARROW_GAP,
   ['GP No.', 1],
   ['PO No.', 2],
   ['Vendor', 2],
-  ['', 0],
+  ['', 0, 30],
+  NARROW_GAP,
   ['Status.', 2],
   ['Actions', 1],
 ];
@@ -47,15 +51,13 @@ export function RawDispatchListWeb() {
       stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"
-      trailing={
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '12px' }}>
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
-            <TextInCircle text="ST" />
-            <Box component="span">Stock Transfer</Box>
-          </Box>
-          <ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />
+      legend={
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
+          <TextInCircle text="ST" />
+          <Box component="span">Stock Transfer</Box>
         </Box>
       }
+      trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}
       list={viewModel}
       columns={COLUMNS}
       page={page}
@@ -63,10 +65,12 @@ export function RawDispatchListWeb() {
       row={(dispatch) => [
         DispatchOrderExtentions.getFormattedDispatchDate(dispatch),
         dispatch.no,
+        null,
         dispatch.gatePassNo,
         dispatch.purchaseOrder.no,
         dispatch.vendor.user.fullName,
         dispatch.stockTransferId >= 1 ? <TextInCircle key="st" text="ST" /> : null,
+        null,
         <DispatchStatusChip key="status" dispatch={dispatch} />,
         <RowPopupMenu
           key="actions"

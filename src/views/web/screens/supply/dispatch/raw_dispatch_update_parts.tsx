@@ -8,7 +8,7 @@ import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { ALPHA_NUMERIC, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { ALPHA_NUMERIC, NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -73,7 +73,8 @@ function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderD
           label=""
           hint="Qty"
           controller={qty}
-          inputFormatters={NUMBER_WITH_DECIMAL}
+          // Pieces are whole; a dozen or a carton may be split.
+          inputFormatters={line.unitType === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
           validator={acceptAnything}
           onChanged={(text) => {
             typedQuantity(line, text);

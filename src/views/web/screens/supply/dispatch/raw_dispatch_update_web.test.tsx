@@ -92,3 +92,14 @@ it('the transfer page drops a picture it could not fetch and starts from the acc
   expect(await screen.findByRole('heading', { name: 'Raw Dispatch List' })).toBeInTheDocument();
   expect((puts()[0].body as { media: unknown[] }).media).toHaveLength(1);
 });
+
+it.each([
+  ['pieces takes whole numbers only', 1, '15'],
+  ['dozens keeps a decimal', 2, '1.5'],
+])('"Qty" of a line in %s', async (_name, unit, shown) => {
+  answerPath('GET', 'order/dispatches/11', { entity: { ...DISPATCH, dispatch_details: [{ ...DISPATCH.dispatch_details[0], unit_type: unit }] } });
+  await open('vendor');
+  const qty = within(screen.getByRole('listitem', { name: 'Cardboard Box' })).getByRole('textbox');
+  fireEvent.change(qty, { target: { value: '1.5' } });
+  expect(qty).toHaveValue(shown);
+});

@@ -37,6 +37,21 @@ export interface LedgerKind {
   readonly opensCustomerReturns: boolean;
 }
 
+/** A page a ledger row leads to, with the id it opens. */
+export interface LedgerSource {
+  readonly page: 'transfer' | 'dispatch' | 'rawDispatch' | 'customerReturn';
+  readonly id: number;
+}
+
+/** Every page a row's tap opens, in order: a row that carries a transfer and a dispatch opens both. */
+export function ledgerSources(kind: LedgerKind, log: InventoryLog): LedgerSource[] {
+  const sources: LedgerSource[] = [];
+  if (log.stockTransferId > 0) sources.push({ page: 'transfer', id: log.stockTransferId });
+  if (log.dispatchId > 0) sources.push({ page: kind.rawDispatch ? 'rawDispatch' : 'dispatch', id: log.dispatchId });
+  if (kind.opensCustomerReturns && log.saleReturnCustomer > 0) sources.push({ page: 'customerReturn', id: log.dataId });
+  return sources;
+}
+
 /** Every rule above 0 moves the balance; the row's kind is the label of the last one. */
 export function ledgerRows(kind: LedgerKind, derivedQty: number, logs: readonly InventoryLog[]): { kind: string; balance: number }[] {
   let balance = derivedQty;
@@ -127,13 +142,13 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
     });
   };
 
-  // The first matching source opens, so one tap never stacks several pages.
   const openSource = (log: InventoryLog) => {
-    if (log.stockTransferId > 0) void pushWideNamed(context, WidePlainPageNames.stockTransferRequest, log.stockTransferId);
-    else if (log.dispatchId > 0) {
-      if (kind.rawDispatch) void pushWideIdPage(context, WideIdPageNames.rawDispatch, log.dispatchId);
-      else void pushWideNamed(context, WidePlainPageNames.dispatchDetail, log.dispatchId);
-    } else if (kind.opensCustomerReturns && log.saleReturnCustomer > 0) void pushWideIdPage(context, WideIdPageNames.saleReturnViewWeb, log.dataId);
+    for (const source of ledgerSources(kind, log)) {
+      if (source.page === 'transfer') void pushWideNamed(context, WidePlainPageNames.stockTransferRequest, source.id);
+      else if (source.page === 'rawDispatch') void pushWideIdPage(context, WideIdPageNames.rawDispatch, source.id);
+      else if (source.page === 'dispatch') void pushWideNamed(context, WidePlainPageNames.dispatchDetail, source.id);
+      else void pushWideIdPage(context, WideIdPageNames.saleReturnViewWeb, source.id);
+    }
   };
 
   const ledger = viewModel.stockInventory;

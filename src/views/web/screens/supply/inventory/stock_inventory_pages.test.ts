@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { InventoryLog } from '@/models/stock_inventory';
 import { StockInventoryViewModel } from '@/view_models/stock_inventory_view_model';
-import { ledgerExportQuery, ledgerQuery, ledgerRows, type LedgerKind } from './stock_inventory_page';
+import { ledgerExportQuery, ledgerQuery, ledgerRows, ledgerSources, type LedgerKind } from './stock_inventory_page';
 
 const log = (fields: Partial<InventoryLog>): InventoryLog => Object.assign(new InventoryLog(), { date: '2026-03-01' }, fields);
 
@@ -26,6 +26,22 @@ const RAW: LedgerKind = {
   rawDispatch: true,
   opensCustomerReturns: false,
 };
+
+describe('wide ledger row sources', () => {
+  it.each([
+    ['a transfer and a dispatch', CUSTOMER, { stockTransferId: 4, dispatchId: 8 }, [{ page: 'transfer', id: 4 }, { page: 'dispatch', id: 8 }]],
+    ['a raw dispatch', RAW, { dispatchId: 8 }, [{ page: 'rawDispatch', id: 8 }]],
+    [
+      'all three',
+      CUSTOMER,
+      { stockTransferId: 4, dispatchId: 8, saleReturnCustomer: 2, dataId: 15 },
+      [{ page: 'transfer', id: 4 }, { page: 'dispatch', id: 8 }, { page: 'customerReturn', id: 15 }],
+    ],
+    ['a customer return on the raw page', RAW, { saleReturnCustomer: 2, dataId: 15 }, []],
+  ])('a row with %s opens each page it names', (_, kind, fields, sources) => {
+    expect(ledgerSources(kind, log(fields))).toEqual(sources);
+  });
+});
 
 describe('wide ledger rows', () => {
   it('every rule above 0 moves the balance; the kind is the last one that applied', () => {

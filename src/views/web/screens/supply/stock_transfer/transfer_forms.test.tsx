@@ -116,7 +116,7 @@ it.each([
   signInAs(ROLE.admin);
   answerWith({ entity: { ...request, type: raw ? 2 : 3, stock_transfer_details: [detail] }, ...warehouses });
   render(
-    <TestHarness registrations={[StockTransferViewModel.key]}>
+    <TestHarness registrations={[StockTransferViewModel.key]} pages={{ '/stock-transfer-requests': () => <p>finished-goods requests</p> }}>
       <EditTransferForm id={4} raw={raw} />
     </TestHarness>,
   );
@@ -127,4 +127,5 @@ it.each([
   fireEvent.click(screen.getByRole('button', { name: 'Update' }));
   await waitFor(() => expect(requests.some((sent) => sent.method === 'PUT')).toBe(true));
   expect(requests.find((sent) => sent.method === 'PUT')?.body).toMatchObject({ stock_transfer_details: [{ qty: detail.qty }] });
+  await screen.findByText('finished-goods requests');
 });

@@ -5,7 +5,7 @@ import { printError } from '@/platform/console';
 import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { quantityInUnit, SaleOrderDetailExtentions } from '@/utils/extentions/sale_order_detail_extensions';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -78,6 +78,7 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
           <BiltyLineRow
             key={`${line.productId}-${index}`}
             name={line.product.name}
+            nameSx={TEXT_LATO_BOLD_12}
             categories={line.product.categoriesList.map((category) => category.name)}
             unitName={SaleOrderDetailExtentions.getUnitTypeName(line)}
             total={Utilities.formatAmount(row.getApprovedQtyUnitWise())}

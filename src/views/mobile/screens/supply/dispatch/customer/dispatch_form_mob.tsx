@@ -8,6 +8,7 @@ import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
+import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AuthUtils } from '@/utils/auth_utils';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -132,6 +133,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
           <BiltyLineRow
             key={`${line.productId}-${index}`}
             name={line.product.name}
+            nameSx={TEXT_LATO_BOLD_12}
             unitName={row.getUnitTypeName()}
             total={Utilities.formatAmount(line.totalQty)}
             delivered={Utilities.formatAmount(line.deliveredQty)}

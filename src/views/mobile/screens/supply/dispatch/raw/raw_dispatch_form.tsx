@@ -6,7 +6,7 @@ import { FormKey } from '@/platform/forms/form';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { RecordNotFoundException } from '@/utils/app_exception';
@@ -17,7 +17,7 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { type RecordLoad, useRecordLoad } from '@/views/widgets/record_load';
-import { BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../bilty_form_parts';
+import { BILTY_GREY, BiltyFields, BiltyFormFrame, BiltyLineRow, useBiltyControllers } from '../bilty_form_parts';
 
 /** Opened without an order, the page loads nothing and says so. */
 const NO_ORDER: RecordLoad<never> = { state: 'failed', error: new RecordNotFoundException() };
@@ -100,6 +100,8 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
           <BiltyLineRow
             key={`${line.rawItemId}-${index}`}
             name={line.rawItem?.name ?? ''}
+            nameSx={TEXT_LATO_BOLD_12}
+            dividerColor={BILTY_GREY}
             categories={(line.rawItem?.categoryList ?? []).map((category) => category.name)}
             picture=""
             unitName=""

@@ -84,7 +84,7 @@ export function RawDispatchViewMobile({ dispatchId }: { dispatchId?: number }) {
                 {dispatch.dispatchDetails.map((line, index) => (
                   <Fragment key={`${line.rawItemId}-${index}`}>
                     <Box component="article" aria-label={line.rawItem.name} sx={{ display: 'flex', alignItems: 'center', gap: '10px', py: '8px' }}>
-                      <Box sx={{ ...TEXT_LATO_BOLD_12, color: 'halvorn.accent', flex: 1, minWidth: 0 }}>{line.rawItem.name}</Box>
+                      <Box sx={{ ...TEXT_LATO_BOLD_12, fontWeight: 600, color: 'halvorn.accent', flex: 1, minWidth: 0 }}>{line.rawItem.name}</Box>
                       <VerticalLabelValueWidgetMob label={texts.quantity} value={Utilities.formatNumAmount(line.qty)} />
                     </Box>
                     <Divider />

@@ -100,7 +100,7 @@ export function DirectPurchaseOrderForm() {
                       imageUrl={line.product.image ?? ''}
                     />
                   </LineCell>
-                  <LineNumberField
+                  <LineNumberField bordered
                     label="Quantity"
                     value={line.qty}
                     editable

@@ -65,14 +65,14 @@ function LineCard({
             imageUrl={line.product.image ?? ''}
           />
         </LineCell>
-        <LineNumberField
+        <LineNumberField bordered
           label="Unit Price"
           value={line.unitPrice}
           editable
           decimals
-          onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged)}
+          onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged, { redrawWhenEmptied: false })}
         />
-        <LineNumberField
+        <LineNumberField bordered
           label="Qty"
           value={line.qty}
           editable
@@ -92,12 +92,12 @@ function LineCard({
             }}
           />
         </LineCell>
-        <LineNumberField
+        <LineNumberField bordered
           label="Disc."
           value={line.discount}
           editable
           decimals
-          onText={(text) => typedLineAmount(line, 'discount', text, onChanged)}
+          onText={(text) => typedLineAmount(line, 'discount', text, onChanged, { redrawWhenEmptied: true })}
         />
         <LineCell flex={1} label="Type">
           <FormDropDown

@@ -45,7 +45,7 @@ function RequestLine({
 }) {
   const name = line.rawItem.name === '' ? 'Not Found' : line.rawItem.name;
   const [nameField] = useState(() => new TextEditingController(name));
-  const [quantity] = useState(() => new TextEditingController(line.qty > 0 ? String(line.qty) : ''));
+  const [quantity] = useState(() => new TextEditingController(String(line.qty)));
   return (
     <BlueBorderedContainer margin="6px 0">
       <Box component="article" aria-label={`line ${name}`} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>

@@ -1,0 +1,25 @@
+import { render, screen, within } from '@testing-library/react';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { RawDispatchListWeb } from './raw_dispatch_list_web';
+
+useApiServer();
+beforeEach(() => signInAs(ROLE.admin));
+
+it('keeps the "ST" legend beside the title and marks a stock-transfer row in a slot 30 wide between narrow gaps', async () => {
+  answerPath('GET', 'order/dispatches', { entities: [{ id: 4, no: 'D-4', gate_pass_no: 'G-4', status: 3, stock_transfer_id: 2 }], total_count: 1 });
+  render(
+    <TestHarness registrations={[DispatchOrdersViewModel.key]}>
+      <RawDispatchListWeb />
+    </TestHarness>,
+  );
+  const row = await screen.findByRole('listitem');
+  const title = screen.getByRole('heading', { name: 'Raw Dispatch List' });
+  expect(within(title.parentElement!).getByText('Stock Transfer')).toBeInTheDocument();
+  const cells = [...row.children];
+  expect(cells.map((cell) => cell.textContent)).toEqual(['', 'D-4', '', 'G-4', '', ' ', 'ST', '', 'Pending', '']);
+  expect(cells[6]).toHaveStyle({ width: '30px' });
+  expect(cells[2]).toHaveStyle({ width: '10px' });
+  expect(cells[7]).toHaveStyle({ width: '10px' });
+});
