@@ -1,6 +1,7 @@
 import { Target } from '@/models/target';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { TargetListViewModel } from './target_list_view_model';
 
 useApiServer();
@@ -26,11 +27,12 @@ describe('TargetListViewModel', () => {
     expect(requests[0]).toMatchObject({ method: 'GET', path: 'core/settings', query: { page: '1', page_size: '20' } });
   });
 
-  it('a wide page that fails is kept as the error and raised', async () => {
+  it('a wide page that fails is kept as the error\'s text and raised', async () => {
     const list = TargetListViewModel.empty();
     answerWith({ message: 'down' }, 500);
     await expect(list.getTargetsWeb({ page: '1', page_size: '20' })).rejects.toThrow();
     expect(list.response.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(list.response.error)).toBe('Something went wrong');
   });
 
   it.each([
@@ -62,5 +64,6 @@ describe('TargetListViewModel', () => {
     answerWith({ message: 'down' }, 500);
     await expect(list.getTarget(list.getTargetListUrlParameters(1))).resolves.toEqual([]);
     expect(list.response.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(list.response.error)).toBe('Something went wrong');
   });
 });

@@ -30,7 +30,8 @@ export class TargetListViewModel extends ChangeNotifier {
   /** State of the wide table (read through `response`). */
   webResponse: ApiResponse<readonly Target[]> = ApiResponse.initial();
 
-  private readonly pages = new PagedList<Target>(this, (request) => this.loadPage(request));
+  // Every load keeps a failure's text, which the pages read as one plain line.
+  private readonly pages = new PagedList<Target>(this, (request) => this.loadPage(request), { keepsText: true });
   private paged = false;
   private webTargets: readonly Target[] = [];
 
@@ -84,7 +85,7 @@ export class TargetListViewModel extends ChangeNotifier {
     try {
       await this.pages.loadFirst(withoutPage(query));
     } catch {
-      // The state holds the failure.
+      // The state holds the failure's text.
     }
     return this.pages.items;
   }
@@ -94,7 +95,7 @@ export class TargetListViewModel extends ChangeNotifier {
     try {
       await this.pages.loadMore();
     } catch {
-      // The state holds the failure; the rows read before stay.
+      // The state holds the failure's text; the rows read before stay.
     }
     return this.pages.items;
   }
@@ -116,6 +117,7 @@ export class TargetListViewModel extends ChangeNotifier {
           this.webTargets = rows;
           this.totalRecords = totalCount;
         },
+        keepsText: true,
       },
     );
   }
