@@ -190,6 +190,10 @@ export function RawItemListWeb() {
 /** The vendor picked in the filter dialog; kept by the page, so a pick outlives the dialog. */
 class VendorChoice {
   id = 0;
+
+  set(id: number): void {
+    this.id = id;
+  }
 }
 
 function VendorFilter({ controller, choice, onSearch }: { controller: TextEditingController; choice: VendorChoice; onSearch: () => void }) {
@@ -211,13 +215,9 @@ function VendorFilter({ controller, choice, onSearch }: { controller: TextEditin
             await viewModel.getVendors({ search_key: text });
             return viewModel.getVendorTypeAheadData();
           }}
-          onChoose={(entry) => {
-            choice.id = entry.id;
-          }}
+          onChoose={(entry) => choice.set(entry.id)}
           showCrossIcon
-          onClearText={() => {
-            choice.id = 0;
-          }}
+          onClearText={() => choice.set(0)}
         />,
       ]}
     />
