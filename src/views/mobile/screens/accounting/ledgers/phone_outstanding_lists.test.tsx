@@ -6,6 +6,9 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { REGISTRATIONS } from '@/my_app';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleRecovery } from '@/models/sale_recovery';
+import { readLedgerArgument } from '@/utils/ledger_argument';
+import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
 import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
 import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
 import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
@@ -48,5 +51,21 @@ describe('phone outstanding lists', () => {
     expect((await screen.findAllByText('البيانات غير موجودة...')).length).toBeGreaterThan(0);
     expect(screen.queryByText('data not found...')).not.toBeInTheDocument();
     expect(requests.find((request) => request.path === path)).toBeDefined();
+  });
+});
+
+describe('the customer ledger title', () => {
+  const record = (name?: string) => Object.assign(new SaleRecovery(), { id: 15, ...(name === undefined ? {} : { name }) });
+  it.each<[string, unknown, string]>([
+    ['a record with a name', record('Northwind'), 'Customer Ledger'],
+    ['a record without one', record(), 'Customer Ledger'],
+    ['a list naming the page', [15, '2026-01-01', '2026-01-31', 'Northwind'], 'Northwind'],
+    ['a list of one', [15], 'Customer Ledger'],
+    ['a bare id', 15, 'Customer Ledger'],
+  ])('opened with %s', async (_name, argument, title) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'order/customer_ledger', { entity: { ledger: [], total_count: 0 } });
+    renderScreen(<CustomerLedgerScreen {...readLedgerArgument(argument)} />);
+    expect(await screen.findByText(title)).toBeInTheDocument();
   });
 });

@@ -12,9 +12,10 @@ import { defaultPeriod, PhoneLedgerFrame, salesLedgerParts } from '../phone_ledg
  * One customer's phone ledger: the signed-in customer's own without an argument, else the
  * customer of the outstanding row, the id or the list [id, start, end, name].
  */
-export function CustomerLedgerScreen({ partyId = 0, startDate, endDate, name }: LedgerOpening) {
+export function CustomerLedgerScreen({ shape, partyId = 0, startDate, endDate, name }: LedgerOpening) {
   const texts = AppLocalizations.of(useBuildContext());
-  const title = name ?? 'Customer Ledger';
+  // Only the list form names the page; a record opens under the plain title.
+  const title = (shape === 'list' ? name : undefined) ?? 'Customer Ledger';
   return (
     <PhoneLedgerFrame
       title={title}
