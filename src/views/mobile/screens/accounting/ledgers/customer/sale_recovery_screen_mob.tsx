@@ -146,6 +146,7 @@ export function SaleRecoveryScreenMob() {
           rows={rows}
           cells={(row) => customerCells(context, period, row)}
           isLoadingMore={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
+          rowsStayWhileLoadingMore
           hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
           onLoadMore={() => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError)}
           capture={capture}

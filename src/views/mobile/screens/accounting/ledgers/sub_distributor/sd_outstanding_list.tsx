@@ -92,6 +92,7 @@ export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember;
         rows={asks ? viewModel.saleRecoveryList : []}
         cells={cells}
         isLoadingMore={viewModel.isLoadingMore}
+        rowsStayWhileLoadingMore
         hasMore={!viewModel.isLastPage && !ase}
         onLoadMore={loadMore}
         capture={capture}
