@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -12,6 +12,7 @@ import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
 import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
 import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
 import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
+import { AsmSdSaleRecoveryScreenForRsmMob } from './sub_distributor/asm_sd_sale_recovery_screen_for_rsm_mob';
 import { VendorsOutstandingList } from './vendor/vendors_outstanding_list';
 
 useApiServer();
@@ -67,5 +68,28 @@ describe('the customer ledger title', () => {
     answerPath('GET', 'order/customer_ledger', { entity: { ledger: [], total_count: 0 } });
     renderScreen(<CustomerLedgerScreen {...readLedgerArgument(argument)} />);
     expect(await screen.findByText(title)).toBeInTheDocument();
+  });
+});
+
+describe("an area manager's sub-distributor list", () => {
+  const LEDGER = 'order/sub_distributors_ledger';
+  it.each<[string, number | undefined, Record<string, string> | null]>([
+    ['an id', 7, { distributor_type: '3', asm_id: '7' }],
+    ['the id 0, without "asm_id"', 0, { distributor_type: '3' }],
+  ])('opened with %s asks for its rows', async (_name, asmId, query) => {
+    signInAs(ROLE.rsm);
+    answerPath('GET', LEDGER, { entities: [], total_count: 0 });
+    renderScreen(<AsmSdSaleRecoveryScreenForRsmMob asmId={asmId} />);
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain(LEDGER));
+    const asked = requests.filter((request) => request.path === LEDGER);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toEqual({ start_date: expect.any(String), end_date: expect.any(String), page_size: '1000', ...query });
+  });
+
+  it('opened without an id asks nothing and stays "initializing..."', async () => {
+    signInAs(ROLE.rsm);
+    renderScreen(<AsmSdSaleRecoveryScreenForRsmMob />);
+    expect(await screen.findByText('initializing...')).toBeInTheDocument();
+    expect(requests.filter((request) => request.path === LEDGER)).toHaveLength(0);
   });
 });
