@@ -18,7 +18,7 @@ describe('phone customer note view menu', () => {
     ['admin', 2, en, ['Approve', 'Share'], false],
     ['exportManager', 1, en, ['Share'], false],
     ['rsm', 1, ar, ['الموافقة', 'مشاركة'], true],
-  ])('a %s at status %i sees, in its locale, %j', (role, status, texts, labels, approveEnabled) => {
+  ])('a %s at status %i sees its entries in the locale', (role, status, texts, labels, approveEnabled) => {
     signInAs(ROLE[role]);
     const entries = customerNoteViewEntries(status, texts, { onApprove: () => {}, onShare: () => {} });
     expect(entries.map((entry) => entry.label)).toEqual(labels);
