@@ -27,6 +27,7 @@ export function ReceiptFormFrame<T>({
   errors,
   onCloseErrors,
   summaryBelowTitle = false,
+  submitUnderCard,
   ...load
 }: {
   title: string;
@@ -34,13 +35,24 @@ export function ReceiptFormFrame<T>({
   onCloseErrors: () => void;
   /** The title first, then the summary (most forms show the summary above their title). */
   summaryBelowTitle?: boolean;
+  /** A "Submit" under the card, at its right, for forms whose button sits outside it. */
+  submitUnderCard?: () => void;
 } & FrameForm<T>) {
   let body: ReactNode;
   if (load.answer?.state === 'loading') body = <CircularProgress />;
   else if (load.answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(load.answer.error)}`}</Typography>;
   else {
     const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
-    body = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+    const card = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+    body =
+      submitUnderCard === undefined ? (
+        card
+      ) : (
+        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {card}
+          <SubmitRow onSubmit={submitUnderCard} />
+        </Box>
+      );
   }
   const summary = <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={onCloseErrors} />;
   return (
