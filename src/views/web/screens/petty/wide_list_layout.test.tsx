@@ -6,6 +6,7 @@ import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api
 import { createAppTheme } from '@/theme';
 import { ThemeProvider } from '@mui/material/styles';
 import { CashTransfersList } from '../accounting/cash_transfer/cash_transfers_list';
+import { ExpenseHeadDialog } from './expense/expense_head_dialog';
 import { ExpenseListWeb } from './expense/expense_list_web';
 import { WideHeadings } from './wide_list_parts';
 
@@ -40,5 +41,19 @@ describe('the title bar of the wide money lists', () => {
     const rightGroup = leftGroup.nextElementSibling as HTMLElement;
     expect(within(leftGroup).queryAllByRole('button').map((button) => button.textContent)).toEqual(['']);
     expect(within(rightGroup).getAllByRole('button').map((button) => button.textContent?.replace(/\d+$/, ''))).toEqual(buttons);
+  });
+});
+
+describe('the expense head dialog', () => {
+  it.each([
+    ['adding', false, 'Add'],
+    ['editing', true, 'Update'],
+  ])('%s puts its button at the bottom right', (_name, editing, label) => {
+    render(
+      <TestHarness>
+        <ExpenseHeadDialog editing={editing} onSave={async () => true} />
+      </TestHarness>,
+    );
+    expect(screen.getByRole('button', { name: label }).parentElement).toHaveStyle({ justifyContent: 'flex-end' });
   });
 });
