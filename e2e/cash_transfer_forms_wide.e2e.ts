@@ -57,8 +57,10 @@ test.describe('wide cash transfer forms and approvals', () => {
     await page.getByRole('textbox', { name: 'Amount' }).fill('.');
     await page.getByRole('textbox', { name: 'Slip Number' }).fill('SL-77');
     await page.getByRole('button', { name: 'Submit' }).click();
-    // A lone "." is no amount: refused under its field, nothing sent.
-    await expect(page.getByText('Please enter a valid number')).toBeVisible();
+    // A lone "." is no amount: the submit stops before any check or send, the page as it was.
+    await expect(page.getByRole('textbox', { name: 'Amount' })).toHaveValue('.');
+    await expect(page.getByText('Please attach image')).toHaveCount(0);
+    await expect(page.getByText('Please enter a valid number')).toHaveCount(0);
     await page.getByRole('textbox', { name: 'Amount' }).fill('1500.25');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Please attach image')).toBeVisible();

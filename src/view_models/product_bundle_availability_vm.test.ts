@@ -17,14 +17,17 @@ const stock = { entity: { id: 7, pieces_per_box: 24, warehouses: [{ name: 'Main 
 
 describe('the cartons of a bundle availability search', () => {
   it.each([
-    ['12', 12, '12'],
-    ['12.5', 12.5, '12.5'],
-    ['12.00', 12, '12'],
-    ['', 0, '0'],
-    ['.5', 0.5, '0.5'],
-    ['.', null, null],
-  ])('"%s" reads as %s and is sent as %s', (text, cartons, sent) => {
-    expect(parseCartons(text)).toBe(cartons);
+    ['12', '12'],
+    ['012', '12'],
+    ['12.5', '12.5'],
+    ['12.00', '12.0'],
+    ['12.', '12.0'],
+    ['', '0'],
+    ['.5', '0.5'],
+    ['.', null],
+  ])('"%s" is sent as %s', (text, sent) => {
+    const cartons = parseCartons(text);
+    expect(cartons).toBe(sent);
     if (cartons !== null) expect(bundleAvailabilityQuery(7, cartons)).toEqual({ product_id: '7', total_cotton: sent });
   });
 
@@ -43,7 +46,7 @@ describe('ProductBundleAvailabilityVM', () => {
     answerPath('GET', 'report/products_bundle_details', report);
     answerPath('GET', 'stock/warehouse_details/finish_item', stock);
     const model = new ProductBundleAvailabilityVM();
-    const { bundle, product } = await model.loadData(7, 10);
+    const { bundle, product } = await model.loadData(7, '10');
     expect(requests.map((request) => [request.path, request.query])).toEqual([
       ['report/products_bundle_details', { product_id: '7', total_cotton: '10' }],
       ['stock/warehouse_details/finish_item', { product_id: '7' }],
@@ -55,7 +58,7 @@ describe('ProductBundleAvailabilityVM', () => {
   it('answers without an entity give an empty report and an empty product', async () => {
     answerPath('GET', 'report/products_bundle_details', {});
     answerPath('GET', 'stock/warehouse_details/finish_item', {});
-    const { bundle, product } = await new ProductBundleAvailabilityVM().loadData(7, 0);
+    const { bundle, product } = await new ProductBundleAvailabilityVM().loadData(7, '0');
     expect([bundle.rawItems, product.warehouses]).toEqual([[], []]);
   });
 
@@ -68,7 +71,7 @@ describe('ProductBundleAvailabilityVM', () => {
     );
     const model = new ProductBundleAvailabilityVM();
     let settled = false;
-    const load = model.loadData(7, 1).finally(() => (settled = true));
+    const load = model.loadData(7, '1').finally(() => (settled = true));
     await Promise.resolve();
     await Promise.resolve();
     expect([settled, model.response.status]).toEqual([false, ResponseStatus.LOADING]);
@@ -89,8 +92,8 @@ describe('ProductBundleAvailabilityVM', () => {
       http.get(`${API_BASE}stock/warehouse_details/finish_item`, () => HttpResponse.json(stock)),
     );
     const model = new ProductBundleAvailabilityVM();
-    const older = model.loadData(7, 1);
-    await model.loadData(7, 2);
+    const older = model.loadData(7, '1');
+    await model.loadData(7, '2');
     release();
     await older;
     expect(model.response.data?.bundle.product).toBe('for 2');

@@ -17,19 +17,22 @@ export interface BundleAvailabilityAnswers {
 }
 
 /**
- * A cartons text as a number: empty is 0, a text that is no number (a lone ".") null. The
- * number goes out in its plain form, so "12.00" is sent as 12.
+ * A cartons text as the report is sent it: empty is "0", a text that is no number (a lone ".")
+ * null. A text without a decimal point reads as a whole number, one with it as a real number,
+ * which keeps one decimal when whole: "12.00" goes out as "12.0".
  */
-export function parseCartons(text: string): number | null {
+export function parseCartons(text: string): string | null {
   const trimmed = text.trim();
-  if (trimmed === '') return 0;
+  if (trimmed === '') return '0';
   const value = Number(trimmed);
-  return Number.isFinite(value) ? value : null;
+  if (!Number.isFinite(value)) return null;
+  if (!trimmed.includes('.')) return String(value);
+  return Number.isInteger(value) ? value.toFixed(1) : String(value);
 }
 
-/** The query of the bundle availability report. */
-export function bundleAvailabilityQuery(productId: number, cartons: number): QueryMap {
-  return { product_id: String(productId), total_cotton: String(cartons) };
+/** The query of the bundle availability report, with the cartons as `parseCartons` gives them. */
+export function bundleAvailabilityQuery(productId: number, cartons: string): QueryMap {
+  return { product_id: String(productId), total_cotton: cartons };
 }
 
 /**
@@ -51,7 +54,7 @@ export class ProductBundleAvailabilityVM extends ChangeNotifier {
    * Asks for both answers at once. A failure fails the whole search, with the failure that
    * came first, once both requests have ended.
    */
-  loadData(productId: number, cartons: number): Promise<BundleAvailabilityAnswers> {
+  loadData(productId: number, cartons: string): Promise<BundleAvailabilityAnswers> {
     return track(this, 'response', async () => {
       let firstFailure: { error: unknown } | undefined;
       const noting = <T>(request: Promise<T>): Promise<T> =>

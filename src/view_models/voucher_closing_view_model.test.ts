@@ -2,6 +2,7 @@
 import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { answerPath, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
 import { VoucherClosingViewModel } from './voucher_closing_view_model';
 
 const product = (id: number, qty: number) => new Product({ id, name: `P${id}`, qty });
@@ -37,7 +38,20 @@ function closing() {
   return { viewModel, p1, sold, returned, notifications: () => notified };
 }
 
+useApiServer();
+
 describe('VoucherClosingViewModel', () => {
+  it('takes the returned quantities of the loaded products as the server gives them', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    signInAs(ROLE.dsf);
+    answerPath('GET', 'catalog/products/dsf', { entities: [{ id: 1, name: 'Cola', qty: 3 }, { id: 2, name: 'Tea', qty: 0 }], total_count: 2 });
+    const viewModel = VoucherClosingViewModel.create();
+    await viewModel.getProductsForDsf({ search_key: '' }, true);
+    expect(viewModel.dsfProducts.map((item) => [item.qty, item.remainingQty])).toEqual([[3, 0], [0, 0]]);
+    viewModel.addReturnProducts();
+    expect(viewModel.returnedProducts.map((item) => item.name)).toEqual(['Cola']);
+  });
+
   it('keeps as returned products only those given a quantity, each left to place in full', () => {
     const { viewModel, p1 } = closing();
     expect(viewModel.returnedProducts).toEqual([p1]);

@@ -314,8 +314,8 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     try {
       const products = await this.productViewModel.getProductsForDsf({ ...query, page: String(page), page_size: String(pageSize) });
       for (const product of products) {
-        // The list's "qty" is the stock held; nothing has come back until the DSF says so.
-        product.qty = 0;
+        // This list's "qty" is the quantity coming back, as the server gives it; what is still
+        // to be placed is the client's own count.
         product.remainingQty = 0;
         product.image = await product.getProductFirstImage();
         print(product.image);

@@ -595,10 +595,13 @@ export const catalogArea = defineArea({
     router.get(`${API_PREFIX}catalog/products`, (req) =>
       paged(req, filterProducts(req, data(req)), PRODUCT_SEARCH),
     );
+    // The DSF's products for a voucher closing: "qty" is the quantity coming back, none yet.
     router.get(`${API_PREFIX}catalog/products/dsf`, (req) =>
       paged(
         req,
-        filterProducts(req, data(req)).filter((p) => p.is_dsf_product),
+        filterProducts(req, data(req))
+          .filter((p) => p.is_dsf_product)
+          .map((p) => ({ ...p, qty: 0 })),
         PRODUCT_SEARCH,
       ),
     );

@@ -1,5 +1,3 @@
-import { useLocalizations } from '@/platform/localizations';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import { FONT_FAMILY_LATO_REGULAR, TEXT_LATO_BOLD_12, TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10, TEXT_RED_LATO_10 } from '@/utils/app_const';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
 import { CurvedCornersCustomerImage, CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
@@ -21,7 +19,6 @@ export function UserInfoContainer({
   superiorName: string;
   superiorDesignation: string;
 }) {
-  const texts = AppLocalizations.of(useLocalizations());
   return (
     <Box sx={{ display: 'flex' }}>
       <CurvedCornersImageWidget imageUrl={imageUrl} width={45} height={50} cornerRadius={10} />
@@ -31,7 +28,8 @@ export function UserInfoContainer({
         <VerticalTextMarginMob />
         <Box sx={{ display: 'flex', width: '100%', alignItems: 'stretch' }}>
           <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-            <Box component="span" sx={TEXT_RED_LATO_10}>{texts.city}</Box>
+            {/* The target cards keep this label in English under both locales. */}
+            <Box component="span" sx={TEXT_RED_LATO_10}>City</Box>
             <VerticalTextMarginMob />
             <Box component="span" sx={TEXT_LATO_BOLD_12}>{city}</Box>
           </Box>

@@ -14,7 +14,7 @@ import { BankAccountsExtensions } from '@/utils/extentions/type_ahead_extentions
 import { Utilities } from '@/utils/utilities';
 import { PettyCashRequestsViewModel } from '@/view_models/petty_cash_requests_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { FormRow, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
 import { PettyCashPictureSave } from './picture_save';
@@ -61,6 +61,7 @@ export function PettyCashRequestForm() {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Petty Cash Request Form"
       summaryBelowTitle
       errors={errors}
@@ -79,7 +80,6 @@ export function PettyCashRequestForm() {
             <Box inert={form.save.isSaved} sx={form.save.isSaved ? { opacity: 0.6 } : undefined}>
               <ImageDropZone media={form.pictures} />
             </Box>
-            <SubmitRow onSubmit={() => void submit()} />
           </Box>
         </Form>
       )}

@@ -32,6 +32,7 @@ export function PettyCashTransferForm({ id }: { id: number }) {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Petty Cash Transfer Form"
       summaryBelowTitle
       errors={errors}
@@ -57,7 +58,6 @@ export function PettyCashTransferForm({ id }: { id: number }) {
               </Labelled>
             }
             pictures={<ImageDropZone media={form.pictures} />}
-            onSubmit={() => void submit()}
           />
         );
       }}

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { PettyCashTransferViewModel } from '@/view_models/petty_cash_transfer_view_model';
-import { cashAccountSearch } from './petty_cash_transfer_parts';
+import { cashAccountSearch, openTransfer } from './petty_cash_transfer_parts';
 
 useApiServer();
 
@@ -23,5 +23,17 @@ describe('the transfer forms open each request on its own', () => {
     expect(viewModel.userId).toBe(0);
     expect(await search('')).toEqual([]);
     expect(requests).toHaveLength(asked);
+  });
+});
+
+describe('opening a transfer form', () => {
+  it('asks for the request first, then for the two account lists', async () => {
+    signInAs(ROLE.procurement);
+    answerWith({ entity: { id: 1, amount: 500 }, entities: [] });
+    await openTransfer(PettyCashTransferViewModel.create(), 1);
+    await vi.waitFor(() => expect(requests).toHaveLength(3));
+    const [request, companyAccounts, cashAccounts] = requests;
+    expect(request.path).toMatch(/\/1$/);
+    expect([companyAccounts.query, cashAccounts.query]).toEqual([{ flag: '1' }, { cash: 'true' }]);
   });
 });

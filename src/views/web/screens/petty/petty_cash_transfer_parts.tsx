@@ -13,7 +13,7 @@ import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { PettyCashTransferViewModel } from '@/view_models/petty_cash_transfer_view_model';
-import { FormRow, Labelled, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { PettyCashPictureSave } from './picture_save';
@@ -102,11 +102,12 @@ export function cashAccountSearch(viewModel: PettyCashTransferViewModel) {
   };
 }
 
-/** The opening loads, side by side; the form waits for the request only. */
+/** The opening loads, the request first and then the accounts, side by side; the form waits for the request only. */
 export function openTransfer(viewModel: PettyCashTransferViewModel, id: number): Promise<PettyCashRequest> {
+  const request = viewModel.fetchPettyCashRequest(id);
   viewModel.fetchCompanyAccounts({ flag: '1' }).catch(() => {});
   viewModel.fetchCashBankAccounts({ cash: 'true' }).catch(() => {});
-  return viewModel.fetchPettyCashRequest(id);
+  return request;
 }
 
 /** The fields of both forms; `accountTo` and `pictures` are each form's own. */
@@ -116,14 +117,12 @@ export function PettyCashTransferFields({
   accountTo,
   referenceRequired,
   pictures,
-  onSubmit,
 }: {
   form: PettyCashTransferFormState;
   viewModel: PettyCashTransferViewModel;
   accountTo: ReactNode;
   referenceRequired: boolean;
   pictures: ReactNode;
-  onSubmit: () => void;
 }) {
   return (
     <Form formKey={form.formKey}>
@@ -153,7 +152,6 @@ export function PettyCashTransferFields({
         </FormRow>
         <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
         {pictures}
-        <SubmitRow onSubmit={onSubmit} />
       </Box>
     </Form>
   );

@@ -34,6 +34,7 @@ export function PettyCashTransferUpdateForm({ id }: { id: number }) {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Petty Cash Transfer Form"
       summaryBelowTitle
       errors={errors}
@@ -48,7 +49,6 @@ export function PettyCashTransferUpdateForm({ id }: { id: number }) {
             referenceRequired={false}
             accountTo={<CustomTextFieldWithLabel label="Account To" hint="abc" readOnly controller={form.accountTo} />}
             pictures={<ImageDropZoneEdit media={form.pictures} />}
-            onSubmit={() => void submit()}
           />
         );
       }}

@@ -7,20 +7,31 @@ import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 
-/** A column of a wide table: its heading and its share of the row. */
+/** A column of a wide table: its heading, its share of the row, and how its heading and cells sit. */
 export interface WideColumn {
   readonly text: string;
   readonly flex: number;
+  readonly centred?: boolean;
+  /** Room after the column, in pixels, in the heading row and every row alike. */
+  readonly gapAfter?: number;
 }
 
 export const cellSx = (flex: number) => ({ flex, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px' }) as const;
+
+/** A heading's or a cell's box for its column, so both rows line up. */
+export const columnSx = (column: WideColumn) =>
+  ({
+    ...cellSx(column.flex),
+    ...(column.centred ? { justifyContent: 'center' } : {}),
+    ...(column.gapAfter === undefined ? {} : { mr: `${column.gapAfter}px` }),
+  }) as const;
 
 export function WideHeadings({ columns }: { columns: readonly WideColumn[] }) {
   return (
     <>
       <Box role="row" sx={{ display: 'flex', gap: '8px', pb: '10px' }}>
         {columns.map((column) => (
-          <Box key={column.text} sx={cellSx(column.flex)}>
+          <Box key={column.text} sx={columnSx(column)}>
             <TableColumnHeadingText text={column.text} />
           </Box>
         ))}

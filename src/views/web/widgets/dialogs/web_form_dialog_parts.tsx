@@ -89,6 +89,7 @@ export function WebFormDialog({
   onSubmit,
   errors,
   onErrorsClosed,
+  submitAtEnd = false,
   children,
 }: {
   title: string;
@@ -99,6 +100,8 @@ export function WebFormDialog({
   onSubmit: () => void;
   errors?: readonly string[];
   onErrorsClosed?: () => void;
+  /** The button at the bottom right rather than under the fields' start. */
+  submitAtEnd?: boolean;
   children: ReactNode;
 }) {
   return (
@@ -109,7 +112,9 @@ export function WebFormDialog({
           {errors !== undefined && <DialogErrors errors={errors} onClose={() => onErrorsClosed?.()} />}
           <Form formKey={formKey}>{children}</Form>
           <Box sx={{ height: 30 }} />
-          <FormSubmitButton title={submitTitle} backgroundColor={submitColor} onTap={onSubmit} />
+          <Box sx={{ display: 'flex', justifyContent: submitAtEnd ? 'flex-end' : 'flex-start' }}>
+            <FormSubmitButton title={submitTitle} backgroundColor={submitColor} onTap={onSubmit} />
+          </Box>
         </Box>
       }
     />

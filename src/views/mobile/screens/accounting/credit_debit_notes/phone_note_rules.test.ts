@@ -1,4 +1,6 @@
 // @vitest-environment node
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ROLE, signInAs, type RoleName } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
 import { customerNoteViewEntries } from './customer/credit_debit_note_view_mobile';
@@ -9,15 +11,18 @@ afterEach(() => {
 });
 
 describe('phone customer note view menu', () => {
-  it.each<[RoleName, number, string[], boolean]>([
-    ['rsm', 1, ['Approve', 'Share'], true],
-    ['admin', 2, ['Approve', 'Share'], false],
-    ['exportManager', 1, ['Share'], false],
-  ])('a %s at status %i sees %j', (role, status, labels, approveEnabled) => {
+  const en = new AppLocalizationsEn();
+  const ar = new AppLocalizationsAr();
+  it.each<[RoleName, number, AppLocalizationsEn | AppLocalizationsAr, string[], boolean]>([
+    ['rsm', 1, en, ['Approve', 'Share'], true],
+    ['admin', 2, en, ['Approve', 'Share'], false],
+    ['exportManager', 1, en, ['Share'], false],
+    ['rsm', 1, ar, ['الموافقة', 'مشاركة'], true],
+  ])('a %s at status %i sees its entries in the locale', (role, status, texts, labels, approveEnabled) => {
     signInAs(ROLE[role]);
-    const entries = customerNoteViewEntries(status, { onApprove: () => {}, onShare: () => {} });
+    const entries = customerNoteViewEntries(status, texts, { onApprove: () => {}, onShare: () => {} });
     expect(entries.map((entry) => entry.label)).toEqual(labels);
-    expect(entries.find((entry) => entry.label === 'Approve')?.enabled ?? false).toBe(approveEnabled);
+    expect(entries.find((entry) => entry.label === texts.approve)?.enabled ?? false).toBe(approveEnabled);
   });
 });
 

@@ -36,6 +36,7 @@ export function OutstandingTable<T>({
   rows,
   cells,
   isLoadingMore,
+  rowsStayWhileLoadingMore,
   hasMore,
   onLoadMore,
   capture,
@@ -48,6 +49,8 @@ export function OutstandingTable<T>({
   rows: readonly T[];
   cells: (row: T) => readonly OutstandingCell[];
   isLoadingMore: boolean;
+  /** Whether the rows stay under a further page on its way, or the body shows the spinner alone. */
+  rowsStayWhileLoadingMore: boolean;
   hasMore: boolean;
   onLoadMore: () => void;
   capture: ReturnType<typeof useListCapture>;
@@ -58,7 +61,7 @@ export function OutstandingTable<T>({
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
-  else if (response.status === ResponseStatus.LOADING && !isLoadingMore) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.LOADING && !(isLoadingMore && rowsStayWhileLoadingMore)) body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else if (rows.length === 0 && texts.dataNotFound !== undefined) body = <DataNotFound message={texts.dataNotFound} />;
   else

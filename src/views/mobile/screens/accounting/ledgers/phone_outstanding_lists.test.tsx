@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -6,9 +6,13 @@ import type { AppLocalizations } from '@/l10n/app_localizations';
 import { REGISTRATIONS } from '@/my_app';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { SaleRecovery } from '@/models/sale_recovery';
+import { readLedgerArgument } from '@/utils/ledger_argument';
+import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
 import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
 import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
 import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
+import { AsmSdSaleRecoveryScreenForRsmMob } from './sub_distributor/asm_sd_sale_recovery_screen_for_rsm_mob';
 import { VendorsOutstandingList } from './vendor/vendors_outstanding_list';
 
 useApiServer();
@@ -48,5 +52,44 @@ describe('phone outstanding lists', () => {
     expect((await screen.findAllByText('البيانات غير موجودة...')).length).toBeGreaterThan(0);
     expect(screen.queryByText('data not found...')).not.toBeInTheDocument();
     expect(requests.find((request) => request.path === path)).toBeDefined();
+  });
+});
+
+describe('the customer ledger title', () => {
+  const record = (name?: string) => Object.assign(new SaleRecovery(), { id: 15, ...(name === undefined ? {} : { name }) });
+  it.each<[string, unknown, string]>([
+    ['a record with a name', record('Northwind'), 'Customer Ledger'],
+    ['a record without one', record(), 'Customer Ledger'],
+    ['a list naming the page', [15, '2026-01-01', '2026-01-31', 'Northwind'], 'Northwind'],
+    ['a list of one', [15], 'Customer Ledger'],
+    ['a bare id', 15, 'Customer Ledger'],
+  ])('opened with %s', async (_name, argument, title) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'order/customer_ledger', { entity: { ledger: [], total_count: 0 } });
+    renderScreen(<CustomerLedgerScreen {...readLedgerArgument(argument)} />);
+    expect(await screen.findByText(title)).toBeInTheDocument();
+  });
+});
+
+describe("an area manager's sub-distributor list", () => {
+  const LEDGER = 'order/sub_distributors_ledger';
+  it.each<[string, number | undefined, Record<string, string> | null]>([
+    ['an id', 7, { distributor_type: '3', asm_id: '7' }],
+    ['the id 0, without "asm_id"', 0, { distributor_type: '3' }],
+  ])('opened with %s asks for its rows', async (_name, asmId, query) => {
+    signInAs(ROLE.rsm);
+    answerPath('GET', LEDGER, { entities: [], total_count: 0 });
+    renderScreen(<AsmSdSaleRecoveryScreenForRsmMob asmId={asmId} />);
+    await waitFor(() => expect(requests.map((request) => request.path)).toContain(LEDGER));
+    const asked = requests.filter((request) => request.path === LEDGER);
+    expect(asked).toHaveLength(1);
+    expect(asked[0].query).toEqual({ start_date: expect.any(String), end_date: expect.any(String), page_size: '1000', ...query });
+  });
+
+  it('opened without an id asks nothing and stays "initializing..."', async () => {
+    signInAs(ROLE.rsm);
+    renderScreen(<AsmSdSaleRecoveryScreenForRsmMob />);
+    expect(await screen.findByText('initializing...')).toBeInTheDocument();
+    expect(requests.filter((request) => request.path === LEDGER)).toHaveLength(0);
   });
 });

@@ -1,3 +1,4 @@
+import { AuthUtils } from '@/utils/auth_utils';
 import Box from '@mui/material/Box';
 import { useState } from 'react';
 import { VISIT_CLOSED, VISIT_OPEN } from '@/models/visit';
@@ -55,7 +56,8 @@ export function SingleVisitView({ visitId }: { visitId: number }) {
       { failure: 'sheet' },
     );
     if (!done) return;
-    if (viewModel.message) showSuccessToastMessage(context, viewModel.message);
+    // The ASM's request shows the answer's message itself: one success, one toast.
+    if (viewModel.message && !AuthUtils.isAsm()) showSuccessToastMessage(context, viewModel.message);
     setChanged(true);
     loadVisit();
   };

@@ -67,11 +67,14 @@ export function PersonCard({
   highlight = true,
   mark = false,
   end,
+  cityLabel,
   cityWhenNone = 'City',
   onTap,
 }: {
   user: User;
   chosen: boolean;
+  /** The label over the city: a text-table entry on localised pages, plain "City" elsewhere. */
+  cityLabel: string;
   highlight?: boolean;
   mark?: boolean;
   end?: ReactNode;
@@ -101,7 +104,7 @@ export function PersonCard({
       <CurvedCornersImageWidget imageUrl={user.image ?? ''} width={45} height={45} cornerRadius={10} />
       <Box sx={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: '2px' }}>
         <Box component="span" sx={TEXT_LATO_BOLD_14}>{user.fullName}</Box>
-        <Box component="span" sx={{ fontSize: 10, color: 'halvorn.hint' }}>City</Box>
+        <Box component="span" sx={{ fontSize: 10, color: 'halvorn.hint' }}>{cityLabel}</Box>
         <Box component="span" sx={{ fontSize: 12 }}>{city === '' ? cityWhenNone : city}</Box>
       </Box>
       {mark && <RoundMark chosen={chosen} />}

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Target } from '@/models/target';
 import { TestHarness } from '@/platform/test_harness';
@@ -29,9 +30,9 @@ const REGISTRATIONS = [
   TargetsListingListViewModel.key,
 ];
 
-function renderPage(page: ReactNode) {
+function renderPage(page: ReactNode, localizations: unknown = new AppLocalizationsEn()) {
   return render(
-    <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+    <TestHarness registrations={REGISTRATIONS} localizations={localizations}>
       {page}
     </TestHarness>,
   );
@@ -105,5 +106,16 @@ describe('phone target screens', () => {
     expect(await screen.findByText('Data not found...')).toBeInTheDocument();
     const toolbar = container.querySelector('[data-part="left"]')?.parentElement?.parentElement;
     expect(toolbar?.nextElementSibling).toHaveStyle({ marginTop: '30px' });
+  });
+
+  it.each([
+    ['ASM', () => <AsmTargetsListForSuperAdmin period={period()} />, 'asm'],
+    ['customer', () => <CustomerTargetsListForSuperAdmin period={period()} />, 'customer'],
+  ])('a %s target card keeps "City" in English under the Arabic locale', async (_name, page, person) => {
+    signInAs(1);
+    answerWith({ entities: [{ id: 3, [person]: { id: 4, first_name: 'Sara', last_name: 'Nour', city: 'Lahore' }, rsm: { id: 5, first_name: 'Omar', last_name: 'Ali' } }], total_count: 1 });
+    renderPage(page(), new AppLocalizationsAr());
+    expect(await screen.findByText('Lahore')).toBeInTheDocument();
+    expect(screen.getByText('City')).toBeInTheDocument();
   });
 });

@@ -1,3 +1,4 @@
+import { AuthUtils } from '@/utils/auth_utils';
 import { useState } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { User } from '@/models/user';
@@ -59,7 +60,8 @@ export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => 
       { failure: 'sheet' },
     );
     if (!done) return;
-    if (visitViewModel.message) showSuccessToastMessage(context, visitViewModel.message);
+    // The ASM's request shows the answer's message itself: one success, one toast.
+    if (visitViewModel.message && !AuthUtils.isAsm()) showSuccessToastMessage(context, visitViewModel.message);
     closeThen(onDone);
   };
 

@@ -61,7 +61,8 @@ export function SubDistributorPickFrame({
   useBackHandler(onClose);
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', pt: '20px' }}>{initializingText}</Box>;
-  else if (response.status === ResponseStatus.LOADING && cards.length === 0) {
+  // A further page on its way shows the spinner in place of the cards, as the first does.
+  else if (response.status === ResponseStatus.LOADING) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', pt: '20px' }}>
         <MyCirculerProgressIndicator />
@@ -73,7 +74,7 @@ export function SubDistributorPickFrame({
   else {
     body = (
       <Box sx={{ height: '300px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={response.status === ResponseStatus.LOADING} hasMore={hasMore} onLoadMore={onLoadMore}>
+        <MyPagination isLoading={false} hasMore={hasMore} onLoadMore={onLoadMore}>
           {cards.map((card) => (
             <ButtonBase
               key={card.id}

@@ -4,7 +4,7 @@ import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { Utilities } from '@/utils/utilities';
 import { CashTransferViewModel } from '@/view_models/cash_transfer_view_model';
-import { ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { CashTransferFields, CashTransferFormState } from './cash_transfer_form_parts';
@@ -22,7 +22,7 @@ export function CashTransferForm() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const submit = async () => {
-    if (!form.formKey.validate()) return;
+    if (!form.formKey.validate() || !form.numbersRead()) return;
     const problem = form.pictureProblem();
     if (problem !== null) {
       Utilities.showWebErrorToast(problem);
@@ -37,6 +37,7 @@ export function CashTransferForm() {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Cash Transfer Form"
       summaryBelowTitle
       errors={errors}
@@ -52,7 +53,6 @@ export function CashTransferForm() {
             }}
             pictures={<ImageDropZone media={form.pictures} />}
           />
-          <SubmitRow onSubmit={() => void submit()} />
         </>
       )}
     />

@@ -19,15 +19,16 @@ import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/c
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 
-export const NOT_A_NUMBER = 'Please enter a valid number';
 export const ATTACH_IMAGE = 'Please attach image';
 export const PICTURE_NOT_FETCHED = 'A stored picture could not be loaded; remove it or open the form again.';
 
-/** A required number: an empty text is missing, a text that is no number (a lone ".") is refused. */
+/** A required number: an empty text is missing; whether it reads as a number is the submit's check. */
 export function numberText(text: string): string | null {
-  if (text === '') return MISSING_FIELD_MESSAGE;
-  return Number.isFinite(Number(text)) && text !== '.' ? null : NOT_A_NUMBER;
+  return text === '' ? MISSING_FIELD_MESSAGE : null;
 }
+
+/** Whether a typed text reads as a number (a lone "." does not). */
+const readsAsNumber = (text: string) => text !== '.' && Number.isFinite(Number(text));
 
 /** The state of one cash transfer form for the page's life. */
 export class CashTransferFormState {
@@ -64,6 +65,11 @@ export class CashTransferFormState {
     this.pictures = pictures;
   }
 
+  /** A submit stops without a word when the amount, or a shown rate, is no number. */
+  numbersRead(): boolean {
+    return readsAsNumber(this.amount.text) && (this.fcy !== 1 || readsAsNumber(this.rate.text));
+  }
+
   chooseAccountFrom(id: number): void {
     this.record.accountFromId = id;
   }
@@ -96,7 +102,7 @@ export class CashTransferFormState {
   }
 }
 
-/** An account field: a suggestion shows its bank on a second line; the field keeps the first. */
+/** An account field: a suggestion shows its bank on a second line, and a choice keeps both lines. */
 function AccountField({ label, controller, viewModel, onChoose }: { label: string; controller: TextEditingController; viewModel: CashTransferViewModel; onChoose: (id: number) => void }) {
   return (
     <Labelled label={label}>
@@ -105,8 +111,9 @@ function AccountField({ label, controller, viewModel, onChoose }: { label: strin
         required
         controller={controller}
         search={(text) => viewModel.searchCompanyAccounts(text)}
+        multiline
         row={(entry) => <Box sx={{ whiteSpace: 'pre-line' }}>{entry.name}</Box>}
-        textOnChoose={(entry) => entry.name.split('\n')[0]}
+        textOnChoose={(entry) => entry.name}
         onChoose={(entry) => onChoose(entry.id)}
       />
     </Labelled>

@@ -4,7 +4,7 @@ import { CashTransfer } from '@/models/cash_transfer';
 import { Media } from '@/models/media';
 import { RemarksInfo } from '@/models/stock_transfer';
 import { signInAs } from '@/services/testing/api_test_server';
-import { ATTACH_IMAGE, CashTransferFormState, NOT_A_NUMBER, numberText, PICTURE_NOT_FETCHED } from './cash_transfer_form_parts';
+import { ATTACH_IMAGE, CashTransferFormState, numberText, PICTURE_NOT_FETCHED } from './cash_transfer_form_parts';
 import { cashTransferMenuEntries } from './cash_transfers_list';
 import { cashTransferDecisions } from './cash_transfer_view_web';
 
@@ -95,11 +95,26 @@ describe('cash transfer bodies', () => {
 
   it.each<[string, string | null]>([
     ['', 'Please fill this missing field'],
-    ['.', NOT_A_NUMBER],
+    ['.', null],
     ['12.5', null],
     ['0.0001', null],
   ])('the number %j gives %j', (text, message) => {
     expect(numberText(text)).toBe(message);
+  });
+
+  // A lone "." shows no message: the submit stops before the loader, the page unchanged.
+  it.each<[string, string, number, string, boolean]>([
+    ['an amount', '12.5', 0, '', true],
+    ['a lone "." as the amount', '.', 0, '', false],
+    ['a lone "." as a shown rate', '12', 1, '.', false],
+    ['a lone "." as a hidden rate', '12', 0, '.', true],
+    ['a shown rate', '12', 1, '1.25', true],
+  ])('%s decides whether the submit goes on', (_name, amount, fcy, rate, goesOn) => {
+    const form = new CashTransferFormState();
+    form.amount.setText(amount);
+    form.fcy = fcy;
+    form.rate.setText(rate);
+    expect(form.numbersRead()).toBe(goesOn);
   });
 });
 

@@ -5,7 +5,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { Utilities } from '@/utils/utilities';
 import { CashTransferViewModel } from '@/view_models/cash_transfer_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { ATTACH_IMAGE, CashTransferFields, CashTransferFormState } from './cash_transfer_form_parts';
@@ -27,7 +27,7 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
   });
 
   const submit = async () => {
-    if (!form.formKey.validate()) return;
+    if (!form.formKey.validate() || !form.numbersRead()) return;
     const problem = form.pictureProblem();
     if (problem === ATTACH_IMAGE) {
       Utilities.showWebErrorToast(problem);
@@ -46,6 +46,7 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Cash Transfer Update"
       summaryBelowTitle
       errors={errors}
@@ -63,7 +64,6 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
             }}
             pictures={<ImageDropZoneEdit media={form.pictures} />}
           />
-          <SubmitRow onSubmit={() => void submit()} />
         </>
       )}
     />

@@ -4,7 +4,7 @@ import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { CashTransferViewModel } from '@/view_models/cash_transfer_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { CashTransferAccountsFields, CashTransferFormState } from './cash_transfer_form_parts';
 
@@ -21,7 +21,7 @@ export function CashTransferUpdateFormSA({ id }: { id: number }) {
   });
 
   const submit = async () => {
-    if (!form.formKey.validate()) return;
+    if (!form.formKey.validate() || !form.numbersRead()) return;
     const body = form.superAdminBody();
     print(body);
     const sent = await sendUnderLoader(context, () => viewModel.updateCashTransferBySuperAdmin(id, body));
@@ -31,6 +31,7 @@ export function CashTransferUpdateFormSA({ id }: { id: number }) {
 
   return (
     <ReceiptFormFrame
+      submitUnderCard={() => void submit()}
       title="Cash Transfer Update"
       summaryBelowTitle
       errors={errors}
@@ -39,7 +40,6 @@ export function CashTransferUpdateFormSA({ id }: { id: number }) {
       form={() => (
         <>
           <CashTransferAccountsFields form={form} viewModel={viewModel} />
-          <SubmitRow onSubmit={() => void submit()} />
         </>
       )}
     />

@@ -21,7 +21,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { FiltersWeb } from '@/views/web/widgets/filters/filters_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
-import { cellSx, WideHeadings, WideListBody, type WideColumn } from '../../petty/wide_list_parts';
+import { cellSx, columnSx, WideHeadings, WideListBody, type WideColumn } from '../../petty/wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
   { text: 'Account From', flex: 4 },
@@ -29,7 +29,7 @@ const COLUMNS: readonly WideColumn[] = [
   { text: 'Amount', flex: 2 },
   { text: 'Date', flex: 2 },
   { text: 'Status', flex: 2 },
-  { text: 'Action', flex: 2 },
+  { text: 'Action', flex: 2, centred: true },
 ];
 
 const PENDING = 1;
@@ -73,7 +73,7 @@ export function SingleExpenseWidget({ transfer, onReload }: { transfer: CashTran
       <Box sx={cellSx(2)}>
         <StatusWidget status={transfer.getStatusName()} color={transfer.getStatusColor()} />
       </Box>
-      <Box sx={{ ...cellSx(2), justifyContent: 'center' }}>
+      <Box sx={columnSx(COLUMNS[5])}>
         <RowPopupMenu entries={() => cashTransferMenuEntries(status, actions)} />
       </Box>
     </Box>
@@ -148,7 +148,7 @@ export function CashTransfersList() {
     <Box sx={{ p: '20px' }}>
       <WebPageTitle
         title="Cash Transfer"
-        actions={
+        trailing={
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <ListsTopFilterButton onPressed={openFilters} filtersCount={count} />
             {AuthUtils.isProcurement() && (

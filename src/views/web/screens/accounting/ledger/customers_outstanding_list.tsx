@@ -134,7 +134,7 @@ export function CustomersOutstandingList() {
         title="Customers Outstanding List"
         trailing={
           <Box ref={filterButton}>
-            <ListsTopFilterButton onPressed={showOverlayWidget} />
+            <ListsTopFilterButton onPressed={showOverlayWidget} filtersCount={1} />
           </Box>
         }
         searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={searched} onClear={cleared} />}

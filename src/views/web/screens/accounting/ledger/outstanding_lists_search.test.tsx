@@ -61,6 +61,13 @@ describe('CustomersOutstandingList, a box emptied by typing and the export tab b
   });
 });
 
+describe('CustomersOutstandingList filters', () => {
+  it('the "Filters" button counts its one filter, the period', async () => {
+    await openList({ entities: [], total_count: 0 });
+    expect(screen.getByRole('button', { name: /Filters/ })).toHaveTextContent('Filters1');
+  });
+});
+
 describe('VendorsOutStandingListWeb search', () => {
   it('clearing the name reloads the list without it', async () => {
     signInAs(ROLE.admin);

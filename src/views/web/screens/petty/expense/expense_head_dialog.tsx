@@ -34,6 +34,7 @@ export function ExpenseHeadDialog({
       title={editing ? 'Update Head' : 'Enter New Head'}
       formKey={form.formKey}
       submitTitle={editing ? 'Update' : 'Add'}
+      submitAtEnd
       onSubmit={() => {
         if (form.formKey.validate()) void closeAfter(() => onSave(form.name.text, form.description.text));
       }}

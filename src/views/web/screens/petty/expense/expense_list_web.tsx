@@ -27,10 +27,10 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { ExpensePeriod } from './expense_period';
-import { cellSx, WideHeadings, WideListBody, type WideColumn } from '../wide_list_parts';
+import { cellSx, columnSx, WideHeadings, WideListBody, type WideColumn } from '../wide_list_parts';
 
 const COLUMNS: readonly WideColumn[] = [
-  { text: 'Expense By', flex: 2 },
+  { text: 'Expense By', flex: 2, gapAfter: 15 },
   { text: 'Amount', flex: 1 },
   { text: 'Head', flex: 2 },
   { text: 'Date', flex: 2 },
@@ -73,7 +73,7 @@ export function SingleExpenseWidget({ expense, onDeleted }: { expense: Expense; 
     ));
   return (
     <Box role="row" aria-label={`expense ${expense.id}`} sx={{ display: 'flex', gap: '8px', py: '10px', userSelect: 'text' }}>
-      <Box sx={{ ...cellSx(2), mr: '15px' }}>
+      <Box sx={columnSx(COLUMNS[0])}>
         <CustomCircleImageWeb imageUrl={expense.user.image} />
         <Box component="span">{expense.user.fullName}</Box>
       </Box>
@@ -218,7 +218,7 @@ export function ExpenseListWeb({ head, startDate, endDate }: { head?: ExpenseHea
     <Box sx={{ p: '20px', userSelect: 'text' }}>
       <WebPageTitle
         title="Expenses"
-        actions={
+        trailing={
           <Box sx={{ display: 'flex', gap: '10px' }}>
             {AuthUtils.isCashier() && (
               <ListsTopAddButton

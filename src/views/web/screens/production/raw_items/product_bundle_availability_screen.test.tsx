@@ -79,7 +79,7 @@ describe('ProductBundleAvailabilityScreen', () => {
   it.each([
     ['12', '12'],
     ['12.5', '12.5'],
-    ['12.00', '12'],
+    ['12.00', '12.0'],
     ['', '0'],
   ])('"Search" with %j cartons sends total_cotton %s', async (typed, sent) => {
     report(soap);
@@ -122,7 +122,8 @@ describe('ProductBundleAvailabilityScreen', () => {
     expect(screen.getByRole('row', { name: 'Soap Base' })).toBeInTheDocument();
     search();
     await waitFor(() => expect(reports()).toHaveLength(2));
-    expect(reports()[1].query).toEqual({ product_id: '8', total_cotton: '0' });
+    // The field still shows "0.00", a text with a decimal point.
+    expect(reports()[1].query).toEqual({ product_id: '8', total_cotton: '0.0' });
   });
 
   it.each([

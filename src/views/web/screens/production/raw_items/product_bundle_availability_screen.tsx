@@ -40,14 +40,14 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
   const [productText] = useState(() => new TextEditingController(productName));
   const [cartonsText] = useState(() => new TextEditingController(quantity.toFixed(2)));
 
-  const loadData = (id: number, cartons: number) => {
+  const loadData = (id: number, cartons: string) => {
     viewModel.loadData(id, cartons).catch(printError);
   };
-  useOnOpen(() => loadData(productId, quantity));
+  useOnOpen(() => loadData(productId, String(quantity)));
 
   const search = () => {
     if (!formKey.validate()) return;
-    loadData(chosenProductId, parseCartons(cartonsText.text) ?? 0);
+    loadData(chosenProductId, parseCartons(cartonsText.text) ?? '0');
   };
 
   const openPendingOrders = (item: RawItem) =>

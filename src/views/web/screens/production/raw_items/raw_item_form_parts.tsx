@@ -30,12 +30,15 @@ export class RawItemFormState {
   readonly vendorSearch = new TextEditingController();
   multiUse = false;
   unit = 0;
+  /** The unit the drop-down shows: none until one is chosen, unless the form prefills it. */
+  shownUnit: number | null = null;
   vendors: TypeAheadDataWithPrice[] = [];
   /** Ticked category ids, in tick order; the tree adds and removes them. */
   readonly categories: number[] = [];
 
   setUnit(unit: number): void {
     this.unit = unit;
+    this.shownUnit = unit;
     if (!isPiecesEnabled(unit)) this.pieces.setText('');
   }
 
@@ -105,7 +108,7 @@ export function RawItemFormPage({
                   label="Unit type"
                   hint="Select Unit Type"
                   items={RAW_ITEM_UNITS.map((unit) => ({ value: unit.code, label: unit.name }))}
-                  value={state.unit === 0 ? null : state.unit}
+                  value={state.shownUnit}
                   onChanged={(unit) => {
                     state.setUnit(unit);
                     rebuild();

@@ -56,18 +56,19 @@ export function RawItemListWeb() {
   const viewModel = useViewModel(RawItemsViewModel);
   const [page, setPage] = useState(1);
   const [searchKey, setSearchKey] = useState('');
-  const [vendorId, setVendorId] = useState(0);
+  const [vendor] = useState(() => new VendorChoice());
   const [filtersCount, setFiltersCount] = useState(0);
   const [vendorText] = useState(() => new TextEditingController());
 
-  const load = (pageNumber: number, search: string, vendor: number) => {
-    viewModel.getRawItemsWeb(rawItemsQuery(pageNumber, search, vendor)).catch(printError);
+  // Every load carries the vendor picked last, whether or not "Search" was pressed since.
+  const load = (pageNumber: number, search: string) => {
+    viewModel.getRawItemsWeb(rawItemsQuery(pageNumber, search, vendor.id)).catch(printError);
   };
 
-  useOnOpen(() => load(1, '', 0));
+  useOnOpen(() => load(1, ''));
 
   const reloadOnTrue = (result: unknown) => {
-    if (result === true) load(page, searchKey, vendorId);
+    if (result === true) load(page, searchKey);
   };
 
   const remove = (item: RawItem) =>
@@ -85,7 +86,7 @@ export function RawItemListWeb() {
           }).then((done) => {
             if (done === undefined) return;
             setPage(1);
-            load(1, searchKey, vendorId);
+            load(1, searchKey);
           })
         }
       />
@@ -111,12 +112,11 @@ export function RawItemListWeb() {
     MyAlertDialog.showAlertDialog(context, () => (
       <VendorFilter
         controller={vendorText}
-        vendorId={vendorId}
-        onSearch={(chosen) => {
-          setVendorId(chosen);
-          setFiltersCount(chosen > 0 ? 1 : 0);
+        choice={vendor}
+        onSearch={() => {
+          setFiltersCount(vendor.id > 0 ? 1 : 0);
           setPage(1);
-          load(1, searchKey, chosen);
+          load(1, searchKey);
         }}
       />
     ));
@@ -138,11 +138,11 @@ export function RawItemListWeb() {
               onChanged={(text) => {
                 setSearchKey(text);
                 setPage(1);
-                load(1, text, vendorId);
+                load(1, text);
               }}
               onClear={() => {
                 setSearchKey('');
-                load(page, '', vendorId);
+                load(page, '');
               }}
             />
           </Box>
@@ -158,7 +158,7 @@ export function RawItemListWeb() {
           errorText="Please Try Again"
           onPage={(chosen) => {
             setPage(chosen);
-            load(chosen, searchKey, vendorId);
+            load(chosen, searchKey);
           }}
         >
           {viewModel.loadedRawItems.map((item) => (
@@ -184,14 +184,22 @@ export function RawItemListWeb() {
   );
 }
 
-function VendorFilter({ controller, vendorId, onSearch }: { controller: TextEditingController; vendorId: number; onSearch: (vendorId: number) => void }) {
+/** The vendor picked in the filter dialog; kept by the page, so a pick outlives the dialog. */
+class VendorChoice {
+  id = 0;
+
+  set(id: number): void {
+    this.id = id;
+  }
+}
+
+function VendorFilter({ controller, choice, onSearch }: { controller: TextEditingController; choice: VendorChoice; onSearch: () => void }) {
   const { route } = useRoute();
   const viewModel = useReadViewModel(RawItemsViewModel);
-  const [chosen, setChosen] = useState(vendorId);
   return (
     <FiltersWeb
       onSearch={() => {
-        onSearch(chosen);
+        onSearch();
         route.close(true);
       }}
       filters={[
@@ -204,9 +212,9 @@ function VendorFilter({ controller, vendorId, onSearch }: { controller: TextEdit
             await viewModel.getVendors({ search_key: text });
             return viewModel.getVendorTypeAheadData();
           }}
-          onChoose={(entry) => setChosen(entry.id)}
+          onChoose={(entry) => choice.set(entry.id)}
           showCrossIcon
-          onClearText={() => setChosen(0)}
+          onClearText={() => choice.set(0)}
         />,
       ]}
     />

@@ -6,6 +6,7 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { RawItemAvailabilityScreen } from './raw_item_availability_screen';
 import { RawItemDetailsWeb } from './raw_item_details_web';
 import { RawItemListWeb } from './raw_item_list_web';
+import { UpdateRawItemForm } from './update_raw_item_form';
 
 useApiServer();
 beforeEach(() => {
@@ -16,7 +17,9 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 const open = (page: ReactNode) =>
-  render(<TestHarness registrations={['RawItemViewModel', 'RawItemsViewModel', 'CategoriesViewModel']}>{page}</TestHarness>);
+  render(
+    <TestHarness registrations={['RawItemViewModel', 'RawItemsViewModel', 'CategoriesViewModel', 'ProductViewModel', 'VendorViewModel']}>{page}</TestHarness>,
+  );
 
 const vendor = (id: number, first: string, qty = 0) => ({ id, qty, user: { id: 50 + id, first_name: first, last_name: 'Lind' } });
 const cellsOf = (row: HTMLElement) => within(row).getAllByRole('cell').map((cell) => cell.textContent);
@@ -131,6 +134,26 @@ describe('RawItemListWeb row menu', () => {
   });
 });
 
+describe('RawItemListWeb vendor filter', () => {
+  it('keeps a picked vendor when the dialog closes, and "Search" sends it later with the count 1', async () => {
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });
+    answerPath('GET', 'order/vendors', { entities: [vendor(7, 'Anna')] });
+    open(<RawItemListWeb />);
+    const filters = await screen.findByRole('button', { name: /Filters/ });
+    fireEvent.click(filters);
+    fireEvent.focus(await screen.findByPlaceholderText('Vendor'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Anna Lind' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Vendor')).toBeNull());
+    fireEvent.click(filters);
+    expect(await screen.findByPlaceholderText('Vendor')).toHaveValue('Anna Lind');
+    requests.length = 0;
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(requests.find((request) => request.path === 'stock/raw')?.query).toMatchObject({ page: '1', vendor_id: '7' }));
+    expect(filters).toHaveTextContent('Filters1');
+  });
+});
+
 describe('RawItemListWeb body', () => {
   // The page list decides what the button opens (the assistant accountant's lacks the form), not whether it shows.
   it.each([
@@ -148,5 +171,22 @@ describe('RawItemListWeb body', () => {
     answerPath('GET', 'stock/raw', { message: 'Server down' }, 500);
     open(<RawItemListWeb />);
     expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+  });
+});
+
+describe('UpdateRawItemForm prefill', () => {
+  it.each([
+    ['a pieces item still storing pieces', { unit: 1, pieces: 12 }, 'pieces', '', false],
+    ['a kg item', { unit: 4, pieces: 25 }, 'kg', '25', true],
+    ['an item without a unit', { unit: 0, pieces: 3 }, 'kg', '3', false],
+  ])('%s opens with its unit and pieces per kg', async (_name, item, shown, pieces, enabled) => {
+    answerPath('GET', 'stock/raw/5', { entity: { id: 5, name: 'Soap Base', ...item } });
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    open(<UpdateRawItemForm id={5} />);
+    const field = await screen.findByPlaceholderText('e.g. 123');
+    expect(field).toHaveValue(pieces);
+    if (enabled) expect(field).toBeEnabled();
+    else expect(field).not.toBeEnabled();
+    expect(screen.getByRole('combobox')).toHaveTextContent(shown);
   });
 });

@@ -15,7 +15,7 @@ import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
 import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { rawItemBody, vendorRowsOf } from './raw_item_form_model';
+import { rawItemBody, UNIT_KG, UNIT_PIECES, vendorRowsOf } from './raw_item_form_model';
 import { RawItemFormPage, RawItemFormState } from './raw_item_form_parts';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -26,9 +26,12 @@ interface Form {
 
 function fillForm({ state, picture }: Form, item: RawItem): void {
   state.name.setText(item.name);
-  if (item.pieces !== 0) state.pieces.setText(String(item.pieces));
   state.setMultiUse(item.multiUse);
+  // A pieces item opens with the field empty and locked, whatever pieces it still stores; any
+  // other code shows "kg" while keeping its own code until another unit is chosen.
   state.unit = item.unit;
+  state.shownUnit = item.unit === UNIT_PIECES ? UNIT_PIECES : UNIT_KG;
+  if (item.pieces !== 0 && item.unit !== UNIT_PIECES) state.pieces.setText(String(item.pieces));
   state.vendors = vendorRowsOf(item);
   state.categories.push(...RawItemViewModel.selectedCategoryIdsOf(item));
   picture.path = item.image;

@@ -11,7 +11,7 @@ import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
 import { Utilities } from '@/utils/utilities';
 import { GeneralInvoiceFormViewModel } from '@/view_models/general_invoice_form_view_model';
-import { FormRow, Labelled, PickedDateField, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, Labelled, PickedDateField, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
@@ -74,11 +74,7 @@ export function VendorGeneralInvoiceForm() {
       summaryBelowTitle
       errors={errors}
       onCloseErrors={() => setErrors([])}
-      belowPanel={
-        <Box sx={{ mt: '10px' }}>
-          <SubmitRow onSubmit={() => void submit()} />
-        </Box>
-      }
+      submitUnderCard={() => void submit()}
       form={() => (
         <Form formKey={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>

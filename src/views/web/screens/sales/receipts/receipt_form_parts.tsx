@@ -27,30 +27,30 @@ export function ReceiptFormFrame<T>({
   errors,
   onCloseErrors,
   summaryBelowTitle = false,
-  belowPanel,
+  submitUnderCard,
   ...load
 }: {
   title: string;
   errors: readonly string[];
   onCloseErrors: () => void;
-  /** Shown under the white panel once the form is (a "Submit" outside it). */
-  belowPanel?: ReactNode;
   /** The title first, then the summary (most forms show the summary above their title). */
   summaryBelowTitle?: boolean;
+  /** A "Submit" under the card, at its right, for forms whose button sits outside it. */
+  submitUnderCard?: () => void;
 } & FrameForm<T>) {
   let body: ReactNode;
   if (load.answer?.state === 'loading') body = <CircularProgress />;
   else if (load.answer?.state === 'failed') body = <Typography>{` ${generateErrorResponse(load.answer.error)}`}</Typography>;
   else {
     const form = load.answer === undefined ? load.form() : load.form(load.answer.data);
-    const panel = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
+    const card = <Box sx={{ width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '30px', boxSizing: 'border-box' }}>{form}</Box>;
     body =
-      belowPanel === undefined ? (
-        panel
+      submitUnderCard === undefined ? (
+        card
       ) : (
-        <Box sx={{ width: '100%' }}>
-          {panel}
-          {belowPanel}
+        <Box sx={{ width: '100%', display: 'flex', flexDirection: 'column', gap: '10px' }}>
+          {card}
+          <SubmitRow onSubmit={submitUnderCard} />
         </Box>
       );
   }

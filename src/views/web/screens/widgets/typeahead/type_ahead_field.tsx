@@ -48,6 +48,8 @@ export interface TypeAheadFieldProps<E> {
   onTextChanged?: (text: string) => void;
   /** What an empty result says. */
   emptyText?: string;
+  /** Lets a chosen text of several lines show them all. */
+  multiline?: boolean;
 }
 
 function failureText(error: unknown): string {
@@ -158,7 +160,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
         autoFocus={props.autoFocus}
         validator={props.required ? () => (chosen.current && controller.text === chosenText.current ? null : SELECT_VALUE_MESSAGE) : undefined}
         onChanged={onChanged}
-        textFieldProps={{ onFocus: openList, onBlur: () => setOpen(false), autoComplete: 'off' }}
+        textFieldProps={{ onFocus: openList, onBlur: () => setOpen(false), autoComplete: 'off', multiline: props.multiline }}
       />
       <Popper open={open} anchorEl={anchor} placement="bottom-start" style={{ zIndex: 1500, width: anchor?.clientWidth }}>
         <Paper elevation={4} sx={{ maxHeight: 300, overflowY: 'auto' }} role="listbox" onMouseDown={(event) => event.preventDefault()}>

@@ -20,11 +20,15 @@ import { LabelledValue, NoteAmountBlock, NoteDetailsBlock, NoteImagesBlock, Note
 import { useOnOpen } from '@/platform/use_on_open';
 import { exportDocument } from '@/utils/document_export';
 
-/** "Approve" (not for the export manager; a pending note only) and "Share". */
-export function customerNoteViewEntries(status: number, actions: { onApprove: () => void; onShare: () => void }): RowMenuEntry[] {
+/** "Approve" (not for the export manager; a pending note only) and "Share", in the active locale. */
+export function customerNoteViewEntries(
+  status: number,
+  texts: Pick<AppLocalizations, 'approve' | 'share'>,
+  actions: { onApprove: () => void; onShare: () => void },
+): RowMenuEntry[] {
   const entries: RowMenuEntry[] = [];
-  if (!AuthUtils.isExportManager()) entries.push({ label: 'Approve', enabled: status === 1, onSelected: actions.onApprove });
-  entries.push(always('Share', actions.onShare));
+  if (!AuthUtils.isExportManager()) entries.push({ label: texts.approve, enabled: status === 1, onSelected: actions.onApprove });
+  entries.push(always(texts.share, actions.onShare));
   return entries;
 }
 
@@ -80,7 +84,7 @@ export function CreditDebitNoteViewMobile({ noteId }: { noteId?: number }) {
         <MyToolbar
           title={viewModel.getDebitCreditTitle('Note View')}
           leftView={<BackButtonWidget onTap={back} />}
-          rightView={loaded ? <RowPopupMenu entries={() => customerNoteViewEntries(note.status, { onApprove: approve, onShare: share })} /> : <Box sx={{ width: 90 }} />}
+          rightView={loaded ? <RowPopupMenu entries={() => customerNoteViewEntries(note.status, texts, { onApprove: approve, onShare: share })} /> : <Box sx={{ width: 90 }} />}
         />
         <NoteViewBody viewModel={viewModel} initialText={texts.initializing}>
           {() => (

@@ -160,6 +160,18 @@ describe('sharing the customer outstanding lists', () => {
   });
 });
 
+describe('the office list\'s EXPORT tab', () => {
+  it('says "data not found..." until a currency is chosen, asking nothing for it', async () => {
+    signInAs(ROLE.admin);
+    renderScreen(<SaleRecoveryScreenMob />);
+    await screen.findByText('Local One');
+    fireEvent.click(screen.getByRole('tab', { name: 'EXPORT' }));
+    expect(await screen.findByText('data not found...')).toBeInTheDocument();
+    expect(screen.queryByText('initializing...')).toBeNull();
+    expect(requests.some((request) => request.query.is_export !== undefined)).toBe(false);
+  });
+});
+
 describe('the currency of the customer outstanding lists', () => {
   const screens = [
     { name: 'the office list', role: ROLE.admin, page: () => <SaleRecoveryScreenMob />, path: 'order/customers_ledger', tab: 'EXPORT' },

@@ -82,6 +82,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
           rows={viewModel.saleRecoveryList}
           cells={cells}
           isLoadingMore={viewModel.isLoadingMore}
+          rowsStayWhileLoadingMore
           hasMore={!viewModel.isLastPage}
           onLoadMore={() => void viewModel.rows.loadMore().catch(printError)}
           capture={capture}

@@ -64,6 +64,7 @@ export function RSMCustomersSaleRecovery() {
         rows={viewModel.saleRecoveryList}
         cells={cells}
         isLoadingMore={viewModel.isLoadingMore}
+        rowsStayWhileLoadingMore={false}
         hasMore={!viewModel.isLastPage}
         onLoadMore={loadMoreData}
         capture={capture}

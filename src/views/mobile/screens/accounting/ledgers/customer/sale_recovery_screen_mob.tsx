@@ -141,10 +141,12 @@ export function SaleRecoveryScreenMob() {
         )}
         <OutstandingTable
           columns={CUSTOMER_COLUMNS}
-          response={exportTab ? viewModel.exportRows.response : viewModel.apiResponse}
+          // Until a currency is chosen the export tab shows the customer list's state over no rows.
+          response={exportTab && totals.selectedCurrencyId > 0 ? viewModel.exportRows.response : viewModel.apiResponse}
           rows={rows}
           cells={(row) => customerCells(context, period, row)}
           isLoadingMore={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
+          rowsStayWhileLoadingMore
           hasMore={exportTab ? !viewModel.isLastPageExport : !viewModel.isLastPage}
           onLoadMore={() => void (exportTab ? viewModel.exportRows : viewModel.rows).loadMore().catch(printError)}
           capture={capture}

@@ -92,6 +92,7 @@ export function ShopSaleRecoveryScreenMob() {
         rows={summary.ledger}
         cells={cells}
         isLoadingMore={viewModel.isLoadingMore}
+        rowsStayWhileLoadingMore
         hasMore={!viewModel.isLastPage}
         onLoadMore={loadMoreSaleRecovery}
         capture={capture}

@@ -21,7 +21,7 @@ export type SdListMember = 'asm' | 'forAsm' | 'direct' | 'ase';
  * A phone list of sub-distributors over a period, 1000 a page: balance and movements per SD,
  * the totals under the table, and the balance cell opening that SD's ledger.
  */
-export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember; asmId?: number }) {
+export function SdOutstandingList({ member, asmId }: { member: SdListMember; asmId?: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(SaleRecoveryViewModel);
@@ -29,14 +29,15 @@ export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember;
   const [period, setPeriod] = useState(() => defaultPeriod());
   const capture = useListCapture();
   const distributorType = member === 'direct' ? 2 : 3;
-  const asks = member !== 'forAsm' || asmId > 0;
+  // An area manager's list asks only once it was opened with an id; 0 asks without "asm_id".
+  const asks = member !== 'forAsm' || asmId !== undefined;
 
   const first = (next: LedgerPeriod) => {
     if (!asks) return;
     const load =
       member === 'ase'
         ? viewModel.getSaleRecoveryOfSubDistributorsAse(next.startDate, next.endDate)
-        : viewModel.getSaleRecoveryOfSubDistributors(next.startDate, next.endDate, distributorType, asmId);
+        : viewModel.getSaleRecoveryOfSubDistributors(next.startDate, next.endDate, distributorType, asmId ?? 0);
     void load.catch(printError);
   };
 
@@ -92,6 +93,7 @@ export function SdOutstandingList({ member, asmId = 0 }: { member: SdListMember;
         rows={asks ? viewModel.saleRecoveryList : []}
         cells={cells}
         isLoadingMore={viewModel.isLoadingMore}
+        rowsStayWhileLoadingMore
         hasMore={!viewModel.isLastPage && !ase}
         onLoadMore={loadMore}
         capture={capture}

@@ -52,6 +52,7 @@ export function VendorsOutstandingList() {
         rows={viewModel.saleRecoveryList}
         cells={(row) => [{ text: row.name, onTap: open(row) }, amountCell(row.payable, open(row)), amountCell(row.purchase), amountCell(row.payment)]}
         isLoadingMore={viewModel.isLoadingMore}
+        rowsStayWhileLoadingMore
         hasMore={!viewModel.isLastPage}
         onLoadMore={loadMoreData}
         capture={capture}

@@ -78,7 +78,7 @@ export function AsmSelectionList() {
           {() => (
             <Box>
               {(text === '' ? users.users : users.users.filter((user) => searchKey(user).includes(text))).map((user) => (
-                <PersonCard key={user.id} user={user} chosen={user.id === chosenId} mark onTap={() => choose(user)} />
+                <PersonCard key={user.id} user={user} chosen={user.id === chosenId} mark cityLabel={texts.city} onTap={() => choose(user)} />
               ))}
             </Box>
           )}

@@ -67,6 +67,7 @@ export function AseListClickable() {
                   user={user}
                   chosen={user.id === chosenId}
                   mark
+                  cityLabel="City"
                   onTap={() => {
                     allocation.chooseAse(user.id);
                     setChosenId(user.id);

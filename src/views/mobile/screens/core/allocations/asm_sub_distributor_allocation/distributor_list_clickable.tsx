@@ -100,6 +100,7 @@ export function DistributorAllocationList() {
                   user={subDistributor.user}
                   chosen={false}
                   highlight={false}
+                  cityLabel="City"
                   end={
                     <TickBox
                       ticked={allocation.isDistributorAlreadySelected(subDistributor.id)}

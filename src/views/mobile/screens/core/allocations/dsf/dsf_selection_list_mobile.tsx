@@ -65,7 +65,7 @@ export function DSFSelectionListMobile() {
       <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         <Box>
           {list.items.map((dsf) => (
-            <PersonCard key={dsf.id} user={dsf.user} chosen={dsf.user.id === chosenUserId} cityWhenNone="" onTap={() => setChosenUserId(dsf.user.id)} />
+            <PersonCard key={dsf.id} user={dsf.user} chosen={dsf.user.id === chosenUserId} cityLabel="City" cityWhenNone="" onTap={() => setChosenUserId(dsf.user.id)} />
           ))}
         </Box>
       </MyPagination>

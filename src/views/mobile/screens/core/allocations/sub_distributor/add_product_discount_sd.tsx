@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -19,13 +19,20 @@ const TYPES = [
 ] as const;
 
 /** One record: its TP price, discount type and discount, and the discounted price that follows. */
-function DiscountLineCard({ allocation, onTypeChanged }: { allocation: DiscountAllocation; onTypeChanged: (label: string) => void }) {
+function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAllocation; onTypeChosen: (type: number) => void }) {
   const discounts = useReadViewModel(DiscountAllocationViewModel);
   const type = lineType(allocation);
   const discountedText = () => decimalText(discountedPrice(allocation.price, allocation.discount, allocation.discountType));
   const [price] = useState(() => new TextEditingController(decimalText(allocation.price)));
   const [discount] = useState(() => new TextEditingController(decimalText(allocation.discount)));
   const [discounted] = useState(() => new TextEditingController(discountedText()));
+  // Every draw of the list writes the record's values back into the fields; typing draws
+  // nothing, so a text stays as typed until the list is drawn again.
+  useLayoutEffect(() => {
+    price.setText(decimalText(allocation.price));
+    discount.setText(decimalText(allocation.discount));
+    discounted.setText(decimalText(discountedPrice(allocation.price, allocation.discount, allocation.discountType)));
+  });
 
   // The field typed in keeps its text; the discounted price follows.
   const typePrice = (text: string) => {
@@ -36,13 +43,9 @@ function DiscountLineCard({ allocation, onTypeChanged }: { allocation: DiscountA
     typeLineDiscount(allocation, text);
     discounted.setText(discountedText());
   };
-  // A new type redraws the card from the record.
   const chooseType = (chosen: number) => {
     chooseLineType(allocation, chosen);
-    price.setText(decimalText(allocation.price));
-    discount.setText(decimalText(allocation.discount));
-    discounted.setText(discountedText());
-    onTypeChanged(TYPES.find((each) => each.value === chosen)?.label ?? '');
+    onTypeChosen(chosen);
   };
 
   const field = (label: string, hint: string, controller: TextEditingController, onChanged?: (text: string) => void) => (
@@ -101,10 +104,16 @@ export function AddProductDiscountSD({
   allocations: readonly DiscountAllocation[];
   onTypeChanged: (label: string) => void;
 }) {
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // A new type on any card redraws the whole list from the records.
+  const typeChosen = (type: number) => {
+    redraw();
+    onTypeChanged(TYPES.find((each) => each.value === type)?.label ?? '');
+  };
   return (
     <Box>
       {allocations.map((allocation) => (
-        <DiscountLineCard key={allocation.productId} allocation={allocation} onTypeChanged={onTypeChanged} />
+        <DiscountLineCard key={allocation.productId} allocation={allocation} onTypeChosen={typeChosen} />
       ))}
     </Box>
   );

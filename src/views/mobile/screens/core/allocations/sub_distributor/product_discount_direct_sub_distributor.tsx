@@ -74,6 +74,7 @@ export function ProductDiscountDirectSubDistributor() {
                       key={subDistributor.id}
                       user={subDistributor.user}
                       chosen={chosen?.id === subDistributor.id}
+                      cityLabel={texts.city}
                       cityWhenNone={texts.city}
                       onTap={() => setChosen(subDistributor)}
                     />

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import { useState } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -24,7 +23,6 @@ import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocatio
  */
 export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) => Promise<unknown> }) {
   const context = useBuildContext();
-  const texts = AppLocalizations.of(context);
   const users = useViewModel(UsersViewModel);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SubDistributor | null>(null);
@@ -57,7 +55,7 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
           }}
         />
       }
-      right={<ToolbarButton text={texts.next} color={chosen === null ? GREY : BLACK} onTap={() => void next()} />}
+      right={<ToolbarButton text="Next" color={chosen === null ? GREY : BLACK} onTap={() => void next()} />}
     >
       <PlainSearchBox hint="Search Sub Distributor" text={searchText} onChanged={search} />
       <ListPanel label="SELECT SD">
@@ -73,6 +71,7 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
                       key={user.id}
                       user={user}
                       chosen={chosen !== null && user.subDistributor?.id === chosen.id}
+                      cityLabel="City"
                       onTap={() => {
                         if (user.subDistributor) setChosen(user.subDistributor);
                       }}
