@@ -15,15 +15,21 @@ export interface Created<R> {
 
 /** The record of an update's answer and its toast text; an answer without a readable record fails. */
 export function writtenRecord<R>(answer: unknown, read: (entity: JsonObject) => R): Created<R> {
+  const written = readRecord(answer, read);
+  if (written === undefined) throw new CreatedRecordException(NO_RECORD_IN_UPDATE);
+  return written;
+}
+
+/** The answer's record with its toast text, or undefined when it carries no readable record. */
+function readRecord<R>(answer: unknown, read: (entity: JsonObject) => R): Created<R> | undefined {
   const entity = isJsonObject(answer) ? answer.entity : undefined;
-  if (isJsonObject(entity)) {
-    try {
-      return { record: read(entity), message: toastText(answer) };
-    } catch (error) {
-      printError(error);
-    }
+  if (!isJsonObject(entity)) return undefined;
+  try {
+    return { record: read(entity), message: toastText(answer) };
+  } catch (error) {
+    printError(error);
+    return undefined;
   }
-  throw new CreatedRecordException(NO_RECORD_IN_UPDATE);
 }
 
 /**
@@ -36,16 +42,7 @@ export class CreatedRecord {
 
   async send<R>(post: () => Promise<unknown>, read: (entity: JsonObject) => R): Promise<Created<R>> {
     this.withoutRecord.check();
-    const answer = await post();
-    const entity = isJsonObject(answer) ? answer.entity : undefined;
-    if (isJsonObject(entity)) {
-      try {
-        return { record: read(entity), message: toastText(answer) };
-      } catch (error) {
-        printError(error);
-      }
-    }
-    return this.withoutRecord.refuse();
+    return readRecord(await post(), read) ?? this.withoutRecord.refuse();
   }
 
   reset(): void {

@@ -83,23 +83,9 @@ it("the dispatch view hands the list its status on the browser's back, as on its
   signInAs(ROLE.customer);
   vi.spyOn(console, 'log').mockImplementation(() => {});
   answerWith({ entity: { id: 4, no: 'DO-4', status: 2, dispatch_details: [] } });
-  let context: BuildContext | undefined;
-  function Start() {
-    context = useBuildContext();
-    return <p>the list</p>;
-  }
-  render(
-    <TestHarness registrations={[DispatchOrderViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/view': () => <CustomerDispatchView dispatchId={4} /> }}>
-      <Start />
-    </TestHarness>,
-  );
-  await screen.findByText('the list');
-  let result: Promise<unknown> = Promise.resolve();
-  act(() => {
-    result = context!.navigator.pushNamed('/view');
-  });
+  const { context, result } = await openViewFromList();
   expect(await screen.findByText('DO-4')).toBeInTheDocument();
-  act(() => void context!.navigator.maybePop());
+  act(() => void context.navigator.maybePop());
   await expect(result).resolves.toBe(2);
 });
 
@@ -108,6 +94,16 @@ it('a failed dispatch load reads one plain line alone, and the title bar leaves 
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
   answerWith({ errors: ['gone'] }, 404);
+  const { result } = await openViewFromList();
+  const failure = await screen.findByRole('alert');
+  expect(failure).toHaveTextContent(/^\s*Something went wrong$/);
+  expect(within(failure).queryByRole('button')).toBeNull();
+  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+  await expect(result).resolves.toBe(0);
+});
+
+/** Opens the dispatch view over a plain list page; gives the list's context and the view's result. */
+async function openViewFromList(): Promise<{ context: BuildContext; result: Promise<unknown> }> {
   let context: BuildContext | undefined;
   function Start() {
     context = useBuildContext();
@@ -123,9 +119,5 @@ it('a failed dispatch load reads one plain line alone, and the title bar leaves 
   act(() => {
     result = context!.navigator.pushNamed('/view');
   });
-  const failure = await screen.findByRole('alert');
-  expect(failure).toHaveTextContent(/^\s*Something went wrong$/);
-  expect(within(failure).queryByRole('button')).toBeNull();
-  fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-  await expect(result).resolves.toBe(0);
-});
+  return { context: context!, result };
+}
