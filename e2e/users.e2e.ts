@@ -43,19 +43,28 @@ test.describe('phone users and sub-distributors', () => {
     await expect(cards.nth(12).getByText('Email')).toBeVisible();
   });
 
-  test('an RSM adds a sub-distributor, finds it listed and edits its discount and picture', async ({ page, backend }) => {
+  test("an RSM's sub-distributor Edit opens the forbidden page: the update form is on no page list", async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'rsm');
     await expect(page).toHaveURL(/\/rsm-home-mob$/);
     await page.getByRole('button', { name: 'Sub distributors', exact: true }).click();
+    const first = page.getByRole('article').first();
+    await first.getByRole('button', { name: 'expand' }).click();
+    await first.getByRole('button', { name: 'Edit' }).click();
+    await expect(page.getByText('Forbidden', { exact: true })).toBeVisible();
+  });
+
+  test('an ASM adds a sub-distributor, finds it listed and edits its discount and picture', async ({ page, backend }) => {
+    await page.goto('/');
+    await signIn(page, 'asm');
+    await expect(page).toHaveURL(/\/asm-home-mob$/);
+    await page.getByRole('button', { name: 'Sub Distributors', exact: true }).click();
     await expect(page.getByText('Sub Distributor List')).toBeVisible();
     await expect(page.getByRole('article')).toHaveCount(12);
 
     await page.getByRole('button', { name: 'Add+' }).click();
     await expect(page.getByText('SUB DISTRIBUTOR FORM')).toBeVisible();
     await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'face.png', mimeType: 'image/png', buffer: PNG_PIXEL });
-    await page.getByRole('combobox', { name: 'Please select Customer' }).click();
-    await page.getByRole('option').first().click();
     await page.getByRole('textbox', { name: 'First Name' }).fill('Nabil');
     await page.getByRole('textbox', { name: 'Last Name' }).fill('Sayegh');
     await page.getByRole('textbox', { name: 'Username' }).fill('nabil.sayegh');
@@ -74,6 +83,7 @@ test.describe('phone users and sub-distributors', () => {
     const create = page.waitForRequest((request) => request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/core/users'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await create).postDataJSON() as Record<string, unknown>;
+    // The area manager's sub-distributor is his own: the form picks no customer.
     expect(body).toMatchObject({ username: 'nabil.sayegh', type: 10, is_warehouse: true, warehouse: { name: 'Nabil Store' } });
     await expect(page.getByText('Sub distributor created successfully')).toBeVisible();
     await expect(page.getByText('SUB DISTRIBUTOR FORM')).toHaveCount(0);
@@ -95,8 +105,6 @@ test.describe('phone users and sub-distributors', () => {
     await expect(discount).toHaveValue('4.0');
     await discount.fill('6.5');
     await page.getByLabel('UPLOAD IMAGE from gallery').setInputFiles({ name: 'new.png', mimeType: 'image/png', buffer: PNG_PIXEL });
-    await page.getByRole('combobox', { name: 'Please select Customer' }).click();
-    await page.getByRole('option').first().click();
 
     const update = page.waitForRequest((request) => request.method() === 'PUT' && /\/core\/users\/\d+$/.test(new URL(request.url()).pathname));
     await page.getByRole('button', { name: 'Submit' }).click();
