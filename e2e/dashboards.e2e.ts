@@ -167,6 +167,8 @@ test.describe('phone dashboards', () => {
     await page.goto('/');
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
+    // The ranking above the tiles settles first: its loader going moves the tiles up.
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     // Only a tile's triangle opens it; the triangle is named by the tile's title.
     await page.getByRole('button', { name: /^Winners \(/ }).click();
