@@ -3,8 +3,8 @@ import { DispatchOrder } from '@/models/dispatch_order';
 import { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { Product } from '@/models/product';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
-import { UploadToS3 } from '@/utils/upload_images';
 import { HoldingStockDetailViewModel } from './holding_stock_detail_view_model';
 import { HoldingStockViewModel } from './holding_stock_view_model';
 import { HoldingStocksViewModel, holdingStocksWebQuery } from './holding_stocks_view_model';
@@ -86,13 +86,7 @@ describe('HoldingStockViewModel', () => {
   });
 
   it('the wide bilty form\'s read ends before the product pictures; they fill in with a notification, one that cannot be signed left empty', async () => {
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
-      await gate;
-      if (name === 'lost.png') throw new Error('no address');
-      return `signed:${folder}/${name}`;
-    });
+    const release = holdPictureSigning();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const product = (id: number, picture: string) => ({ id, name: `P${id}`, media: [{ name: picture }] });
     answerWith({ entity: { id: 4, status: 1, holding_stock_details: [{ id: 1, product_id: 2, product: product(2, 'a.png') }, { id: 2, product_id: 3, product: product(3, 'lost.png') }] } });

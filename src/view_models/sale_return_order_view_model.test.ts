@@ -11,6 +11,7 @@ import { User } from '@/models/user';
 import type { BuildContext } from '@/platform/build_context';
 import { WarehouseDetailViewModel } from './warehouse_detail_view_model';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
@@ -503,13 +504,7 @@ describe('a status change on the sub-distributor view', () => {
 describe('a return read for a step page', () => {
   it('ends its load before the pictures are signed; they fill in with a notification, one that cannot be signed left as it was', async () => {
     signInAs(ROLE.accountant);
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
-      await gate;
-      if (name === 'lost.png') throw new Error('no address');
-      return `signed:${folder}/${name}`;
-    });
+    const release = holdPictureSigning();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     answerWith({ entity: { id: 6, status: 3, media: [{ name: 'a.png' }, { name: 'lost.png' }], sale_return_details: [] } });
     const viewModel = new SaleReturnOrderViewModel();

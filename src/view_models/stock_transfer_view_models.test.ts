@@ -4,6 +4,7 @@ import { RawItem } from '@/models/raw_item';
 import { StockTransfer, StockTransferDetail } from '@/models/stock_transfer';
 import { WareHouseDetail } from '@/models/warehouse';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
 import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -239,13 +240,7 @@ describe('StockTransferRequestViewViewModel', () => {
 
   it('the line pictures do not hold the load: they fill in with a notification, and one that cannot be signed leaves only its place empty', async () => {
     signInAs(ROLE.admin);
-    let release = () => {};
-    const gate = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
-      if (folder !== 'stock_transfer') await gate;
-      if (name === 'lost.png') throw new Error('no address');
-      return `signed:${folder}/${name}`;
-    });
+    const release = holdPictureSigning((folder) => folder !== 'stock_transfer');
     const line = { product_id: 7, qty: 30, unit_type: 2, product: { id: 7, name: 'P7', media: [{ name: 'lost.png' }] }, raw_item: { id: 3, name: 'R3', image: 'r.png' } };
     answerPath('GET', 'stock/stock_transfer/admin/4', { entity: { ...request(1, [{ name: 'a.png' }]), stock_transfer_details: [line] } });
     const viewModel = new StockTransferRequestViewViewModel();
