@@ -8,7 +8,7 @@ import { loadEnv, type Plugin } from 'vite';
 import { CONFIG_ASSET, decipherConfig, encipherConfig } from '../src/utils/config_cipher.ts';
 
 /** The stand-in's usual address, and the object store the committed asset names in it. */
-export const STAND_IN_PORT = '8787';
+const STAND_IN_PORT = '8787';
 const STAND_IN_STORE = `http://localhost:${STAND_IN_PORT}/s3`;
 
 /**

@@ -32,7 +32,7 @@ const elementsOf = (body: string, tag: string): string[] => body.match(new RegEx
  * `styles` (the fill must already be there: the cells that show it carry it), and makes every
  * cell format using that fill a use of the style.
  */
-export function withNamedFillStyle(styles: string, name: string, argb: string): string {
+function withNamedFillStyle(styles: string, name: string, argb: string): string {
   const fills = elementsOf(group(styles, 'fills').body, 'fill');
   const fillId = fills.findIndex((fill) => fill.includes('patternType="solid"') && fill.toUpperCase().includes(`RGB="${argb.toUpperCase()}"`));
   if (fillId < 0) throw new Error(`No cell of the workbook has the fill ${argb}`);

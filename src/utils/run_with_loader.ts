@@ -6,7 +6,7 @@ import { printError } from '../platform/console';
 import { isAndroidPlatform } from '../platform/platform';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
 import { generateErrorResponse, getErrorMessages } from './error_messages';
-import { showErrorToastMessage, showLoaderDialog, showWebErrorToast, withToast } from './messages';
+import { showErrorToastMessage, showLoaderDialog, showPlainToast, showWebErrorToast } from './messages';
 import { Session } from './session';
 
 export interface RunWithLoaderOptions {
@@ -24,15 +24,14 @@ function showFailureToast(context: BuildContext, error: unknown): void {
   else showWebErrorToast(text);
 }
 
-function reportFailure(context: BuildContext, error: unknown, failure: 'sheet' | 'toast' | 'plain toast'): void {
+function reportFailure(context: BuildContext, error: unknown, failure: NonNullable<RunWithLoaderOptions['failure']>): void {
   // A page left by sign-out says nothing over the sign-in page: its failures were the last user's.
   if (!context.mounted && Session.token === '') return;
   // A page that has gone gets a toast: a sheet would open over whatever page is shown now.
   if (failure === 'sheet' && context.mounted) {
     void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
   } else if (failure === 'plain toast') {
-    const text = generateErrorResponse(error);
-    withToast((toast) => toast(text));
+    showPlainToast(generateErrorResponse(error));
   } else {
     showFailureToast(context, error);
   }

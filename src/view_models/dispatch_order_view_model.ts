@@ -122,6 +122,12 @@ export function lineAmount(line: DispatchOrderDetail): number {
   }
 }
 
+/** The finished-goods view's pictures: the vendor's and sub-distributor's, a stock transfer's own. */
+async function viewPictures(dispatch: DispatchOrder): Promise<void> {
+  await settlePictures([VendorExtentions.getImageUrl(dispatch.vendor), dispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
+  if (dispatch.stockTransfer.id > 0) await takeTransferPictures(dispatch);
+}
+
 /**
  * One dispatch (bilty): the shared instance the views load into, private instances of the
  * forms, and one per list row for its display and status change.
@@ -131,12 +137,6 @@ export function lineAmount(line: DispatchOrderDetail): number {
  * their state in `changeResponse`, so a refused change leaves the loaded dispatch (and the
  * form drawn from it) as it was.
  */
-/** The finished-goods view's pictures: the vendor's and sub-distributor's, a stock transfer's own. */
-async function viewPictures(dispatch: DispatchOrder): Promise<void> {
-  await settlePictures([VendorExtentions.getImageUrl(dispatch.vendor), dispatch.subDistributor?.user.geS3SdImage() ?? Promise.resolve()]);
-  if (dispatch.stockTransfer.id > 0) await takeTransferPictures(dispatch);
-}
-
 export class DispatchOrderViewModel extends ChangeNotifier {
   static readonly key = 'DispatchOrderViewModel';
 

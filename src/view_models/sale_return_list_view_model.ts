@@ -23,6 +23,9 @@ interface PhoneQuery {
   readonly keepsFailure?: boolean;
 }
 
+/** The returns of the RSM's direct sub-distributors; the list adds the page size. */
+export const DIRECT_SD_RETURN_FILTER: QueryMap = { distributor_type: '2', type: '2' };
+
 function withoutPage(query: QueryMap): QueryMap {
   const rest: Record<string, string | readonly string[]> = { ...query };
   delete rest.page;
@@ -154,7 +157,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   }
 
   getSaleReturnOrdersWithParams(page: number): Promise<readonly SaleReturnOrder[]> {
-    return page > 1 ? this.more() : this.first('directSubDistributor', { distributor_type: '2', type: '2' }, { keepsFailure: true });
+    return page > 1 ? this.more() : this.first('directSubDistributor', DIRECT_SD_RETURN_FILTER, { keepsFailure: true });
   }
 
   getMoreSaleReturnOrdersWithParams(): Promise<readonly SaleReturnOrder[]> {

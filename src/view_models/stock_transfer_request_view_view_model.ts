@@ -74,13 +74,13 @@ export class StockTransferRequestViewViewModel extends ChangeNotifier {
       line.receivedUnitType = line.unitType;
     }
     // The line cards' pictures do not hold the load: they fill in once their addresses are in.
-    void this.showLinePictures(request);
+    void this.showPicturesOfLines(request);
     for (const picture of request.media) picture.name = await signPicture(picture.name, 'stock_transfer');
     return request;
   }
 
   /** Each line's pictures, the lines side by side; the pages redraw once they are in. */
-  private async showLinePictures(request: StockTransfer): Promise<void> {
+  private async showPicturesOfLines(request: StockTransfer): Promise<void> {
     if (request.stockTransferDetails.length === 0) return;
     await Promise.all(request.stockTransferDetails.map(showLinePictures));
     this.notifyListeners();

@@ -323,9 +323,9 @@ export class SubDistributorViewModel extends ChangeNotifier {
 
   /**
    * One load under `apiResponse`: fetch, sign the pictures, keep the rows as `how` says unless
-   * the list went stale meanwhile; a newer load makes every earlier one stale.
+   * the list went stale meanwhile; a newer load makes every earlier one stale. With `keepsText`
+   * a failure leaves its text, which the page reads as one plain line.
    */
-  /** `keepsText`: a failure leaves its text, which the page reads as one plain line. */
   private async load(fetch: () => Promise<SubDistributor[]>, pictures: Pictures, how: Rows, keepsText = false): Promise<SubDistributor[]> {
     try {
       const rows = await track<'apiResponse', SubDistributor[]>(

@@ -392,9 +392,9 @@ export class UsersViewModel extends ChangeNotifier {
   /**
    * One load under `apiResponse`: the rows are fetched, their pictures signed, then kept as
    * `how` says, unless the list went stale meanwhile. Appending loads stay
-   * current beside one another; any other load makes every earlier one stale.
+   * current beside one another; any other load makes every earlier one stale. With `keepsText`
+   * a failure leaves its text, which the page reads as one plain line.
    */
-  /** `keepsText`: a failure leaves its text, which the page reads as one plain line. */
   private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, keepsText = false): Promise<User[]> {
     try {
       const rows = await track<'apiResponse', User[]>(

@@ -8,7 +8,6 @@ import { keptPictureName } from './object_store';
 import { paymentsArea, seedBankAccounts, type BankAccountJson } from './payments';
 import { OTHER_RSM } from './sub_distributors';
 
-
 /** A receipt as the client reads it. */
 export type ReceiptJson = {
   id: number;

@@ -15,7 +15,7 @@ import { catalogArea, filterProducts, PRODUCT_SEARCH, type ProductJson } from '.
 import { demoUser, findById, findSent, idParam, inPeriod, nextId, numberOr, objectBody, type OrderLineJson, queryInt } from './common';
 import { customersArea, seedCustomers, seedShops, type CustomerJson, type ShopJson } from './customers';
 import { nextReceiptNumber, receiptsArea } from './receipts';
-import { nextSaleReturnNumber } from './sale_returns';
+import { nextSaleReturnNumber, piecesPerUnit } from './sale_returns';
 import { nextPurchaseOrderNumber } from './purchase_orders';
 import { nextRawRequestNumber } from './raw_purchases';
 import { seedSubDistributors, subDistributorsArea, type SubDistributorJson } from './sub_distributors';
@@ -128,7 +128,7 @@ function makeOrder(
       unit_type: line.unitType ?? 1,
       discount_type: discountType,
       discount,
-      total: lineTotal(line.qty, unitPrice, discountType, discount, line.unitType === 2 ? 12 : line.unitType === 3 ? product.pieces_per_box || 1 : 1),
+      total: lineTotal(line.qty, unitPrice, discountType, discount, piecesPerUnit(line.unitType ?? 1, product.pieces_per_box)),
       approved_qty: fields.status === 2 || fields.status >= 4 ? line.qty : 0,
       delivered_qty: delivered,
       pending_qty: line.qty - delivered,

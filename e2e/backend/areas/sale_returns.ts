@@ -55,7 +55,7 @@ const ACCOUNTANT = 7;
 const round = (n: number) => Math.round(n * 1000) / 1000;
 
 /** The pieces in one unit of a line: a carton holds the product's pieces per box (1 when unknown), a dozen 12. */
-const piecesPerUnit = (unitType: number, piecesPerBox: number) => (unitType === 3 ? piecesPerBox || 1 : unitType === 2 ? 12 : 1);
+export const piecesPerUnit = (unitType: number, piecesPerBox: number) => (unitType === 3 ? piecesPerBox || 1 : unitType === 2 ? 12 : 1);
 
 /**
  * A line's net amount. Quantities are stored in pieces, as the back end keeps them; the unit

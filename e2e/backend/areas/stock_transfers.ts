@@ -157,8 +157,6 @@ function fromBody(body: JsonObject, id: number, status: number): TransferJson {
   if (sent.length === 0) throw HttpError.json(400, 'Invalid input', ['Add at least one line']);
   const made = transfer(id, type, status, from, to, sent);
   made.remarks = typeof body.remarks === 'string' ? body.remarks : '';
-  // The request's remark is the one typed with it.
-  made.remarks_info = { operation: made.remarks === '' ? [] : [made.remarks], accountant: [], admin: [] };
   return made;
 }
 
@@ -175,6 +173,8 @@ export const stockTransfersArea = defineArea({
     router.post(`${base}/operation`, (req) => {
       const rows = data(req).transfers;
       const made = fromBody(objectBody(req), nextId(rows), 1);
+      // The request's remark is the one typed with it.
+      made.remarks_info = { operation: made.remarks === '' ? [] : [made.remarks], accountant: [], admin: [] };
       made.user = signedInUser(req).record as Json;
       rows.unshift(made);
       return { status: 201, json: { message: 'Stock transfer request created successfully', entity: made } };

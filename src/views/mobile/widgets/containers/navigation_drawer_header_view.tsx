@@ -62,7 +62,7 @@ export function NavigationDrawerHeaderView({ onClose }: { onClose: () => void })
           <Box component="span" sx={line}>{UserExtenttions.getDesignation(user)}</Box>
           <Box sx={{ height: '5px' }} />
           <Box component="span" sx={{ ...line, minHeight: '12px' }}>{user.email ?? ''}</Box>
-          <Box data-testid="drawer-email-gap" sx={{ height: '16px' }} />
+          <Box sx={{ height: '16px' }} />
         </Box>
         <Box sx={{ width: '20px' }} />
       </Box>

@@ -11,6 +11,7 @@ import { format } from 'date-fns';
 import { useState } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { showDialog } from '@/platform/navigation/popups';
+import { DATE_DIALOG_PALETTE } from '@/views/widgets/date_dialog_palette';
 
 export const FIRST_DAY = new Date(2015, 7, 1);
 export const LAST_DAY = new Date(2101, 0, 1);
@@ -22,13 +23,7 @@ const dialogTheme = (outer: Theme): Theme =>
   createTheme({
     direction: outer.direction,
     typography: outer.typography,
-    palette: {
-      mode: 'light',
-      primary: { main: '#2196F3', contrastText: '#FFFFFF' },
-      secondary: { main: '#03DAC6' },
-      error: { main: '#B00020' },
-      background: { paper: '#FFFFFF', default: '#FFFFFF' },
-    },
+    palette: DATE_DIALOG_PALETTE,
   });
 
 function DateDialog() {

@@ -6,7 +6,6 @@ import { type BuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { type ApiResponse, ResponseStatus } from '@/utils/api_response';
-import { withToast } from '@/utils/messages';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
@@ -239,7 +238,3 @@ export function LabelOver({ label, value }: { label: string; value: ReactNode })
   );
 }
 
-/** A plain toast of `text`. */
-export function showPlainToast(text: string): void {
-  withToast((toast) => toast(text));
-}

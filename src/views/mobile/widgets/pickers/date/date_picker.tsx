@@ -8,19 +8,13 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { showDialog } from '@/platform/navigation/popups';
 import { DISPLAY_DATE_FORMAT, SERVER_DATE_FORMAT, formatDate } from '@/utils/app_date_utils';
 import Box from '@mui/material/Box';
+import { DATE_DIALOG_PALETTE } from '@/views/widgets/date_dialog_palette';
 
 export const FIRST_DATE = new Date(2015, 7, 1);
 export const LAST_DATE = new Date(2101, 0, 1);
 
 const dialogTheme = createTheme({
-  palette: {
-    mode: 'light',
-    primary: { main: '#2196F3', contrastText: '#FFFFFF' },
-    secondary: { main: '#03DAC6' },
-    error: { main: '#B00020' },
-    background: { default: '#FFFFFF', paper: '#FFFFFF' },
-    text: { primary: '#000000' },
-  },
+  palette: { ...DATE_DIALOG_PALETTE, text: { primary: '#000000' } },
 });
 
 /** Hands a chosen day on in both forms: "dd MMMM, yyyy" to `display`, then "yyyy-MM-dd". */

@@ -15,7 +15,7 @@ import { Utilities } from '@/utils/utilities';
 import type { CashTransferViewModel } from '@/view_models/cash_transfer_view_model';
 import { FcyField, FormRow, Labelled } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { TypeAheadField } from '@/views/web/screens/widgets/typeahead/type_ahead_field';
-import { MISSING_FIELD_MESSAGE } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
+import { requiredText } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { formatDisplay, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 
@@ -23,9 +23,7 @@ export const ATTACH_IMAGE = 'Please attach image';
 export const PICTURE_NOT_FETCHED = 'A stored picture could not be loaded; remove it or open the form again.';
 
 /** A required number: an empty text is missing; whether it reads as a number is the submit's check. */
-export function numberText(text: string): string | null {
-  return text === '' ? MISSING_FIELD_MESSAGE : null;
-}
+export const numberText = requiredText;
 
 /** Whether a typed text reads as a number (a lone "." does not). */
 const readsAsNumber = (text: string) => text !== '.' && Number.isFinite(Number(text));

@@ -17,7 +17,7 @@ import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_field
 import { ImageDropZoneEdit } from '@/views/web/widgets/containers/image_dropzone_for_edit';
 import { AccountFromField, ExpenseFormState, ExpenseHeadField, loadCashAccounts, loadExpenseAccounts, sendExpense } from './expense_form_parts';
 
-export const NOT_WHOLE_AMOUNT = 'Please enter valid amount';
+const NOT_WHOLE_AMOUNT = 'Please enter valid amount';
 
 /** A stored amount with decimals is refused rather than cut to a whole number. */
 export const wholeAmount = (text: string): string | null => requiredText(text) ?? (isWholeNumberText(text) ? null : NOT_WHOLE_AMOUNT);

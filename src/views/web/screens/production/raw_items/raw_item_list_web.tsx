@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useRef, useState, type RefObject } from 'react';
 import type { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -56,13 +56,14 @@ export function RawItemListWeb() {
   const viewModel = useViewModel(RawItemsViewModel);
   const [page, setPage] = useState(1);
   const [searchKey, setSearchKey] = useState('');
-  const [vendor] = useState(() => new VendorChoice());
+  // The vendor picked in the filter dialog outlives the dialog.
+  const vendorRef = useRef(0);
   const [filtersCount, setFiltersCount] = useState(0);
   const [vendorText] = useState(() => new TextEditingController());
 
   // Every load carries the vendor picked last, whether or not "Search" was pressed since.
   const load = (pageNumber: number, search: string) => {
-    viewModel.getRawItemsWeb(rawItemsQuery(pageNumber, search, vendor.id)).catch(printError);
+    viewModel.getRawItemsWeb(rawItemsQuery(pageNumber, search, vendorRef.current)).catch(printError);
   };
 
   useOnOpen(() => load(1, ''));
@@ -112,9 +113,9 @@ export function RawItemListWeb() {
     MyAlertDialog.showAlertDialog(context, () => (
       <VendorFilter
         controller={vendorText}
-        choice={vendor}
+        choiceRef={vendorRef}
         onSearch={() => {
-          setFiltersCount(vendor.id > 0 ? 1 : 0);
+          setFiltersCount(vendorRef.current > 0 ? 1 : 0);
           setPage(1);
           load(1, searchKey);
         }}
@@ -185,15 +186,7 @@ export function RawItemListWeb() {
 }
 
 /** The vendor picked in the filter dialog; kept by the page, so a pick outlives the dialog. */
-class VendorChoice {
-  id = 0;
-
-  set(id: number): void {
-    this.id = id;
-  }
-}
-
-function VendorFilter({ controller, choice, onSearch }: { controller: TextEditingController; choice: VendorChoice; onSearch: () => void }) {
+function VendorFilter({ controller, choiceRef, onSearch }: { controller: TextEditingController; choiceRef: RefObject<number>; onSearch: () => void }) {
   const { route } = useRoute();
   const viewModel = useReadViewModel(RawItemsViewModel);
   return (
@@ -212,9 +205,9 @@ function VendorFilter({ controller, choice, onSearch }: { controller: TextEditin
             await viewModel.getVendors({ search_key: text });
             return viewModel.getVendorTypeAheadData();
           }}
-          onChoose={(entry) => choice.set(entry.id)}
+          onChoose={(entry) => (choiceRef.current = entry.id)}
           showCrossIcon
-          onClearText={() => choice.set(0)}
+          onClearText={() => (choiceRef.current = 0)}
         />,
       ]}
     />

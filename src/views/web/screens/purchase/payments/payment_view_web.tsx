@@ -97,7 +97,7 @@ const single = (heading: string, value: ReactNode): DetailCell => ({ flex: 2, pa
 function DetailCellBox({ cell, part }: { cell: DetailCell; part: (entry: readonly [string, ReactNode]) => ReactNode }) {
   if (cell.parts.length === 1) return <Box sx={cellSx({ flex: cell.flex })}>{part(cell.parts[0])}</Box>;
   return (
-    <Box sx={{ ...cellSx({ flex: cell.flex }), display: 'flex', gap: cell.gap }}>
+    <Box sx={{ ...cellSx({ flex: cell.flex }), gap: cell.gap }}>
       {cell.parts.map((entry) => (
         <Box key={entry[0]} sx={cellSx({ flex: 3 })}>
           {part(entry)}

@@ -84,13 +84,13 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
   );
 }
 
+/** The order's customer cannot be changed: its search field offers nothing. */
+const noSuggestions = (): Promise<TypeAheadData[]> => Promise.resolve([]);
+
 /**
  * "Update Sale Order": the lines and date of an existing order. The form acts only on the
  * order its own load gave; a save closes it with true, a back request with false.
  */
-/** The order's customer cannot be changed: its search field offers nothing. */
-const noSuggestions = (): Promise<TypeAheadData[]> => Promise.resolve([]);
-
 export function SaleOrderEditForm({ id }: { id: number }) {
   const context = useBuildContext();
   const { route } = useRoute();

@@ -64,7 +64,7 @@ function setLine(line: SaleReturnOrderDetail, field: LineField, value: number): 
  * A line shows and takes a unit and a discount type its drop-downs offer: "Piece" and "%"
  * stand in for none, so its total is worked out and sent with them.
  */
-export function settleLineChoices(line: SaleReturnOrderDetail): void {
+function settleLineChoices(line: SaleReturnOrderDetail): void {
   if (!UNITS.some((unit) => unit.value === line.quantityUnit)) line.quantityUnit = 1;
   if (!DISCOUNT_TYPES.some((type) => type.value === line.discountType)) line.discountType = 2;
 }

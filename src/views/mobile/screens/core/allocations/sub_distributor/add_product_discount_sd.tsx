@@ -31,7 +31,7 @@ function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAl
   useLayoutEffect(() => {
     price.setText(decimalText(allocation.price));
     discount.setText(decimalText(allocation.discount));
-    discounted.setText(decimalText(discountedPrice(allocation.price, allocation.discount, allocation.discountType)));
+    discounted.setText(discountedText());
   });
 
   // The field typed in keeps its text; the discounted price follows.

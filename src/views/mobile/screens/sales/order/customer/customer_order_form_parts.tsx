@@ -42,7 +42,6 @@ export async function loadPickerCustomers(customers: CustomersViewModel, picker:
  * failed search leaves the items shown rather than a spinner.
  */
 export function searchPickerCustomers(customers: CustomersViewModel, picker: SingleItemViewModel, searchKey: string): void {
-  picker.setLoading(true);
   loadPickerCustomers(customers, picker, searchKey).catch(printError);
   picker.setLoading(false);
 }

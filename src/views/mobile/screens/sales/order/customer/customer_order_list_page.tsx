@@ -20,7 +20,8 @@ import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widg
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, showPlainToast, useWidgetOpened } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, useWidgetOpened } from '../order_page_parts';
+import { showPlainToast } from '@/utils/messages';
 import { PullToRefresh } from '../pull_to_refresh';
 
 /** The rows of the status table: the bar of a card has one segment each. */

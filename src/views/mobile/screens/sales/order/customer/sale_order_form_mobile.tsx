@@ -30,7 +30,8 @@ import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_contai
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { showPlainToast, useWidgetOpened } from '../order_page_parts';
+import { useWidgetOpened } from '../order_page_parts';
+import { showPlainToast } from '@/utils/messages';
 import { usePendingNumber } from '../use_pending_number';
 
 // The texts of this page are English in both languages.

@@ -19,7 +19,8 @@ import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { OrderPageFrame, OrderPanel, PagedListBody, RED, showPlainToast, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, PagedListBody, RED, useWidgetOpened } from '../order_page_parts';
+import { showPlainToast } from '@/utils/messages';
 import { approveSdOrder } from './sd_order_decisions';
 
 /** The steps of a sub-distributor order's bar. */

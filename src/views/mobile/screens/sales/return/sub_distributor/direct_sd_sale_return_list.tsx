@@ -3,11 +3,9 @@ import { useBuildContext } from '@/platform/build_context';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
-import { PHONE_PAGE_SIZE } from '@/view_models/support/paged_list';
+import { DIRECT_SD_RETURN_FILTER } from '@/view_models/sale_return_list_view_model';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { SdReturnListFrame, type SdReturnListKind } from './sd_return_list_frame';
-
-const DIRECT_SD_FILTER = { distributor_type: '2', type: '2', page_size: String(PHONE_PAGE_SIZE) };
 
 /** A card's filled boxes of three: as many as the status, all three from status 3 on. */
 export function directSdStepOf(status: number | undefined): number {
@@ -17,7 +15,7 @@ export function directSdStepOf(status: number | undefined): number {
 const DIRECT_SD_RETURNS: SdReturnListKind = {
   loadFirst: (list) => list.getSaleReturnOrdersWithParams(1),
   // Without "page": the server's first page.
-  refresh: (list) => list.getDirectSubDistributorSaleReturnList(DIRECT_SD_FILTER),
+  refresh: (list) => list.getDirectSubDistributorSaleReturnList(DIRECT_SD_RETURN_FILTER),
   chip: (viewModel) => viewModel.saleReturnOrderStatusWidget(),
   steps: directSdStepOf,
   takesViewStatus: false,
