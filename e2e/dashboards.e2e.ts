@@ -165,9 +165,11 @@ test.describe('phone dashboards', () => {
 
   test('a super admin opens the winners and contribution tiles, then "Users List"', async ({ page }) => {
     await page.goto('/');
+    const ranking = page.waitForResponse((response) => new URL(response.url()).pathname.endsWith('/report/points/rsm/ranking'));
     await signIn(page, 'superadmin');
     await expect(page).toHaveURL(/\/super_admin_dashboard_mob$/);
-    // The ranking above the tiles settles first: its loader going moves the tiles up.
+    // The ranking above the tiles settles first: its rows taking the loader's place move the tiles.
+    await ranking;
     await expect(page.getByRole('progressbar')).toHaveCount(0);
 
     // Only a tile's triangle opens it; the triangle is named by the tile's title.
