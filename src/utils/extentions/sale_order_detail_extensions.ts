@@ -50,10 +50,14 @@ function inUnit(line: SaleOrderDetail, pieces: number): number | null {
 export class SaleOrderDetailExtentions {
   private constructor() {}
 
+  /** `qty` from pieces in the line's unit: dozens and cartons converted, any other unit as it is. */
+  static qtyUnitWise(line: SaleOrderDetail): number {
+    return inUnit(line, line.qty) ?? line.qty;
+  }
+
   /** Turns `qty` from pieces into the line's unit. */
   static setQtyUnitWise(line: SaleOrderDetail): void {
-    const converted = inUnit(line, line.qty);
-    if (converted !== null) line.qty = converted;
+    line.qty = SaleOrderDetailExtentions.qtyUnitWise(line);
   }
 
   /** Sets `qty` to the pending quantity in the line's unit; pieces lines keep their quantity. */

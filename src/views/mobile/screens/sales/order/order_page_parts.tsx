@@ -128,9 +128,27 @@ export function loadedOrder(order: SaleOrder): { kind: 'loaded'; actualDate: str
   return { kind: 'loaded', actualDate: order.actualDate ?? '', no: order.no ?? '' };
 }
 
-/** An edit form before its order is there: nothing without an id, a spinner, or "Error". */
+/**
+ * An edit form before its order is there: its bare title bar without an id; while the order
+ * loads or after it failed, the background with a spinner or "Error" alone, as the title bar
+ * belongs to the loaded form.
+ */
 export function orderLoadFrame(title: string, load: { kind: 'idle' | 'loading' | 'failed' }): ReactNode {
-  return <OrderFormFrame title={title}>{load.kind === 'idle' ? null : <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>}</OrderFormFrame>;
+  if (load.kind === 'idle') return <OrderFormFrame title={title}>{null}</OrderFormFrame>;
+  return (
+    <BareOrderPage>
+      <Centred>{load.kind === 'loading' ? <MyCirculerProgressIndicator /> : 'Error'}</Centred>
+    </BareOrderPage>
+  );
+}
+
+/** The background alone around `children` (a state's centred text), for a page whose title bar comes with its record. */
+export function BareOrderPage({ children }: { children: ReactNode }) {
+  return (
+    <MobileScreenBackgroundContainer>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)' }}>{children}</Box>
+    </MobileScreenBackgroundContainer>
+  );
 }
 
 /** The order's date beside its number; no number shown while `number` is undefined. */

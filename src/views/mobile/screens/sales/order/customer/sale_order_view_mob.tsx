@@ -14,7 +14,7 @@ import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orde
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sale_order_detail_list_widget';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { GREEN, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, GREEN, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
@@ -73,6 +73,9 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
       }}
     </LoadStateBody>
   );
+
+  // The title bar comes with the order: until it is there, or after its load failed, only the state shows.
+  if (orderId !== undefined && response.status !== ResponseStatus.COMPLETED) return <BareOrderPage>{body}</BareOrderPage>;
 
   const completed = response.status === ResponseStatus.COMPLETED;
   const order = viewModel.saleOrder;

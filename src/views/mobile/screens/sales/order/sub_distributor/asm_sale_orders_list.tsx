@@ -26,6 +26,7 @@ export function AsmSaleOrdersList() {
         searches: true,
         chip: (viewModel, context) => viewModel.asmSaleOrderStatusWidgetMob(context),
         withEdit: true,
+        approvalDate: 'dateOnly',
       }}
     />
   );

@@ -15,7 +15,7 @@ import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { PLEASE_SELECT_SUB_DISTRIBUTOR, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
-import { chooseAsmSubDistributor, loadAsmPickItems } from './sd_order_party';
+import { chooseAsmSubDistributor, loadAsmPickItems, searchAsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
 
 /** Loads the order to edit with its sub-distributor chosen; an order without one fails. */
@@ -105,7 +105,7 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
         viewModel={viewModel}
         texts={texts}
         prompt={PLEASE_SELECT_SUB_DISTRIBUTOR}
-        onSearch={(text) => loadAsmPickItems(users, picker, text)}
+        onSearch={(text) => searchAsmPickItems(users, picker, text)}
         onSelected={choose}
         onClear={clear}
         onChanged={redraw}

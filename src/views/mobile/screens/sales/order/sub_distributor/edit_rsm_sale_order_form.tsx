@@ -18,7 +18,7 @@ import { useRecordLoad } from '@/views/widgets/record_load';
 import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
 import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
-import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
+import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems, searchRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
 /**
@@ -53,7 +53,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
     viewModel.reset();
     picker.clearSelection();
     if (id === undefined) return Promise.resolve(viewModel.saleOrder);
-    loadRsmPickItems(subDistributors, picker).catch(printError);
+    loadRsmPickItems(subDistributors, picker, '', 'stopLoading').catch(printError);
     const take = (order: SaleOrder) => {
       setLoadedNumber(order.no ?? '');
       return takeForEdit(viewModel, picker, order);
@@ -109,7 +109,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
         dateLabel={texts.dateOfOrder}
         date={load.actualDate}
         numberLabel={texts.orderNumber}
-        number={newNumber ? number.view() : loadedNumber}
+        number={viewModel.saleOrder.subDistributorId > 0 ? (newNumber ? number.view() : loadedNumber) : undefined}
       />
       <SdOrderSections
         cardAmount="gross"
@@ -117,7 +117,7 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
         viewModel={viewModel}
         texts={texts}
         prompt={texts.selectSubDistributorPrompt}
-        onSearch={(text) => loadRsmPickItems(subDistributors, picker, text)}
+        onSearch={(text) => searchRsmPickItems(subDistributors, picker, text)}
         onSelected={choose}
         onClear={clear}
         onChanged={redraw}

@@ -17,7 +17,7 @@ import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_mode
 import { OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
 import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
-import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems } from './sd_order_party';
+import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems, searchRsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor } from './sd_order_rules';
 
 /** A regional manager's new order for a sub-distributor that reports to him directly. */
@@ -36,7 +36,7 @@ export function RsmSaleOrderForm() {
   useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
-    loadRsmPickItems(subDistributors, picker).catch(printError);
+    loadRsmPickItems(subDistributors, picker, '', 'stopLoading').catch(printError);
   });
 
   const redraw = () => rebuild((count) => count + 1);
@@ -88,7 +88,7 @@ export function RsmSaleOrderForm() {
         viewModel={viewModel}
         texts={texts}
         prompt={texts.selectSubDistributorPrompt}
-        onSearch={(text) => loadRsmPickItems(subDistributors, picker, text)}
+        onSearch={(text) => searchRsmPickItems(subDistributors, picker, text)}
         onSelected={choose}
         onClear={clear}
         onChanged={redraw}

@@ -21,6 +21,7 @@ export function RsmSaleOrdersList() {
         searches: false,
         chip: (viewModel, context) => viewModel.saleOrderStatusWidgetMob(context),
         withEdit: false,
+        approvalDate: 'asStored',
       }}
     />
   );

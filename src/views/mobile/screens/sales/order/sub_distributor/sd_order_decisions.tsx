@@ -4,15 +4,20 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { OrderApprovalDialog } from '@/views/mobile/widgets/dialogs/order_approval_dialog';
-import { sdApprovalBody } from './sd_order_rules';
+import { type ApprovalDate, sdApprovalBody } from './sd_order_rules';
+
+/** How a page approves: `reload` loads the order afresh first (a list row holds only the listed record); `date` is how its date goes. */
+export interface SdApprovalRules {
+  readonly reload: boolean;
+  readonly date: ApprovalDate;
+}
 
 /**
  * Sends the approval of the view model's sub-distributor order: the whole order by PUT, as
- * `sdApprovalBody` makes it. `reload` loads the order afresh first (a list row holds only
- * the listed record). Gives true once the server accepted it; on a failure the error sheet
- * shows and the order is pending again.
+ * `sdApprovalBody` makes it. Gives true once the server accepted it; on a failure the error
+ * sheet shows and the order is pending again.
  */
-export async function sendSdApproval(context: BuildContext, viewModel: SaleOrderViewModel, reload: boolean): Promise<boolean> {
+export async function sendSdApproval(context: BuildContext, viewModel: SaleOrderViewModel, { reload, date }: SdApprovalRules): Promise<boolean> {
   const id = viewModel.saleOrder.id ?? 0;
   const exportManager = AuthUtils.isExportManager();
   const sent = await runWithLoader(
@@ -23,7 +28,7 @@ export async function sendSdApproval(context: BuildContext, viewModel: SaleOrder
         if (exportManager) await viewModel.getAsmSaleOrderDetailForExportManager(id);
         else await viewModel.getSaleOrder(id);
       }
-      const json = JSON.stringify(sdApprovalBody(viewModel.saleOrder));
+      const json = JSON.stringify(sdApprovalBody(viewModel.saleOrder, date));
       return exportManager ? viewModel.approveAsmSaleOrderByExportManager(json, id) : viewModel.approveSaleOrderByPutMethod(json, id);
     },
     { failure: 'sheet' },
@@ -39,11 +44,11 @@ export async function sendSdApproval(context: BuildContext, viewModel: SaleOrder
 export function approveSdOrder(
   context: BuildContext,
   viewModel: SaleOrderViewModel,
-  reload: boolean,
+  rules: SdApprovalRules,
   onApproved: (status: number) => void,
 ): void {
   const approve = async (status: number) => {
-    if (!(await sendSdApproval(context, viewModel, reload))) return;
+    if (!(await sendSdApproval(context, viewModel, rules))) return;
     onApproved(status);
     viewModel.showApiResponseMessage(context);
   };

@@ -110,4 +110,18 @@ describe('the sub-distributor order forms', () => {
     await waitFor(() => expect(written('PUT')).toBeDefined());
     expect(written('PUT')?.body).toMatchObject({ no: '00042', actual_date: '2026-03-05', sub_distributor_id: 3 });
   });
+
+  it("drops the regional manager's loaded number from its cell once the sub-distributor is cleared", async () => {
+    signInAs(ROLE.rsm);
+    serve({
+      'GET order/saleorders/6': { entity: { id: 6, type: 2, status: 1, no: '42', actual_date: '2026-03-05', sub_distributor_id: 3, sub_distributor: subDistributor, sale_order_details: [] } },
+    });
+    renderPage(<EditRsmSaleOrderForm orderId={6} />);
+    const info = await screen.findByLabelText('Order Information');
+    expect(within(info).getByText('42')).toBeInTheDocument();
+    // The chosen sub-distributor's card is the one under its name.
+    fireEvent.click(within(screen.getByText('Sami Aziz').parentElement!).getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(within(info).queryByText('42')).toBeNull());
+    expect(within(info).queryByText('Order Number')).toBeNull();
+  });
 });

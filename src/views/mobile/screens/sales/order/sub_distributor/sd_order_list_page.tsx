@@ -22,6 +22,7 @@ import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { OrderPageFrame, OrderPanel, PagedListBody, RED, useWidgetOpened } from '../order_page_parts';
 import { showPlainToast } from '@/utils/messages';
 import { approveSdOrder } from './sd_order_decisions';
+import type { ApprovalDate } from './sd_order_rules';
 
 /** The steps of a sub-distributor order's bar. */
 const SD_STATUS_STEPS = 6;
@@ -41,6 +42,8 @@ export interface SdOrderListOptions {
   readonly chip: (viewModel: AsmSaleOrderViewModel, context: BuildContext) => { text: string; color: number };
   /** "Edit" of a card; without it the entry does nothing. */
   readonly withEdit: boolean;
+  /** How a card's approval sends the reloaded order's date. */
+  readonly approvalDate: ApprovalDate;
 }
 
 /** The phone lists of sub-distributor orders: page by page, searched, opened, added and acted on. */
@@ -148,7 +151,7 @@ function SdOrderCard({
         menu={
           <SaleOrdersPopupMenu
             viewModel={viewModel}
-            onApprove={() => approveSdOrder(context, viewModel, true, setStatus)}
+            onApprove={() => approveSdOrder(context, viewModel, { reload: true, date: options.approvalDate }, setStatus)}
             onDelete={(id) => deleteOrderAfterConfirmation(context, () => new SaleOrderViewModel().deleteAsmSaleOrder(id, context), onChanged)}
             onEdit={options.withEdit ? (id) => void edit(id) : undefined}
             onAddBilty={() => void pushNamed(context, AppPageNames.customerDispatchFormMobile, order)}

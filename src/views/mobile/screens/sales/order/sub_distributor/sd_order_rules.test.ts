@@ -61,16 +61,21 @@ describe('the approval body', () => {
     ['dozens from pieces', line(1, 60, 2), 5],
     ['cartons from pieces', line(1, 48, 3, 24), 2],
     ['no cartons for a carton line of 0 pieces per box', line(1, 48, 3, 0), 0],
+    ['the stored quantity of a line in another unit', line(1, 9, 4), 9],
   ])('sends %s, the date alone and no status; the order keeps its pieces', (_case, stored, sentQty) => {
     const order = storedOrder([stored]);
-    const body = sdApprovalBody(order);
+    const body = sdApprovalBody(order, 'dateOnly');
     expect(body).not.toHaveProperty('status');
     expect(body).toMatchObject({ actual_date: '2026-03-10', no: '00007', type: 2, sub_distributor_id: 3, sale_order_details: [{ qty: sentQty, unit_type: stored.unit_type }] });
     expect([order.saleOrderDetails[0].qty, order.status, order.actualDate]).toEqual([stored.qty, 1, '2026-03-10 12:30:00']);
   });
 
-  it('keeps a date that carries no time as it is', () => {
-    expect(sdApprovalBody(storedOrder([line(1, 12, 2)], { actual_date: '2026-03-10' })).actual_date).toBe('2026-03-10');
+  it.each([
+    ['dateOnly', '2026-03-10 12:30:00', '2026-03-10'],
+    ['dateOnly', '2026-03-10', '2026-03-10'],
+    ['asStored', '2026-03-10 12:30:00', '2026-03-10 12:30:00'],
+  ] as const)('sends the date %s: %j as %j', (date, stored, sent) => {
+    expect(sdApprovalBody(storedOrder([line(1, 12, 2)], { actual_date: stored }), date).actual_date).toBe(sent);
   });
 });
 

@@ -4,7 +4,7 @@
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { JsonObject } from '@/models/json_read';
 import type { QueryMap } from '@/services/base_service';
-import { quantityInUnit, UNIT_DOZEN } from '@/utils/extentions/sale_order_detail_extensions';
+import { SaleOrderDetailExtentions, UNIT_DOZEN } from '@/utils/extentions/sale_order_detail_extensions';
 import { Utilities } from '@/utils/utilities';
 import type { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 
@@ -25,19 +25,19 @@ export function startNewLinesInDozens(before: readonly SaleOrderDetail[], lines:
   }
 }
 
+/** How an approval sends the order's "actual_date": cut to its date, or as the server gave it. */
+export type ApprovalDate = 'dateOnly' | 'asStored';
+
 /**
- * The body of an approval: the whole order without "status", its date without the time,
- * each stored quantity in pieces turned into its line's unit. The order itself is untouched,
- * so a page that shows it keeps its pieces.
+ * The body of an approval: the whole order without "status", each stored quantity in pieces
+ * turned into its line's unit (a unit other than dozen or carton keeps its quantity). The
+ * order itself is untouched, so a page that shows it keeps its pieces.
  */
-export function sdApprovalBody(order: SaleOrder): JsonObject {
+export function sdApprovalBody(order: SaleOrder, date: ApprovalDate): JsonObject {
   const body: JsonObject = { ...order.toJson() };
   delete body.status;
-  if (typeof order.actualDate === 'string') body.actual_date = Utilities.convertServerDateTimeToDateOnly(order.actualDate);
-  body.sale_order_details = order.saleOrderDetails.map((line) => ({
-    ...line.toJson(),
-    qty: quantityInUnit(line.qty, line.quantityUnit, line.product.piecesPerBox),
-  }));
+  if (date === 'dateOnly' && typeof order.actualDate === 'string') body.actual_date = Utilities.convertServerDateTimeToDateOnly(order.actualDate);
+  body.sale_order_details = order.saleOrderDetails.map((line) => ({ ...line.toJson(), qty: SaleOrderDetailExtentions.qtyUnitWise(line) }));
   return body;
 }
 

@@ -14,7 +14,7 @@ import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { approveSdOrder } from './sd_order_decisions';
@@ -82,12 +82,15 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
     </LoadStateBody>
   );
 
+  // The title bar comes with the order: until it is there, or after its load failed, only the state shows.
+  if (orderId !== undefined && response.status !== ResponseStatus.COMPLETED) return <BareOrderPage>{body}</BareOrderPage>;
+
   const menu =
     response.status === ResponseStatus.COMPLETED ? (
       <SaleOrdersPopupMenu
         viewModel={viewModel}
         onApprove={() =>
-          approveSdOrder(context, viewModel, false, (status) => {
+          approveSdOrder(context, viewModel, { reload: false, date: 'dateOnly' }, (status) => {
             viewModel.setOrderStatusAndNotify(status);
             setResultStatus(status);
           })

@@ -25,7 +25,7 @@ async function rsmWithChoices() {
   const choices = SingleItemViewModel.empty();
   const subDistributors = SubDistributorViewModel.empty();
   answerWith({ entities: [sdRow(2), sdRow(3)] });
-  await loadRsmPickItems(subDistributors, choices, '');
+  await loadRsmPickItems(subDistributors, choices, '', 'keepLoading');
   return { returns, choices, subDistributors };
 }
 
@@ -42,7 +42,7 @@ describe("the RSM's direct sub-distributor return", () => {
     returns.selectProducts = [line.product];
 
     answerWith({ entities: [sdRow(2)] });
-    await loadRsmPickItems(subDistributors, choices, 'SD2');
+    await loadRsmPickItems(subDistributors, choices, 'SD2', 'keepLoading');
     const order = returns.saleReturnOrder;
     expect([returns.isNumberShown, hasReturnSubDistributor(returns), order.subDistributor?.id, order.no, order.saleReturnDetails]).toEqual([
       true,
@@ -64,7 +64,7 @@ describe("the RSM's direct sub-distributor return", () => {
     server.use(
       http.get(`${API_BASE}order/sub_distributors`, () => new Promise<Response>((resolve) => (answerSearch = () => resolve(HttpResponse.json({ entities: [] }))))),
     );
-    const searching = loadRsmPickItems(subDistributors, choices, 'SD');
+    const searching = loadRsmPickItems(subDistributors, choices, 'SD', 'keepLoading');
     expect(subDistributors.subDistributors).toEqual([]);
 
     answerWith({ entity: '00040' });
@@ -74,12 +74,11 @@ describe("the RSM's direct sub-distributor return", () => {
     await searching;
   });
 
-  it('leaves the picker usable when the choices fail to load', async () => {
-    signInAs(ROLE.rsm);
-    const choices = SingleItemViewModel.empty();
+  it('keeps the picker loading, with its items as they were, when the choices fail to load', async () => {
+    const { choices, subDistributors } = await rsmWithChoices();
     answerWith({ message: 'down' }, 500);
-    await expect(loadRsmPickItems(SubDistributorViewModel.empty(), choices, '')).rejects.toThrow();
-    expect(choices.isLoading).toBe(false);
+    await expect(loadRsmPickItems(subDistributors, choices, 'SD', 'keepLoading')).rejects.toThrow();
+    expect([choices.isLoading, choices.items.map((item) => item.id)]).toEqual([true, [2, 3]]);
   });
 
   it('sends a sub-distributor return dated the day the form opened, without lines left at 0', () => {

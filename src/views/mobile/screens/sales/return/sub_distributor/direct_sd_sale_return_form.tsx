@@ -62,7 +62,8 @@ export function DirectSDSaleReturnForm() {
   const [openedAt] = useState(() => new Date());
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
-  const search = (searchKey: string) => void loadRsmPickItems(subDistributors, choices, searchKey).catch(printError);
+  // A failed load leaves the picker's progress indicator on, with no message.
+  const search = (searchKey: string) => void loadRsmPickItems(subDistributors, choices, searchKey, 'keepLoading').catch(printError);
 
   useOnOpen(() => {
     viewModel.resetSaleReturn();
