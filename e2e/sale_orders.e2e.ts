@@ -185,10 +185,6 @@ test.describe('the one-page phone order form', () => {
     const line = page.getByLabel('order lines').getByRole('button', { name: 'Citrus Bar Soap', exact: true });
     await expect(line).toContainText('0.0');
 
-    // A line without a quantity does not go out.
-    await page.getByRole('button', { name: 'Complete Order' }).click();
-    await expect(page.getByText('Please enter the quantity of every product')).toBeVisible();
-
     await line.click();
     await page.getByRole('textbox', { name: 'Quantity' }).fill('3');
     await page.getByRole('button', { name: 'Done' }).click();

@@ -4,7 +4,7 @@ import { TestHarness } from '@/platform/test_harness';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useRegistry } from '@/platform/view_model_registry';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
-import { SearchInputField } from './search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from './search_input_field';
 import { SearchView } from './search_view';
 
 let stored: SearchInputFiledViewModel | null = null;
@@ -18,7 +18,7 @@ function Probe({ onChanged }: { onChanged: (text: string) => void }) {
     stored = search;
     rebuild = next;
   });
-  return <SearchInputField key={build} hint="Search warehouses" onChanged={onChanged} />;
+  return <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} key={build} hint="Search warehouses" onChanged={onChanged} />;
 }
 
 function show(onChanged: (text: string) => void) {

@@ -12,18 +12,35 @@ import Box from '@mui/material/Box';
 
 const FRAME = 0xffe3bbab;
 
+/** What differs between the screens that use the search field. */
+export interface SearchFieldRules {
+  /** Whether `onChanged` waits 500 ms after the last keystroke (one debouncer for every search field), or runs on every change. */
+  readonly debounced: boolean;
+  /** The icon at its right end: a cancel icon while it holds text (the search icon when empty), or the search icon always. */
+  readonly icon: 'clearWhileText' | 'search';
+  /** Whether the shared text is emptied when the field opens, or the last search's text is shown again. */
+  readonly startsEmpty: boolean;
+}
+
+/** A field that waits for the typing to pause, can be cleared, and keeps the last search's text. */
+export const DEBOUNCED_CLEARABLE_SEARCH: SearchFieldRules = { debounced: true, icon: 'clearWhileText', startsEmpty: false };
+
 /**
  * The full-width search field: the text lives in the shared search state, so it survives
- * rebuilds and later pages can read it; `onChanged` runs 500 ms after the last keystroke
- * (one debouncer for every search field). The cancel icon searches the empty text at once
- * and drops a search still pending.
+ * rebuilds and later pages can read it. The cancel icon searches the empty text at once and
+ * drops a search still pending.
  */
-export function SearchInputField({ hint, onChanged }: { hint: string; onChanged: (text: string) => void }) {
+export function SearchInputField({ hint, onChanged, rules }: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules }) {
   const search = useViewModel(SearchInputFiledViewModel);
   // The stored text does not notify; typing redraws the field itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
   useOnOpen(() => {
+    if (rules.startsEmpty && search.text !== '') {
+      search.setText('');
+      redraw();
+      return;
+    }
     const element = input.current;
     if (element && element.value !== '') element.setSelectionRange(element.value.length, element.value.length);
   });
@@ -32,7 +49,8 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
   const change = (value: string) => {
     search.setText(value);
     redraw();
-    debouncer.run(() => onChanged(value));
+    if (rules.debounced) debouncer.run(() => onChanged(value));
+    else onChanged(value);
   };
   // The shared text is emptied first: a screen that reads it in `onChanged` asks with "".
   const cancel = () => {
@@ -60,7 +78,7 @@ export function SearchInputField({ hint, onChanged }: { hint: string; onChanged:
         }}
       />
       <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '12px', display: 'flex', alignItems: 'center' }}>
-        {text !== '' ? (
+        {rules.icon === 'clearWhileText' && text !== '' ? (
           <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent' }}>
             <CancelIcon />
           </IconButton>

@@ -7,7 +7,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { ProductSelectableListVoucher } from '@/views/mobile/widgets/pickers/lists/product_selectable_list_voucher';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { nameMatches } from './product_list_for_voucher_closing';
@@ -32,7 +32,7 @@ export function ReturnedProductSelectableList() {
           rightView={<ElevatedActionButton text={texts.next} backgroundColor={0xff339224} onTap={next} />}
         />
         <Box sx={{ my: '8px' }}>
-          <SearchInputField hint={texts.searchProduct} onChanged={setSearch} />
+          <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint={texts.searchProduct} onChanged={setSearch} />
         </Box>
         <ProductSelectableListVoucher products={viewModel.returnedProducts.filter((product) => nameMatches(product.name, search))} viewModel={viewModel} />
       </Box>

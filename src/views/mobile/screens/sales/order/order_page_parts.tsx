@@ -210,22 +210,27 @@ export function LoadStateBody({
 }
 
 
-/** The body of a paged list by its state: "data not found" for a list without rows, else the rows. */
+/**
+ * The body of a paged list by its state: `emptyText` for a list without rows ("data not
+ * found..." when not given), else the rows.
+ */
 export function PagedListBody({
   list,
   initialText,
   failedText,
+  emptyText,
   children,
 }: {
   list: Pick<PagedListScreen<unknown, never>, 'state' | 'error'>;
   initialText: string;
   failedText?: string;
+  emptyText?: string;
   children: () => ReactNode;
 }) {
   if (list.state === 'initial') return <Centred>{initialText}</Centred>;
   if (list.state === 'loading') return <Centred><MyCirculerProgressIndicator /></Centred>;
   if (list.state === 'error') return <Centred>{failedText ?? Utilities.generateErrorResponse(list.error)}</Centred>;
-  if (list.state === 'empty') return <DataNotFound />;
+  if (list.state === 'empty') return <DataNotFound message={emptyText} />;
   return children();
 }
 

@@ -10,10 +10,12 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { EditSaleOrderDetailScreen } from '@/views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen';
 import { ProductDetailMob } from './customer/product_detail_mob';
 import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailOrderMob } from './customer/product_detail_order_mob';
+import { ProductDetailMobSd } from './sub_distributor/product_detail_mob_sd';
 import { SaleOrderShopForm } from './shop/sale_order_shop_form';
 
 useApiServer();
@@ -32,12 +34,12 @@ function orderViewModel(prepare: (viewModel: SaleOrderViewModel) => void): SaleO
   return viewModel;
 }
 
-function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Record<string, () => ReactNode> = {}) {
+function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Record<string, () => ReactNode> = {}, search = new SearchInputFiledViewModel()) {
   render(
     <TestHarness
       registrations={[
         'ProductViewModel',
-        'SearchInputFiledViewModel',
+        { key: 'SearchInputFiledViewModel', create: () => search },
         'CategoriesViewModel',
         'ShopListViewModel',
         'ShopSelectionViewModel',
@@ -78,6 +80,38 @@ describe('picking the products of an order', () => {
     const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
     fireEvent.click(screen.getByRole('button', { name: 'Next' }));
     expect(toast).toHaveBeenCalledWith('Please select product.');
+  });
+
+  it("opens its search field empty, searches on every change under a search icon, and writes \"I'm loading\" before the next page", async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: `Soap ${index + 1}` })) });
+    const search = new SearchInputFiledViewModel();
+    search.setText('left from before');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderPage(<ProductDetailMob />, orderViewModel(() => {}), {}, search);
+    await screen.findByText('Soap 12 (0)');
+    const field = screen.getByRole('textbox', { name: 'Search Product' });
+    expect(field).toHaveValue('');
+
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await waitFor(() => expect(requests.map((request) => request.query.page)).toEqual(['1', '2']));
+    expect(log).toHaveBeenCalledWith("I'm loading");
+
+    // Searching at once: the list is on its way as soon as the text changes.
+    fireEvent.change(field, { target: { value: 'rose' } });
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
+    await waitFor(() => expect(requests.at(-1)?.query).toMatchObject({ search_key: 'rose', page: '1' }));
+  });
+
+  it.each<[string, () => ReactNode, string]>([
+    ["the customer's", () => <ProductDetailMob />, 'data not found...'],
+    ["the sub-distributor's", () => <ProductDetailMobSd />, 'Record not found'],
+  ])('names an empty list of %s products in its own words', async (_page, page, text) => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: [] });
+    renderPage(page(), orderViewModel(() => {}));
+    expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
   it('turns quantities below 1 to 0 on "Next" and stays; whole quantities pass', async () => {

@@ -10,8 +10,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
-import { DataNotFound } from '@/views/widgets/data_not_found';
+import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
@@ -25,6 +24,9 @@ export function pickQuery(orders: SaleOrderViewModel, party: QueryMap, page: num
     ...party,
   };
 }
+
+/** Every change searches at once; the field opens empty, as the list it filters does. */
+const PICK_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
 
 /**
  * The product step of an order: the products of the ticked categories for the order's
@@ -42,7 +44,7 @@ export function ProductPickPage({
   party: () => QueryMap;
   /** The products call: the party's products or the shop's. */
   call: ProductPickQuery['call'];
-  /** Shown for an empty list; without it an empty list shows nothing. */
+  /** Shown for an empty list; without it the list's own "data not found...". */
   emptyText?: string;
   onNext: () => void;
 }) {
@@ -56,6 +58,10 @@ export function ProductPickPage({
 
   // A search is a new list: page 1, whose "search_key" the later pages keep.
   const search = (text: string) => list.search(listOf(text));
+  const loadMore = () => {
+    print("I'm loading");
+    list.loadMore();
+  };
 
   return (
     <OrderPageFrame
@@ -64,15 +70,14 @@ export function ProductPickPage({
       right={<ToolbarButton text={texts.next} color={BLACK} onTap={onNext} />}
     >
       <Box sx={{ height: '41px' }}>
-        <SearchInputField hint={texts.searchProduct} onChanged={search} />
+        <SearchInputField hint={texts.searchProduct} onChanged={search} rules={PICK_SEARCH} />
       </Box>
       <OrderPanel label={texts.addProducts}>
-        <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
+        <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain} emptyText={emptyText}>
           {() => {
             print('completed');
-            if (list.state === 'empty' && emptyText !== undefined) return <DataNotFound message={emptyText} />;
             return (
-              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={loadMore}>
                 <ProductSelectableList products={list.items} showQuantity showRemainingStock viewModel={orders} />
               </MyPagination>
             );

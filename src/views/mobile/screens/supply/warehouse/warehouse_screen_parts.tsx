@@ -12,7 +12,7 @@ import { Utilities } from '@/utils/utilities';
 import { SingleWarehouseDetailViewModel } from '@/view_models/single_warehouse_detail_view_model';
 import { type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -69,7 +69,7 @@ export function WarehousePhoneFrame({
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
         <MyToolbar title={title} leftView={<BackButtonWidget onTap={leave} />} rightView={toolbarAction} />
         <Box sx={{ my: '8px' }}>
-          <SearchInputField hint={searchHint} onChanged={onSearch} />
+          <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint={searchHint} onChanged={onSearch} />
         </Box>
         <Box component="section" aria-label={title} sx={{ flex: 1, minHeight: 0 }}>
           {body}

@@ -74,7 +74,7 @@ export function OrdersTable({
             </Fragment>
           ))}
         </Box>
-        <WidePageBar totalCount={totalCount} pageSize={pageSize} page={page} onPage={onPage} showTotal />
+        <WidePageBar totalCount={totalCount} pageSize={pageSize} page={page} onPage={onPage} showTotal={false} />
       </>
     );
   }

@@ -15,7 +15,6 @@ import {
   editedOrderRefusal,
   MESSAGE_NO_CUSTOMER,
   MESSAGE_NO_PRODUCT,
-  MESSAGE_ZERO_QUANTITY,
   newOrderRefusal,
   quantityInUnitText,
   sdOrderFilterCount,
@@ -60,7 +59,7 @@ describe('refusals of "Complete Order"', () => {
   it.each([
     ['no customer', order([webLine(1, 1, 1, 1, 2, 0)], false), MESSAGE_NO_CUSTOMER],
     ['no line', order([]), MESSAGE_NO_PRODUCT],
-    ['a line at 0', order([webLine(1, 1, 1, 1, 2, 0), webLine(0, 2, 1, 1, 2, 0)]), MESSAGE_ZERO_QUANTITY],
+    ['a line at 0, which goes as it is', order([webLine(1, 1, 1, 1, 2, 0), webLine(0, 2, 1, 1, 2, 0)]), undefined],
     ['every line above 0', order([webLine(1, 1, 1, 1, 2, 0)]), undefined],
   ])('a new order with %s', (_case, given, refusal) => {
     expect(newOrderRefusal(given)).toBe(refusal);

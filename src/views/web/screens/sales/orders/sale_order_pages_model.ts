@@ -14,7 +14,6 @@ export const SD_ORDERS_PAGE_SIZE = 12;
 
 export const MESSAGE_NO_CUSTOMER = 'Please select Customer';
 export const MESSAGE_NO_PRODUCT = 'Please add at least one product in order';
-export const MESSAGE_ZERO_QUANTITY = 'Please enter the quantity of each product';
 export const MESSAGE_ALREADY_APPROVED = 'Sale Order is already approved';
 
 /** Cartons of `pieces`: two decimals with a fraction, none when whole, then " ctn". */
@@ -63,11 +62,10 @@ export function typedDecimal(text: string): number | undefined {
   return Number.isFinite(value) ? value : undefined;
 }
 
-/** Why "Complete Order" of the new order refuses to send, or undefined. */
+/** Why "Complete Order" of the new order refuses to send, or undefined; a line at 0 goes as it is. */
 export function newOrderRefusal(order: SaleOrder): string | undefined {
   if (order.customer === undefined || (order.customerId ?? 0) === 0) return MESSAGE_NO_CUSTOMER;
   if (order.saleOrderDetails.length === 0) return MESSAGE_NO_PRODUCT;
-  if (order.saleOrderDetails.some((line) => line.qty <= 0)) return MESSAGE_ZERO_QUANTITY;
   return undefined;
 }
 

@@ -15,7 +15,7 @@ import { usePagedList } from '@/view_models/support/use_paged_list';
 import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { categories, SelectableCard } from '@/views/mobile/widgets/pickers/lists/selectable_card';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { GREEN, ListPanel, SelectAllRow } from '../allocation_parts';
 
@@ -81,7 +81,7 @@ export function DSFProductAllocationMobile({ dsfId }: { dsfId: number }) {
       }
       right={<ToolbarButton text="Done" color={GREEN} onTap={() => void done()} />}
     >
-      <SearchInputField hint="Search Products" onChanged={search} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Products" onChanged={search} />
       <SelectAllRow
         checked={allTicked}
         onChanged={(checked) => {

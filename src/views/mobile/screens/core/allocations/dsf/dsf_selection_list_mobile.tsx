@@ -17,7 +17,7 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREY, ListPanel, PersonCard } from '../allocation_parts';
@@ -81,7 +81,7 @@ export function DSFSelectionListMobile() {
       right={<ToolbarButton text="Next" color={chosenUserId === 0 ? GREY : BLACK} onTap={() => void next()} />}
     >
       {/* The field reports a change 500 ms after typing stops; the page waits another 500 ms on the shared debouncer. */}
-      <SearchInputField hint="Search DSF" onChanged={(text) => debouncer.run(() => list.search({ search_key: text }))} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search DSF" onChanged={(text) => debouncer.run(() => list.search({ search_key: text }))} />
       <ListPanel label="SELECT DSF">{body}</ListPanel>
     </OrderPageFrame>
   );

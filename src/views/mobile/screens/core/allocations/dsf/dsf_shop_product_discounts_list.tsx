@@ -10,7 +10,7 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { Utilities } from '@/utils/utilities';
 import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound } from '@/views/widgets/data_not_found';
 import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
@@ -80,7 +80,7 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
       right={<RecordAction load={load}>{() => <ToolbarButton text="Submit" color={discounts.hasError ? GREY : GREEN} onTap={() => void submit()} />}</RecordAction>}
     >
-      <SearchInputField hint="Search Product" onChanged={search} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Product" onChanged={search} />
       <ListPanel label="ADD DISCOUNT">
         <RecordBody load={load} initial={<Centred>Initializing...</Centred>} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
           {() =>

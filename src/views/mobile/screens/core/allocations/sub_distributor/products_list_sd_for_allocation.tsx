@@ -15,7 +15,7 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { BLACK, GREEN, ListPanel } from '../allocation_parts';
@@ -98,7 +98,7 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
       right={<RecordAction load={load}>{() => <ToolbarButton text="add +" color={BLACK} onTap={() => void add()} />}</RecordAction>}
     >
-      <SearchInputField hint="Search product" onChanged={setSearchText} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search product" onChanged={setSearchText} />
       <ListPanel label="ALLOCATE PRODUCTS">
         <RecordBody load={load} initial={<Centred>Initializing...</Centred>} failed={() => <Centred>Please Try Again</Centred>}>
           {() => <AllocateProductToSD products={shown} readOnly={!isExport} onRemove={remove} />}

@@ -7,7 +7,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { categories, SelectableCard } from '@/views/mobile/widgets/pickers/lists/selectable_card';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, ListPanel, SelectAllRow } from '../allocation_parts';
 import { allocate } from './sd_allocation_steps';
@@ -48,7 +48,7 @@ export function SDProductAllocationMobile() {
       left={<BackButtonWidget onTap={back} />}
       right={<ToolbarButton text="Done" color={BLACK} onTap={done} />}
     >
-      <SearchInputField hint="Search product" onChanged={setSearchText} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search product" onChanged={setSearchText} />
       <SelectAllRow
         checked={allTicked}
         onChanged={(checked) => {

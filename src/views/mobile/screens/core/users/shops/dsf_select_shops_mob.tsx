@@ -10,7 +10,7 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
 import { AddButton, Centred, LoadingBody, PhoneListFrame } from '../list_parts';
 
@@ -63,7 +63,7 @@ export function DsfSelectShopsMob() {
       rightView={<AddButton label="Done" onTap={() => Navigator.pop(context, true)} />}
       above={
         <Box sx={{ my: '10px' }}>
-          <SearchInputField
+          <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH}
             hint="Search Shop"
             onChanged={(text) => {
               searchText.current = text;

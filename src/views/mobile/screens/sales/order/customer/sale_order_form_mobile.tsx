@@ -48,13 +48,12 @@ export function getQuantityUnitOptions() {
 }
 
 /**
- * Why the order cannot go out yet, or null: it needs a line, a quantity on every line and
- * the customer chosen from the suggestions (never one removed or only typed).
+ * Why the order cannot go out yet, or null: it needs a line and the customer chosen from the
+ * suggestions (never one removed or only typed). A line left at quantity 0 goes as it is.
  */
 export function orderRefusal(viewModel: SaleOrderViewModel): string | null {
   const order = viewModel.saleOrder;
   if (order.saleOrderDetails.length === 0) return 'Please add at least one product in order';
-  if (order.saleOrderDetails.some((line) => !(line.qty > 0))) return 'Please enter the quantity of every product';
   if (order.customer === undefined || order.customer.id === undefined || order.customerId !== order.customer.id) return 'Please select value';
   return null;
 }

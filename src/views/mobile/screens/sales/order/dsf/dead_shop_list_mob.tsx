@@ -11,7 +11,7 @@ import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleShopWidget } from '@/views/mobile/screens/core/users/shops/single_shop_widget';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
@@ -74,7 +74,7 @@ export function DeadShopListMob() {
       // Offered to every role; a role whose page list lacks the shop form meets the forbidden page.
       right={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}
     >
-      <SearchInputField hint="Search Shop" onChanged={restart} />
+      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Shop" onChanged={restart} />
       <OrderPanel label="Dead Shops List">{body}</OrderPanel>
     </OrderPageFrame>
   );

@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { SaleOrder } from '@/models/sale_order';
+import { TestHarness } from '@/platform/test_harness';
+import { ApiResponse } from '@/utils/api_response';
+import { OrdersTable } from './orders_table';
+
+describe('OrdersTable', () => {
+  it('puts the page-number bar under the rows, without a total count', () => {
+    const orders = [SaleOrder.fromJson({ id: 1, no: '00001', sale_order_details: [] })];
+    render(
+      <TestHarness>
+        <OrdersTable
+          columns={[['Order No', 1]]}
+          response={ApiResponse.completed(orders)}
+          orders={orders}
+          row={(order) => [order.no]}
+          totalCount={30}
+          pageSize={10}
+          page={1}
+          onPage={() => {}}
+        />
+      </TestHarness>,
+    );
+    expect(screen.getByRole('listitem', { name: 'order 00001' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '3' })).toBeInTheDocument();
+    expect(screen.queryByText(/Total Count/)).toBeNull();
+  });
+});
