@@ -53,19 +53,13 @@ export class OrderSheetViewModel extends ChangeNotifier {
     });
   }
 
-  /** The internal warehouses, read once per opening; a failed read is tried again at the next load. */
+  /** The internal warehouses, read once per opening: a later load reuses the finished read, a failed one included. */
   private internalWarehouses(): Promise<WareHouse[]> {
-    const stock =
-      this.warehouses ??
-      new WarehouseRepository().getInternalWarehouseDetails().then((found) => {
-        // Without an internal warehouse there is no stock to draw the sheet against.
-        if (found.length === 0) throw new RecordNotFoundException();
-        return found;
-      });
-    this.warehouses = stock;
-    stock.catch(() => {
-      if (this.warehouses === stock) this.warehouses = null;
+    this.warehouses ??= new WarehouseRepository().getInternalWarehouseDetails().then((found) => {
+      // Without an internal warehouse there is no stock to draw the sheet against.
+      if (found.length === 0) throw new RecordNotFoundException();
+      return found;
     });
-    return stock;
+    return this.warehouses;
   }
 }

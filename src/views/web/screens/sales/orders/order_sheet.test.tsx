@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { OrderSheetViewModel } from '@/view_models/order_sheet_view_model';
@@ -48,5 +48,11 @@ describe('OrderSheet', () => {
     );
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('table', { name: 'Order Sheet' })).not.toBeInTheDocument();
+
+    // Refresh loads the rest again and reuses the warehouses' finished read.
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh' }));
+    await waitFor(() => expect(requests.filter((r) => r.path === 'catalog/products')).toHaveLength(2));
+    expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(requests.filter((r) => r.path === 'stock/warehouses/internal')).toHaveLength(1);
   });
 });

@@ -72,7 +72,11 @@ describe('the sub-distributor order with its dispatches', () => {
     );
     const products = await screen.findByRole('region', { name: 'Products' });
     expect(['1,200', '500', '700'].map((text) => within(products).getByText(text))).toHaveLength(3);
-    const card = within(screen.getByRole('region', { name: 'Dispatch' })).getByRole('article', { name: 'dispatch BL-4' });
+    // Only "Products" folds; "Dispatch" is a plain heading over its cards.
+    expect(within(products).getByRole('button', { name: 'Products' })).toHaveAttribute('aria-expanded', 'true');
+    const dispatches = screen.getByRole('region', { name: 'Dispatch' });
+    expect(within(dispatches).queryByRole('button', { name: 'Dispatch' })).toBeNull();
+    const card = within(dispatches).getByRole('article', { name: 'dispatch BL-4' });
     expect(within(card).queryByText('Name')).toBeNull();
     fireEvent.click(within(card).getByRole('button'));
     expect(within(card).getByText('Name')).toBeInTheDocument();

@@ -36,13 +36,25 @@ function QuantityColumns({ columns }: { columns: readonly [string, string][] }) 
   );
 }
 
+const FRAME_SX = { border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px', p: '8px', bgcolor: 'common.white' } as const;
+
 /** A framed section whose heading opens and closes it. */
-function Section({ title, startOpen, children }: { title: string; startOpen: boolean; children: ReactNode }) {
+function FoldingSection({ title, startOpen, children }: { title: string; startOpen: boolean; children: ReactNode }) {
   const [open, setOpen] = useState(startOpen);
   return (
-    <Box component="section" aria-label={title} sx={{ border: '1px solid', borderColor: 'halvorn.accent', borderRadius: '10px', p: '8px', bgcolor: 'common.white' }}>
+    <Box component="section" aria-label={title} sx={FRAME_SX}>
       <Box role="button" aria-expanded={open} onClick={() => setOpen(!open)} sx={{ ...TEXT_LATO_BOLD_14, cursor: 'pointer' }}>{title}</Box>
       {open && children}
+    </Box>
+  );
+}
+
+/** A framed section under a plain heading. */
+function FramedSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Box component="section" aria-label={title} sx={FRAME_SX}>
+      <Box sx={TEXT_LATO_BOLD_14}>{title}</Box>
+      {children}
     </Box>
   );
 }
@@ -135,7 +147,7 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
                 </Box>
               </Box>
             </ViewCard>
-            <Section title="Products" startOpen>
+            <FoldingSection title="Products" startOpen>
               {viewModel.getSaleOrderDetails().map((line, index) => (
                 <Box key={`${line.productId}-${index}`} sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '6px' }}>
                   <ViewPicture imageUrl={PlaceholderImages.product} size={36} />
@@ -149,13 +161,13 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
                   />
                 </Box>
               ))}
-            </Section>
+            </FoldingSection>
             {dispatches.length > 0 && (
-              <Section title="Dispatch" startOpen>
+              <FramedSection title="Dispatch">
                 {dispatches.map((dispatch, index) => (
                   <SingleDispatchView key={`${dispatch.id}-${index}`} dispatch={dispatch} />
                 ))}
-              </Section>
+              </FramedSection>
             )}
           </Box>
         );
