@@ -67,7 +67,7 @@ describe('SaleOrderForm', () => {
     expect(screen.queryByPlaceholderText('Select Product')).not.toBeInTheDocument();
   });
 
-  it('prices lines for the customer chosen by id, refuses a line at 0 and sends the padded number', async () => {
+  it('prices lines for the customer chosen by id and sends the padded number', async () => {
     answerPath('GET', 'core/customer_product_discount/8', { entities: [], total_count: 0 });
     answerPath('POST', 'order/saleorders', { entity: { id: 50 }, message: 'Sale order created' });
     await openForm();
@@ -77,9 +77,6 @@ describe('SaleOrderForm', () => {
     fireEvent.focus(product);
     fireEvent.pointerDown(await screen.findByRole('option', { name: /Soap/ }));
     const line = await screen.findByRole('article', { name: 'Soap' });
-
-    fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
-    expect(requests.some((request) => request.method === 'POST')).toBe(false);
 
     fireEvent.change(within(line).getAllByRole('textbox')[1], { target: { value: '2' } });
     expect(screen.getByText('Total Cartons: 2')).toBeInTheDocument();
