@@ -68,6 +68,14 @@ test.describe('wide invoices', () => {
     await choose(page, other, 'Edit');
     await expect(page.getByRole('heading', { name: 'Invoice Price Update Form' })).toBeVisible();
     await expect(page.getByRole('region', { name: 'Customer Info' })).toBeVisible();
+    // On a short screen the body scrolls under the title, which stays where it is.
+    await page.setViewportSize({ width: 1366, height: 500 });
+    const title = page.getByRole('heading', { name: 'Invoice Price Update Form' });
+    const titleTop = (await title.boundingBox())!.y;
+    await page.getByRole('button', { name: 'Submit' }).scrollIntoViewIfNeeded();
+    await expect(page.getByRole('region', { name: 'Customer Info' })).not.toBeInViewport();
+    expect((await title.boundingBox())!.y).toBe(titleTop);
+    await page.setViewportSize({ width: 1366, height: 900 });
     await page.getByRole('row', { name: 'Citrus Soap' }).getByRole('textbox', { name: 'Unit Price' }).fill('50');
     // 12 at 50 less 5 %, and 24 at 120.5 less 10.
     await expect(page.getByRole('row', { name: 'Citrus Soap' })).toContainText('570.00');

@@ -85,6 +85,16 @@ test.describe('phone layout', () => {
     expect(await storedToken(page)).toBeNull();
   });
 
+  test('the sign-in card runs down to the foot of the screen, 8 px above it', async ({ page }) => {
+    await page.goto('/');
+    const card = page.getByText('Forgot password?').locator('..');
+    for (const size of [{ width: 412, height: 915 }, { width: 800, height: 1280 }]) {
+      await page.setViewportSize(size);
+      // The background keeps 10 px around the page and the card 8 px around itself.
+      await expect.poll(async () => Math.round((await card.boundingBox())!.y + (await card.boundingBox())!.height)).toBe(size.height - 18);
+    }
+  });
+
   test('a stored session opens its dashboard after the splash', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

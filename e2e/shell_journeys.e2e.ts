@@ -1,5 +1,13 @@
+import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { addTask, ANDROID_UA, pushNamed, signIn } from './journeys';
+
+/** How far, in whole pixels, the middle of the "Forbidden" text sits from the middle of the screen. */
+async function forbiddenOffCentre(page: Page) {
+  const box = (await page.getByText('Forbidden', { exact: true }).boundingBox())!;
+  const screen = page.viewportSize()!;
+  return Math.round(Math.max(Math.abs(box.x + box.width / 2 - screen.width / 2), Math.abs(box.y + box.height / 2 - screen.height / 2)));
+}
 
 // Journeys that no page of the program can start yet: the test build's hook opens a named
 // page on the root navigator and adds a pending job, as the later screens will.
@@ -34,6 +42,7 @@ test.describe('phone layout', () => {
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await pushNamed(page, '/forbidden');
     await expect(page).toHaveURL(/\/forbidden$/);
+    await expect.poll(() => forbiddenOffCentre(page)).toBeLessThanOrEqual(1);
     await pushNamed(page, '/order-List-Mobile');
     await expect(page).toHaveURL(/\/login-mob$/);
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
@@ -72,6 +81,7 @@ test.describe('wide layout', () => {
     release();
     await expect(page.getByText('Forbidden', { exact: true })).toBeVisible();
     await expect(page).toHaveURL(/\/forbidden$/);
+    await expect.poll(() => forbiddenOffCentre(page)).toBeLessThanOrEqual(1);
   });
 
   test('a finished job shows a notification with its message', async ({ page, context, backend, baseURL }) => {

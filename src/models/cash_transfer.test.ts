@@ -42,6 +42,15 @@ describe('CashTransfer', () => {
     expect(transfer.getStatusColor()).toBe(color);
   });
 
+  it.each([
+    ['2024-03-05', '05 March, 2024'],
+    ['2024-03-05 10:20:30', '2024-03-05 10:20:30'],
+    ['05/03/2024', '05/03/2024'],
+    ['', ''],
+  ])('the date %j shows as %j', (date, shown) => {
+    expect(CashTransfer.fromJson({ date }).convertedDate).toBe(shown);
+  });
+
   it('shows accounts, remarks and the date', () => {
     const transfer = CashTransfer.fromJson({
       date: '2024-03-05',

@@ -6,6 +6,8 @@ import { BankAccount, accountDetailLines } from './bank';
 import { Media } from './media';
 import { RemarksInfo } from './stock_transfer';
 
+const SERVER_DATE_ONLY = /^\d+-\d+-\d+$/;
+
 const CASH_TRANSFER_STATUSES: Readonly<Record<number, { name: string; color: number }>> = {
   1: { name: 'Pending', color: 0xfff0bc42 },
   2: { name: 'Approved', color: 0xffd942f0 },
@@ -89,8 +91,9 @@ export class CashTransfer {
     return this.remarksInfo.procurement.join('\n');
   }
 
+  /** The date in display form when it is a server date and nothing more; any other text (a date-time too) as it is. */
   get convertedDate(): string {
-    return serverDateToDisplayDate(this.date);
+    return SERVER_DATE_ONLY.test(this.date) ? serverDateToDisplayDate(this.date) : this.date;
   }
 
   get accountFromDetail(): string {

@@ -26,9 +26,9 @@ describe('DiscountAllocation calculators', () => {
     [2, 200, 10, 180],
     [2, 200, 0, 200],
     [2, 0, 10, 0],
-    [1, 200, 15, 185],
+    [1, 200, 10, 180],
     [1, 200, 0, 200],
-  ])('type %d: net %d less %d gives %d', (discountType, netPrice, discount, after) => {
+  ])('type %d: net %d less %d percent gives %d', (discountType, netPrice, discount, after) => {
     const allocation = new DiscountAllocation({ discountType, netPrice, discount });
     allocation.calculatePriceAfterDiscount();
     expect(allocation.priceAfterDiscount).toBe(after);
@@ -39,9 +39,9 @@ describe('DiscountAllocation calculators', () => {
     [2, 200, 200, 0],
     [2, 0, 0, 0],
     [2, 0, 50, 0],
-    [1, 200, 185, 15],
+    [1, 200, 150, 25],
     [1, 0, 0, 0],
-  ])('type %d: net %d down to %d is a discount of %d', (discountType, netPrice, after, discount) => {
+  ])('type %d: net %d down to %d is a discount of %d percent', (discountType, netPrice, after, discount) => {
     const allocation = new DiscountAllocation({ discountType, netPrice, priceAfterDiscount: after, discount: 99 });
     allocation.calculateDiscountFromDiscountedPrice();
     expect(allocation.discount).toBe(discount);

@@ -12,7 +12,7 @@ import {
   requireReal,
   requireTruncatedInt,
 } from './json_read';
-import { DISCOUNT_FIXED, Customer } from './customer';
+import { Customer } from './customer';
 import { Product } from './product';
 
 export class DiscountAllocation {
@@ -31,7 +31,7 @@ export class DiscountAllocation {
   discount = 0.0;
   /** The party's price of the product. */
   price = 0.0;
-  /** Net price less the percentage discount, worked out on screen. */
+  /** Net price less the discount in percent, worked out on screen. */
   priceAfterDiscount = 0.0;
   discountType = 0;
   declare product: Product;
@@ -64,19 +64,14 @@ export class DiscountAllocation {
     return new DiscountAllocation();
   }
 
-  /** The price after the discount: an amount off for a fixed discount, else a percentage off. */
+  /** The price after the discount, the discount read as a percentage whatever its type. */
   calculatePriceAfterDiscount(): void {
-    this.priceAfterDiscount =
-      this.discountType === DISCOUNT_FIXED
-        ? this.netPrice - this.discount
-        : this.netPrice - (this.netPrice * this.discount) / 100;
+    this.priceAfterDiscount = this.netPrice - (this.netPrice * this.discount) / 100;
   }
 
-  /** The discount that gives `priceAfterDiscount`; 0 when there is no net price to take it from. */
+  /** The percentage that gives `priceAfterDiscount`; 0 when there is no net price to take it from. */
   calculateDiscountFromDiscountedPrice(): void {
-    const off = this.netPrice - this.priceAfterDiscount;
-    if (this.discountType === DISCOUNT_FIXED) this.discount = off;
-    else this.discount = this.netPrice === 0 ? 0 : (off / this.netPrice) * 100;
+    this.discount = this.netPrice === 0 ? 0 : ((this.netPrice - this.priceAfterDiscount) / this.netPrice) * 100;
   }
 
   toJson(): JsonObject {

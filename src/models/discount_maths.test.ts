@@ -15,8 +15,9 @@ describe('discount maths', () => {
     [2, 0, 50, 0],
     [2, 100, 100, 0],
     [1, 100, 10, 90],
+    [1, 200, 10, 180],
     [1, 0, 0, 0],
-  ])('type %s: net %s less %s is %s', (discountType, netPrice, discount, discounted) => {
+  ])('type %s: net %s less %s percent is %s', (discountType, netPrice, discount, discounted) => {
     const entry = allocation(discountType, netPrice, discount);
     entry.calculatePriceAfterDiscount();
     expect(entry.priceAfterDiscount).toBe(discounted);
@@ -28,8 +29,9 @@ describe('discount maths', () => {
     [2, 0, 0, 0],
     [2, 0, 30, 0],
     [1, 100, 80, 20],
+    [1, 200, 150, 25],
     [1, 0, 0, 0],
-  ])('type %s: net %s sold at %s is a discount of %s', (discountType, netPrice, discounted, discount) => {
+  ])('type %s: net %s sold at %s is a discount of %s percent', (discountType, netPrice, discounted, discount) => {
     const entry = allocation(discountType, netPrice, 99, discounted);
     entry.calculateDiscountFromDiscountedPrice();
     expect(entry.discount).toBe(discount);

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Utilities } from './utilities';
-import { getFileMimeTypeFromUrl } from './mime_types';
+import { getFileMimeTypeFromUrl, lookupMimeType } from './mime_types';
 
 describe('amounts and numbers', () => {
   it.each([
@@ -158,8 +158,25 @@ describe('files', () => {
     ['IMAGE/PNG', 'png'],
     ['application/pdf', 'pdf'],
     ['application/x-unknown', 'application/x-unknown'],
+    ['image/apng', 'apng'],
+    ['image/vnd.microsoft.icon', 'ico'],
+    ['image/jp2', 'jp2'],
+    ['text/plain', 'txt'],
   ])('getExtensionFromMime(%s) is %s', (mime, extension) => {
     expect(Utilities.getExtensionFromMime(mime)).toBe(extension);
+  });
+
+  it.each([
+    ['photo.JPG', 'image/jpeg'],
+    ['/sdcard/DCIM/a.b.png', 'image/png'],
+    ['scan.jp2', 'image/jp2'],
+    ['anim.apng', 'image/apng'],
+    ['song.mp3', 'audio/mpeg'],
+    ['setup.exe', 'application/x-msdos-program'],
+    ['note.unknownext', ''],
+    ['no-extension', ''],
+  ])('lookupMimeType(%s) is %s', (path, mime) => {
+    expect(lookupMimeType(path)).toBe(mime);
   });
 
   it.each([

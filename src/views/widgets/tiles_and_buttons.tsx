@@ -80,7 +80,7 @@ export function CategoryChipMobile({ text }: { text: string }) {
 export function DrawerTileWeb({ title, iconPath, onTap }: { title: string; iconPath: string; onTap: () => void }) {
   return (
     <ButtonBase onClick={onTap} sx={{ display: 'flex', width: '100%', justifyContent: 'space-between', p: 2 }}>
-      <Typography variant="h6" component="span">
+      <Typography variant="headlineSmall" component="span">
         {title}
       </Typography>
       <TintedAssetIcon path={iconPath} color="primary.main" width={24} height={24} />

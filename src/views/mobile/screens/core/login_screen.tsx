@@ -17,8 +17,8 @@ export function LoginScreenMob() {
 
   return (
     <Box sx={{ height: '100vh', overflowY: 'scroll' }}>
-      <MobileScreenBackgroundContainer>
-        <Box sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <MobileScreenBackgroundContainer fillChild>
+        <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           <Box sx={{ height: 100 }} />
           <Box component="img" src={assetUrl(HALVORN_LOGO_PATH)} alt="" sx={{ width: 130 }} />
           <Box sx={{ height: 20 }} />

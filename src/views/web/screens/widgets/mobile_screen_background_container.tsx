@@ -2,8 +2,11 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { assetUrl, PHONE_BACKGROUND_IMAGE_PATH } from '@/utils/app_const';
 
-/** The common background of phone pages. */
-export function MobileScreenBackgroundContainer({ children }: { children: ReactNode }) {
+/**
+ * The common background of phone pages. With `fillChild` its one child grows to at least the
+ * rest of the screen's height (a page whose last block takes the remaining height).
+ */
+export function MobileScreenBackgroundContainer({ children, fillChild = false }: { children: ReactNode; fillChild?: boolean }) {
   return (
     <Box
       sx={{
@@ -13,6 +16,7 @@ export function MobileScreenBackgroundContainer({ children }: { children: ReactN
         p: '10px',
         backgroundImage: `url(${assetUrl(PHONE_BACKGROUND_IMAGE_PATH)})`,
         backgroundSize: '100% 100%',
+        ...(fillChild && { display: 'flex', flexDirection: 'column', '& > *': { flexGrow: 1 } }),
       }}
     >
       {children}

@@ -104,7 +104,10 @@ export function useInvoiceCapture() {
   return { controller: capture.screenshot, attachContainer, columnKey, shareScreenshots };
 }
 
-/** The body of a loaded phone invoice view: the heading, the scrolled lines and pictures, the total. */
+/**
+ * The body of a loaded phone invoice view: the heading, the scrolled lines and pictures, the
+ * total. The heading stands 10 px above the lines; `totalGap` (px) is the room above the total.
+ */
 export function InvoiceViewBody({
   heading,
   attachContainer,
@@ -112,6 +115,7 @@ export function InvoiceViewBody({
   children,
   images,
   total,
+  totalGap,
 }: {
   heading: ReactNode;
   attachContainer: (element: HTMLDivElement | null) => void;
@@ -119,11 +123,12 @@ export function InvoiceViewBody({
   children: ReactNode;
   images?: { title: string; urls: readonly string[] };
   total: ReactNode;
+  totalGap: number;
 }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', flex: 1, minHeight: 0 }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       {heading}
-      <Box ref={attachContainer} sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <Box ref={attachContainer} sx={{ flex: 1, minHeight: 0, overflowY: 'auto', mt: '10px', mb: `${totalGap}px` }}>
         <Box ref={columnKey}>
           {children}
           {images && <ImagesContainerMobile title={images.title} imageUrls={images.urls} />}

@@ -1,9 +1,11 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { InvoiceListMobile } from './invoice_list_mobile';
+import { VendorFinishMaterialInvoiceView } from './vendor/vendor_finish_material_invoice_view';
 import { VendorRawMaterialInvoiceView } from './vendor/vendor_raw_material_invoice_view';
 
 useApiServer();
@@ -34,5 +36,29 @@ describe('phone invoice pages with fixed English texts, under the Arabic locale'
     expect(await screen.findAllByText('Products')).toHaveLength(2);
     expect(screen.getByText('Images')).toBeInTheDocument();
     expect(screen.queryByText('المنتجات')).toBeNull();
+  });
+});
+
+describe('the room above a phone invoice view\'s total bar', () => {
+  /** The scrolled middle part: the nearest scrolling box around the pictures. */
+  const scrolledPart = (): HTMLElement => {
+    let box = screen.getByText('Images').parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    return box!;
+  };
+
+  it.each<[string, string, () => ReactNode]>([
+    ['a finished-goods purchase invoice', '20px', () => <VendorFinishMaterialInvoiceView invoiceId={5} />],
+    ['a raw purchase invoice', '10px', () => <VendorRawMaterialInvoiceView invoiceId={5} />],
+  ])('%s keeps %s', async (_kind, gap, page) => {
+    signInAs(ROLE.vendor);
+    answerWith({ entity: { id: 5, no: 'INV-5', type: 2, dispatch_order: { id: 9, media: [], dispatch_details: [] } } });
+    render(
+      <TestHarness registrations={['InvoiceOrderViewModel']} localizations={new AppLocalizationsEn()}>
+        {page()}
+      </TestHarness>,
+    );
+    await screen.findByText('Images');
+    expect(scrolledPart()).toHaveStyle({ marginTop: '10px', marginBottom: gap });
   });
 });

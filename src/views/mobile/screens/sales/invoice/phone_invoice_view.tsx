@@ -84,10 +84,12 @@ interface PhoneInvoiceViewProps {
   load: (viewModel: InvoiceOrderViewModel, id: number) => Promise<InvoiceOrder>;
   resetFirst?: boolean;
   pdf?: InvoiceOf;
+  /** The room above the total bar, in px. */
+  totalGap: number;
   content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
 }
 
-function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
+function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, totalGap, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const capture = useInvoiceCapture();
@@ -124,6 +126,7 @@ function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst
                 columnKey={capture.columnKey}
                 images={shownContent.images && { title: words.images, urls: shownContent.images }}
                 total={<InvoiceTotalBar label={shownContent.totalLabel} amount={viewModel.getFormattedTotalAmountOfInvoice()} />}
+                totalGap={totalGap}
               >
                 <InvoiceLinesTable title={words.products} headings={shownContent.lineHeadings} rows={shownContent.lineRows} />
               </InvoiceViewBody>

@@ -8,6 +8,7 @@ export function SingleInvoiceScreenMob({ invoiceId }: { invoiceId?: number }) {
   return (
     <PhoneInvoiceView
       title="SALE VIEW"
+      totalGap={10}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getInvoiceOrder(id)}
       content={(viewModel) => {

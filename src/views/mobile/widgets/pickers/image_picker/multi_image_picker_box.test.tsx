@@ -81,7 +81,8 @@ it.each([
 it.each([
   ['IMG_0001.JPG', 'image/jpeg', /^\d{14}_\w+\.jpeg$/],
   ['photo.webp', 'image/webp', /^\d{14}_\w+\.webp$/],
-  ['scan.xyz', '', /^\d{14}_\w+\.$/],
+  ['scan.jp2', 'image/jp2', /^\d{14}_\w+\.jp2$/],
+  ['scan.qqq', '', /^\d{14}_\w+\.$/],
 ])('a picked %s is typed %j by its extension and named after it', async (file, mimeType, name) => {
   const model = showBox();
   fireEvent.change(screen.getByLabelText('Images from gallery'), { target: { files: [new File([new Uint8Array([1])], file)] } });

@@ -8,7 +8,14 @@ import { useCloseAfter } from '@/views/widgets/use_close_then';
  * The accountant's amount and reference number, both required; hands the two texts as typed
  * and stays up with them until `onSave` went through.
  */
-export function AddReferenceNumberDialogWeb({ onSave }: { onSave: (amount: string, reference: string) => Promise<boolean> }) {
+export function AddReferenceNumberDialogWeb({
+  onSave,
+  submitColor,
+}: {
+  onSave: (amount: string, reference: string) => Promise<boolean>;
+  /** The colour of "Submit"; the theme's when not given. */
+  submitColor?: number;
+}) {
   const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(2);
   const [amount, reference] = controllers;
@@ -17,6 +24,7 @@ export function AddReferenceNumberDialogWeb({ onSave }: { onSave: (amount: strin
       title="Add Reference Number"
       formKey={formKey}
       submitTitle="Submit"
+      submitColor={submitColor}
       onSubmit={() => {
         if (formKey.validate()) void closeAfter(() => onSave(amount.text, reference.text));
       }}

@@ -46,8 +46,11 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.getByText('Customer Info')).toBeInTheDocument();
 
     answerWith({ entity: { id: 1007, accountant_amount: 99.5, accountant_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] }, message: 'Reference added' });
+    // The card's button is the green of approval-type actions; the dialog's "Submit" keeps the theme's colour.
+    expect(screen.getByRole('button', { name: 'Add Reference Number' })).toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
-    fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+    expect(await screen.findByRole('button', { name: 'Submit' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findAllByText('Please fill this missing field')).toHaveLength(2);
     fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '99.5' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'R-1' } });

@@ -44,7 +44,7 @@ export function CustomerInvoiceViewWeb({ invoiceId }: { invoiceId?: number }) {
   );
 
   return (
-    <WideInvoicePage title="Invoice View" trailing={menu} invoiceId={invoiceId} loaded={loaded}>
+    <WideInvoicePage title="Invoice View" trailing={menu} invoiceId={invoiceId} loaded={loaded} fixedTitle>
       {() => <SaleInvoiceSheet invoice={invoice} kind="customer" amounts={wideInvoiceAmounts(invoice)} onApplied={() => redraw((n) => n + 1)} />}
     </WideInvoicePage>
   );

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { AppColors } from '@/utils/app_colors';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { unitName } from '@/utils/extentions/sale_order_detail_extensions';
 import {
@@ -38,7 +39,7 @@ export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number })
             ))}
             <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
           </InvoiceDetailsCard>
-          <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} />
+          <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} dialogSubmitColor={AppColors.success} />
         </>
       )}
     </WideInvoicePage>

@@ -30,11 +30,14 @@ export function SaleInvoicePriceForm({
   invoiceId,
   title,
   cards,
+  fixedTitle = false,
   onSaved,
 }: {
   invoiceId?: number;
   title: string;
   cards: InvoiceInfoKind;
+  /** The title stays while the body scrolls under it. */
+  fixedTitle?: boolean;
   onSaved: (answer: DispatchOrder) => void;
 }) {
   const context = useBuildContext();
@@ -51,7 +54,7 @@ export function SaleInvoicePriceForm({
   };
 
   return (
-    <WideInvoicePage title={title} invoiceId={invoiceId} loaded={loaded}>
+    <WideInvoicePage title={title} invoiceId={invoiceId} loaded={loaded} fixedTitle={fixedTitle}>
       {() => (
         <>
           <InvoiceCards invoice={invoice} kind={cards} />

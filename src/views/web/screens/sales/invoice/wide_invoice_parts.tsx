@@ -13,6 +13,7 @@ import { TextFormField } from '@/platform/forms/text_form_field';
 import { useBackResult } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
+import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
@@ -281,26 +282,44 @@ export function useInvoicePriceLines(invoiceId: number | undefined, startTexts: 
   return { viewModel, invoice, loaded, lines, change };
 }
 
-/** A wide invoice page: its title and back arrow, then its body by the invoice's load. */
+/**
+ * A wide invoice page: its title and back arrow, then its body by the invoice's load. With
+ * `fixedTitle` the title stays put and only the body scrolls under it; else both scroll together.
+ */
 export function WideInvoicePage({
   title,
   trailing,
   invoiceId,
   loaded,
+  fixedTitle = false,
   children,
 }: {
   title: string;
   trailing?: ReactNode;
   invoiceId: number | undefined;
   loaded: boolean;
+  fixedTitle?: boolean;
   children: () => ReactNode;
 }) {
+  const body = (
+    <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
+      {children}
+    </WideInvoiceBody>
+  );
+  if (!fixedTitle) {
+    return (
+      <Box sx={{ p: '20px' }}>
+        <WebPageTitle title={title} trailing={trailing} />
+        {body}
+      </Box>
+    );
+  }
   return (
-    <Box sx={{ p: '20px' }}>
+    <Box sx={{ p: '20px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <WebPageTitle title={title} trailing={trailing} />
-      <WideInvoiceBody invoiceId={invoiceId} loaded={loaded}>
-        {children}
-      </WideInvoiceBody>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body}
+      </Box>
     </Box>
   );
 }
@@ -325,7 +344,18 @@ function WideInvoiceBody({ invoiceId, loaded, children }: { invoiceId: number | 
  * the reference and writes them to the invoice's dispatch; the answer's status and values
  * then show on the page.
  */
-export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantKind; invoice: InvoiceOrder; onApplied: () => void }) {
+export function AccountantCard({
+  kind,
+  invoice,
+  onApplied,
+  dialogSubmitColor,
+}: {
+  kind: AccountantKind;
+  invoice: InvoiceOrder;
+  onApplied: () => void;
+  /** The colour of the dialog's "Submit"; the theme's when not given. */
+  dialogSubmitColor?: number;
+}) {
   const context = useBuildContext();
   const viewModel = useReadViewModel(InvoiceOrderViewModel);
   if (!showsAccountantCard(invoice.status)) return null;
@@ -346,7 +376,11 @@ export function AccountantCard({ kind, invoice, onApplied }: { kind: AccountantK
   return (
     <WebDataContainerCard>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <FormSubmitButton title="Add Reference Number" onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSave={addReference} />)} />
+        <FormSubmitButton
+          title="Add Reference Number"
+          backgroundColor={AppColors.success}
+          onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSave={addReference} submitColor={dialogSubmitColor} />)}
+        />
       </Box>
     </WebDataContainerCard>
   );

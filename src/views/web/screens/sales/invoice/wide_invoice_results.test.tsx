@@ -68,9 +68,12 @@ describe('what the wide invoice pages hand back', () => {
     answerWith({ entity: invoiceJson({ vendor: { id: 5 }, sub_distributor: null }) });
     const first = await open(() => <FinishPurchaseInvoiceView invoiceId={7} />, 'Purchase Invoice View');
     answerWith({ entity: { id: 1007, accountant_vendor_amount: 12.5, accountant_vendor_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] } });
-    fireEvent.click(await screen.findByRole('button', { name: 'Add Reference Number' }));
+    const green = { backgroundColor: 'rgb(51, 146, 36)' };
+    expect(await screen.findByRole('button', { name: 'Add Reference Number' })).toHaveStyle(green);
+    fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
     fireEvent.change(await screen.findByRole('textbox', { name: 'Amount' }), { target: { value: '12.5' } });
     fireEvent.change(screen.getByRole('textbox', { name: 'Reference Number' }), { target: { value: 'R-1' } });
+    expect(screen.getByRole('button', { name: 'Submit' })).toHaveStyle(green);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Completed')).toBeInTheDocument();
     expect(screen.getByText('Vendor Info')).toBeInTheDocument();

@@ -10,6 +10,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
   return (
     <PhoneInvoiceView
       title={texts.customerInvoiceView}
+      totalGap={10}
       words={{ initializing: texts.initializing, products: texts.products, images: texts.images }}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}

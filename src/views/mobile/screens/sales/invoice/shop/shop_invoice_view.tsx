@@ -23,6 +23,7 @@ export function ShopInvoiceView({ invoiceId }: { invoiceId?: number }) {
   return (
     <PhoneInvoiceView
       title={texts.shopInvoiceView}
+      totalGap={10}
       words={{ initializing: 'Initializing...', products: texts.products, images: texts.images }}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getShopInvoice(id)}

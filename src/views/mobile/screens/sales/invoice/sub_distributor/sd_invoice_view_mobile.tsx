@@ -9,6 +9,7 @@ export function SDInvoiceViewMobile({ invoiceId }: { invoiceId: number }) {
   return (
     <PhoneInvoiceView
       title="SD Invoice View"
+      totalGap={10}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getSDInvoiceOrder(id)}
       resetFirst

@@ -7,6 +7,7 @@ export function VendorFinishMaterialInvoiceView({ invoiceId }: { invoiceId?: num
   return (
     <PhoneInvoiceView
       title="Finish Invoice View"
+      totalGap={20}
       words={{ initializing: 'Initializing...', products: 'Products', images: 'Images' }}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getFinishMaterialInvoice(id)}

@@ -8,6 +8,7 @@ export function VendorRawMaterialInvoiceView({ invoiceId }: { invoiceId?: number
   return (
     <PhoneInvoiceView
       title="Raw Invoice View"
+      totalGap={10}
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getRawMaterialInvoice(id)}
       content={(viewModel) => ({
