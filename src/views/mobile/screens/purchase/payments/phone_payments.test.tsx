@@ -19,7 +19,9 @@ import { PaymentFormNew } from './customer/payment_form_new';
 import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
-import { currencyRateValidator } from './payment_form_parts';
+import { currencyRateValidator, savePaymentWithPictures } from './payment_form_parts';
+import { CreatedRecordException } from '@/utils/app_exception';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
 const { showPlainToast } = await import('@/view_models/support/plain_toast');
@@ -225,6 +227,26 @@ describe('the sub-distributor payment edit form', () => {
       </>,
     );
     await waitFor(() => expect(picker!.imageDataList.map((image) => image.name)).toEqual([kept]));
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a payment saved without its record', () => {
+  it.each([
+    ['with the form\'s toast', 'Payment not created'],
+    ['without one', undefined],
+  ])('%s', async (_case, noRecordToast) => {
+    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => {});
+    let context: BuildContext | undefined;
+    function Page() {
+      context = useBuildContext();
+      return <p>the form</p>;
+    }
+    renderPage(<Page />);
+    await screen.findByText('the form');
+    const viewModel = new PaymentViewModel();
+    const stored = await savePaymentWithPictures(context!, viewModel, [], async () => Promise.reject(new CreatedRecordException('no record')), { noRecordToast });
+    expect([stored, toast.mock.calls.map((call) => call[1])]).toEqual([false, noRecordToast === undefined ? [] : [noRecordToast]]);
     vi.restoreAllMocks();
   });
 });

@@ -228,7 +228,9 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
       if (member === 'rsm') return viewModel.createDirectSdPayment();
       return viewModel.updatePaymentAsm(viewModel.payment.id, JSON.stringify(viewModel.payment.toJsonUpdateAsm()));
     };
-    if (!(await savePaymentWithPictures(context, viewModel, pictures.images, save))) return;
+    // A create answered without its payment says so in the form's own words.
+    const noRecordToast = member === 'edit' ? undefined : 'Payment not created';
+    if (!(await savePaymentWithPictures(context, viewModel, pictures.images, save, { noRecordToast }))) return;
     if (member !== 'edit') viewModel.showSuccessMessage(context);
     Navigator.pop(context, true);
   };
