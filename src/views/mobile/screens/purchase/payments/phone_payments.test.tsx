@@ -208,6 +208,15 @@ describe('the RSM\'s sub-distributor payment form', () => {
 });
 
 describe('the sub-distributor payment edit form', () => {
+  it('shows a progress indicator while the payment loads', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(4, 1) });
+    renderPage(<SdPaymentEditingForm paymentId={4} />);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByText('EDIT PAYMENT')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([
     ['17-my-slip.png', 'my-slip.png'],
     ['payment_4_1.png', '/halvorn/payments/payment_4_1.png'],
