@@ -9,6 +9,7 @@ import { Receipt } from '@/models/receipt';
 import type { BuildContext } from '@/platform/build_context';
 import { answerWith, onlyRequest, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { UploadToS3 } from '@/utils/upload_images';
 import { ReceiptViewModel } from './receipt_view_model';
@@ -174,11 +175,11 @@ describe('ReceiptViewModel requests', () => {
     expect([receipt, vm.apiResponse.status, vm.getImagesUrlList()]).toEqual([vm.receipt, ResponseStatus.COMPLETED, ['https://store/payments/r.png']]);
   });
 
-  it('a failing load leaves the error state and raises the failure', async () => {
+  it('a failing load keeps the failure\'s text, which the page reads as "Something went wrong", and raises the failure', async () => {
     answerWith({ message: 'gone', errors: ['gone'] }, 404);
     const vm = new ReceiptViewModel();
     await expect(vm.getReceipt(4)).rejects.toBeDefined();
-    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect([vm.apiResponse.status, generateErrorResponse(vm.apiResponse.error)]).toEqual([ResponseStatus.ERROR, 'Something went wrong']);
   });
 
   it('writes the next number into the receipt held when it arrives', async () => {

@@ -124,7 +124,7 @@ export class ReceiptViewModel extends ChangeNotifier {
           await signPaymentPictures(receipt.receiptPaymentDetails.payment.media);
           return this.receipts;
         },
-        { apply: () => (this.receipt = receipt) },
+        { apply: () => (this.receipt = receipt), keepsText: true },
       );
     } catch (error) {
       printError(error);

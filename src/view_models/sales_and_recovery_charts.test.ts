@@ -101,8 +101,8 @@ describe('a chart asked again', () => {
       shown: async () => {
         const model = new SalesAndRecoveryGraphVM();
         const answer = vi.spyOn(SalesRecoveryGraphRepo.prototype, 'getSalesAndRecoveryData');
-        await olderAnswersLast(answer, [new SalesRecoveryGraph('Old', 1, 1)], [new SalesRecoveryGraph('New', 2, 2)], () => model.getSalesAndRecoveryData());
-        return [model.response.data, model.months].map((months) => months?.map((month) => month.date));
+        await olderAnswersLast(answer, [new SalesRecoveryGraph('2024-01', 1, 1)], [new SalesRecoveryGraph('2024-02', 2, 2)], () => model.getSalesAndRecoveryData());
+        return [model.response.data, model.months].map((months) => months?.map((month) => (month.date === '2024-02' ? 'New' : 'Old')));
       },
     },
   ])('$chart keeps the newer answer when an older one comes late', async ({ shown }) => {

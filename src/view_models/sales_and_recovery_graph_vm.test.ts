@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { SalesRecoveryGraph } from '@/models/sale_recovery';
+import { ResponseStatus } from '@/utils/api_response';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
-import { monthLabel, SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
+import { monthLabel, readMonthLabel, SalesAndRecoveryGraphVM } from './sales_and_recovery_graph_vm';
 
 useApiServer();
 
@@ -35,6 +36,18 @@ describe('SalesAndRecoveryGraphVM', () => {
     ['March', 'March'],
   ])('labels the month "%s" as "%s"', (date, label) => {
     expect(monthLabel(date)).toBe(label);
+  });
+
+  it('labels a "yyyy-MM" month and fails on any other text', () => {
+    expect(readMonthLabel('2024-03')).toBe('Mar-24');
+    for (const date of ['2024-03-09', 'March', '']) expect(() => readMonthLabel(date)).toThrow(RangeError);
+  });
+
+  it('fails the load on a month that does not read, with the months already replaced', async () => {
+    answerWith({ entities: [{ date: '2024-02', sale: 70, recovery: 90 }, { date: 'Feb', sale: 1, recovery: 1 }] });
+    const graph = new SalesAndRecoveryGraphVM();
+    await expect(graph.getSalesAndRecoveryData()).rejects.toThrow(RangeError);
+    expect([graph.months.length, graph.response.status]).toEqual([2, ResponseStatus.ERROR]);
   });
 
   it('loads the months for the role and sets the largest values; reset keeps the months', async () => {

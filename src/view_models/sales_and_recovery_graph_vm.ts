@@ -15,6 +15,12 @@ export function monthLabel(date: string): string {
   }
 }
 
+/** "MMM-yy" of a "yyyy-MM" month; any other text fails, and with it the load that brought it. */
+export function readMonthLabel(date: string): string {
+  if (!/^\d{4}-\d{2}$/.test(date)) throw new RangeError(`Trying to read yyyy-MM from ${date}`);
+  return formatDate(parseServerDate(`${date}-01`), 'MMM-yy');
+}
+
 /** The value axis: the larger largest value as top, a tenth of it as step (1 for nothing). */
 export function stepOf(top: number): number {
   return top === 0 ? 1 : top / 10;
@@ -40,7 +46,10 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
     this.largestRecovery = 0;
   }
 
-  /** Loads the months of the signed-in user's scope; a failure is logged and raised. */
+  /**
+   * Loads the months of the signed-in user's scope; a failure is logged and raised. A month
+   * whose date does not read fails the load after the months were replaced.
+   */
   async getSalesAndRecoveryData(): Promise<SalesRecoveryGraph[]> {
     try {
       return await track(this, 'response', () => new SalesRecoveryGraphRepo().getSalesAndRecoveryData(), {
@@ -55,13 +64,13 @@ export class SalesAndRecoveryGraphVM extends ChangeNotifier {
     }
   }
 
-  /** Oldest first; also finds the largest sale and recovery, never below 0. */
+  /** Oldest first; also finds the largest sale and recovery, never below 0. Fails on a month that does not read. */
   getChartData(): ChartData[] {
     this.reset();
     return [...this.months].reverse().map((month) => {
       this.largestSale = Math.max(this.largestSale, month.sale);
       this.largestRecovery = Math.max(this.largestRecovery, month.recovery);
-      return new ChartData(monthLabel(month.date), month.sale, month.recovery);
+      return new ChartData(readMonthLabel(month.date), month.sale, month.recovery);
     });
   }
 

@@ -32,10 +32,10 @@ describe('DateWiseSaleRecoveryMob', () => {
     expect(within(totals).getByText('100000')).toBeInTheDocument();
   });
 
-  it('an answer without rows shows "data not found" and totals of 0', async () => {
+  it('an answer without rows shows "Data not found..." and totals of 0', async () => {
     vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockResolvedValue({});
     renderReport();
-    expect(await screen.findByText('data not found...')).toBeInTheDocument();
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
     expect(within(screen.getByRole('region', { name: 'Total' })).getAllByText('0')).toHaveLength(2);
   });
 });

@@ -7,6 +7,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
+import { englishOrArabic } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
 import { SALE_RECOVERY_REPORT_QUERY, SaleRecoveryReportViewModel } from '@/view_models/sale_recovery_report_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
@@ -56,7 +57,7 @@ export function DateWiseSaleRecoveryMob() {
   if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;
   else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
   else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
-  else if (list.state === 'empty') body = <DataNotFound />;
+  else if (list.state === 'empty') body = <DataNotFound message={englishOrArabic(context, 'Data not found...', 'البيانات غير موجودة...')} />;
   else {
     body = (
       <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>

@@ -178,7 +178,7 @@ export function NoteRowCard({
       aria-label={`note ${noteId}`}
       sx={{ m: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white', overflow: 'hidden' }}
     >
-      <DeleteSwipeRow key={draws} pending={deletable} onDelete={onDelete}>
+      <DeleteSwipeRow key={draws} side="trailing" pending={deletable} onDelete={onDelete}>
         <Box onClick={onTap} sx={{ display: 'flex', gap: '10px', alignItems: 'center', p: '8px', cursor: 'pointer' }}>
           <CurvedCornersImageWidget imageUrl={image} cornerRadius={8} width={45} height={60} showBorder />
           <Box sx={{ flex: 1, minWidth: 0 }}>

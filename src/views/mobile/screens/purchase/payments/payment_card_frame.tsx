@@ -1,7 +1,6 @@
 import DeleteIcon from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
-import { useTheme } from '@mui/material/styles';
 import { Fragment, useRef, useState, type ReactNode } from 'react';
 import type { BuildContext } from '@/platform/build_context';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -107,20 +106,41 @@ export function confirmPaymentDeletion(
   ));
 }
 
+/** The edge of a swipe row that holds its action; the row is dragged away from that edge to uncover it. */
+export type SwipeActionSide = 'leading' | 'trailing';
+
+/** A swipe-to-delete card: the side its action sits on and what the action does. */
+export interface SwipeDelete {
+  readonly side: SwipeActionSide;
+  readonly onDelete: () => void;
+}
+
 /** A row that a swipe slides open onto its delete box; the box is red and acts only while `pending`. */
-export function DeleteSwipeRow({ pending, onDelete, children }: { pending: boolean; onDelete: () => void; children: ReactNode }) {
+export function DeleteSwipeRow({
+  side,
+  pending,
+  onDelete,
+  children,
+}: {
+  side: SwipeActionSide;
+  pending: boolean;
+  onDelete: () => void;
+  children: ReactNode;
+}) {
   const [open, setOpen] = useState(false);
   const start = useRef<number | null>(null);
   const swiped = useRef(false);
-  const { direction } = useTheme();
-  const texts = AppLocalizations.of(useLocalizations());
+  const localizations = useLocalizations();
+  // +1 when uncovering the action moves the row to the right on screen.
+  const opening = (side === 'leading') === (localizations.direction !== 'rtl') ? 1 : -1;
+  const texts = AppLocalizations.of(localizations);
   const end = (x: number) => {
     if (start.current === null) return;
     const moved = x - start.current;
     start.current = null;
     swiped.current = Math.abs(moved) >= SWIPE_DISTANCE;
-    // Towards the trailing side uncovers the action, back closes it.
-    if (swiped.current) setOpen((moved > 0) === (direction !== 'rtl'));
+    // Away from the action's edge uncovers it, back closes it.
+    if (swiped.current) setOpen(Math.sign(moved) === opening);
   };
   return (
     <Box
@@ -136,7 +156,7 @@ export function DeleteSwipeRow({ pending, onDelete, children }: { pending: boole
         event.stopPropagation();
       }}
     >
-      <Box sx={{ position: 'absolute', insetInlineStart: 0, top: 0, bottom: 0, width: `${ACTION_WIDTH}px`, p: '4px', boxSizing: 'border-box', bgcolor: argbToCss(SWIPE_GROUND) }}>
+      <Box sx={{ position: 'absolute', [side === 'leading' ? 'insetInlineStart' : 'insetInlineEnd']: 0, top: 0, bottom: 0, width: `${ACTION_WIDTH}px`, p: '4px', boxSizing: 'border-box', bgcolor: argbToCss(SWIPE_GROUND) }}>
         <ButtonBase
           aria-label={texts.delete}
           tabIndex={open ? 0 : -1}
@@ -150,7 +170,7 @@ export function DeleteSwipeRow({ pending, onDelete, children }: { pending: boole
           <DeleteIcon />
         </ButtonBase>
       </Box>
-      <Box sx={{ position: 'relative', bgcolor: 'common.white', transition: 'transform 150ms', transform: open ? `translateX(${direction === 'rtl' ? -ACTION_WIDTH : ACTION_WIDTH}px)` : 'none' }}>
+      <Box sx={{ position: 'relative', bgcolor: 'common.white', transition: 'inset-inline-start 150ms', insetInlineStart: open ? `${side === 'leading' ? ACTION_WIDTH : -ACTION_WIDTH}px` : 0 }}>
         {children}
       </Box>
     </Box>
@@ -159,7 +179,7 @@ export function DeleteSwipeRow({ pending, onDelete, children }: { pending: boole
 
 /**
  * The card of one listed payment: picture, name and status chip over labelled values,
- * opening to its detail rows; a tap elsewhere opens the payment. With `onDelete` the
+ * opening to its detail rows; a tap elsewhere opens the payment. With `swipeDelete` the
  * summary slides open onto a delete box.
  */
 export function PaymentCardFrame({
@@ -172,9 +192,9 @@ export function PaymentCardFrame({
   details,
   labels,
   onTap,
-  onDelete,
+  swipeDelete,
   statusRow = true,
-  columnLabelStyle = TEXT_LATO_LABEL_MOB_10,
+  columnLabelStyle,
   statusLabelStyle = TEXT_LATO_LABEL_MOB_10,
 }: {
   paymentId: number;
@@ -187,11 +207,12 @@ export function PaymentCardFrame({
   details: readonly (readonly [string, string])[];
   labels: CardLabels;
   onTap: () => void;
-  onDelete?: () => void;
+  /** Without it the card has no swipe action. */
+  swipeDelete?: SwipeDelete;
   /** Whether the details end with the status chip. */
   statusRow?: boolean;
   /** The text style of the summary columns' labels. */
-  columnLabelStyle?: typeof TEXT_LATO_LABEL_MOB_10;
+  columnLabelStyle: typeof TEXT_LATO_LABEL_MOB_10;
   /** The text style of the "Payment Status" label of the details. */
   statusLabelStyle?: typeof TEXT_LATO_LABEL_MOB_10;
 }) {
@@ -228,8 +249,8 @@ export function PaymentCardFrame({
       <CustomizedExpansionTile
         onExpansionChanged={setExpanded}
         title={
-          onDelete === undefined ? summary : (
-            <DeleteSwipeRow pending={viewModel.payment.status === 1} onDelete={onDelete}>
+          swipeDelete === undefined ? summary : (
+            <DeleteSwipeRow side={swipeDelete.side} pending={viewModel.payment.status === 1} onDelete={swipeDelete.onDelete}>
               {summary}
             </DeleteSwipeRow>
           )

@@ -7,8 +7,10 @@ import type { FormKey } from '@/platform/forms/form';
 import type { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { CreatedRecordException } from '@/utils/app_exception';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
 import type { LanguageContext } from '@/utils/localized_text';
 import type { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
@@ -164,20 +166,28 @@ export function validatePaymentEntries(
 /**
  * Saves under the loader: the record (once: a retry after a failed upload reuses the
  * created one), then the pictures still to upload, under the names the answer gave.
- * A refused save lists the server's errors; a failed upload has shown its toast. Tells
- * whether everything is stored.
+ * A refused save lists the server's errors; a failed upload has shown its toast; a save
+ * answered without its record shows `noRecordToast` as an error toast where the form gives
+ * one (else it is listed like a refusal). Tells whether everything is stored.
  */
 export async function savePaymentWithPictures(
   context: BuildContext,
   viewModel: PaymentViewModel,
   images: readonly ImageData[],
   save: () => Promise<Payment>,
+  { noRecordToast }: { noRecordToast?: string } = {},
 ): Promise<boolean> {
   const outcome = await runWithLoader(
     context,
     'Loading...',
     async () => {
-      const saved = await save();
+      let saved: Payment;
+      try {
+        saved = await save();
+      } catch (error) {
+        if (noRecordToast !== undefined && error instanceof CreatedRecordException) return 'no record';
+        throw error;
+      }
       viewModel.setImagesNames(saved, images);
       try {
         await viewModel.uploadImagesToS3(context, images);
@@ -188,5 +198,6 @@ export async function savePaymentWithPictures(
     },
     { failure: 'sheet' },
   );
+  if (outcome === 'no record') Utilities.showErrorToastMessage(context, noRecordToast!);
   return outcome === true;
 }

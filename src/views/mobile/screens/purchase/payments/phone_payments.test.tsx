@@ -19,7 +19,9 @@ import { PaymentFormNew } from './customer/payment_form_new';
 import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
-import { currencyRateValidator } from './payment_form_parts';
+import { currencyRateValidator, savePaymentWithPictures } from './payment_form_parts';
+import { CreatedRecordException } from '@/utils/app_exception';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
 const { showPlainToast } = await import('@/view_models/support/plain_toast');
@@ -206,6 +208,15 @@ describe('the RSM\'s sub-distributor payment form', () => {
 });
 
 describe('the sub-distributor payment edit form', () => {
+  it('shows a progress indicator while the payment loads', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(4, 1) });
+    renderPage(<SdPaymentEditingForm paymentId={4} />);
+    expect(screen.getByRole('progressbar')).toBeVisible();
+    expect(await screen.findByText('EDIT PAYMENT')).toBeVisible();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it.each([
     ['17-my-slip.png', 'my-slip.png'],
     ['payment_4_1.png', '/halvorn/payments/payment_4_1.png'],
@@ -225,6 +236,26 @@ describe('the sub-distributor payment edit form', () => {
       </>,
     );
     await waitFor(() => expect(picker!.imageDataList.map((image) => image.name)).toEqual([kept]));
+    vi.restoreAllMocks();
+  });
+});
+
+describe('a payment saved without its record', () => {
+  it.each([
+    ['with the form\'s toast', 'Payment not created'],
+    ['without one', undefined],
+  ])('%s', async (_case, noRecordToast) => {
+    const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => {});
+    let context: BuildContext | undefined;
+    function Page() {
+      context = useBuildContext();
+      return <p>the form</p>;
+    }
+    renderPage(<Page />);
+    await screen.findByText('the form');
+    const viewModel = new PaymentViewModel();
+    const stored = await savePaymentWithPictures(context!, viewModel, [], async () => Promise.reject(new CreatedRecordException('no record')), { noRecordToast });
+    expect([stored, toast.mock.calls.map((call) => call[1])]).toEqual([false, noRecordToast === undefined ? [] : [noRecordToast]]);
     vi.restoreAllMocks();
   });
 });

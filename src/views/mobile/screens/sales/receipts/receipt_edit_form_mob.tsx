@@ -126,10 +126,15 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     if (updated === undefined) return;
     const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
-    const uploaded = await runWithLoader(context, 'Loading...', async () => {
-      await viewModel.uploadPickedPictures(pictures.imageDataList);
-      return true;
-    });
+    const uploaded = await runWithLoader(
+      context,
+      'Loading...',
+      async () => {
+        await viewModel.uploadPickedPictures(pictures.imageDataList);
+        return true;
+      },
+      { failure: 'plain toast' },
+    );
     if (uploaded === undefined) return;
     save.finish();
     route.close(true);

@@ -115,12 +115,16 @@ describe('ReceiptFormMob', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
-  it('clears a chosen account when Cash is chosen', async () => {
+  it('clears a chosen account when Cash is chosen, and keeps the number typed for the next method', async () => {
     const { receipts } = await openForm();
     await chooseMethod('Bank Transfer');
     receipts().setAccountId(8);
+    const number = () => screen.getByRole('textbox', { name: 'etc12345' });
+    fireEvent.change(number(), { target: { value: 'CH123' } });
     await chooseMethod('Cash');
     expect(receipts().receipt.accountId).toBe(0);
     expect(screen.queryByRole('combobox', { name: 'Select Account' })).toBeNull();
+    await chooseMethod('Cheque');
+    expect(number()).toHaveValue('CH123');
   });
 });

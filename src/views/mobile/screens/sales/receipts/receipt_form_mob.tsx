@@ -193,9 +193,8 @@ export function ReceiptFormMob() {
                 viewModel.clearSlipAndChequeNumber();
                 viewModel.setReceiptType(type);
                 if (type === 1) {
-                  // Cash goes to no account and has no number.
+                  // Cash goes to no account; the number typed stays for a method that takes one.
                   form.account.clear();
-                  form.number.clear();
                   viewModel.setAccountId(0);
                 }
                 rebuild();

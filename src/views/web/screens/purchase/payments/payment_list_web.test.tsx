@@ -26,8 +26,8 @@ describe('wide payment row menus', () => {
     ['procurement', 1, 9, 'payments', ['View', 'Edit (off)', 'Delete']],
     ['admin', 3, 1, 'payments', ['View', 'Edit (off)', 'Delete (off)']],
     ['admin', 2, 1, 'payments', ['View', 'Edit', 'Delete (off)']],
-    ['superAdmin', 1, 9, 'sdPayments', ['View', 'Delete']],
-    ['admin', 4, 9, 'sdPayments', ['View', 'Delete (off)']],
+    ['superAdmin', 1, 9, 'sdPayments', ['View', 'Edit', 'Delete']],
+    ['admin', 4, 9, 'sdPayments', ['View', 'Edit', 'Delete (off)']],
     ['accountant', 1, 9, 'sdPayments', ['View']],
   ])('%s, status %s, recorded by %s, in %s: %j', (role, status, userId, table, entries) => {
     signInAs(ROLE[role]);

@@ -22,7 +22,8 @@ const STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Pending', 2: 'Recei
 const STATUS_STEPS = 5;
 
 /** What a row's menu entry does. */
-export type RowChoice = 'view' | 'edit' | 'correct' | 'delete';
+/** `nothing`: the sub-distributor table's "Edit", which has no page to open. */
+export type RowChoice = 'view' | 'edit' | 'correct' | 'delete' | 'nothing';
 
 export interface PaymentRowEntry {
   readonly label: string;
@@ -36,13 +37,14 @@ export type PaymentTable = 'payments' | 'sdPayments';
 /**
  * The row menu by role, then status, recording user and source: the accountant and the
  * assistant accountant view; the super admin corrects a cleared payment; the others edit
- * their own uncleared ones and delete pending ones. Entries without an action are left out.
+ * their own uncleared ones and delete pending ones; the sub-distributor table's "Edit" stays
+ * offered though it opens nothing.
  */
 export function paymentRowMenu(payment: Payment, table: PaymentTable): PaymentRowEntry[] {
   const view: PaymentRowEntry = { label: 'View', choice: 'view', enabled: true };
   if (AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant()) return [view];
   const remove: PaymentRowEntry = { label: 'Delete', choice: 'delete', enabled: payment.status === 1 };
-  if (table === 'sdPayments') return [view, remove];
+  if (table === 'sdPayments') return [view, { label: 'Edit', choice: 'nothing', enabled: true }, remove];
   if (AuthUtils.isSuperAdmin()) return [view, { label: 'Edit', choice: 'correct', enabled: payment.status === 3 }];
   const own = payment.userId === AuthUtils.getSavedUser().id;
   return [view, { label: 'Edit', choice: 'edit', enabled: payment.status !== 3 && own }, remove];
@@ -124,6 +126,7 @@ export function SinglePaymentCardState({
   const choose = (choice: RowChoice) => {
     if (choice === 'view') view();
     else if (choice === 'edit') follow(pushWideNamed(context, WidePlainPageNames.updateVendorPaymentForm, payment.id));
+    else if (choice === 'nothing') return;
     else if (choice === 'correct') {
       if (payment.accountFromId > 0) Utilities.showWebErrorToast('Payment transferred from head office cannot be edit');
       else follow(pushWideNamed(context, WidePlainPageNames.updateVendorPaymentFormSa, payment.id));

@@ -111,7 +111,7 @@ export function CustomerPaymentForm() {
           <Card>
             <Box sx={{ fontWeight: 700 }}>Images</Box>
           </Card>
-          <FormSubmitButton title="Complete payment" onTap={() => void complete()} />
+          <FormSubmitButton title="Complete payment" fullWidth onTap={() => void complete()} />
         </Form>
       </Box>
     </Box>

@@ -1,3 +1,4 @@
+import { TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { useReducer } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
@@ -37,6 +38,7 @@ export function SinglePaymentCard({ payment, onChanged, labels }: { payment: Pay
 
   return (
     <PaymentCardFrame
+      columnLabelStyle={TEXT_LATO_LABEL_MOB_10}
       paymentId={payment.id}
       viewModel={viewModel}
       image={viewModel.getCustomerImage()}
@@ -55,12 +57,14 @@ export function SinglePaymentCard({ payment, onChanged, labels }: { payment: Pay
       ]}
       labels={labels}
       onTap={() => void open()}
-      onDelete={() =>
-        confirmPaymentDeletion(context, viewModel, labels, (id) => {
-          payments.deletePaymentFromList(id);
-          onChanged();
-        })
-      }
+      swipeDelete={{
+        side: 'trailing',
+        onDelete: () =>
+          confirmPaymentDeletion(context, viewModel, labels, (id) => {
+            payments.deletePaymentFromList(id);
+            onChanged();
+          }),
+      }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { TEXT_RED_LATO_10_FONT_WIEGHT_500 } from '@/utils/app_const';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -23,6 +24,7 @@ export function SinglePaymentCard({ payment, controls }: { payment: Payment; con
   };
   return (
     <PaymentCardFrame
+      columnLabelStyle={TEXT_RED_LATO_10_FONT_WIEGHT_500}
       paymentId={payment.id}
       viewModel={viewModel}
       image={viewModel.getShopImage()}
@@ -42,12 +44,14 @@ export function SinglePaymentCard({ payment, controls }: { payment: Payment; con
       ]}
       labels={ENGLISH_CARD_LABELS}
       onTap={() => void open()}
-      onDelete={() =>
-        confirmPaymentDeletion(context, viewModel, ENGLISH_CARD_LABELS, (id) => {
-          payments.deletePaymentFromList(id);
-          controls.redraw();
-        })
-      }
+      swipeDelete={{
+        side: 'trailing',
+        onDelete: () =>
+          confirmPaymentDeletion(context, viewModel, ENGLISH_CARD_LABELS, (id) => {
+            payments.deletePaymentFromList(id);
+            controls.redraw();
+          }),
+      }}
     />
   );
 }

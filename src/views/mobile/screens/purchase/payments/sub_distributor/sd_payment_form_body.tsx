@@ -22,6 +22,7 @@ import { EditMultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_pi
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
@@ -228,7 +229,9 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
       if (member === 'rsm') return viewModel.createDirectSdPayment();
       return viewModel.updatePaymentAsm(viewModel.payment.id, JSON.stringify(viewModel.payment.toJsonUpdateAsm()));
     };
-    if (!(await savePaymentWithPictures(context, viewModel, pictures.images, save))) return;
+    // A create answered without its payment says so in the form's own words.
+    const noRecordToast = member === 'edit' ? undefined : 'Payment not created';
+    if (!(await savePaymentWithPictures(context, viewModel, pictures.images, save, { noRecordToast }))) return;
     if (member !== 'edit') viewModel.showSuccessMessage(context);
     Navigator.pop(context, true);
   };
@@ -236,6 +239,11 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
   if (load !== 'ready') {
     return (
       <MobileScreenBackgroundContainer>
+        {load === 'waiting' && (
+          <Box sx={{ textAlign: 'center', mt: '40px' }}>
+            <MyCirculerProgressIndicator />
+          </Box>
+        )}
         {load === 'failed' && <Box sx={{ textAlign: 'center', mt: '40px' }}>{AppLocalizations.of(context).error}</Box>}
       </MobileScreenBackgroundContainer>
     );

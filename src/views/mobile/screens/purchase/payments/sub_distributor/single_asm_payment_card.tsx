@@ -91,12 +91,14 @@ export function SingleAsmPaymentCard({
       columnLabelStyle={TEXT_RED_LATO_10_FONT_WIEGHT_500}
       statusLabelStyle={TEXT_LATO_DISABLED_LABEL_MOB_10}
       onTap={() => void open()}
-      onDelete={() =>
-        confirmPaymentDeletion(context, viewModel, labels, (id) => {
-          payments.deletePaymentFromList(id);
-          onChanged();
-        })
-      }
+      swipeDelete={{
+        side: 'leading',
+        onDelete: () =>
+          confirmPaymentDeletion(context, viewModel, labels, (id) => {
+            payments.deletePaymentFromList(id);
+            onChanged();
+          }),
+      }}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { TEXT_RED_LATO_10_FONT_WIEGHT_500 } from '@/utils/app_const';
 import { useReducer } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
@@ -39,6 +40,7 @@ export function SinglePaymentCard({ payment }: { payment: Payment }) {
   };
   return (
     <PaymentCardFrame
+      columnLabelStyle={TEXT_RED_LATO_10_FONT_WIEGHT_500}
       paymentId={payment.id}
       viewModel={viewModel}
       image={viewModel.getVendorImage()}
