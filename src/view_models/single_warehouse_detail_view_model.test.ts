@@ -16,7 +16,7 @@ describe('SingleWarehouseDetailViewModel', () => {
   it.each([
     ['60 pieces at 24 a box', finished(60, 24), '2.5'],
     ['48 pieces at 24 a box', finished(48, 24), '2.0'],
-    ['no pieces per box', finished(60, undefined), '60.0'],
+    ['no pieces per box', finished(60, undefined), 'Something went wrong'],
     ['0 pieces per box', finished(60, 0), '0.0'],
   ])('cartons on hand: %s', (_case, figures, text) => {
     expect(figures.getProductQuantityCartonsString()).toBe(text);
@@ -27,7 +27,7 @@ describe('SingleWarehouseDetailViewModel', () => {
     ['48 in transit', finished(0, 24, { onTheWayQty: 48 }), '2.0', '2.0'],
     ['36 held and 60 in transit', finished(36, 24, { onTheWayQty: 60 }), '2.5', '4.0'],
     ['no transit figure', finished(36, 24), '0.0', '1.5'],
-    ['no pieces per box', finished(36, undefined, { onTheWayQty: 60 }), '60.0', '96.0'],
+    ['no pieces per box', finished(36, undefined, { onTheWayQty: 60 }), 'Something went wrong', 'Something went wrong'],
   ])('transit and total cartons: %s', (_case, figures, transit, total) => {
     expect([figures.getOnTheWayQuantityCartonsString(), figures.getOnTheWayAndAvailableQuantityCartonsString()]).toEqual([transit, total]);
   });
@@ -35,7 +35,7 @@ describe('SingleWarehouseDetailViewModel', () => {
   it.each([
     [48, 24, '2'],
     [60, 24, '2.5'],
-    [48, undefined, '48'],
+    [48, undefined, 'Something went wrong'],
     [48, 0, '0'],
   ])('a threshold of %s pieces at %s a box shows %s cartons', (threshold, perBox, text) => {
     expect(finished(0, perBox, { threshHold: threshold }).getProductThresholdCartonsString()).toBe(text);

@@ -15,6 +15,15 @@ function rounded(value: number): number {
   return Number.parseFloat(NumExtentions.roundDecimals(value));
 }
 
+/** A figure's text, or "Something went wrong" when it cannot be computed. */
+function orFailure(text: () => string): string {
+  try {
+    return text();
+  } catch {
+    return 'Something went wrong';
+  }
+}
+
 /**
  * The display figures of one stock line: finished goods in cartons of the product's pieces
  * per box, raw material in its own unit. Each card makes its own; it is never registered.
@@ -24,8 +33,11 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
     super();
   }
 
+  /** Fails for a line without its product's pieces per box: such a line has no carton figure. */
   private cartons(pieces: number): number {
-    return cartonsOf(pieces, this.wareHouseDetail.product.piecesPerBox);
+    const perBox = this.wareHouseDetail.product.piecesPerBox;
+    if (perBox === undefined) throw new RangeError('The product has no pieces per box');
+    return cartonsOf(pieces, perBox);
   }
 
   getProductQuantityInCartons(): number {
@@ -33,7 +45,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getProductQuantityCartonsString(): string {
-    return decimalText(this.getProductQuantityInCartons());
+    return orFailure(() => decimalText(this.getProductQuantityInCartons()));
   }
 
   getProductThresholdInCarton(): number {
@@ -41,7 +53,7 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getProductThresholdCartonsString(): string {
-    return NumExtentions.roundDecimals(this.getProductThresholdInCarton());
+    return orFailure(() => NumExtentions.roundDecimals(this.getProductThresholdInCarton()));
   }
 
   getOnTheWayQuantityInCartons(): number {
@@ -49,11 +61,11 @@ export class SingleWarehouseDetailViewModel extends ChangeNotifier {
   }
 
   getOnTheWayQuantityCartonsString(): string {
-    return decimalText(this.getOnTheWayQuantityInCartons());
+    return orFailure(() => decimalText(this.getOnTheWayQuantityInCartons()));
   }
 
   getOnTheWayAndAvailableQuantityCartonsString(): string {
-    return decimalText(rounded(this.getProductQuantityInCartons() + this.getOnTheWayQuantityInCartons()));
+    return orFailure(() => decimalText(rounded(this.getProductQuantityInCartons() + this.getOnTheWayQuantityInCartons())));
   }
 
   /** The held pieces as a decimal number (120 gives 120.0). */

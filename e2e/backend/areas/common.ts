@@ -79,6 +79,11 @@ export function queryInt(req: Pick<RouteRequest, 'query'>, name: string): number
   return text === null || text === '' ? null : idParam(text, name);
 }
 
+/** A filter's id from the query: absent, empty or "0" (the client's "none chosen") is no filter. */
+export function queryFilterId(req: Pick<RouteRequest, 'query'>, name: string): number | null {
+  return req.query.get(name) === '0' ? null : queryInt(req, name);
+}
+
 /** Whether a "yyyy-MM-dd" date lies from the query's "start_date" to its "end_date"; an absent or empty bound is open. */
 export function inPeriod(req: Pick<RouteRequest, 'query'>, date: string): boolean {
   const from = req.query.get('start_date') ?? '';

@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteContext, type RouteRequest, type Router } from '../router';
-import { dayOfThisMonth, findById, inPeriod, nextId, objectBody, queryInt } from './common';
+import { dayOfThisMonth, findById, inPeriod, nextId, objectBody, queryFilterId, queryInt } from './common';
 import { customersArea, seedCustomers } from './customers';
 import { createGeneralInvoice } from './general_invoices';
 import { paymentsArea, seedVendors } from './payments';
@@ -120,12 +120,12 @@ const of = (data: NotesData, ...kinds: NoteKind[]) => data.notes.filter((note) =
 /** The query's status, dates, sub-distributor and kind ("credit_debit" 1 credit, 2 debit). */
 function filtered(req: RouteRequest, rows: NoteJson[]): NoteJson[] {
   const status = queryInt(req, 'status');
-  const sdId = queryInt(req, 'sub_distributor_id');
+  const sdId = queryFilterId(req, 'sub_distributor_id');
   const kind = req.query.get('credit_debit');
   return rows.filter(
     (note) =>
       (status === null || note.status === status) &&
-      (sdId === null || sdId === 0 || note.sub_distributor_id === sdId) &&
+      (sdId === null || note.sub_distributor_id === sdId) &&
       (kind !== '1' || note.credit_amount > 0) &&
       (kind !== '2' || note.debit_amount > 0) &&
       inPeriod(req, note.date),

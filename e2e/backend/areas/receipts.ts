@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, isJsonObject, type Json, type JsonObject, type RouteRequest } from '../router';
-import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryInt } from './common';
+import { dayOfThisMonth, dayText, demoUser, findById, inPeriod, nextId, objectBody, queryFilterId, queryInt } from './common';
 import { reportsOn, seedCustomers, type CustomerJson } from './customers';
 import { keptPictureName } from './object_store';
 import { paymentsArea, seedBankAccounts, type BankAccountJson } from './payments';
@@ -141,12 +141,12 @@ function receiptsOf(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
 function filtered(req: RouteRequest, rows: ReceiptJson[]): ReceiptJson[] {
   const customerId = queryInt(req, 'customer_id');
   const accountId = queryInt(req, 'account_id');
-  const status = queryInt(req, 'status');
+  const status = queryFilterId(req, 'status');
   return rows
     .filter((r) => inPeriod(req, r.date))
     .filter((r) => customerId === null || r.customer_id === customerId)
     .filter((r) => accountId === null || r.account_id === accountId)
-    .filter((r) => status === null || status === 0 || r.status === status)
+    .filter((r) => status === null || r.status === status)
     .sort((a, b) => (a.date === b.date ? b.id - a.id : a.date < b.date ? 1 : -1));
 }
 

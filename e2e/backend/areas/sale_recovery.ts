@@ -2,7 +2,7 @@ import { defineArea } from '../area';
 import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, type JsonObject, type RouteReply, type RouteRequest } from '../router';
-import { personUser, queryInt } from './common';
+import { personUser, queryFilterId, queryInt } from './common';
 import { reportsOn, seedCustomers, seedShops, type CustomerJson } from './customers';
 import { seedVendors } from './payments';
 import { seedSubDistributors } from './sub_distributors';
@@ -112,9 +112,9 @@ function perCurrency(req: RouteRequest): RouteReply {
 /** A DSF's shops by "area_id" and "search_key", with the period's totals of all of them. */
 function shopLedger(req: RouteRequest): RouteReply {
   const { id } = signedInUser(req);
-  const areaId = queryInt(req, 'area_id');
+  const areaId = queryFilterId(req, 'area_id');
   // No area, or area 0, is every area.
-  const shops = seedShops().filter((s) => s.dsf_id === id && (areaId === null || areaId === 0 || s.area_id === areaId));
+  const shops = seedShops().filter((s) => s.dsf_id === id && (areaId === null || s.area_id === areaId));
   const rows = shops.map((s) => row(s.id, s.name, s.id));
   const page = paged(req, rows, { search: ['name'] }).json as JsonObject;
   return {

@@ -3,7 +3,7 @@ import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteRequest } from '../router';
 import { signedInUser } from '../bearer';
 import { customersArea } from './customers';
-import { demoUser, findById, nextId, objectBody, queryInt } from './common';
+import { demoUser, findById, nextId, objectBody, queryFilterId, queryInt } from './common';
 import { fieldForceArea } from './field_force';
 import { OTHER_ASM, subDistributorsArea } from './sub_distributors';
 import { usersArea } from './users';
@@ -94,8 +94,8 @@ function amountsOf(body: JsonObject, at: string): Pick<TargetRow, 'sale_target' 
 /** The rows of one period, and of one party when `key` names a positive id in the query. */
 function ofPeriod(req: RouteRequest, rows: readonly TargetRow[], key?: string): TargetRow[] {
   const periodId = queryInt(req, 'yearly_target_id');
-  const partyId = key === undefined ? null : queryInt(req, key);
-  return rows.filter((each) => (periodId === null || each.yearly_target_id === periodId) && (partyId === null || partyId === 0 || each[key!] === partyId));
+  const partyId = key === undefined ? null : queryFilterId(req, key);
+  return rows.filter((each) => (periodId === null || each.yearly_target_id === periodId) && (partyId === null || each[key!] === partyId));
 }
 
 /** A list answer with the totals of its rows that the review screens show. */

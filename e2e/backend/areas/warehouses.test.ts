@@ -18,6 +18,14 @@ describe('warehouses', () => {
     expect([main.every((l: object) => 'on_the_way_qty' in l), customer.some((l: object) => 'on_the_way_qty' in l)]).toEqual([true, false]);
   });
 
+  it('takes a customer id of 0 as no customer chosen, and still refuses one that is not a number', async () => {
+    const query = 'stock/warehouses?search_key=&warehouse_of=1&page=1&page_size=100';
+    const none = await call('admin', 'GET', `${query}&customer_id=0`);
+    const all = await call('admin', 'GET', query);
+    expect([none.status, none.json.entities.length]).toEqual([200, all.json.entities.length]);
+    expect((await call('admin', 'GET', `${query}&customer_id=x`)).status).toBe(400);
+  });
+
   it('pages the area manager\'s thirteen warehouses; an empty role page is "Record not found"', async () => {
     expect((await call('asm', 'GET', 'stock/warehouses/asm?page=1&page_size=12')).json.entities).toHaveLength(12);
     expect((await call('asm', 'GET', 'stock/warehouses/asm?page=2&page_size=12')).json.entities).toHaveLength(1);

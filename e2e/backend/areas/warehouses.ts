@@ -8,7 +8,7 @@ import { signedInUser } from '../bearer';
 import { paged } from '../paging';
 import { API_PREFIX, HttpError, type Json, type JsonObject, type RouteReply, type RouteRequest } from '../router';
 import { catalogArea } from './catalog';
-import { dayOfThisMonth, idParam, nextId, objectBody, queryInt } from './common';
+import { dayOfThisMonth, idParam, nextId, objectBody, queryFilterId, queryInt } from './common';
 import { seedCustomers } from './customers';
 import { seedVendors } from './payments';
 import { partyStock } from './sale_returns';
@@ -161,13 +161,13 @@ function counted(data: Data, row: WarehouseJson): WarehouseJson {
 function filtered(data: Data, req: RouteRequest): WarehouseJson[] {
   const type = queryInt(req, 'type');
   const owner = req.query.get('warehouse_of');
-  const customerId = queryInt(req, 'customer_id');
+  const customerId = queryFilterId(req, 'customer_id');
   const vendorId = queryInt(req, 'vendor_id');
   return data.warehouses
     .filter((w) => type === null || w.type === type)
     .filter((w) => owner !== '5' || w.type === 3)
     .filter((w) => owner !== '1' || (w.type !== 3 && w.type !== 5))
-    .filter((w) => customerId === null || customerId === 0 || w.customer_id === customerId)
+    .filter((w) => customerId === null || w.customer_id === customerId)
     .filter((w) => vendorId === null || w.vendor_id === vendorId)
     .map((w) => counted(data, w));
 }

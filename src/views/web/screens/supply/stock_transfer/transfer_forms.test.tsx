@@ -129,3 +129,21 @@ it.each([
   expect(requests.find((sent) => sent.method === 'PUT')?.body).toMatchObject({ stock_transfer_details: [{ qty: detail.qty }] });
   await screen.findByText('finished-goods requests');
 });
+
+it.each([false, true])('a typed warehouse that was not picked (raw: %s) is refused under its field and stays typed', async (raw) => {
+  signInAs(ROLE.admin);
+  answerWith(warehouses);
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]}>
+      <NewTransferForm raw={raw} />
+    </TestHarness>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: 'Submit' }));
+  const from = screen.getByPlaceholderText('Warehouse From');
+  fireEvent.change(from, { target: { value: 'Main' } });
+  const sent = requests.length;
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findAllByText('Please select value')).toHaveLength(2);
+  expect(from).toHaveValue('Main');
+  expect(requests.slice(sent).filter((request) => request.method === 'POST')).toEqual([]);
+});

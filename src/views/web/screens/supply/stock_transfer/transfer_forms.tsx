@@ -66,11 +66,6 @@ class WarehousePick {
     this.id = 0;
     this.text.clear();
   }
-
-  /** Typed text without a pick does not pass: the picker then shows "Please select value". */
-  dropUnpicked(): void {
-    if (this.id === 0) this.text.clear();
-  }
 }
 
 function usePicks(): [WarehousePick, WarehousePick] {
@@ -258,8 +253,6 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
   };
 
   const submit = async () => {
-    from.dropUnpicked();
-    to.dropUnpicked();
     if (!formKey.validate()) return;
     setErrors([]);
     fillRequest(viewModel, { from: from.id, to: to.id, type, remarks: remarks.text });
@@ -354,8 +347,6 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
   };
 
   const update = async () => {
-    from.dropUnpicked();
-    to.dropUnpicked();
     if (!formKey.validate()) return;
     setErrors([]);
     placeWarehouses(viewModel, from.id, to.id);

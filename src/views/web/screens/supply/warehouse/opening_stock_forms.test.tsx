@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
-import { WareHouse, WAREHOUSE_RAW } from '@/models/warehouse';
+import { WareHouse, WareHouseDetail, WAREHOUSE_RAW } from '@/models/warehouse';
+import { OpeningLineRow } from './opening_stock_parts';
 import { AddRawStockVM } from '@/view_models/raw_stock_vm';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { WarehouseStockFormVM } from '@/view_models/warehouse_stock_form_vm';
@@ -44,5 +45,25 @@ describe('opening stock pages', () => {
     open(page);
     expect(await screen.findByRole('button', { name: 'Submit' })).toBeVisible();
     expect(screen.getByPlaceholderText(picker)).toBeVisible();
+  });
+});
+
+describe('an opening line', () => {
+  it('shows the digits as typed and stores their whole number', () => {
+    const line = new WareHouseDetail({ threshHold: 12 });
+    render(<OpeningLineRow item="Soap" itemName="Soap" available="0" line={line} openingLabel="Opening" thresholdLabel="Threshold" onRemove={() => {}} />);
+    const [opening, threshold] = [screen.getByLabelText('Opening of Soap'), screen.getByLabelText('Threshold of Soap')];
+    expect([opening, threshold].map((field) => (field as HTMLInputElement).value)).toEqual(['', '12']);
+    const typed: Array<[string, string, number, number]> = [];
+    for (const text of ['0', '05', '5a']) {
+      fireEvent.change(opening, { target: { value: text } });
+      fireEvent.change(threshold, { target: { value: text } });
+      typed.push([(opening as HTMLInputElement).value, (threshold as HTMLInputElement).value, line.openingQuantity, line.threshHold]);
+    }
+    expect(typed).toEqual([
+      ['0', '0', 0, 0],
+      ['05', '05', 5, 5],
+      ['5', '5', 5, 5],
+    ]);
   });
 });

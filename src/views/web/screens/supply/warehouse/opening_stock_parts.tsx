@@ -28,6 +28,9 @@ export function setLineFigure(line: WareHouseDetail, figure: 'openingQuantity' |
   line[figure] = value;
 }
 
+/** What a digits-only field keeps of a typed text: it shows what was typed ("0", "05"), digits only. */
+const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
+
 /**
  * One line: a saved line (`isExisting`) keeps its opening quantity read-only and cannot be
  * removed; its threshold stays editable.
@@ -65,9 +68,9 @@ export function OpeningLineRow({
               placeholder="0"
               readOnly={line.isExisting}
               onChange={(event) => {
-                const value = wholeNumberOf(event.target.value);
-                setOpening(value === 0 ? '' : String(value));
-                setLineFigure(line, 'openingQuantity', value);
+                const text = digitsOf(event.target.value);
+                setOpening(text);
+                setLineFigure(line, 'openingQuantity', wholeNumberOf(text));
               }}
               inputProps={{ 'aria-label': `${openingLabel} of ${itemName}`, inputMode: 'numeric' }}
               sx={fieldSx(line.isExisting)}
@@ -78,9 +81,9 @@ export function OpeningLineRow({
               value={threshold}
               placeholder="0"
               onChange={(event) => {
-                const value = wholeNumberOf(event.target.value);
-                setThreshold(value === 0 ? '' : String(value));
-                setLineFigure(line, 'threshHold', value);
+                const text = digitsOf(event.target.value);
+                setThreshold(text);
+                setLineFigure(line, 'threshHold', wholeNumberOf(text));
               }}
               inputProps={{ 'aria-label': `${thresholdLabel} of ${itemName}`, inputMode: 'numeric' }}
               sx={fieldSx(false)}
