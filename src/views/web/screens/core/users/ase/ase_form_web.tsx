@@ -66,7 +66,7 @@ export function AseFormWeb() {
     const sent = await send(
       creator,
       () => newAse({ ...basicInfoValues(texts), about: texts.about.text, asmId, salary, joiningDate: texts.date.text, holidays }),
-      () => creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (user) => JSON.stringify(user.toJson()), (body) => creator.createAseFromAdmin(body)),
+      () => creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (user) => JSON.stringify(user.toJson()), (body) => creator.createAseFromAdmin(body), 'recordFirst'),
     );
     if (!sent) return;
     creator.showSuccessMessage(context);
