@@ -259,11 +259,12 @@ export class UsersViewModel extends ChangeNotifier {
 
   /**
    * Deletes the user, then its stored picture from "users". A picture is removed only when one
-   * is stored, and a removal that fails is reported without failing the deletion.
+   * is stored; a removal that fails is reported without failing the deletion, and gives false,
+   * so the list is not loaded again over it.
    */
-  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<void> {
+  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<boolean> {
     await this.deleteUser(user.id, context);
-    await removePictures([user.storedImageName], USERS_FOLDER);
+    return removePictures([user.storedImageName], USERS_FOLDER);
   }
 
   updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {

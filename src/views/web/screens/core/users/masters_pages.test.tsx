@@ -92,6 +92,28 @@ describe('UsersListScreen', () => {
     ]);
   });
 
+  it('a deletion whose picture stays in the store keeps the table as it was', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
+    answerPath('DELETE', 'core/users/7', { message: 'User deleted' });
+    const removed = vi.spyOn(UploadToS3, 'delete_images').mockRejectedValue(new Error('store down'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(removed).toHaveBeenCalledWith(['a.png'], 'users'));
+    await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+    expect(screen.getByText('Aisha Noor')).toBeInTheDocument();
+    // The next load is the user's own: no reload came before it.
+    fireEvent.click(screen.getByRole('button', { name: '2' }));
+    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1]).toMatchObject({ page: '2' });
+  });
 
   it('a refused deletion shows its error and keeps the table', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 1 });
