@@ -12,6 +12,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { AseFormWeb } from './ase/ase_form_web';
 import { CustomerForm } from './customer/customer_form';
 import { UserForm } from './user_form';
+import { UpdateUserForm } from './update_user_form';
 import { UsersListScreen } from './users_list_screen';
 
 useApiServer();
@@ -73,6 +74,19 @@ it.each([
   const phone = screen.getByPlaceholderText('Phone');
   fireEvent.change(phone, { target: { value: '03-1' } });
   expect(phone).toHaveValue('031');
+});
+
+it.each([
+  [5, '5.0'],
+  [2.25, '2.25'],
+])('the update form shows a sub-distributor discount of %d as "%s"', async (discount, shown) => {
+  answerPath('GET', 'core/users/9', { entity: { id: 9, type: 10, first_name: 'Sami', sub_distributor: { id: 3, discount, discount_type: 2 } } });
+  render(
+    <TestHarness registrations={[UserFormViewModel.key]}>
+      <UpdateUserForm id={9} />
+    </TestHarness>,
+  );
+  expect(await screen.findByPlaceholderText('Enter Discount')).toHaveValue(shown);
 });
 
 describe('UsersListScreen', () => {
