@@ -160,22 +160,6 @@ export class UsersViewModel extends ChangeNotifier {
     return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'append');
   }
 
-  /** Every ASM: pages of "core/users/asm" are asked until a short one; they replace the list. */
-  getAllAsms(): Promise<User[]> {
-    return this.load(
-      async () => {
-        const all: User[] = [];
-        for (let page = 1; ; page += 1) {
-          const rows = await repository().getAsmList(getUrlParameters(page, 0));
-          all.push(...rows);
-          if (rows.length < PHONE_PAGE_SIZE) return all;
-        }
-      },
-      userPictures,
-      'replace',
-    );
-  }
-
   fetchSDs(query: QueryMap): Promise<User[]> {
     return this.load(() => repository().getUsers(query), sdPictures, 'replace');
   }

@@ -76,6 +76,19 @@ it.each([
   expect(phone).toHaveValue('031');
 });
 
+it('the ASE form offers the first page of ASMs and asks for no other', async () => {
+  const asms = Array.from({ length: 12 }, (_, index) => ({ id: 30 + index, type: 9, first_name: 'Asm', last_name: `No${index + 1}`, city: 'Lahore' }));
+  answerPath('GET', 'core/users/asm', { entities: asms, total_count: 13 });
+  render(
+    <TestHarness registrations={[UsersViewModel.key]}>
+      <AseFormWeb />
+    </TestHarness>,
+  );
+  await userEvent.type(await screen.findByPlaceholderText('Select ASM'), 'No12');
+  expect(await screen.findByRole('option', { name: /Asm No12/ })).toBeVisible();
+  expect(requests.filter((request) => request.path === 'core/users/asm').map((request) => request.query)).toEqual([{ page_size: '12', page: '1' }]);
+});
+
 it.each([
   [5, '5.0'],
   [2.25, '2.25'],

@@ -48,9 +48,10 @@ export function AseFormWeb() {
   const [holidays, setHolidays] = useState<number[]>([]);
   const [holidayError, setHolidayError] = useState(false);
 
+  // The first page of ASMs is what the picker offers; no later page is asked for.
   useOnOpen(() => {
     users.reset();
-    users.getAllAsms().catch(printError);
+    users.getAsmList().catch(printError);
   });
 
   const asmChoices = users.getUsersTypeAheadDataWithCity();
