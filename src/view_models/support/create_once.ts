@@ -101,7 +101,8 @@ export type PictureOrder = 'pictureFirst' | 'recordFirst';
 export type RunSteps<R> = Omit<CreateSteps<R>, 'create'> & { readonly order: PictureOrder };
 
 /**
- * A create whose pictures are uploaded after the server accepted the record. Once accepted,
+ * A create whose pictures are uploaded after the server accepted the record (or, through
+ * `run` with `pictureFirst`, before it is posted). Once accepted,
  * the record is never created again: until `finish` or `reset`, a further send with the same
  * body gives back the record, and a changed one goes as the record's update (or is refused
  * where the record has none), so a change is never dropped while the form reports success.
