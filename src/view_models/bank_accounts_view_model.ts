@@ -110,11 +110,6 @@ export class BankAccountsViewModel extends ChangeNotifier {
     this.userName = name;
   }
 
-  /** Every filter choice back to none, as a fresh opening of the table starts. */
-  clearFilters(): void {
-    this.chooseType('ALL');
-  }
-
   clearUser(): void {
     this.userId = 0;
     this.userName = '';

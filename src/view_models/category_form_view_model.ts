@@ -148,6 +148,7 @@ export class CategoryFormViewModel extends ChangeNotifier {
         return JSON.stringify(this.category.toJson());
       },
       (body) => this.createCategory(body),
+      { order: 'recordFirst' },
     );
   }
 

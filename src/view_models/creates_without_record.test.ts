@@ -16,7 +16,7 @@ const picture = () => new ImageData({ name: '20240101120000.png', mimeType: 'ima
 it.each<[string, () => (picked: ImageData) => Promise<unknown>]>([
   ['the sub-distributor create', () => { const vm = SdFormVM.empty(); return (picked) => vm.createSdWithPicture(picked); }],
   ['the shop create', () => { const vm = ShopViewModel.empty(); return (picked) => vm.createShopWithPicture(picked); }],
-  ['the user create', () => { const vm = UserFormViewModel.empty(); return (picked) => vm.createUserWithPicture(picked, (body) => vm.createUser(body)); }],
+  ['the user create', () => { const vm = UserFormViewModel.empty(); return (picked) => vm.createUserWithPicture(picked, (body) => vm.createUser(body), 'recordFirst'); }],
 ])('%s answered without its record is a failure, and is not sent again', async (_, make) => {
   signInAs(ROLE.admin);
   const upload = vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { Customer } from '@/models/customer';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from './customers_view_model';
 
@@ -19,5 +21,22 @@ describe('CustomersViewModel pictures', () => {
     await load(vm);
     expect(vm.customers.map((customer) => customer.user.image)).toEqual(['https://store/customers/a.png?sig=1', '']);
     expect(getImage.mock.calls.filter(([name]) => name !== '')).toEqual([['a.png', 'customers']]);
+  });
+});
+
+describe('CustomersViewModel failures', () => {
+  it.each([
+    ['getCustomers', (vm: CustomersViewModel) => vm.getCustomers(), 'Something went wrong'],
+    ['getCustomersOfRsm', (vm: CustomersViewModel) => vm.getCustomersOfRsm(), 'Something went wrong'],
+    ['getCustomersWeb', (vm: CustomersViewModel) => vm.getCustomersWeb({ page: '1' }), 'Internal server error '],
+  ])('a failed %s is raised, keeps the rows and leaves the line %j', async (_, load, line) => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ message: 'down' }, 500);
+    const vm = new CustomersViewModel();
+    vm.customers = [new Customer({ id: 4 })];
+    await expect(load(vm)).rejects.toThrow();
+    expect(vm.customers.map((customer) => customer.id)).toEqual([4]);
+    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
 });

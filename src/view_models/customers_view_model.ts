@@ -196,7 +196,10 @@ export class CustomersViewModel extends ChangeNotifier {
     return chosen.targetAllocation;
   }
 
-  /** Loads the customers and signs each picture once, by `sign`'s rule. */
+  /**
+   * Loads the customers and signs each picture once, by `sign`'s rule. A failure keeps its
+   * text, which the pickers read as one plain line, and the list keeps what it held.
+   */
   private async load(fetch: () => Promise<Customer[]>, sign = resolvePictures): Promise<Customer[]> {
     try {
       return await track(
@@ -207,7 +210,7 @@ export class CustomersViewModel extends ChangeNotifier {
           await sign(customers);
           return customers;
         },
-        { apply: (customers) => (this.customers = customers) },
+        { apply: (customers) => (this.customers = customers), keepsText: true },
       );
     } catch (error) {
       printError(error);

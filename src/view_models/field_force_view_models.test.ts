@@ -178,8 +178,8 @@ describe('UserFormViewModel creation', () => {
     answerWith({ message: 'ASE created', entity: { id: 50 } });
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     const send = (body: string) => vm.createAseFromAsm(body);
-    await expect(vm.createUserWithPicture(picture, send)).rejects.toThrow(PICTURE_NOT_STORED);
-    await vm.createUserWithPicture(picture, send);
+    await expect(vm.createUserWithPicture(picture, send, 'recordFirst')).rejects.toThrow(PICTURE_NOT_STORED);
+    await vm.createUserWithPicture(picture, send, 'recordFirst');
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ method: 'POST', path: 'core/ase/asm', body: { first_name: 'Nour', image: '20250101120000.png' } });
     expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: '20250101120000.png' }), 'users');

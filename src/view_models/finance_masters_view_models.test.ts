@@ -41,15 +41,6 @@ describe('accounts filter owner', () => {
     model.chooseUser(40, 'Vic Mendes', 'Vendor');
     expect(model.accountsQuery(1, '')).toEqual({ page: '1', page_size: '12', search_key: '', flag: '2', vendor_id: '8' });
   });
-
-  it('clearFilters forgets the choices kept from an earlier visit', () => {
-    const model = new BankAccountsViewModel();
-    model.chooseType('Bank Accounts');
-    model.chooseBank(2, 'Harbour');
-    model.clearFilters();
-    expect(model.filterCount).toBe(0);
-    expect(model.bankName).toBe('');
-  });
 });
 
 describe('BankAccountViewModel owner and body', () => {

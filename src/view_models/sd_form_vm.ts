@@ -244,7 +244,7 @@ export class SdFormVM extends UserHolder {
         return this.getUserJsonForSD();
       },
       (body) => this.createUser(body),
-      { holds: (user) => user.id > 0 },
+      { order: 'recordFirst', holds: (user) => user.id > 0 },
     );
   }
 

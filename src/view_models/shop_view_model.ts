@@ -289,7 +289,7 @@ export class ShopViewModel extends ChangeNotifier {
         return this.getShopJson();
       },
       (body) => this.createShop(body),
-      { holds: (shop) => shop !== this.shop && shop.id > 0 },
+      { order: 'recordFirst', holds: (shop) => shop !== this.shop && shop.id > 0 },
     );
   }
 

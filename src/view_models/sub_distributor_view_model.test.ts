@@ -71,14 +71,28 @@ describe('SubDistributorViewModel loaders', () => {
     expect([sent.path, sent.query]).toEqual([path, query]);
   });
 
-  it.each<[string, Loader, string]>([
-    ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), 'Something went wrong'],
-    ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), 'Internal server error '],
-  ])('a failed %s is raised and leaves the line %j', async (_name, load, line) => {
+  // The loads that keep the failure's text read as one plain line; those that keep the failure name its kind.
+  it.each<[string, Loader, (vm: SubDistributorViewModel) => unknown, string]>([
+    ['getAsmSubDistributorsWithSearchKey', (vm) => vm.getAsmSubDistributorsWithSearchKey(9, {}), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['getSubDistributorWithTargets', (vm) => vm.getSubDistributorWithTargets({}), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['fetchRsmSubDistributors', (vm) => vm.fetchRsmSubDistributors({ search_key: '' }), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['the first searched page', (vm) => vm.searchedList.loadFirst(vm.getUrlParametersWithSearch(1, '')), (vm) => vm.searchedList.response.error, 'Something went wrong'],
+    ['the rsm phone list', (vm) => vm.phoneList.loadFirst('rsm'), (vm) => vm.phoneList.response.error, 'Internal server error '],
+    ['getSdsWeb', (vm) => vm.getSdsWeb({}), (vm) => vm.apiResponse.error, 'Internal server error '],
+  ])('a failed %s is raised and leaves the line %j', async (_name, load, kept, line) => {
     const vm = SubDistributorViewModel.empty();
     answerWith({ message: 'down' }, 500);
     await expect(load(vm)).rejects.toThrow();
-    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
+    expect(generateErrorResponse(kept(vm))).toBe(line);
+  });
+
+  it('a later searched page that fails keeps its text too, and the rows shown', async () => {
+    const vm = SubDistributorViewModel.empty();
+    answerWith(sds(12));
+    await vm.searchedList.loadFirst(vm.getUrlParametersWithSearch(1, ''));
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.searchedList.loadMore()).rejects.toThrow();
+    expect([vm.searchedList.items.length, generateErrorResponse(vm.searchedList.response.error)]).toEqual([12, 'Something went wrong']);
   });
 
   it('signs each row picture in the sub-distributors folder before the rows are kept', async () => {

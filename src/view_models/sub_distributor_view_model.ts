@@ -73,8 +73,13 @@ export class SubDistributorViewModel extends ChangeNotifier {
    * "rsm" the regional or area manager's.
    */
   readonly phoneList = new PagedList<SubDistributor, SdListKind>(this, ({ page, query }) => this.phonePage(page, query));
-  /** The RSM's or ASE's sub-distributors to pick from: a query of `getUrlParametersWithSearch`, its "page" set for each page. */
-  readonly searchedList = new PagedList<SubDistributor, QueryMap>(this, ({ page, query }) => this.searchedPage({ ...query, page: String(page) }));
+  /**
+   * The RSM's or ASE's sub-distributors to pick from: a query of `getUrlParametersWithSearch`,
+   * its "page" set for each page. A failed page keeps its text, as the first-page load does.
+   */
+  readonly searchedList = new PagedList<SubDistributor, QueryMap>(this, ({ page, query }) => this.searchedPage({ ...query, page: String(page) }), {
+    keepsText: true,
+  });
 
   /** A per-row instance around `subDistributor`, with the row's target allocation. */
   constructor(subDistributor?: SubDistributor) {
@@ -105,18 +110,19 @@ export class SubDistributorViewModel extends ChangeNotifier {
     return list;
   }
 
-  /** Page 1 or a new search: the list is cleared before the request. */
+  /** Page 1 or a new search: the list is cleared before the request; a failure keeps its text. */
   fetchRsmSubDistributors(query: QueryMap): Promise<SubDistributor[]> {
     this.subDistributors = [];
-    return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace');
+    return this.load(() => repository().getDistributorsOfAseOrRsm(query), sdUserPictures, 'replace', true);
   }
 
   getAsmSubDistributorsWithSearchKey(asmUserId: number, query: QueryMap): Promise<SubDistributor[]> {
     return this.load(() => repository().getAsmDistributor(asmUserId, query), ownUserPictures, 'none', true);
   }
 
+  /** The sub-distributors with their targets of a period; a failure keeps its text. */
   getSubDistributorWithTargets(query: QueryMap): Promise<SubDistributor[]> {
-    return this.load(() => repository().getSubDistributorWithTargets(query), sdUserPictures, 'replace');
+    return this.load(() => repository().getSubDistributorWithTargets(query), sdUserPictures, 'replace', true);
   }
 
   /** A page of the wide table, with the count of all rows. */

@@ -11,7 +11,7 @@ import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomersViewModel } from './customers_view_model';
 import type { DropDownOption } from './sale_order_view_model';
 import { SubDistributorViewModel } from './sub_distributor_view_model';
-import { CreateOnce } from './support/create_once';
+import { CreateOnce, type PictureOrder } from './support/create_once';
 import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
@@ -307,10 +307,10 @@ export class UserFormViewModel extends UserHolder {
 
   /**
    * A create form's submission: the held user names the picture, `send` posts its body on
-   * the form's path, then the picture goes to "users". Once the server has the user, a
-   * further call only uploads the picture.
+   * the form's path, and the picture goes to "users" before or after it, as `order` says.
+   * Once the server has the user, a further call only uploads the picture.
    */
-  createUserWithPicture(picture: ImageData, send: (body: string) => Promise<User>): Promise<User> {
+  createUserWithPicture(picture: ImageData, send: (body: string) => Promise<User>, order: PictureOrder): Promise<User> {
     return this.creation.run(
       picture,
       USER_PICTURE_FOLDER,
@@ -319,17 +319,20 @@ export class UserFormViewModel extends UserHolder {
         return this.getUserJson();
       },
       send,
-      { holds: (user) => user.id > 0 },
+      { order, holds: (user) => user.id > 0 },
     );
   }
 
   /**
    * The wide user form's submission of the held user: the HR manager sends it without "type"
-   * on the path of its type; any other office user on the general creation path.
+   * on the path of its type; any other office user on the general creation path. The picture
+   * is stored first, so a failed upload creates nothing.
    */
   createWideUser(picture: ImageData): Promise<User> {
-    return this.createUserWithPicture(picture, (body) =>
-      AuthUtils.isHR() ? this.createHrUsers(JSON.stringify(this.user.toJsonWithoutType())) : this.createUser(body),
+    return this.createUserWithPicture(
+      picture,
+      (body) => (AuthUtils.isHR() ? this.createHrUsers(JSON.stringify(this.user.toJsonWithoutType())) : this.createUser(body)),
+      'pictureFirst',
     );
   }
 

@@ -6,7 +6,7 @@ import { UserServices } from '@/services/user_services';
 import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { ImageData } from '@/models/image_data';
-import { CreateOnce } from './support/create_once';
+import { CreateOnce, type PictureOrder } from './support/create_once';
 import { track } from './support/track';
 import { UserHolder } from './support/user_holder';
 import { TargetAllocationViewModel } from './target_allocation_view_model';
@@ -120,15 +120,15 @@ export class UserViewModel extends UserHolder {
 
   /**
    * A wide create form's submission: the held user names the picture, `write` gives its body,
-   * `send` posts it, then the picture goes to `folder`. Once the server holds the user, a
-   * further call only uploads.
+   * `send` posts it, and the picture goes to `folder` before or after it, as `order` says.
+   * Once the server holds the user, a further call only uploads.
    */
-  createUserWithPicture(picture: ImageData, folder: string, write: (user: User) => string, send: (body: string) => Promise<User>): Promise<User> {
+  createUserWithPicture(picture: ImageData, folder: string, write: (user: User) => string, send: (body: string) => Promise<User>, order: PictureOrder): Promise<User> {
     const body = (imageName: string) => {
       this.setImageName(imageName);
       return write(this.user);
     };
-    return this.creation.run(picture, folder, body, send, { holds: (user) => user.id > 0 });
+    return this.creation.run(picture, folder, body, send, { order, holds: (user) => user.id > 0 });
   }
 
 

@@ -46,14 +46,16 @@ describe('UsersViewModel loaders', () => {
     });
   });
 
-  it.each<[string, (vm: UsersViewModel) => Promise<unknown>, string]>([
-    ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), 'Something went wrong'],
-    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), 'Internal server error '],
-  ])('a failed %s is raised and leaves the line %j', async (_name, load, line) => {
+  it.each<[string, (vm: UsersViewModel) => Promise<unknown>, (vm: UsersViewModel) => unknown, string]>([
+    ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), (vm) => vm.apiResponse.error, 'Internal server error '],
+    ['first page of the ledger ASMs', (vm) => vm.ledgerAsms.loadFirst({}), (vm) => vm.ledgerAsms.response.error, 'Something went wrong'],
+    ['first page of the phone users list', (vm) => vm.typedUsers.loadFirst({ type: 0 }), (vm) => vm.typedUsers.response.error, 'Internal server error '],
+  ])('a failed %s is raised and leaves the line %j', async (_name, load, kept, line) => {
     const vm = UsersViewModel.empty();
     answerWith({ message: 'down' }, 500);
     await expect(load(vm)).rejects.toThrow();
-    expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
+    expect(generateErrorResponse(kept(vm))).toBe(line);
   });
 
   it.each([

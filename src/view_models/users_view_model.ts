@@ -118,9 +118,11 @@ export class UsersViewModel extends ChangeNotifier {
   );
   /** The phone ASM list, page by page. */
   readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
-  /** The area managers picked for a ledger, searched by name. */
-  readonly ledgerAsms = new PagedList<User, UserSearch>(this, ({ page, query }) =>
-    this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
+  /** The area managers picked for a ledger, searched by name; a failed first page keeps its text. */
+  readonly ledgerAsms = new PagedList<User, UserSearch>(
+    this,
+    ({ page, query }) => this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
+    { keepsText: ({ page }) => page === 1 },
   );
   /** The sub-distributors' users an ASM picks from, searched by name. */
   readonly sdUsers = new PagedList<User, UserSearch>(this, ({ page, query }) =>
@@ -158,22 +160,6 @@ export class UsersViewModel extends ChangeNotifier {
 
   getAsmList(): Promise<User[]> {
     return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'append');
-  }
-
-  /** Every ASM: pages of "core/users/asm" are asked until a short one; they replace the list. */
-  getAllAsms(): Promise<User[]> {
-    return this.load(
-      async () => {
-        const all: User[] = [];
-        for (let page = 1; ; page += 1) {
-          const rows = await repository().getAsmList(getUrlParameters(page, 0));
-          all.push(...rows);
-          if (rows.length < PHONE_PAGE_SIZE) return all;
-        }
-      },
-      userPictures,
-      'replace',
-    );
   }
 
   fetchSDs(query: QueryMap): Promise<User[]> {
@@ -259,11 +245,12 @@ export class UsersViewModel extends ChangeNotifier {
 
   /**
    * Deletes the user, then its stored picture from "users". A picture is removed only when one
-   * is stored, and a removal that fails is reported without failing the deletion.
+   * is stored; a removal that fails is reported without failing the deletion, and gives false,
+   * so the list is not loaded again over it.
    */
-  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<void> {
+  async deleteUserWithPicture(user: User, context?: BuildContext): Promise<boolean> {
     await this.deleteUser(user.id, context);
-    await removePictures([user.storedImageName], USERS_FOLDER);
+    return removePictures([user.storedImageName], USERS_FOLDER);
   }
 
   updateUserPassword(body: string, id: number, context?: BuildContext): Promise<JsonObject> {

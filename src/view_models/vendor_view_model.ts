@@ -121,10 +121,13 @@ export class VendorViewModel extends ChangeNotifier {
     return new VendorRepository().deleteVendor(id);
   }
 
-  /** Deletes the vendor, then its stored picture; a failed removal is only reported. */
-  async deleteVendorWithPicture(vendor: Vendor): Promise<void> {
+  /**
+   * Deletes the vendor, then its stored picture; a failed removal is only reported, and gives
+   * false, so the list is not loaded again over it.
+   */
+  async deleteVendorWithPicture(vendor: Vendor): Promise<boolean> {
     await this.deleteVendor(vendor.id);
-    await removePictures([vendor.user.storedImageName], 'vendors');
+    return removePictures([vendor.user.storedImageName], 'vendors');
   }
 
   setVendorType(type: number): void {

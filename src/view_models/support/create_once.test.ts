@@ -1,7 +1,8 @@
 import { ImageData } from '@/models/image_data';
 import { Media } from '@/models/media';
 import { UploadToS3 } from '@/utils/upload_images';
-import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, UpdateOnce } from './create_once';
+import { ImageUploadException } from '@/utils/app_exception';
+import { CHANGED_AFTER_SAVE, CreateOnce, PICTURE_NOT_STORED, UpdateOnce, type PictureOrder } from './create_once';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -24,6 +25,7 @@ it.each<[string, [typed: string, outcome: string][], number]>([
         sent.push(body);
         return `created ${typed}`;
       },
+      { order: 'recordFirst' },
     );
     if (outcome.startsWith('created')) await expect(press).resolves.toBe(outcome);
     else await expect(press).rejects.toThrow(outcome);
@@ -31,6 +33,44 @@ it.each<[string, [typed: string, outcome: string][], number]>([
   expect(sent).toHaveLength(creates);
   expect(creation.isCreated).toBe(false);
   expect(upload).toHaveBeenLastCalledWith(expect.objectContaining({ name: 'picked.png' }), 'users');
+});
+
+describe('the order of picture and record is the caller\'s', () => {
+  // What the store and the server answer on each press, and the steps taken, in order.
+  it.each<[string, PictureOrder, [upload: boolean, post: boolean, outcome: string | typeof ImageUploadException][], string[]]>([
+    ['the picture is stored before the post', 'pictureFirst', [[true, true, 'created']], ['upload picked.png', 'post picked.png']],
+    ['the picture is stored after the post', 'recordFirst', [[true, true, 'created']], ['post picked.png', 'upload picked.png']],
+    ['a failed upload first posts nothing', 'pictureFirst', [[false, true, ImageUploadException], [true, true, 'created']], ['upload picked.png', 'upload picked.png', 'post picked.png']],
+    ['a refused post after the upload is sent again with it', 'pictureFirst', [[true, false, 'refused'], [true, true, 'created']], ['upload picked.png', 'post picked.png', 'upload picked.png', 'post picked.png']],
+    ['a failed upload after the post is retried alone', 'recordFirst', [[false, true, PICTURE_NOT_STORED], [true, true, 'created']], ['post picked.png', 'upload picked.png', 'upload picked.png']],
+  ])('%s', async (_case, order, presses, steps) => {
+    const taken: string[] = [];
+    let answers = presses[0];
+    vi.spyOn(UploadToS3, 'uploadImage').mockImplementation(async (image) => {
+      taken.push(`upload ${image.name}`);
+      if (!answers[0]) throw new ImageUploadException();
+      return 200;
+    });
+    const creation = new CreateOnce<string>();
+    for (const press of presses) {
+      answers = press;
+      const run = creation.run(
+        picture,
+        'users',
+        (imageName) => imageName,
+        async (body) => {
+          taken.push(`post ${body}`);
+          if (!answers[1]) throw new Error('refused');
+          return 'created';
+        },
+        { order },
+      );
+      if (press[2] === 'created') await expect(run).resolves.toBe('created');
+      else await expect(run).rejects.toThrow(press[2]);
+    }
+    expect(taken).toEqual(steps);
+    expect(creation.isCreated).toBe(false);
+  });
 });
 
 describe('a later send after a half-finished create', () => {
@@ -120,7 +160,7 @@ describe('the pictures of a retry after a half-finished create, by identity', ()
         'users',
         (imageName) => JSON.stringify({ image: imageName }),
         async (text) => (sent.push(text), 'created'),
-        withUpdate ? { update: async (_record, text) => (sent.push(`update ${text}`), 'updated') } : {},
+        withUpdate ? { order: 'recordFirst', update: async (_record, text) => (sent.push(`update ${text}`), 'updated') } : { order: 'recordFirst' },
       );
     const first = ImageData.fromFile(new File(['one'], 'one.png', { type: 'image/png' }));
     const second = ImageData.fromFile(new File(['two'], 'two.png', { type: 'image/png' }));

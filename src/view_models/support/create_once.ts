@@ -94,8 +94,15 @@ export interface CreateSteps<R> {
   readonly holds?: (record: R) => boolean;
 }
 
+/** Whether a create's picture is stored before its record is posted, or after the server holds it. */
+export type PictureOrder = 'pictureFirst' | 'recordFirst';
+
+/** The steps of `CreateOnce.run` beside its post; the order of picture and record is the caller's. */
+export type RunSteps<R> = Omit<CreateSteps<R>, 'create'> & { readonly order: PictureOrder };
+
 /**
- * A create whose pictures are uploaded after the server accepted the record. Once accepted,
+ * A create whose pictures are uploaded after the server accepted the record (or, through
+ * `run` with `pictureFirst`, before it is posted). Once accepted,
  * the record is never created again: until `finish` or `reset`, a further send with the same
  * body gives back the record, and a changed one goes as the record's update (or is refused
  * where the record has none), so a change is never dropped while the form reports success.
@@ -135,22 +142,29 @@ export class CreateOnce<R> {
   }
 
   /**
-   * `body` writes the record naming the picture, `send` posts it; the picture then goes to
-   * `folder` under the name the record holds for it. Another picture picked after a
-   * half-finished create goes under its own name with the record's update, or is refused; its
-   * file picked again is the same picture. A failed upload raises `PICTURE_NOT_STORED`.
+   * `body` writes the record naming the picture, `send` posts it, and the picture goes to
+   * `folder` under the name the record holds for it, in the order the caller gives:
+   *
+   * - `pictureFirst`: the picture is stored before the post, so a failed upload creates
+   *   nothing (it raises the upload's own failure) and the record never names a picture that
+   *   is not stored; a refused post leaves the stored picture, and the next call stores it again.
+   * - `recordFirst`: the picture is stored once the server holds the record. A failed upload
+   *   raises `PICTURE_NOT_STORED`, and the next call only uploads. Another picture picked
+   *   after such a half-finished create goes under its own name with the record's update, or
+   *   is refused; its file picked again is the same picture.
    */
-  async run(
-    picture: ImageData,
-    folder: string,
-    body: (imageName: string) => string,
-    send: (body: string) => Promise<R>,
-    steps: Omit<CreateSteps<R>, 'create'> = {},
-  ): Promise<R> {
+  async run(picture: ImageData, folder: string, body: (imageName: string) => string, send: (body: string) => Promise<R>, steps: RunSteps<R>): Promise<R> {
+    const { order, ...rest } = steps;
+    if (order === 'pictureFirst') {
+      await storePicture(picture, folder);
+      const record = await this.send(body(picture.name), { ...rest, create: send, pictures: [picture] });
+      this.finish();
+      return record;
+    }
     // The picture the record names (or its file picked again) keeps the name it was sent under.
     const held = this.accepted !== undefined ? this.held : undefined;
     const sent = held !== undefined && samePictures(this.accepted?.pictures ?? [], [picture]) ? held : { picture, name: picture.name };
-    const record = await this.send(body(sent.name), { ...steps, create: send, pictures: [sent.picture] });
+    const record = await this.send(body(sent.name), { ...rest, create: send, pictures: [sent.picture] });
     this.held = sent;
     try {
       await storePicture(new ImageData({ ...sent.picture, name: sent.name }), folder);

@@ -19,7 +19,11 @@ describe('picture steps', () => {
   it('a failed removal is only reported, and a picture without a name is never asked for', async () => {
     const remove = vi.spyOn(UploadToS3, 'delete_image').mockRejectedValue(new Error('store down'));
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    await expect(removePictures(['', 'old.png'], 'users')).resolves.toBeUndefined();
+    await expect(removePictures(['', 'old.png'], 'users')).resolves.toBe(false);
     expect(remove.mock.calls).toEqual([['old.png', 'users']]);
+    remove.mockResolvedValue();
+    await expect(removePictures(['old.png'], 'users')).resolves.toBe(true);
+    await expect(removePictures([''], 'users')).resolves.toBe(true);
+    expect(remove).toHaveBeenCalledTimes(2);
   });
 });

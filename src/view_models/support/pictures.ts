@@ -45,11 +45,19 @@ export async function storePicture(picture: ImageData, folder: string): Promise<
 
 /**
  * Removes stored pictures the record no longer names. The record is already written, so a
- * picture left behind is only reported: it never turns a done step into a failure.
+ * picture left behind is only reported: it never turns a done step into a failure. Gives
+ * false when one was left behind, for a caller whose next step waits on the removal.
  */
-export async function removePictures(names: readonly string[], folder: string): Promise<void> {
+export async function removePictures(names: readonly string[], folder: string): Promise<boolean> {
   const stored = names.filter((name) => name !== '');
-  if (stored.length > 0) await UploadToS3.delete_images(stored, folder).catch(printError);
+  if (stored.length === 0) return true;
+  try {
+    await UploadToS3.delete_images(stored, folder);
+    return true;
+  } catch (error) {
+    printError(error);
+    return false;
+  }
 }
 
 /**

@@ -50,7 +50,7 @@ export function writeEmployeeTexts(userFormVm: UserFormViewModel, fields: Employ
  * errors); once created, the success toast shows and the form closes with true.
  */
 export async function createEmployee(context: BuildContext, userFormVm: UserFormViewModel, picture: ImageData, send: (body: string) => Promise<User>): Promise<void> {
-  const created = await runWithLoader(context, 'Loading...', () => userFormVm.createUserWithPicture(picture, send), { failure: 'sheet' });
+  const created = await runWithLoader(context, 'Loading...', () => userFormVm.createUserWithPicture(picture, send, 'recordFirst'), { failure: 'sheet' });
   if (created === undefined || !context.mounted) return;
   userFormVm.showSuccessMessage(context);
   Navigator.pop(context, true);

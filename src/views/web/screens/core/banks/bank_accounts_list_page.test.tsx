@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { deleteOnPageTwo } from '@/views/web/testing/delete_on_page_two';
@@ -27,6 +28,39 @@ describe('BankAccountsListScreen', () => {
       { page: '2', page_size: '12', search_key: '' },
       { page: '1', page_size: '12' },
     ]);
+  });
+
+  it('a new visit loads every account, while its filter dialog shows the choices of the last one', async () => {
+    answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
+    answerPath('GET', 'core/banks', { entities: [] });
+    function Visits() {
+      const [open, setOpen] = useState(true);
+      return (
+        <>
+          <button onClick={() => setOpen(!open)}>{open ? 'leave' : 'come back'}</button>
+          {open && <BankAccountsListScreen />}
+        </>
+      );
+    }
+    render(
+      <TestHarness registrations={[BankAccountsViewModel.key]}>
+        <Visits />
+      </TestHarness>,
+    );
+    await screen.findByText('Main Cash');
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    fireEvent.mouseDown(await screen.findByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank Accounts' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const loads = () => requests.filter((request) => request.path === 'core/bank_accounts/admin').map((request) => request.query);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1]).toMatchObject({ flag: '2' });
+    fireEvent.click(screen.getByRole('button', { name: 'leave' }));
+    fireEvent.click(screen.getByRole('button', { name: 'come back' }));
+    await waitFor(() => expect(loads()).toHaveLength(3));
+    expect(loads()[2]).toEqual({ page: '1', page_size: '12' });
+    fireEvent.click(await screen.findByRole('button', { name: /Filters/ }));
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Bank Accounts');
   });
 
   it('a saved new account leaves the table as it was, asking nothing again', async () => {

@@ -81,9 +81,8 @@ export function BankAccountsListScreen() {
   const viewModel = useViewModel(BankAccountsViewModel);
   const [page, setPage] = useState(1);
   const [filters, setFilters] = useState<AccountFilters>(NO_FILTERS);
+  // This visit's filters start empty; the filter dialog keeps showing the shared choices of an earlier one.
   const searchText = useRef('');
-  // The filter dialog opens on this page's choices, not on those of an earlier visit.
-  useState(() => viewModel.clearFilters());
 
   const load = (query: QueryMap) => void viewModel.getAllBankAccountsWeb(query).catch(printError);
 

@@ -1,4 +1,3 @@
-import { PICTURE_NOT_STORED } from '@/view_models/support/create_once';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Customer } from '@/models/customer';
 import { DiscountAllocation } from '@/models/discount_allocation';
@@ -10,11 +9,13 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { ImageUploadException } from '@/utils/app_exception';
 import { replaceStoredPicture } from '@/view_models/support/pictures';
 import { keepTerms } from './customer/customers_product_list_web';
 import { customerManagerId } from '@/view_models/customer_update_view_model';
 import { customerUpdateBody } from './customer/customer_update_form';
-import { newCustomerUser, type NewCustomerFields } from './customer/customer_form';
+import { newCustomerUser, sendCustomer, type NewCustomerFields } from './customer/customer_form';
 import { userUpdateBody } from './update_user_form';
 import { newUser, type NewUserFields } from './user_form';
 import { roleFilterCount, userRowMenu, usersQuery } from './users_list_screen';
@@ -29,12 +30,16 @@ useApiServer();
 const picked = (name = '20260101120000.png') => new ImageData({ name, mimeType: 'image/png', bytes: async () => new Uint8Array([1]) });
 
 let uploads: string[];
+/** How many requests had gone when each upload was made. */
+let sentBeforeUpload: number[];
 let removals: string[];
 beforeEach(() => {
   uploads = [];
+  sentBeforeUpload = [];
   removals = [];
   vi.spyOn(UploadToS3, 'uploadImage').mockImplementation(async (image, folder) => {
     uploads.push(`${folder}/${image.name}`);
+    sentBeforeUpload.push(requests.length);
     return 200;
   });
   vi.spyOn(UploadToS3, 'delete_images').mockImplementation(async (names, folder) => {
@@ -78,13 +83,15 @@ describe('the wide user form sends by the session and the chosen role', () => {
     const viewModel = new UserFormViewModel();
     viewModel.setUser(newUser({ ...USER_FIELDS, role }));
     const created = viewModel.createWideUser(picked());
+    // The picture is stored before anything is sent, whether or not a path follows.
     if (request === null) {
       await expect(created).rejects.toThrow();
       expect(requests).toHaveLength(0);
-      expect(uploads).toEqual([]);
+      expect(uploads).toEqual(['users/20260101120000.png']);
       return;
     }
     await created;
+    expect(sentBeforeUpload).toEqual([0]);
     const [sent] = requests;
     expect(`${sent.method} ${sent.path}`).toBe(request);
     const body = sent.body as Record<string, unknown>;
@@ -99,19 +106,21 @@ describe('the wide user form sends by the session and the chosen role', () => {
     expect(newUser({ ...USER_FIELDS, role: 7 }).toJson().employee).not.toHaveProperty('lat');
   });
 
-  it('a refused picture upload never sends the user again: the retry only uploads', async () => {
+  it('a refused picture upload sends no user: the retry stores the picture, then creates it once', async () => {
     signInAs(ROLE.admin);
     answerWith({ message: 'ok', entity: { id: 40 } });
     const viewModel = new UserFormViewModel();
     viewModel.setUser(newUser(USER_FIELDS));
-    vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new Error('store down'));
+    vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new ImageUploadException());
     // The picker holds the same picture for the retry.
     const picture = picked();
-    await expect(viewModel.createWideUser(picture)).rejects.toThrow(PICTURE_NOT_STORED);
-    expect(viewModel.isCreated).toBe(true);
+    await expect(viewModel.createWideUser(picture)).rejects.toBeInstanceOf(ImageUploadException);
+    expect(requests).toHaveLength(0);
+    expect(viewModel.isCreated).toBe(false);
     await viewModel.createWideUser(picture);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
     expect(uploads).toEqual(['users/20260101120000.png']);
+    expect(sentBeforeUpload).toEqual([0]);
   });
 });
 
@@ -206,6 +215,21 @@ describe('customer bodies', () => {
     expect(body).toMatchObject({ type: 5, ...shape });
     for (const key of absent) expect(body).not.toHaveProperty(key);
     expect(Object.keys(body).slice(0, 7)).toEqual(['first_name', 'last_name', 'username', 'email', 'city', 'password', 'is_warehouse']);
+  });
+
+  it('the picture is stored in "customers" before the customer is posted; a failed upload posts nothing', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ message: 'Customer created', entity: { id: 41 } });
+    const creator = UserViewModel.empty();
+    creator.setUser(newCustomerUser(CUSTOMER_FIELDS));
+    vi.mocked(UploadToS3.uploadImage).mockRejectedValueOnce(new ImageUploadException());
+    await expect(sendCustomer(creator, picked())).rejects.toBeInstanceOf(ImageUploadException);
+    expect(requests).toHaveLength(0);
+    await sendCustomer(creator, picked());
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toEqual(['POST core/users']);
+    expect(requests[0].body).toMatchObject({ type: 5, image: '20260101120000.png' });
+    expect(sentBeforeUpload).toEqual([0]);
+    expect(uploads).toEqual(['customers/20260101120000.png']);
   });
 
   it('the update sends no password, warehouse, opening balance or currency', () => {

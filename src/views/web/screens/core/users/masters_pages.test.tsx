@@ -12,6 +12,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { AseFormWeb } from './ase/ase_form_web';
 import { CustomerForm } from './customer/customer_form';
 import { UserForm } from './user_form';
+import { UpdateUserForm } from './update_user_form';
 import { UsersListScreen } from './users_list_screen';
 
 useApiServer();
@@ -75,6 +76,32 @@ it.each([
   expect(phone).toHaveValue('031');
 });
 
+it('the ASE form offers the first page of ASMs and asks for no other', async () => {
+  const asms = Array.from({ length: 12 }, (_, index) => ({ id: 30 + index, type: 9, first_name: 'Asm', last_name: `No${index + 1}`, city: 'Lahore' }));
+  answerPath('GET', 'core/users/asm', { entities: asms, total_count: 13 });
+  render(
+    <TestHarness registrations={[UsersViewModel.key]}>
+      <AseFormWeb />
+    </TestHarness>,
+  );
+  await userEvent.type(await screen.findByPlaceholderText('Select ASM'), 'No12');
+  expect(await screen.findByRole('option', { name: /Asm No12/ })).toBeVisible();
+  expect(requests.filter((request) => request.path === 'core/users/asm').map((request) => request.query)).toEqual([{ page_size: '12', page: '1' }]);
+});
+
+it.each([
+  [5, '5.0'],
+  [2.25, '2.25'],
+])('the update form shows a sub-distributor discount of %d as "%s"', async (discount, shown) => {
+  answerPath('GET', 'core/users/9', { entity: { id: 9, type: 10, first_name: 'Sami', sub_distributor: { id: 3, discount, discount_type: 2 } } });
+  render(
+    <TestHarness registrations={[UserFormViewModel.key]}>
+      <UpdateUserForm id={9} />
+    </TestHarness>,
+  );
+  expect(await screen.findByPlaceholderText('Enter Discount')).toHaveValue(shown);
+});
+
 describe('UsersListScreen', () => {
   it('a deletion shows page 1 of all users', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
@@ -92,6 +119,28 @@ describe('UsersListScreen', () => {
     ]);
   });
 
+  it('a deletion whose picture stays in the store keeps the table as it was', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
+    answerPath('DELETE', 'core/users/7', { message: 'User deleted' });
+    const removed = vi.spyOn(UploadToS3, 'delete_images').mockRejectedValue(new Error('store down'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(removed).toHaveBeenCalledWith(['a.png'], 'users'));
+    await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+    expect(screen.getByText('Aisha Noor')).toBeInTheDocument();
+    // The next load is the user's own: no reload came before it.
+    fireEvent.click(screen.getByRole('button', { name: '2' }));
+    const loads = () => requests.filter((request) => request.method === 'GET').map((request) => request.query);
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1]).toMatchObject({ page: '2' });
+  });
 
   it('a refused deletion shows its error and keeps the table', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 1 });

@@ -8,6 +8,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { decimalText } from '@/utils/amount_formats';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SELECT_IMAGE_MESSAGE } from '@/view_models/single_image_picker_view_model_web';
@@ -125,7 +126,7 @@ export function UpdateUserForm({ id }: { id: number }) {
     texts.about.setText(user.aboutMe);
     texts.salary.setText(String(user.employee.joiningSalary));
     texts.date.setText(Utilities.convertServerDateFormatToDateFormat(user.employee.joiningDate));
-    texts.discount.setText(String(user.subDistributor?.discount ?? ''));
+    texts.discount.setText(user.subDistributor !== undefined ? decimalText(user.subDistributor.discount) : '');
     setEmployeeType(user.employee.type);
     setHolidays(holidayItems(user.employee.holidayDays).map((day) => day.value));
     setPicture(image);

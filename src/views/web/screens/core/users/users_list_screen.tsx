@@ -151,11 +151,9 @@ export function UsersListScreen() {
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', async () => {
-            await viewModel.deleteUserWithPicture(user, context);
-            return true;
-          }).then((deleted) => {
-            if (deleted) reloadAllUsers();
+          // A picture left in the store keeps the table as it was, the deleted row included.
+          void runWithLoader(context, 'Loading...', () => viewModel.deleteUserWithPicture(user, context)).then((done) => {
+            if (done === true) reloadAllUsers();
           })
         }
       />

@@ -48,9 +48,10 @@ export function AseFormWeb() {
   const [holidays, setHolidays] = useState<number[]>([]);
   const [holidayError, setHolidayError] = useState(false);
 
+  // The first page of ASMs is what the picker offers; no later page is asked for.
   useOnOpen(() => {
     users.reset();
-    users.getAllAsms().catch(printError);
+    users.getAsmList().catch(printError);
   });
 
   const asmChoices = users.getUsersTypeAheadDataWithCity();
@@ -66,7 +67,7 @@ export function AseFormWeb() {
     const sent = await send(
       creator,
       () => newAse({ ...basicInfoValues(texts), about: texts.about.text, asmId, salary, joiningDate: texts.date.text, holidays }),
-      () => creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (user) => JSON.stringify(user.toJson()), (body) => creator.createAseFromAdmin(body)),
+      () => creator.createUserWithPicture(picture, USER_PICTURE_FOLDER, (user) => JSON.stringify(user.toJson()), (body) => creator.createAseFromAdmin(body), 'recordFirst'),
     );
     if (!sent) return;
     creator.showSuccessMessage(context);

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Customer, DISCOUNT_PERCENTAGE } from '@/models/customer';
+import type { ImageData } from '@/models/image_data';
 import { User, UserRole } from '@/models/user';
 import { WareHouse } from '@/models/warehouse';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -65,6 +66,14 @@ export function newCustomerUser(fields: NewCustomerFields): User {
   return user;
 }
 
+/**
+ * Sends the customer `creator` holds, its picture stored first: a failed upload creates
+ * nothing, and the customer never names a picture the store lacks.
+ */
+export function sendCustomer(creator: UserViewModel, picture: ImageData): Promise<User> {
+  return creator.createUserWithPicture(picture, CUSTOMERS_FOLDER, (user) => JSON.stringify(user.toJsonForCustomer()), (body) => creator.createUser(body, true), 'pictureFirst');
+}
+
 /** The wide form that creates a customer: its user, its owner, its terms and maybe a warehouse. */
 export function CustomerForm() {
   const viewModel = useViewModel(CustomerViewModel);
@@ -121,7 +130,7 @@ export function CustomerForm() {
         openingBalance,
         discount,
       }),
-      () => creator.createUserWithPicture(picture, CUSTOMERS_FOLDER, (user) => JSON.stringify(user.toJsonForCustomer()), (body) => creator.createUser(body, true)),
+      () => sendCustomer(creator, picture),
     );
     if (sent) context.navigator.pop(true);
   };

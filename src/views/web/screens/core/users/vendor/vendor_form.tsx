@@ -68,7 +68,7 @@ export function VendorForm() {
         createWarehouse,
         warehouseName: texts.warehouse.text,
       }),
-      () => creator.createUserWithPicture(picture, VENDORS_FOLDER, (user) => JSON.stringify(user.toJsonForVendor()), (body) => creator.createUser(body, false)),
+      () => creator.createUserWithPicture(picture, VENDORS_FOLDER, (user) => JSON.stringify(user.toJsonForVendor()), (body) => creator.createUser(body, false), 'recordFirst'),
     );
     if (!sent) return;
     creator.showSuccessMessage(context);

@@ -53,4 +53,26 @@ describe('VendorsListScreen', () => {
     await waitFor(() => expect(loads()).toHaveLength(3));
     expect(loads()[2]).toEqual(reload);
   });
+
+  it('a deletion whose picture stays in the store keeps the table as it was', async () => {
+    answerPath('GET', 'order/vendors', { entities: [{ id: 5, is_active: true, user: { id: 50, first_name: 'Vera', image: 'v5.png' } }], total_count: 13 });
+    answerPath('DELETE', 'order/vendors/5', { message: 'Vendor deleted' });
+    const removed = vi.mocked(UploadToS3.delete_images).mockRejectedValue(new Error('store down'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    render(
+      <TestHarness registrations={[VendorsListViewModel.key, VendorViewModel.key]}>
+        <VendorsListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(removed).toHaveBeenCalledWith(['v5.png'], 'vendors'));
+    await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+    expect(screen.getByText('Vera')).toBeInTheDocument();
+    // The next load is the user's own: no reload came before it.
+    fireEvent.click(screen.getByRole('button', { name: '2' }));
+    await waitFor(() => expect(loads()).toHaveLength(2));
+    expect(loads()[1]).toMatchObject({ page: '2' });
+  });
 });

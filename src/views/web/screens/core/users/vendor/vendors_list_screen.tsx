@@ -90,11 +90,9 @@ export function VendorsListScreen() {
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', async () => {
-            await vendors.deleteVendorWithPicture(vendor);
-            return true;
-          }).then((deleted) => {
-            if (deleted) reloadAll();
+          // A picture left in the store keeps the table as it was, the deleted row included.
+          void runWithLoader(context, 'Loading...', () => vendors.deleteVendorWithPicture(vendor)).then((done) => {
+            if (done === true) reloadAll();
           })
         }
       />
