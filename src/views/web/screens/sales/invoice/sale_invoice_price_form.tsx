@@ -19,6 +19,7 @@ import {
   WideInvoicePage,
   withCurrency,
   type InvoiceInfoKind,
+  type PriceUnderline,
 } from './wide_invoice_parts';
 
 /**
@@ -30,11 +31,13 @@ export function SaleInvoicePriceForm({
   invoiceId,
   title,
   cards,
+  priceUnderline,
   onSaved,
 }: {
   invoiceId?: number;
   title: string;
   cards: InvoiceInfoKind;
+  priceUnderline: PriceUnderline;
   onSaved: (answer: DispatchOrder) => void;
 }) {
   const context = useBuildContext();
@@ -58,9 +61,9 @@ export function SaleInvoicePriceForm({
           <InvoiceDetailsCard>
             {lines.map((line, index) => (
               <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
+                <LinePriceColumns line={line} underline={priceUnderline} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
                 <LineColumn label="Disc.">
-                  <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
+                  <LinePriceField label="Disc." text={line.discountText} underline={priceUnderline} onChanged={(text) => change(() => (line.discountText = text))} />
                 </LineColumn>
                 <LineColumn label="Disc. Type">
                   <Select
