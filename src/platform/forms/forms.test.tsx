@@ -31,6 +31,15 @@ describe('input formatters', () => {
   });
 });
 
+/** An edit as the browser makes it: the new text with the caret or selection where the user left it. */
+function typeInto(input: HTMLInputElement, text: string, [start, end]: [number, number]) {
+  act(() => {
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
+    input.setSelectionRange(start, end);
+    input.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+}
+
 const required = (value: string) => (value.trim() === '' ? 'Required' : null);
 
 function Sample({ formKey, controller }: { formKey: FormKey; controller: TextEditingController }) {
@@ -50,7 +59,7 @@ function Sample({ formKey, controller }: { formKey: FormKey; controller: TextEdi
 }
 
 describe('Form and TextFormField', () => {
-  it('validates every field, shows each message, and clears a message once fixed', () => {
+  it('validates every field, shows each message, and keeps it while typing until the next validation', () => {
     const formKey = new FormKey();
     const controller = new TextEditingController();
     render(<Sample formKey={formKey} controller={controller} />);
@@ -61,12 +70,14 @@ describe('Form and TextFormField', () => {
 
     fireEvent.change(screen.getByLabelText('Name'), { target: { value: 'Ali' } });
     expect(controller.text).toBe('Ali');
-    expect(screen.queryByText('Required')).toBeNull();
     fireEvent.change(screen.getByLabelText('Code'), { target: { value: '1x2y3' } });
     expect(screen.getByLabelText('Code')).toHaveValue('123');
-    expect(screen.getByText('digits')).toBeInTheDocument();
+    expect(screen.getByText('Required')).toBeInTheDocument();
+    expect(screen.getByText('Too short')).toBeInTheDocument();
     fireEvent.click(screen.getByText('save'));
     expect(screen.getByText('valid true')).toBeInTheDocument();
+    expect(screen.queryByText('Required')).toBeNull();
+    expect(screen.getByText('digits')).toBeInTheDocument();
   });
 
   it('shows text set on the controller and resets to the initial value', () => {
@@ -102,6 +113,36 @@ describe('Form and TextFormField', () => {
     // The set-up fails a test whose drawing prints React's warning about such a prop.
     render(<TextFormField decoration={{ border, hintText: border }} />);
     expect(screen.getByPlaceholderText(border)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['decimal', 'decimal'],
+    ['number', 'numeric'],
+    ['phone', 'tel'],
+  ] as const)('keeps the %s keyboard beside the attributes its caller adds', (keyboardType, inputMode) => {
+    render(
+      <TextFormField
+        keyboardType={keyboardType}
+        textAlign="right"
+        textFieldProps={{ slotProps: { htmlInput: { 'aria-label': 'Amount', autoCapitalize: 'none' } } }}
+      />,
+    );
+    const input = screen.getByLabelText('Amount');
+    expect(input).toHaveAttribute('inputmode', inputMode);
+    expect(input).toHaveAttribute('autocapitalize', 'none');
+    expect(input.style.textAlign).toBe('right');
+  });
+
+  it.each<[string, TextInputFormatter[], string, string, [number, number], string, [number, number]]>([
+    ['an upper-cased text keeps the selection', [{ format: (_old, value) => value.toUpperCase() }], 'AB', 'AbxB', [1, 3], 'ABXB', [1, 3]],
+    ['a refused character leaves the caret where it was', [FilteringTextInputFormatter.digitsOnly], '1234', '12x34', [3, 3], '1234', [2, 2]],
+  ])('%s', (_case, formatters, start, typed, selection, shown, kept) => {
+    render(<TextFormField initialValue={start} inputFormatters={formatters} decoration={{ labelText: 'Code' }} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Code');
+    input.focus();
+    typeInto(input, typed, selection);
+    expect(input).toHaveValue(shown);
+    expect([input.selectionStart, input.selectionEnd]).toEqual(kept);
   });
 
   it('a key without a mounted form fails loudly', () => {

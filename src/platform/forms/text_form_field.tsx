@@ -1,7 +1,7 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../change_notifier';
 import { useFormField, useFormState, type AutovalidateMode, type FormFieldValidator } from './form';
 import { applyFormatters, LengthLimitingTextInputFormatter, type TextInputFormatter } from './input_formatters';
@@ -109,15 +109,29 @@ export function TextFormField(props: TextFormFieldProps) {
   const formatters =
     maxLength === undefined ? props.inputFormatters : [...(props.inputFormatters ?? []), new LengthLimitingTextInputFormatter(maxLength)];
 
-  const onChange = (typed: string) => {
+  // Where the caret goes once a text the filters rewrote is drawn.
+  const caret = useRef<{ input: HTMLInputElement | HTMLTextAreaElement; start: number; end: number } | null>(null);
+  // A refused edit leaves the text as it was; the field is still drawn again to place the caret.
+  const [, setCaretMoves] = useState(0);
+  useLayoutEffect(() => {
+    const pending = caret.current;
+    caret.current = null;
+    if (pending && pending.input === document.activeElement) pending.input.setSelectionRange(pending.start, pending.end);
+  });
+
+  const onChange = (input: HTMLInputElement | HTMLTextAreaElement) => {
+    const typed = input.value;
     const next = applyFormatters(formatters, text, typed);
+    if (next !== typed) {
+      caret.current = { input, ...caretAfterRewrite(input, typed, next) };
+      setCaretMoves((count) => count + 1);
+    }
     if (controller) controller.setText(next);
     else setOwnText(next);
     textRef.current = next;
     setInteracted(true);
-    if (mode === 'onUserInteraction' || (mode === 'disabled' && message !== null)) {
-      setMessage(validator?.(next) ?? null);
-    }
+    // Otherwise a message stays as the last validation left it, until the form validates again.
+    if (mode === 'onUserInteraction') setMessage(validator?.(next) ?? null);
     props.onChanged?.(next);
   };
 
@@ -125,6 +139,8 @@ export function TextFormField(props: TextFormFieldProps) {
   const error = decoration.errorText ?? live;
   const multiline = keyboardType === 'multiline' || (props.maxLines ?? 1) > 1 || (props.minLines ?? 1) > 1;
   const variant = decoration.border === 'underline' || decoration.border === 'none' ? 'standard' : 'outlined';
+  const given = props.textFieldProps?.slotProps ?? {};
+  const givenHtmlInput = slotObject(given.htmlInput);
 
   return (
     <TextField
@@ -145,13 +161,14 @@ export function TextFormField(props: TextFormFieldProps) {
       maxRows={multiline ? props.maxLines : undefined}
       fullWidth
       sx={decoration.sx}
-      onChange={(event) => onChange(event.target.value)}
+      onChange={(event) => onChange(event.target)}
       onClick={props.onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' && !multiline) props.onFieldSubmitted?.(text);
       }}
       {...props.textFieldProps}
       slotProps={{
+        ...given,
         input: {
           readOnly: props.readOnly,
           // Only the standard input knows the prop; the outlined one would hand it to the DOM.
@@ -168,11 +185,33 @@ export function TextFormField(props: TextFormFieldProps) {
             ...(decoration.filled ? { backgroundColor: decoration.fillColor } : {}),
             ...(decoration.hintStyle ? { '& .MuiInputBase-input::placeholder': { opacity: 1, ...decoration.hintStyle } } : {}),
           },
+          ...slotObject(given.input),
         },
-        htmlInput: { inputMode: inputModes[keyboardType], style: { textAlign: props.textAlign } },
-        inputLabel: { style: decoration.labelStyle },
-        ...props.textFieldProps?.slotProps,
+        // A caller's own attributes join the keyboard and alignment, never replace them.
+        htmlInput: {
+          inputMode: inputModes[keyboardType],
+          ...givenHtmlInput,
+          style: { textAlign: props.textAlign, ...slotObject(givenHtmlInput.style) },
+        },
+        inputLabel: { style: decoration.labelStyle, ...slotObject(given.inputLabel) },
       }}
     />
   );
+}
+
+/** A slot's props as an object (the callers give objects, never functions of the owner state). */
+function slotObject(slot: unknown): Record<string, unknown> {
+  return typeof slot === 'object' && slot !== null ? (slot as Record<string, unknown>) : {};
+}
+
+/**
+ * The selection once the filters turned `typed` into `next`: kept where the length is kept
+ * (a text made upper case), else a caret moved back by what was dropped.
+ */
+function caretAfterRewrite(input: HTMLInputElement | HTMLTextAreaElement, typed: string, next: string): { start: number; end: number } {
+  const start = input.selectionStart ?? typed.length;
+  const end = input.selectionEnd ?? typed.length;
+  if (next.length === typed.length) return { start, end };
+  const at = Math.min(next.length, Math.max(0, end - (typed.length - next.length)));
+  return { start: at, end: at };
 }

@@ -21,6 +21,8 @@ export function mobileFieldSx(borders: FieldBorders, { padding = '10px', radius 
     '& .MuiOutlinedInput-root': {
       borderRadius: `${radius}px`,
       background: fill,
+      // The padding is the text's own: a field of several lines drops the root's padding around it.
+      '&.MuiInputBase-multiline': { padding: 0 },
       '& .MuiOutlinedInput-input, & textarea': { padding, fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, color: '#000000', lineHeight: 1.0 },
       '& .MuiOutlinedInput-notchedOutline': side(borders.enabled),
       '&:hover .MuiOutlinedInput-notchedOutline': side(borders.enabled),

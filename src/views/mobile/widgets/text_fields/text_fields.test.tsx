@@ -64,3 +64,17 @@ it('a password field drops what the filter does not let through', () => {
   fireEvent.change(screen.getByLabelText('Password', { selector: 'input' }), { target: { value: 'ab:c😀1' } });
   expect(controller.text).toBe('abc1');
 });
+
+it('a bordered field brings up the keyboard its caller names', () => {
+  inForm((c) => <RedBorderedTextField hint="Amount" controller={c} textInputType="decimal" />);
+  expect(screen.getByRole('textbox', { name: 'Amount' })).toHaveAttribute('inputmode', 'decimal');
+});
+
+it('a bordered field of several lines pads its text by the given padding alone', () => {
+  inForm((c) => <RedBorderedTextField hint="About" controller={c} minLines={3} />);
+  const text = screen.getByRole('textbox', { name: 'About' });
+  const root = text.closest('.MuiInputBase-root');
+  expect(root).not.toBeNull();
+  expect(getComputedStyle(root as Element).padding).toBe('0px');
+  expect(getComputedStyle(text).padding).toBe('10px');
+});

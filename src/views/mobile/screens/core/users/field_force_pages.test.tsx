@@ -155,6 +155,21 @@ describe('AsmFormMobile', () => {
     const field = username.closest('.MuiFormControl-root') ?? document.body;
     expect(await within(field as HTMLElement).findByText(message)).toBeInTheDocument();
   });
+
+  it('changes the customer message only when Submit validates the form', async () => {
+    signInAs(ROLE.rsm);
+    vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockResolvedValue(null);
+    answerWith({ entities: [{ id: 4, user: { id: 40, first_name: 'Nadia', last_name: 'Haddad' } }] });
+    renderPage(<AsmFormMobile />);
+    const customer = await screen.findByRole('combobox', { name: 'Please select Customer' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
+    fireEvent.mouseDown(customer);
+    fireEvent.click(await screen.findByRole('option', { name: 'Nadia Haddad' }));
+    expect(screen.getByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull());
+  });
 });
 
 describe('ASEFormMobile', () => {

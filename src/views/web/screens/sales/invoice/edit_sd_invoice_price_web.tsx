@@ -17,6 +17,7 @@ export function EditSDInvoicePriceWeb({ invoiceId }: { invoiceId?: number }) {
       invoiceId={invoiceId}
       title="SD Invoice Update Form"
       cards="sd"
+      priceUnderline="none"
       onSaved={(answer) => {
         const updated = answer.invoices?.[0];
         if (updated === undefined) {

@@ -44,7 +44,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
           <InvoiceDetailsCard gapAbove="20px">
             {lines.map((line, index) => (
               <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
+                <LinePriceColumns line={line} underline="full" onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
                 <LineColumn label="Total">{line.total.toFixed(2)}</LineColumn>
               </InvoiceLineRow>
             ))}

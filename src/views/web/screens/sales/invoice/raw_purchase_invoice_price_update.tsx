@@ -47,6 +47,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
               <InvoiceLineRow key={`${line.id}-${index}`} line={line} description={rawLineDescription(line)}>
                 <LinePriceColumns
                   line={line}
+                  underline="short"
                   onPriceChanged={(text) => {
                     if (text !== '') change(() => (line.unitPriceText = text));
                   }}

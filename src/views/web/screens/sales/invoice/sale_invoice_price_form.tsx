@@ -19,6 +19,7 @@ import {
   WideInvoicePage,
   withCurrency,
   type InvoiceInfoKind,
+  type PriceUnderline,
 } from './wide_invoice_parts';
 
 /**
@@ -31,6 +32,7 @@ export function SaleInvoicePriceForm({
   title,
   cards,
   fixedTitle = false,
+  priceUnderline,
   onSaved,
 }: {
   invoiceId?: number;
@@ -38,6 +40,7 @@ export function SaleInvoicePriceForm({
   cards: InvoiceInfoKind;
   /** The title stays while the body scrolls under it. */
   fixedTitle?: boolean;
+  priceUnderline: PriceUnderline;
   onSaved: (answer: DispatchOrder) => void;
 }) {
   const context = useBuildContext();
@@ -61,9 +64,9 @@ export function SaleInvoicePriceForm({
           <InvoiceDetailsCard>
             {lines.map((line, index) => (
               <InvoiceLineRow key={`${line.id}-${index}`} line={line}>
-                <LinePriceColumns line={line} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
+                <LinePriceColumns line={line} underline={priceUnderline} onPriceChanged={(text) => change(() => (line.unitPriceText = text))} />
                 <LineColumn label="Disc.">
-                  <LinePriceField label="Disc." text={line.discountText} onChanged={(text) => change(() => (line.discountText = text))} />
+                  <LinePriceField label="Disc." text={line.discountText} underline={priceUnderline} onChanged={(text) => change(() => (line.discountText = text))} />
                 </LineColumn>
                 <LineColumn label="Disc. Type">
                   <Select

@@ -8,8 +8,8 @@ import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
+import { useTextFollowing } from '@/platform/forms/text_following';
 import { useBackResult } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -34,6 +34,7 @@ import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_cu
 import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_in_form';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useRecordLoad } from '@/views/widgets/record_load';
+import { Styles } from '@/views/widgets/styles';
 import { AddReferenceNumberDialogWeb } from './add_reference_number_dialog_web';
 import { accountantBody, applyAccountantAnswer, lineName, partyWord, showsAccountantCard, type AccountantKind, type InvoiceAmounts } from './invoice_price_edits';
 import { orderCurrencyName } from '@/utils/order_currency';
@@ -138,27 +139,44 @@ export function InvoiceDetailsCard({ children, gapAbove }: { children: ReactNode
   );
 }
 
-/** A price or discount being typed into a line; the field keeps its own text between redraws. */
-export function LinePriceField({ label, text, onChanged }: { label: string; text: string; onChanged: (text: string) => void }) {
-  const [controller] = useState(() => new TextEditingController(text));
+/** What a price field draws under its text: the short line, the field's own full line, or nothing. */
+export type PriceUnderline = 'short' | 'full' | 'none';
+
+/**
+ * A price or discount being typed into a line. Every redraw of the page draws it again with
+ * the line's text and the caret at its end; what is typed in between stays until then.
+ */
+export function LinePriceField({ label, text, underline, onChanged }: { label: string; text: string; underline: PriceUnderline; onChanged: (text: string) => void }) {
+  const { controller, inputRef } = useTextFollowing(text);
   return (
-    <TextFormField
-      controller={controller}
-      decoration={{ hintText: '0' }}
-      keyboardType="decimal"
-      inputFormatters={NUMBER_WITH_DECIMAL}
-      onChanged={onChanged}
-      textFieldProps={{ variant: 'standard', slotProps: { htmlInput: { 'aria-label': label } } }}
-    />
+    <Box>
+      <TextFormField
+        controller={controller}
+        decoration={{ hintText: '0', border: underline === 'full' ? 'underline' : 'none' }}
+        keyboardType="decimal"
+        inputFormatters={NUMBER_WITH_DECIMAL}
+        onChanged={onChanged}
+        textFieldProps={{ inputRef, slotProps: { htmlInput: { 'aria-label': label } } }}
+      />
+      {underline === 'short' && Styles.underline()}
+    </Box>
   );
 }
 
 /** The first columns of a line in a price form: its unit price being typed, its quantity and unit. */
-export function LinePriceColumns({ line, onPriceChanged }: { line: DispatchOrderDetail; onPriceChanged: (text: string) => void }) {
+export function LinePriceColumns({
+  line,
+  underline,
+  onPriceChanged,
+}: {
+  line: DispatchOrderDetail;
+  underline: PriceUnderline;
+  onPriceChanged: (text: string) => void;
+}) {
   return (
     <>
       <LineColumn label="Unit Price">
-        <LinePriceField label="Unit Price" text={line.unitPriceText} onChanged={onPriceChanged} />
+        <LinePriceField label="Unit Price" text={line.unitPriceText} underline={underline} onChanged={onPriceChanged} />
       </LineColumn>
       <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
       <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>

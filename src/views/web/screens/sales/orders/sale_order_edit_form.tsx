@@ -39,16 +39,22 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
   return (
     <OrderFormLine line={line} total={total} onRemove={onRemove}>
       <LineNumberField bordered
+        refilled
         label="Unit Price"
         value={line.unitPrice}
         editable
         decimals
         onText={(text) => {
+          // An emptied price counts as 0 but the field stays empty until the next redraw.
+          if (text === '') {
+            setLineField(line, 'unitPrice', 0);
+            return;
+          }
           const price = typedDecimal(text);
           if (price !== undefined) change(() => setLineField(line, 'unitPrice', price));
         }}
       />
-      <LineNumberField bordered label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
+      <LineNumberField bordered refilled label="Qty" value={line.qty} editable decimals={false} onText={(text) => change(() => setLineField(line, 'qty', typedQuantity(text, line.qty)))} />
       <LineCell flex={1} label="Unit">
         <FormDropDown
           items={UNIT_OPTIONS}
@@ -62,6 +68,7 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
         />
       </LineCell>
       <LineNumberField bordered
+        refilled
         label="Disc."
         value={line.discount}
         editable

@@ -33,8 +33,9 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
   const total = new SaleOrderDetailViewModel(line).calculateDiscountWeb();
   return (
     <OrderFormLine line={line} total={total} onRemove={onRemove}>
-      <LineNumberField bordered label="Unit Price" value={line.unitPrice} editable={false} decimals onText={() => undefined} />
+      <LineNumberField bordered refilled label="Unit Price" value={line.unitPrice} editable={false} decimals onText={() => undefined} />
       <LineNumberField bordered
+        refilled
         label="Qty"
         value={line.qty}
         editable
@@ -54,7 +55,7 @@ function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemov
           }}
         />
       </LineCell>
-      <LineNumberField bordered label="Disc." value={line.discount} editable={false} decimals onText={() => undefined} />
+      <LineNumberField bordered refilled label="Disc." value={line.discount} editable={false} decimals onText={() => undefined} />
       <LineCell flex={1} label="Type">
         <FormDropDown items={DISCOUNT_TYPE_OPTIONS} value={line.discountType} sx={{ pointerEvents: 'none', opacity: 0.6 }} />
       </LineCell>

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { TestHarness } from '@/platform/test_harness';
 import { LineNumberField } from './sale_order_parts';
+import { typedQuantity } from './sale_order_pages_model';
 
 it.each([
   [false, 24, '24'],
@@ -27,4 +29,36 @@ it.each([
   expect(container.querySelectorAll('.MuiOutlinedInput-notchedOutline')).toHaveLength(outlines);
   expect(container.querySelector('.MuiInput-underline') !== null).toBe(underlined);
   expect(screen.getByRole('textbox')).toHaveValue('4.0');
+});
+
+/** A form holding one line's quantity as the order forms do, redrawn after every change: an empty text is 0, one of more than 8 characters is refused. */
+function QuantityForm({ start }: { start: number }) {
+  // A new object every time, so a refused text still redraws the form.
+  const [line, setLine] = useState({ qty: start });
+  const onText = (text: string) => setLine({ qty: typedQuantity(text, line.qty) });
+  return (
+    <>
+      <LineNumberField bordered refilled label="Qty" value={line.qty} editable decimals={false} onText={onText} />
+      <span>{`stored ${line.qty}`}</span>
+    </>
+  );
+}
+
+it.each([
+  ['a refused text', '123456789', '30', 'stored 30'],
+  ['an emptied field', '', '0', 'stored 0'],
+  ['a typed digit', '305', '305', 'stored 305'],
+])('a refilled quantity field shows the stored figure after %s, the caret at its end', (_case, typed, shown, stored) => {
+  render(
+    <TestHarness>
+      <QuantityForm start={30} />
+    </TestHarness>,
+  );
+  const field = screen.getByRole<HTMLInputElement>('textbox');
+  expect(field).toHaveValue('30');
+  act(() => field.focus());
+  fireEvent.change(field, { target: { value: typed } });
+  expect(field).toHaveValue(shown);
+  expect(screen.getByText(stored)).toBeInTheDocument();
+  expect(field.selectionStart).toBe(shown.length);
 });

@@ -1,10 +1,11 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { useTextFollowing } from '@/platform/forms/text_following';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
@@ -131,32 +132,58 @@ export function OrderFormLine({ line, total, onRemove, children }: { line: SaleO
   );
 }
 
-/** A number field of a line, filled once from the line's value; its text survives redraws. */
-export function LineNumberField({
-  label,
-  value,
-  editable,
-  decimals,
-  bordered,
-  onText,
-}: {
+interface LineNumberFieldProps {
   label: string;
   value: number;
   editable: boolean;
   decimals: boolean;
   /** The wide forms' outlined field, or a bare one where the form draws no frame. */
   bordered: boolean;
+  /**
+   * Drawn again from `value` at every redraw of the form, with the caret at the end, so a
+   * refused text gives way to the value the line kept; otherwise filled once, its text kept.
+   */
+  refilled?: boolean;
   onText: (text: string) => void;
-}) {
-  // A whole number starts as its digits where only digits may be typed, or the filter's own
-  // text would end in ".0" and take a digit typed after it.
-  const [controller] = useState(() => new TextEditingController(decimals || !Number.isInteger(value) ? realText(value) : String(value)));
+}
+
+/** A number field of a line. */
+export function LineNumberField(props: LineNumberFieldProps) {
+  return props.refilled ? <RefilledNumberField {...props} /> : <KeptNumberField {...props} />;
+}
+
+// A whole number shows as its digits where only digits may be typed, or the filter's own text
+// would end in ".0" and take a digit typed after it.
+function numberText(value: number, decimals: boolean): string {
+  return decimals || !Number.isInteger(value) ? realText(value) : String(value);
+}
+
+function KeptNumberField(props: LineNumberFieldProps) {
+  const [controller] = useState(() => new TextEditingController(numberText(props.value, props.decimals)));
+  return <NumberCell {...props} controller={controller} />;
+}
+
+function RefilledNumberField(props: LineNumberFieldProps) {
+  const { controller, inputRef } = useTextFollowing(numberText(props.value, props.decimals));
+  return <NumberCell {...props} controller={controller} inputRef={inputRef} />;
+}
+
+function NumberCell({
+  label,
+  editable,
+  decimals,
+  bordered,
+  onText,
+  controller,
+  inputRef,
+}: LineNumberFieldProps & { controller: TextEditingController; inputRef?: Ref<HTMLInputElement> }) {
   const Field = bordered ? CustomTextFieldWithBorder : BorderlessTextField;
   return (
     <LineCell flex={1} label={label}>
       <Field
         hint="0"
         controller={controller}
+        focusNode={inputRef}
         readOnly={!editable}
         keyboardType={decimals ? 'decimal' : 'number'}
         inputFormatters={decimals ? NUMBER_WITH_DECIMAL : NUMBER_WITHOUT_DECIMAL}

@@ -74,10 +74,8 @@ export function AsmFormMobile() {
         hint={texts.pleaseSelectCustomer}
         items={userFormVm.getCustomersForDropDown()}
         value={userFormVm.getCustomerId()}
-        onChanged={(id) => {
-          userFormVm.setCustomerId(id);
-          setCustomerError(customerText(id));
-        }}
+        // The message under it follows only the form's validation on Submit.
+        onChanged={(id) => userFormVm.setCustomerId(id)}
         errorMessage={customerError}
         isExpanded
       />

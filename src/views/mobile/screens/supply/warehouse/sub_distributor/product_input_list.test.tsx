@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Product } from '@/models/product';
 import { ProductInputList, type OpeningFigures } from './product_input_list';
@@ -24,4 +24,18 @@ it('an emptied field holds 0 and shows it', () => {
   expect(qty).toHaveValue('0');
   fireEvent.change(qty, { target: { value: '05' } });
   expect(qty).toHaveValue('5');
+});
+
+it('a digit typed inside the figure leaves the caret after the figure shown again', () => {
+  render(<Rows start={{ qty: 24, threshold: 6 }} />);
+  const qty = screen.getByLabelText<HTMLInputElement>('Qty / pcs of Soap');
+  act(() => {
+    qty.focus();
+    // The browser's own edit: "1" typed between the "2" and the "4".
+    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(qty, '214');
+    qty.setSelectionRange(2, 2);
+    qty.dispatchEvent(new Event('input', { bubbles: true }));
+  });
+  expect(qty).toHaveValue('214');
+  expect(qty.selectionStart).toBe(3);
 });

@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import type { Product } from '@/models/product';
+import { useCaretAtEnd } from '@/platform/forms/text_following';
 import { wholeNumberOf } from '@/utils/whole_number';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 
@@ -51,11 +52,13 @@ export function ProductInputList({
 }
 
 function PiecesField({ label, title, value, onChanged }: { label: string; title: string; value: number; onChanged: (value: number) => void }) {
+  const inputRef = useCaretAtEnd();
   return (
     <Box sx={{ width: 80 }}>
       <Typography variant="caption">{title}</Typography>
       <InputBase
         value={String(value)}
+        inputRef={inputRef}
         placeholder="0"
         onChange={(event) => onChanged(wholeNumberOf(event.target.value))}
         inputProps={{ 'aria-label': label, inputMode: 'numeric' }}
