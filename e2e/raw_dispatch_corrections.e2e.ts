@@ -65,8 +65,11 @@ test.describe('raw dispatch corrections', () => {
     await expect(line(page, 'Wrapping Film').getByRole('textbox')).toHaveValue('2');
     await expect(line(page, 'Soap Base').getByRole('textbox')).toHaveValue('2');
     await expect(page.getByRole('textbox', { name: 'Description' })).toHaveValue('First lot of the order');
-    // The boxes are counted in pieces, which are whole: a typed point does not appear.
+    // An emptied quantity shows the one the line keeps.
     await line(page, 'Cardboard Box').getByRole('textbox').fill('');
+    await expect(line(page, 'Cardboard Box').getByRole('textbox')).toHaveValue('30');
+    // The boxes are counted in pieces, which are whole: a typed point does not appear.
+    await line(page, 'Cardboard Box').getByRole('textbox').selectText();
     await line(page, 'Cardboard Box').getByRole('textbox').pressSequentially('25.');
     await expect(line(page, 'Cardboard Box').getByRole('textbox')).toHaveValue('25');
     await page.getByRole('textbox', { name: 'Bilty No' }).fill('RB77');

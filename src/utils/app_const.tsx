@@ -119,6 +119,7 @@ export const ONLY_CHARACTERS = only(/[a-zA-Z\s]/);
 export const ONLY_CHARACTERS_WITHOUT_SPACE = only(/[a-zA-Z]/);
 export const NUMBER_WITHOUT_DECIMAL = only(/[0-9]/);
 export const NUMBER_WITH_DECIMAL = only(/^\d*\.?\d{0,4}/);
+export const NUMBER_WITH_ONE_DECIMAL = only(/^\d*\.?\d?/);
 export const NUMBER_WITH_FOUR_DECIMAL = only(/^\d*\.?\d{0,4}/);
 export const NUMBER_WITH_Six_DECIMAL = only(/^\d*\.?\d{0,6}/);
 // The escaped backslash opens a range that ends at the backtick: \ ] ^ _ ` are kept, "-" is not.

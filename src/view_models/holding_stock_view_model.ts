@@ -74,7 +74,8 @@ export class HoldingStockViewModel extends ChangeNotifier {
         for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
         return holdingStock;
       },
-      { apply: (holdingStock) => (this.holdingStock = holdingStock) },
+      // Its pages read the failure's text: "Something went wrong", whatever its kind.
+      { keepsText: true, apply: (holdingStock) => (this.holdingStock = holdingStock) },
     );
   }
 

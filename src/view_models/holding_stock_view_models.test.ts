@@ -5,6 +5,7 @@ import { Product } from '@/models/product';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { HoldingStockDetailViewModel } from './holding_stock_detail_view_model';
 import { HoldingStockViewModel } from './holding_stock_view_model';
 import { HoldingStocksViewModel, holdingStocksWebQuery } from './holding_stocks_view_model';
@@ -109,6 +110,7 @@ describe('HoldingStockViewModel', () => {
     answerWith({ message: 'down' }, 500);
     await expect(viewModel.fetchHoldingStock(2)).rejects.toBeDefined();
     expect([viewModel.holdingStock, viewModel.apiResponse.status]).toEqual([shown, ResponseStatus.ERROR]);
+    expect(generateErrorResponse(viewModel.apiResponse.error)).toBe('Something went wrong');
   });
 
   it('searches internal warehouses whatever the role', async () => {

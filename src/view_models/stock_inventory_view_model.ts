@@ -40,6 +40,8 @@ export class StockInventoryViewModel extends ChangeNotifier {
   /** The ledger's rows page by page; its quantities are `stockInventory`'s. */
   readonly list = new PagedList<InventoryLog, LedgerQuery>(this, (request) => this.page(request), {
     pageSize: LEDGER_PAGE_SIZE,
+    // The ledgers read the failure's text: "Something went wrong", whatever its kind.
+    keepsText: true,
     cleared: () => (this.stockInventory = StockInventory.empty()),
   });
 

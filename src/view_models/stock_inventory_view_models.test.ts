@@ -3,6 +3,7 @@ import { InventoryLog } from '@/models/stock_inventory';
 import type { BuildContext } from '@/platform/build_context';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { InventoryLogViewModel, runningBalances, type LedgerFamily } from './inventory_log_view_model';
 import { StockInventoryViewModel } from './stock_inventory_view_model';
 
@@ -60,6 +61,7 @@ describe('StockInventoryViewModel', () => {
     answerWith({ message: 'down' }, 500);
     await expect(shared.list.loadFirst({ source: 'warehouse', query })).rejects.toBeDefined();
     expect(shared.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(shared.apiResponse.error)).toBe('Something went wrong');
   });
 
   it.each([

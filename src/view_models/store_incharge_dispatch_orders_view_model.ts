@@ -40,6 +40,8 @@ export class StoreInChargeDispatchOrdersViewModel extends ChangeNotifier {
           return page.items;
         },
         {
+          // The page redraws as it asks for a page; a reload after an edit keeps the rows until the answer.
+          quietLoading: true,
           apply: (rows) => {
             this.dispatches = rows;
             this.totalCount = totalCount;

@@ -107,7 +107,7 @@ const PAGES: [string, OwnLoadPage][] = [
     {
       role: 'subDistributor',
       page: () => <HoldingStockDispatchFormMob holdingStockId={4} />,
-      failure: /URL not found/,
+      failure: /Something went wrong/,
       action: 'Submit',
       earlier: (held) => (held.holdings.holdingStock = new HoldingStock({ id: 3, status: 2 })),
     },

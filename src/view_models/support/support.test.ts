@@ -37,6 +37,16 @@ describe('track', () => {
     expect(vm.response.data).toEqual(['a']);
   });
 
+  it('stores loading without telling when the owner asks so, and tells the answer', async () => {
+    const vm = new NamesViewModel();
+    const answer = deferred<string[]>();
+    const call = track(vm, 'response', () => answer.promise, { quietLoading: true });
+    expect([vm.response.status, vm.seen]).toEqual([ResponseStatus.LOADING, []]);
+    answer.resolve(['a']);
+    await call;
+    expect(vm.seen).toEqual([ResponseStatus.COMPLETED]);
+  });
+
   it('stores the failure as the error state and raises it again', async () => {
     const vm = new NamesViewModel();
     const failure = new Error('down');

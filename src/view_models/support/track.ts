@@ -43,10 +43,17 @@ export interface TrackOptions<T> {
    * The failure itself is still raised to the caller.
    */
   readonly keepsText?: boolean;
+  /**
+   * The loading state is stored without notifying: a page that redraws as it starts the call
+   * shows loading, while a reload started without a redraw keeps the rows on screen until the
+   * answer arrives. The answer or failure notifies as ever.
+   */
+  readonly quietLoading?: boolean;
 }
 
 /**
- * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies; then
+ * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies (unless
+ * `quietLoading`); then
  * it holds the result (completed) or the exception (error; its text with `keepsText`), and
  * the owner notifies again.
  * The result is returned and a failure is raised again.
@@ -78,12 +85,12 @@ export async function track<K extends PropertyKey, T>(
 ): Promise<T> {
   const id = options.alongside ? currentCall(owner, key) : startCall(owner, key);
   const latest = () => isLatest(owner, key, id);
-  const store = (response: ApiResponse<T>): void => {
+  const store = (response: ApiResponse<T>, notify = true): void => {
     if (!latest()) return;
     (owner as Record<K, ApiResponse<T>>)[key] = response;
-    owner.notifyListeners();
+    if (notify) owner.notifyListeners();
   };
-  store(ApiResponse.loading());
+  store(ApiResponse.loading(), !options.quietLoading);
   try {
     const result = await call();
     if (latest()) options.apply?.(result);

@@ -1,7 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
-import { BiltyLineRow } from './bilty_form_parts';
+import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
+import { BiltyFormFrame, BiltyLineRow, type BiltyFrameLayout } from './bilty_form_parts';
 
 it.each([
   ['without a filter a negative quantity goes through as typed', undefined, '-3', '-3'],
@@ -17,4 +19,53 @@ it.each([
   fireEvent.change(field, { target: { value: typed } });
   expect(field).toHaveValue(shown);
   expect(onQuantity.mock.calls.map(([text]) => text)).toEqual(filter === undefined ? [typed] : [shown]);
+});
+
+describe('BiltyFormFrame boxes', () => {
+  /** The boxes around `text`, innermost first, by their border colour. */
+  const boxes = (text: string) => {
+    const found: HTMLElement[] = [];
+    for (let element = screen.getByText(text).parentElement; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).borderLeftStyle === 'solid') found.push(element);
+    }
+    return found;
+  };
+  const colour = (element: HTMLElement) => getComputedStyle(element).borderTopColor;
+  const capped = (text: string) => {
+    for (let element = screen.getByText(text).parentElement; element !== null; element = element.parentElement) {
+      if (getComputedStyle(element).maxHeight === '50vh') return true;
+    }
+    return false;
+  };
+
+  function open(layout: BiltyFrameLayout) {
+    render(
+      <TestHarness registrations={[MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <BiltyFormFrame state={{ kind: 'loaded' }} onSubmit={() => undefined} layout={layout} fields={<p>the fields</p>} productsOpen lines={<p>the lines</p>} />
+      </TestHarness>,
+    );
+  }
+
+  it('puts the products in a box of their own colour inside the one form box', () => {
+    open({ productsCard: false, productsBorder: 0xfffa6b6b, productsCapped: false });
+    expect(boxes('the lines').map(colour)).toEqual(['rgb(250, 107, 107)', 'rgb(242, 174, 114)']);
+    expect(boxes('the fields').map(colour)).toEqual(['rgb(242, 174, 114)']);
+    expect(capped('the lines')).toBe(false);
+  });
+
+  it('puts the products and pictures in a card of their own that fills the rest of the height and scrolls', () => {
+    open({ productsCard: true, productsCapped: false });
+    const [fieldsCard] = boxes('the fields');
+    const [productsCard] = boxes('the lines');
+    expect(productsCard).not.toBe(fieldsCard);
+    expect(productsCard).toHaveStyle({ height: '100%', overflowY: 'auto' });
+    expect(within(productsCard).getByText('Images')).toBeInTheDocument();
+    expect(capped('the lines')).toBe(false);
+  });
+
+  it('keeps everything in one box with the products capped at half the screen where the form asks so', () => {
+    open({ productsCard: false, productsCapped: true });
+    expect(boxes('the lines')).toEqual(boxes('the fields'));
+    expect(capped('the lines')).toBe(true);
+  });
 });

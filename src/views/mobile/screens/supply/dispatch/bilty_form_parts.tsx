@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, type FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
+import type { KeyboardType } from '@/platform/forms/text_form_field';
 import { Navigator } from '@/platform/navigation/navigator';
 import { argbToCss } from '@/utils/app_colors';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
@@ -122,6 +123,7 @@ export function BiltyLineRow({
   quantity,
   quantityMaxLength = 12,
   quantityFilter,
+  quantityKeyboard,
   onQuantity,
 }: {
   name: string;
@@ -143,6 +145,8 @@ export function BiltyLineRow({
   quantityMaxLength?: number;
   /** What "New Bilty" lets through; any text when absent (a text that is no number changes nothing). */
   quantityFilter?: readonly TextInputFormatter[];
+  /** The keyboard "New Bilty" asks for; the text keyboard when absent. */
+  quantityKeyboard?: KeyboardType;
   onQuantity: (text: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
@@ -182,6 +186,7 @@ export function BiltyLineRow({
             padding="4px"
             maxLength={quantityMaxLength}
             inputFormatter={quantityFilter}
+            textInputType={quantityKeyboard}
             validator={() => null}
             onTextChanged={onQuantity}
           />,
@@ -192,11 +197,25 @@ export function BiltyLineRow({
   );
 }
 
+/** How a bilty form is boxed around its fields, its products and its pictures. */
+export interface BiltyFrameLayout {
+  /**
+   * The products and the pictures sit in a card of their own under the fields' card, filling
+   * the rest of the height and scrolling; else everything sits in the one scrolling box.
+   */
+  readonly productsCard: boolean;
+  /** The border colour of a box around the "Products" section; no box when absent. */
+  readonly productsBorder?: number;
+  /** The products scroll inside at most half the screen's height. */
+  readonly productsCapped: boolean;
+}
+
 /**
  * The frame of the phone bilty forms: "Back" and "Submit" over the bilty fields, the products
- * and the pictures; a spinner until the order is in, or the order's load failure. A form on a
- * record the view model loads gives its `load` (the failure then offers its way back).
- * `locked` holds the whole form, pictures included, while a saved bilty's pictures are owed.
+ * and the pictures, boxed as `layout` says; a spinner until the order is in, or the order's
+ * load failure. A form on a record the view model loads gives its `load` (the failure then
+ * offers its way back). `locked` holds the whole form, pictures included, while a saved
+ * bilty's pictures are owed.
  */
 export function BiltyFormFrame({
   state,
@@ -204,6 +223,7 @@ export function BiltyFormFrame({
   onSubmit,
   onBack,
   submitEnabled = true,
+  layout,
   fields,
   productsOpen,
   lines,
@@ -216,6 +236,7 @@ export function BiltyFormFrame({
   /** "Back"; closes the page without a result when absent. */
   onBack?: () => void;
   submitEnabled?: boolean;
+  layout: BiltyFrameLayout;
   fields: ReactNode;
   productsOpen: boolean;
   lines: ReactNode;
@@ -224,20 +245,43 @@ export function BiltyFormFrame({
   locked?: boolean;
 }) {
   const context = useBuildContext();
-  const form = () => (
-    <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%">
-      <Box
-        inert={locked}
-        sx={{ display: 'flex', flexDirection: 'column', gap: '10px', overflowY: 'auto', maxHeight: 'calc(100vh - 90px)', opacity: locked ? 0.6 : undefined }}
-      >
-        {fields}
-        <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
-          <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box>
-        </MyExpansionTile>
-        <MultiImagePickerBox title={imagesTitle} reset />
-      </Box>
+  const column = { display: 'flex', flexDirection: 'column', gap: '10px', opacity: locked ? 0.6 : undefined } as const;
+  const card = (children: ReactNode, fill = false) => (
+    <BorderedContainer borderColor={0xfff2ae72} radius={10} borderWidth={1} padding="10px" width="100%" fill={fill}>
+      {children}
     </BorderedContainer>
   );
+  const productsSection = (
+    <MyExpansionTile header={<Box sx={TEXT_LATO_BOLD_12}>Products</Box>} initiallyExpanded={productsOpen}>
+      {layout.productsCapped ? <Box sx={{ maxHeight: '50vh', overflowY: 'auto' }}>{lines}</Box> : lines}
+    </MyExpansionTile>
+  );
+  const products = (
+    <>
+      {layout.productsBorder === undefined ? (
+        productsSection
+      ) : (
+        <BorderedContainer borderColor={layout.productsBorder} radius={10} borderWidth={1} padding="0 10px" width="100%">
+          {productsSection}
+        </BorderedContainer>
+      )}
+      <MultiImagePickerBox title={imagesTitle} reset />
+    </>
+  );
+  const form = () =>
+    layout.productsCard ? (
+      <Box inert={locked} sx={{ display: 'flex', flexDirection: 'column', gap: '8px', height: '100%' }}>
+        {card(<Box sx={column}>{fields}</Box>)}
+        <Box sx={{ flex: 1, minHeight: 0 }}>{card(<Box sx={column}>{products}</Box>, true)}</Box>
+      </Box>
+    ) : (
+      card(
+        <Box inert={locked} sx={{ ...column, overflowY: 'auto', maxHeight: 'calc(100vh - 90px)' }}>
+          {fields}
+          {products}
+        </Box>,
+      )
+    );
   let body: ReactNode;
   if (load !== undefined) body = <RecordBody load={load}>{form}</RecordBody>;
   else if (state === undefined || state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;

@@ -134,6 +134,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
       submitEnabled={holdingStock !== null}
       onSubmit={() => void submit().catch(printError)}
       onBack={back}
+      layout={{ productsCard: false, productsBorder: 0xfffa6b6b, productsCapped: false }}
       productsOpen
       // Once the bilty is saved the form locks, pictures included: only its pictures are still to go.
       locked={created !== undefined}
@@ -179,6 +180,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             pending={line.getConvertedPendingQty()}
             quantity={line.newDispatchQty}
             quantityFilter={NUMBER_WITH_DECIMAL}
+            quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
         );

@@ -50,11 +50,32 @@ async function menu(): Promise<string[]> {
   return entries;
 }
 
+/** The pixels between the toolbar and `element`: the paddings and margins above it, and the gap of the column the toolbar heads. */
+function belowToolbar(element: HTMLElement): number {
+  const toolbar = screen.getByText('Holding Stock View').closest<HTMLElement>('[data-part]')!.parentElement!.parentElement!;
+  const px = (value: string) => parseFloat(value) || 0;
+  let gap = 0;
+  let at: HTMLElement = element;
+  while (!at.parentElement!.contains(toolbar)) {
+    gap += px(getComputedStyle(at).paddingTop) + px(getComputedStyle(at).marginTop);
+    at = at.parentElement!;
+  }
+  const column = getComputedStyle(at.parentElement!);
+  return gap + px(getComputedStyle(at).marginTop) + px(column.gap);
+}
+
 describe('HoldingStockViewMobile', () => {
-  it('after a failed load offers no dispatch', async () => {
+  it('after a failed load offers no dispatch, and says so 40 px below the toolbar', async () => {
     await open(500);
-    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+    const failure = await screen.findByText('Please Try Again');
+    expect(belowToolbar(failure)).toBe(40);
     expect(await menu()).toEqual(['Share']);
+  });
+
+  it('shows its progress indicator 40 px below the toolbar while it loads', async () => {
+    await open(200);
+    expect(belowToolbar(screen.getByRole('progressbar'))).toBe(40);
+    expect(await screen.findByText('Nora')).toBeInTheDocument();
   });
 
   it('a loaded holding stock offers its dispatch; the system back empties the shared record and hands the status back', async () => {

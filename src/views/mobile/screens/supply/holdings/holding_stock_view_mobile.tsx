@@ -78,7 +78,7 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
   else if (!shown) body = <Centred top><MyCirculerProgressIndicator /></Centred>;
   else {
     body = (
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0 }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0, pt: '8px', boxSizing: 'border-box' }}>
         <Box component="section" aria-label="Customer" sx={{ display: 'flex', gap: '10px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
           <CurvedCornersCustomerImage imageUrl={viewModel.getCustomerImage()} cornerRadius={10} width={70} height={70} />
           <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -119,7 +119,8 @@ export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: nu
   return (
     <Screenshot controller={capture.screenshot}>
       <MobileScreenBackgroundContainer>
-        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+        {/* No gap under the toolbar: loading and the failure stand 40 px below it, the content 8 px. */}
+        <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
           <MyToolbar
             title="Holding Stock View"
             leftView={<BackButtonWidget onTap={leave} />}

@@ -96,14 +96,22 @@ export function showVendorDispatchFilters(
     context,
     [
       <StatusFilter key="status" initial={filters.status} onChanged={(status) => (filters.status = status)} />,
-      <Box key="vendor">
-        <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched By</Box>
-        <PartyFilter label="Vendor" hint="Vendor" controller={texts.vendor} search={getVendorsTypeAheadDataByName} onChoose={(id) => (filters.vendorId = id)} />
-      </Box>,
-      <Box key="warehouse">
-        <Box sx={{ mt: '10px', fontWeight: 600 }}>Dispatched To</Box>
-        <PartyFilter label="Warehouse" hint="Warehouse" controller={texts.warehouse} search={getRawWarehouses} onChoose={(id) => (filters.warehouseToId = id)} />
-      </Box>,
+      <PartyFilter
+        key="vendor"
+        label="Dispatched By"
+        hint="Vendor"
+        controller={texts.vendor}
+        search={getVendorsTypeAheadDataByName}
+        onChoose={(id) => (filters.vendorId = id)}
+      />,
+      <PartyFilter
+        key="warehouse"
+        label="Dispatched To"
+        hint="Warehouse"
+        controller={texts.warehouse}
+        search={getRawWarehouses}
+        onChoose={(id) => (filters.warehouseToId = id)}
+      />,
     ],
     () => onSearch(activeFilters(filters.vendorId, filters.status, filters.warehouseToId)),
   );

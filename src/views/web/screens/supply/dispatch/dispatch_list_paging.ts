@@ -8,6 +8,8 @@ import { WidePlainPageNames } from '@/utils/wide_page_names';
 /**
  * The paging and row steps the wide dispatch lists share: page 1 on opening, "View" takes
  * back the status the detail page returns, a saved "Edit" reloads the page it was on.
+ * The lists' loads do not tell their loading state: opening, a search and a page change
+ * redraw as they ask, so the spinner shows; the reload after "Edit" keeps the rows shown.
  */
 export function useDispatchListPaging(fetchPage: (page: number) => void, onOpen?: () => void) {
   const context = useBuildContext();
@@ -15,14 +17,19 @@ export function useDispatchListPaging(fetchPage: (page: number) => void, onOpen?
   const [filtersCount, setFiltersCount] = useState(0);
   const [, redraw] = useState(0);
 
+  const load = (at: number) => {
+    fetchPage(at);
+    redraw((n) => n + 1);
+  };
+
   useOnOpen(() => {
     onOpen?.();
-    fetchPage(1);
+    load(1);
   });
 
   const goTo = (at: number) => {
     setPage(at);
-    fetchPage(at);
+    load(at);
   };
 
   const view = async (dispatch: DispatchOrder) => {

@@ -114,13 +114,16 @@ export function DispatchListWeb() {
       />
     ));
 
+  // The menu sits at the right end of its cell.
   const actions = (dispatch: DispatchOrder) => (
-    <RowPopupMenu
-      openWhenEmpty
-      entries={() =>
-        dispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch), onDelete: () => remove(dispatch) })
-      }
-    />
+    <Box key="actions" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <RowPopupMenu
+        openWhenEmpty
+        entries={() =>
+          dispatchListMenu(dispatch, { onView: () => void view(dispatch), onEdit: () => void edit(dispatch), onDelete: () => remove(dispatch) })
+        }
+      />
+    </Box>
   );
 
   return (

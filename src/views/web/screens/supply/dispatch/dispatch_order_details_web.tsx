@@ -182,7 +182,7 @@ function DispatchDetails({ dispatchId }: { dispatchId: number }) {
                 <InfoCard title="Amount Info">
                   <InfoRow label="Grand Total">{realText(dispatch.subTotal)}</InfoRow>
                   <InfoRow label="Discount">{String(Math.trunc(dispatch.subTotal) - Math.trunc(dispatch.total))}</InfoRow>
-                  <InfoRow label="Sub Total">{realText(dispatch.total)}</InfoRow>
+                  <InfoRow label="Sub Total" divider={false}>{realText(dispatch.total)}</InfoRow>
                 </InfoCard>
                 {dispatch.vendorId >= 1 && (
                   <PartyCard title="Vendor Info" image={dispatch.vendor.user.image} name={dispatch.vendor.user.fullName} second={dispatch.vendor.user.fullName} />

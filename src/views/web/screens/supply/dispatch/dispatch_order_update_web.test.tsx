@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -33,4 +33,23 @@ it('a refused "Update Dispatch" lists the errors under "Form Not Submitted" and 
   expect(requests.map((request) => request.method)).toEqual(['GET', 'PUT']);
   expect(screen.getByDisplayValue('B2')).toBeInTheDocument();
   expect(screen.getByRole('button', { name: 'Update Dispatch' })).toBeInTheDocument();
+});
+
+it.each([
+  ['a piece line starts at its whole number and takes digits only', 1, 30, {}, '30', '305', 305],
+  ['a carton line starts at its cartons and takes one decimal', 3, 30, { pieces_per_box: 12 }, '2.5', '2.75', 2.7],
+  ['a dozen line starts at its whole dozens', 2, 24, {}, '2', '2.5', 2.5],
+])('"Qty": %s', async (_name, unit, delivered, product, starts, typed, sent) => {
+  answerWith({ entity: { id: 8, bilty_no: 'B-1', gate_pass_no: 'G-1', status: 1, media: [{ name: 'a.png' }], dispatch_details: [{ product_id: 4, unit_type: unit, delivered_qty: delivered, qty: delivered, product: { id: 4, name: 'Rose Soap', ...product } }] } });
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key]}>
+      <DispatchOrderUpdateWeb dispatchId={8} />
+    </TestHarness>,
+  );
+  const qty = await screen.findByDisplayValue(starts);
+  fireEvent.change(qty, { target: { value: typed } });
+  fireEvent.click(screen.getByRole('button', { name: 'Update Dispatch' }));
+  await waitFor(() => expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
+  const put = requests.find((request) => request.method === 'PUT')!;
+  expect((put.body as { dispatch_details: { qty: number }[] }).dispatch_details[0].qty).toBe(sent);
 });

@@ -12,7 +12,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { ALPHA_NUMERIC, NUMBER_WITH_ONE_DECIMAL, NUMBER_WITHOUT_DECIMAL, type InputFilters } from '@/utils/app_const';
 import { WareHouse } from '@/models/warehouse';
 import { fetchMissingContents } from './stored_picture_contents';
 import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
@@ -36,6 +36,24 @@ export function deliveredInUnit(line: DispatchOrderDetail): number {
   return line.deliveredQty;
 }
 
+/** What a line's "Qty" takes: pieces are whole, a dozen or a carton takes one decimal. */
+export function quantityFilter(line: DispatchOrderDetail): InputFilters {
+  return line.unitType === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_ONE_DECIMAL;
+}
+
+/** A line's quantity as its "Qty" shows it: a whole number without ".0", so its filter keeps the text. */
+export function quantityFieldText(line: DispatchOrderDetail): string {
+  return String(line.qty);
+}
+
+/** A typed "Qty": an empty or unreadable text keeps the quantity the line holds. Says whether the text was taken. */
+export function typedQuantity(line: DispatchOrderDetail, text: string): boolean {
+  const value = Number(text);
+  if (text.trim() === '' || !Number.isFinite(value)) return false;
+  line.qty = value;
+  return true;
+}
+
 /** The dispatch's pictures already in the store, which the update sends with their contents. */
 function storedOf(dispatch: DispatchOrder): Media[] {
   return dispatch.media.filter((picture) => picture.isUploaded);
@@ -45,21 +63,13 @@ function writeRemarks(viewModel: DispatchOrderViewModel, text: string): void {
   viewModel.remarks = text;
 }
 
-function setLineQuantity(line: DispatchOrderDetail, qty: number): void {
-  line.qty = qty;
-}
-
 /** The chosen warehouse becomes the one the dispatch leaves from, so the field keeps its name. */
 function leaveFrom(dispatch: DispatchOrder, id: number, name: string): void {
   dispatch.fromWarehouse = WareHouse.fromJson({ id, name });
 }
 
 function LineRow({ line, viewModel, onChanged }: { line: DispatchOrderDetail; viewModel: DispatchOrderViewModel; onChanged: () => void }) {
-  const [qty] = useState(() => {
-    const controller = new TextEditingController();
-    controller.setText(realText(line.qty));
-    return controller;
-  });
+  const [qty] = useState(() => new TextEditingController(quantityFieldText(line)));
   const cells: [string, ReactNode][] = [
     ['Unit Price', realText(line.unitPrice)],
     [
@@ -68,12 +78,10 @@ function LineRow({ line, viewModel, onChanged }: { line: DispatchOrderDetail; vi
         key="qty"
         label=""
         controller={qty}
-        inputFormatters={NUMBER_WITHOUT_DECIMAL}
+        inputFormatters={quantityFilter(line)}
         validator={acceptAnything}
         onChanged={(text) => {
-          if (text === '') return;
-          setLineQuantity(line, Number(text));
-          onChanged();
+          if (typedQuantity(line, text)) onChanged();
         }}
       />,
     ],

@@ -13,8 +13,11 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 export const UNIT_NAMES: Readonly<Record<number, string>> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
 export const DISCOUNT_TYPE_NAMES: Readonly<Record<number, string>> = { 2: '%', 1: 'Rs' };
 
-/** A label at the left, its value at the right, over a divider; a link when it has `onTap`. */
-export function InfoRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+/**
+ * A label at the left, its value at the right, over a divider unless `divider` is false (the
+ * last row of a card whose rows are only separated); a link when it has `onTap`.
+ */
+export function InfoRow({ label, children, onTap, divider = true }: { label: string; children: ReactNode; onTap?: () => void; divider?: boolean }) {
   return (
     <>
       <Box
@@ -25,7 +28,7 @@ export function InfoRow({ label, children, onTap }: { label: string; children: R
         <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
         <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
       </Box>
-      <HorizontalListDivider />
+      {divider && <HorizontalListDivider />}
     </>
   );
 }

@@ -43,6 +43,12 @@ function quantityField(product: string): HTMLInputElement {
   return within(screen.getByRole('listitem', { name: product })).getByRole('textbox') as HTMLInputElement;
 }
 
+it('asks for the number keyboard in "New Dispatch"', async () => {
+  open();
+  await screen.findByText('Soap');
+  expect(quantityField('Soap')).toHaveAttribute('inputmode', 'numeric');
+});
+
 it('an emptied quantity shows 0 again, and a bilty with every line at 0 is sent with those lines', async () => {
   open();
   await screen.findByText('Soap');

@@ -58,6 +58,7 @@ function LineRow({ line }: { line: HoldingStockDetail }) {
             label="New Dispatch"
             hint="0"
             controller={qty}
+            keyboardType="number"
             inputFormatters={NUMBER_WITHOUT_DECIMAL}
             validator={acceptAnything}
             onChanged={(text) => setNewDispatchQty(line, text, qty)}

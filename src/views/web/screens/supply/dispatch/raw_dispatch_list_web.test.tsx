@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
@@ -22,4 +22,20 @@ it('keeps the "ST" legend beside the title and marks a stock-transfer row in a s
   expect(cells[6]).toHaveStyle({ width: '30px' });
   expect(cells[2]).toHaveStyle({ width: '10px' });
   expect(cells[7]).toHaveStyle({ width: '10px' });
+});
+
+it('heads its vendor and warehouse filters "Dispatched By" and "Dispatched To" alone, the fields hinting "Vendor" and "Warehouse"', async () => {
+  answerPath('GET', 'order/dispatches', { entities: [], total_count: 0 });
+  render(
+    <TestHarness registrations={[DispatchOrdersViewModel.key]}>
+      <RawDispatchListWeb />
+    </TestHarness>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+  const dialog = (await screen.findByPlaceholderText('Vendor')).closest<HTMLElement>('[role="dialog"]')!;
+  expect(within(dialog).getAllByRole('heading').map((heading) => heading.textContent)).toEqual(expect.arrayContaining(['Dispatched By', 'Dispatched To']));
+  expect(within(dialog).queryByRole('heading', { name: 'Vendor' })).not.toBeInTheDocument();
+  expect(within(dialog).queryByRole('heading', { name: 'Warehouse' })).not.toBeInTheDocument();
+  expect(within(dialog).getByPlaceholderText('Vendor')).toBeInTheDocument();
+  expect(within(dialog).getByPlaceholderText('Warehouse')).toBeInTheDocument();
 });

@@ -70,7 +70,7 @@ function PictureStepDialog({ title, send, onDone }: { title: string; send: (rema
   };
 
   return (
-    <WebFormDialog title={title} width={500} formKey={formKey} submitTitle="Submit" onSubmit={() => void submit()}>
+    <WebFormDialog title={title} width={500} formKey={formKey} submitTitle="Submit" submitAtEnd onSubmit={() => void submit()}>
       <RemarksField controller={remarks} />
       <Box sx={{ mt: '10px', fontWeight: 600 }}>Images</Box>
       <Box sx={{ fontSize: 11, color: 'halvorn.hint', mb: '6px' }}>Please attach at lease one image</Box>
@@ -202,7 +202,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
                 <InfoCard title="Amount Info">
                   <InfoRow label="Grand Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}</InfoRow>
                   <InfoRow label="Discount">{Utilities.parseDecimals(viewModel.calculateDiscountedAmount())}</InfoRow>
-                  <InfoRow label="Sub Total">{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</InfoRow>
+                  <InfoRow label="Sub Total" divider={false}>{Utilities.parseDecimals(viewModel.calculateTotalAmountWithDiscount())}</InfoRow>
                 </InfoCard>
                 {dispatch.vendorId >= 1 && (
                   <InfoCard title="Vendor Info">

@@ -8,7 +8,7 @@ import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { ALPHA_NUMERIC, NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { ALPHA_NUMERIC } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import type { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
@@ -21,7 +21,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { deliveredInUnit } from './dispatch_order_update_web';
+import { deliveredInUnit, quantityFieldText, quantityFilter, typedQuantity } from './dispatch_order_update_web';
 import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
 
 /** Each line starts at its delivered quantity in its own unit and names its raw item and product by id, as the update sends them. */
@@ -41,13 +41,6 @@ function takeTyped(viewModel: DispatchOrderViewModel, typed: { bilty: string; ga
   viewModel.remarks = typed.description;
 }
 
-/** A typed "Qty": an empty or unreadable text keeps the quantity the line holds. */
-export function typedQuantity(line: DispatchOrderDetail, text: string): void {
-  if (text.trim() === '') return;
-  const value = Number(text);
-  if (Number.isFinite(value)) line.qty = value;
-}
-
 /** Which optional columns a line shows: everything on the vendor page, only what is set on the transfer page. */
 export type LineColumns = 'all' | 'set';
 
@@ -64,7 +57,7 @@ export function lineHeadings(line: DispatchOrderDetail, columns: LineColumns): s
 }
 
 function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderDetail; viewModel: DispatchOrderViewModel; columns: LineColumns; onChanged: () => void }) {
-  const [qty] = useState(() => new TextEditingController(String(line.qty)));
+  const [qty] = useState(() => new TextEditingController(quantityFieldText(line)));
   const cell: Record<string, () => ReactNode> = {
     'Unit Price': () => realText(line.unitPrice),
     Qty: () => (
@@ -73,11 +66,11 @@ function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderD
           label=""
           hint="Qty"
           controller={qty}
-          // Pieces are whole; a dozen or a carton may be split.
-          inputFormatters={line.unitType === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
+          inputFormatters={quantityFilter(line)}
           validator={acceptAnything}
           onChanged={(text) => {
-            typedQuantity(line, text);
+            // A text that reads as no quantity (an emptied field) keeps the line's, and the field shows it again.
+            if (!typedQuantity(line, text)) qty.setText(quantityFieldText(line));
             onChanged();
           }}
         />

@@ -2,7 +2,8 @@
 import { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
-import { lineHeadings, openingQuantities, typedQuantity } from './raw_dispatch_update_parts';
+import { typedQuantity } from './dispatch_order_update_web';
+import { lineHeadings, openingQuantities } from './raw_dispatch_update_parts';
 
 const rawDispatch = (fields: Record<string, unknown> = {}) =>
   DispatchOrder.fromJson({

@@ -95,11 +95,24 @@ it('the transfer page drops a picture it could not fetch and starts from the acc
 
 it.each([
   ['pieces takes whole numbers only', 1, '15'],
-  ['dozens keeps a decimal', 2, '1.5'],
+  ['dozens keeps one decimal', 2, '1.5'],
 ])('"Qty" of a line in %s', async (_name, unit, shown) => {
   answerPath('GET', 'order/dispatches/11', { entity: { ...DISPATCH, dispatch_details: [{ ...DISPATCH.dispatch_details[0], unit_type: unit }] } });
   await open('vendor');
   const qty = within(screen.getByRole('listitem', { name: 'Cardboard Box' })).getByRole('textbox');
   fireEvent.change(qty, { target: { value: '1.5' } });
   expect(qty).toHaveValue(shown);
+});
+
+it('an emptied "Qty" shows the quantity the line keeps, and the update sends it', async () => {
+  signInAs(ROLE.accountant);
+  answerPath('PUT', 'order/dispatch/accountant/raw-stock-transfer/11', { message: 'Dispatch updated', entity: { id: 11 } });
+  const update = await open('transfer');
+  const qty = within(screen.getByRole('listitem', { name: 'Cardboard Box' })).getByRole('textbox');
+  expect(qty).toHaveValue('30');
+  fireEvent.change(qty, { target: { value: '' } });
+  expect(qty).toHaveValue('30');
+  fireEvent.click(update);
+  expect(await screen.findByRole('heading', { name: 'Raw Dispatch List' })).toBeInTheDocument();
+  expect((puts()[0].body as { dispatch_details: unknown[] }).dispatch_details).toEqual([{ raw_item_id: 1, qty: 30 }]);
 });

@@ -47,7 +47,7 @@ export function StockReceivedDialog({
   };
 
   return (
-    <WebFormDialog title="Stock Received" formKey={formKey} submitTitle="Submit" onSubmit={() => void submit()}>
+    <WebFormDialog title="Stock Received" formKey={formKey} submitTitle="Submit" submitAtEnd onSubmit={() => void submit()}>
       <RemarksField controller={remarks} />
       <Box sx={{ mt: '10px', fontWeight: 600 }}>Images</Box>
       <Box sx={{ fontSize: 11, color: 'halvorn.hint', mb: '6px' }}>Please attach at lease one image</Box>

@@ -100,6 +100,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
       state={state}
       onSubmit={() => void submit().catch(printError)}
       submitEnabled={!submitted}
+      layout={{ productsCard: false, productsCapped: true }}
       productsOpen={false}
       imagesTitle="images"
       fields={

@@ -92,6 +92,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
       load={load}
       submitEnabled={order !== null}
       onSubmit={() => void submit().catch(printError)}
+      layout={{ productsCard: true, productsCapped: false }}
       productsOpen={false}
       fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} hint="etc 12345" />}
       lines={(order?.purchaseOrderDetails ?? []).map((line, index) => {
@@ -112,6 +113,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             quantity={line.newDispatchQty}
             quantityMaxLength={30}
             quantityFilter={NUMBER_WITH_DECIMAL}
+            quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
         );
