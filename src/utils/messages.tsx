@@ -136,12 +136,12 @@ export function showWebErrorToast(message: string): void {
   );
 }
 
-/** The fixed "files found" toast, white on green at the bottom. */
 /** A toast in the toaster's own look, for notices that are neither a success nor a failure. */
 export function showPlainToast(text: string): void {
   withToast((toast) => toast(text));
 }
 
+/** The fixed "files found" toast, white on green at the bottom. */
 export function showFilesFoundToast(): void {
   withToast((toast) =>
     toast.custom(
