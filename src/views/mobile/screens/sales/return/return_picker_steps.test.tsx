@@ -1,16 +1,17 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
 import { AsmEditSaleReturnDetail } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_edit_sale_return_detail';
 import { AsmSaleReturnCategoryList } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_category_list';
 import { AsmSaleReturnProductDetailMob } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_mob';
 import { AsmSaleReturnProductDetailOrderMob } from '@/views/mobile/screens/purchase/payments/sub_distributor/asm_sale_return_product_detail_order_mob';
 import { CategoryListDirectSd } from './sub_distributor/category_list_direct_sd';
+import { ProductListDirectSd } from './sub_distributor/product_list_direct_sd';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { SaleReturnListViewModel } from '@/view_models/sale_return_list_view_model';
@@ -92,6 +93,26 @@ describe('return steps', () => {
     expect(await screen.findByText('Please Try Again')).toBeTruthy();
   });
 
+  it("the direct sub-distributor's product step opens with an empty search and searches on every change, under a search icon", async () => {
+    signInAs(ROLE.rsm);
+    answerPath('GET', 'catalog/products', { entities: [] });
+    const { container } = render(
+      <TestHarness localizations={english} registrations={REGISTRATIONS}>
+        <StaleSearch />
+        <ProductListDirectSd />
+      </TestHarness>,
+    );
+    const field = await screen.findByRole('textbox', { name: english.searchProduct });
+    await waitFor(() => expect(field).toHaveValue(''));
+    await waitFor(() => expect(requests.filter((request) => request.path.endsWith('catalog/products'))).toHaveLength(1));
+    fireEvent.change(field, { target: { value: 'a' } });
+    fireEvent.change(field, { target: { value: 'ab' } });
+    const searches = () => requests.filter((request) => request.path.endsWith('catalog/products')).map((request) => request.query.search_key);
+    await waitFor(() => expect(searches()).toEqual(['', 'a', 'ab']));
+    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
+    expect(container.querySelector('img[src$="search_icon.png"]')).not.toBeNull();
+  });
+
   it('"Next" of the shop category and product steps is black', async () => {
     signInAs(ROLE.dsf);
     render(
@@ -119,6 +140,13 @@ describe('return steps', () => {
     expect(await screen.findByText('the form')).toBeTruthy();
   });
 });
+
+/** A search typed on an earlier page, still held by the shared search text. */
+function StaleSearch() {
+  const search = useReadViewModel(SearchInputFiledViewModel);
+  useState(() => search.setText('old'));
+  return null;
+}
 
 function editLine(returns: SaleReturnOrderViewModel, qty: number): void {
   returns.editedDetail = Object.assign(SaleReturnOrderDetail.empty(), { qty });

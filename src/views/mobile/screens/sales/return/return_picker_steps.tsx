@@ -32,7 +32,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
 import { LINE_EDITOR_FRAME } from '@/views/mobile/widgets/sale_return_edit_detail/edit_sale_return_detail_screen';
 import { noteShownQuantity, restoreShownQuantity, saveEditedLine } from '@/views/mobile/widgets/sale_return_edit_detail/line_edit_steps';
-import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { PagedListBody } from '../order/order_page_parts';
 import { ResponseBody, ReturnPage } from './return_page_parts';
@@ -166,6 +166,8 @@ export interface ProductStepFlow {
   readonly nextPage: AppPageName;
   /** Set when the steps replace the whole stack: the page "Back" goes to. */
   readonly previousPage?: AppPageName;
+  /** How the flow's search field reports, which icon it shows and whether it starts empty. */
+  readonly searchRules: SearchFieldRules;
   /** Whether the rows show the party's stock after the names. */
   readonly showRemainingStock: boolean;
   /** The page's own texts are English in every locale. */
@@ -201,7 +203,7 @@ export function ReturnProductStep({ flow }: { flow: ProductStepFlow }) {
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={flow.nextColor ?? AppColors.success} onTap={() => void next()} />}
     >
       {previous !== undefined && <BackKey onBack={back} />}
-      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint={texts.searchProduct} onChanged={search} />
+      <SearchInputField rules={flow.searchRules} hint={texts.searchProduct} onChanged={search} />
       <Box sx={{ flex: 1, minHeight: 0 }}>
         <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain}>
           {() => (

@@ -4,6 +4,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import { runWithLoader } from '@/utils/run_with_loader';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { DEBOUNCED_CLEARABLE_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '@/views/mobile/screens/sales/return/return_picker_steps';
 
 /** The chosen sub-distributor's products in the chosen categories. */
@@ -43,6 +44,7 @@ const ASM_PRODUCTS: ProductStepFlow = {
   buildLines: buildAsmReturnLines,
   nextPage: AppPageNames.asmSaleReturnProductDetailViewMobile,
   previousPage: AppPageNames.asmSaleReturnCategoryViewMobile,
+  searchRules: DEBOUNCED_CLEARABLE_SEARCH,
   showRemainingStock: true,
   english: true,
 };

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { AppDateUtils } from '@/utils/app_date_utils';
@@ -9,10 +10,21 @@ useApiServer();
 
 const shop = (id: number) => ({ id, name: `Shop ${id}`, image: '', area: { id: 1, name: 'North Riverton' } });
 
+/** The list behind a toggle, so a test can close it and open it again in the same run. */
+function Toggled() {
+  const [open, setOpen] = useState(true);
+  return (
+    <>
+      <button onClick={() => setOpen((shown) => !shown)}>toggle</button>
+      {open && <DeadShopListMob />}
+    </>
+  );
+}
+
 function renderList() {
-  render(
+  return render(
     <TestHarness registrations={['ShopListViewModel', 'SearchInputFiledViewModel']} localizations={new AppLocalizationsEn()}>
-      <DeadShopListMob />
+      <Toggled />
     </TestHarness>,
   );
 }
@@ -39,6 +51,24 @@ describe('the dead shop list', () => {
     for (const text of ['o', 'ol', 'old']) fireEvent.change(field, { target: { value: text } });
     await waitFor(() => expect(requests.length).toBe(asked + 1));
     expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
+  });
+
+  it('shows the search icon over typed text and, opened again, shows the last search and asks with it', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [shop(1)] });
+    const { container } = renderList();
+    expect(await screen.findByText('Shop 1')).toBeInTheDocument();
+    const asked = requests.length;
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Shop' }), { target: { value: 'old' } });
+    await waitFor(() => expect(requests.length).toBe(asked + 1));
+    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
+    expect(container.querySelector('img[src$="search_icon.png"]')).not.toBeNull();
+
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    fireEvent.click(screen.getByRole('button', { name: 'toggle' }));
+    await waitFor(() => expect(requests.length).toBe(asked + 2));
+    expect(requests.at(-1)?.query).toMatchObject({ search_key: 'old', page: '1' });
+    expect(screen.getByRole('textbox', { name: 'Search Shop' })).toHaveValue('old');
   });
 
   // The page list decides what the button opens (the super admin's lacks the shop form), not whether it shows.

@@ -5,13 +5,14 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
+import { debouncer } from '@/utils/debouncer';
 import { pushNamed } from '@/utils/page_navigation';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SingleShopWidget } from '@/views/mobile/screens/core/users/shops/single_shop_widget';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
@@ -22,6 +23,9 @@ const deadShopQuery = (searchKey: string) => ({
   start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
   end_date: AppDateUtils.getCurrentDateServerDateFormt(),
 });
+
+/** The field reports every change and keeps the last search for the whole run; the screen waits on the shared debouncer. */
+const DEAD_SHOP_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: false };
 
 /** A shop the shop page handed back takes its place in the list. */
 function replaceShop(shops: readonly Shop[], returned: Shop): void {
@@ -74,7 +78,7 @@ export function DeadShopListMob() {
       // Offered to every role; a role whose page list lacks the shop form meets the forbidden page.
       right={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}
     >
-      <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Shop" onChanged={restart} />
+      <SearchInputField rules={DEAD_SHOP_SEARCH} hint="Search Shop" onChanged={() => debouncer.run(restart)} />
       <OrderPanel label="Dead Shops List">{body}</OrderPanel>
     </OrderPageFrame>
   );

@@ -2,6 +2,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { DEBOUNCED_CLEARABLE_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
 
 /** The product query of the customer return: the chosen categories and the party's ids. */
@@ -25,6 +26,7 @@ const CUSTOMER_PRODUCTS: ProductStepFlow = {
     return true;
   },
   nextPage: AppPageNames.rsmSaleReturnProductDetail,
+  searchRules: DEBOUNCED_CLEARABLE_SEARCH,
   showRemainingStock: true,
 };
 

@@ -2,6 +2,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
+import { DEBOUNCED_CLEARABLE_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
 
 /** The shop's products in the chosen categories. */
@@ -23,6 +24,7 @@ const SHOP_PRODUCTS: ProductStepFlow = {
     return true;
   },
   nextPage: AppPageNames.dsfSaleReturnProductsDetail,
+  searchRules: DEBOUNCED_CLEARABLE_SEARCH,
   showRemainingStock: true,
   english: true,
   nextColor: AppColors.black,
