@@ -9,13 +9,16 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
 import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AsmTargetList } from './asm_targets/asm_target_list';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
 import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
+import { DsfTargetsListMob } from './dsf_targets/dsf_targets_list_mob';
 import { SdTargetListUpdate } from './sd_target_list_update';
 
 useApiServer();
@@ -28,6 +31,8 @@ const REGISTRATIONS = [
   AsmTargetsListViewModel.key,
   SdTargetListViewModel.key,
   TargetsListingListViewModel.key,
+  DsfTargetsListViewModel.key,
+  SubDistributorViewModel.key,
 ];
 
 function renderPage(page: ReactNode, localizations: unknown = new AppLocalizationsEn()) {
@@ -97,6 +102,25 @@ describe('phone target screens', () => {
     expect(screen.getByText('Area Sale Manager Sale Target')).toBeInTheDocument();
     expect(screen.queryByText('TargetInformation')).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 2, name: /Target/ })).not.toBeInTheDocument();
+  });
+
+  it('a failed sub-distributor load is not told: the drop-down offers "All SubDistributors" alone and their figures read 0', async () => {
+    signInAs(6);
+    answerPath('GET', 'order/sub_distributors', { errors: ['down'] }, 500);
+    answerPath('GET', 'core/targets/asm-dsf-targets', {
+      entities: [{ id: 8, dsf_id: 3, sale_target: 40, recovery_target: 20, dsf: { id: 3, first_name: 'Nadia', last_name: 'Saleh' } }],
+      total_count: 1,
+      assigned_sale_target: 40,
+      assigned_recovery_target: 20,
+    });
+    renderPage(<DsfTargetsListMob period={period()} />);
+    expect(await screen.findByText('Nadia Saleh')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((request) => request.path === 'order/sub_distributors')).toBe(true));
+    expect(screen.queryByText('Internal server error')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByText('Sub Distributor Sale Target:').nextElementSibling).toHaveTextContent('0');
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Sub Distributor' }));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All SubDistributors']);
   });
 
   it('the customer targets of a period sit 30 px under the toolbar', async () => {
