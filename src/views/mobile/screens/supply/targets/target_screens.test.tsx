@@ -19,6 +19,7 @@ import { AsmTargetList } from './asm_targets/asm_target_list';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
 import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
 import { DsfTargetsListMob } from './dsf_targets/dsf_targets_list_mob';
+import { SdTargetList } from './sd_target_list';
 import { SdTargetListUpdate } from './sd_target_list_update';
 
 useApiServer();
@@ -121,6 +122,31 @@ describe('phone target screens', () => {
     expect(screen.getByText('Sub Distributor Sale Target:').nextElementSibling).toHaveTextContent('0');
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Sub Distributor' }));
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All SubDistributors']);
+  });
+
+  it('every row\'s fields show their stored figures once anything is changed: a decimal left in one gives way to the whole figure sent', async () => {
+    signInAs(9);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'order/sub_distributors', {
+      entities: [
+        { id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } },
+        { id: 3, user: { id: 103, first_name: 'Lina', last_name: 'Aziz' } },
+      ],
+    });
+    renderPage(<SdTargetList period={period()} />);
+    const sale = async (name: string) => within(await screen.findByRole('group', { name })).getAllByRole('textbox')[0] as HTMLInputElement;
+    fireEvent.change(await sale('Karim Haddad'), { target: { value: '012' } });
+    expect((await sale('Karim Haddad')).value).toBe('12');
+    fireEvent.change(await sale('Karim Haddad'), { target: { value: '12.5' } });
+    expect((await sale('Karim Haddad')).value).toBe('12.5');
+    fireEvent.change(await sale('Lina Aziz'), { target: { value: '30' } });
+    await waitFor(async () => expect((await sale('Karim Haddad')).value).toBe('12'));
+    expect((await sale('Lina Aziz')).value).toBe('30');
+    answerWith({ message: 'Assigned' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.find((request) => request.method === 'POST')).toMatchObject({
+      body: { targets: [{ sub_distributor_id: 2, sale_target: 12 }, { sub_distributor_id: 3, sale_target: 30 }] },
+    }));
   });
 
   it('the customer targets of a period sit 30 px under the toolbar', async () => {
