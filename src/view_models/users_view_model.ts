@@ -118,9 +118,11 @@ export class UsersViewModel extends ChangeNotifier {
   );
   /** The phone ASM list, page by page. */
   readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
-  /** The area managers picked for a ledger, searched by name. */
-  readonly ledgerAsms = new PagedList<User, UserSearch>(this, ({ page, query }) =>
-    this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
+  /** The area managers picked for a ledger, searched by name; a failure keeps its text. */
+  readonly ledgerAsms = new PagedList<User, UserSearch>(
+    this,
+    ({ page, query }) => this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
+    { keepsText: true },
   );
   /** The sub-distributors' users an ASM picks from, searched by name. */
   readonly sdUsers = new PagedList<User, UserSearch>(this, ({ page, query }) =>
