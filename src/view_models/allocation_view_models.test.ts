@@ -42,6 +42,23 @@ describe('DiscountAllocationViewModel', () => {
     expect(rows.map((each) => each.productId)).toEqual([4]);
   });
 
+  it.each<[string, (vm: DiscountAllocationViewModel) => Promise<unknown>]>([
+    ['a sub-distributor', (vm) => vm.getSdDiscounts(3)],
+    ['a direct sub-distributor', (vm) => vm.geDirectSDDiscount(3)],
+    ['a shop', (vm) => vm.getShopDiscount(3)],
+    ['a local customer', (vm) => vm.getLocalCustomersProductDiscounts(3).catch(() => undefined)],
+    ['an export customer', (vm) => vm.getExportCustomerProductPrices({ customer_id: '3' }).catch(() => undefined)],
+    ['an export manager\'s customer', (vm) => vm.getExportCustomersProductDiscounts(3).catch(() => undefined)],
+    ['the RSM\'s customers', (vm) => vm.getRsmCustomersProductDiscounts({}).catch(() => undefined)],
+  ])('a failed load of %s keeps the failure\'s text', async (_name, load) => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const vm = DiscountAllocationViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await load(vm);
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(typeof vm.apiResponse.error).toBe('string');
+  });
+
   it('rebuilds the records from the chosen products: keeps, adds and drops', () => {
     const vm = DiscountAllocationViewModel.empty();
     vm.subDistributor = new SubDistributor({ id: 3, discount: 10, discountType: 1 });

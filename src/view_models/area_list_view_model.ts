@@ -16,9 +16,11 @@ export class AreaListViewModel extends ChangeNotifier {
   areasResponse: ApiResponse<Area[]> = ApiResponse.initial();
   /** The shop forms' area drop-down starts on this one: none chosen. */
   readonly selectedArea = Area.empty();
-  /** The phone area list, 12 a page. */
-  readonly list = new PagedList<Area>(this, ({ page, pageSize }) =>
-    new AreaRepository().getAreas({ page: String(page), page_size: String(pageSize) }),
+  /** The phone area list, 12 a page; a failure keeps its text. */
+  readonly list = new PagedList<Area>(
+    this,
+    ({ page, pageSize }) => new AreaRepository().getAreas({ page: String(page), page_size: String(pageSize) }),
+    { keepsText: true },
   );
 
   static empty(): AreaListViewModel {
@@ -32,7 +34,7 @@ export class AreaListViewModel extends ChangeNotifier {
   /** Every area; the answer replaces the list. A failure keeps the list and is raised. */
   async fetchAreas(): Promise<Area[]> {
     try {
-      await track(this, 'areasResponse', () => new AreaRepository().getAreas(), { apply: (rows) => (this.areas = rows) });
+      await track(this, 'areasResponse', () => new AreaRepository().getAreas(), { apply: (rows) => (this.areas = rows), keepsText: true });
       return this.areas;
     } catch (error) {
       printError(error);

@@ -306,6 +306,30 @@ describe('CreditNotesViewModel', () => {
     await expect(phone('directSd')(model)).rejects.toBeDefined();
   });
 
+  it.each<[string, RoleName, PhoneNotesList, boolean]>([
+    ['the parties\' first page keeps the failure', 'rsm', 'parties', false],
+    ['the direct sub-distributors\' list keeps its text', 'rsm', 'directSd', true],
+    ['the DSF\'s list keeps its text', 'dsf', 'dsf', true],
+    ['the ASM\'s shop list keeps its text', 'asm', 'asmShops', true],
+    ['the ASE\'s list keeps its text', 'ase', 'asm', true],
+  ])('%s', async (_name, role, list, text) => {
+    signInAs(ROLE[role]);
+    const model = new CreditNotesViewModel();
+    answerWith({ message: 'down' }, 500);
+    await expect(phone(list)(model)).rejects.toBeDefined();
+    expect(typeof model.phoneList.response.error === 'string').toBe(text);
+  });
+
+  it('a further page of the parties keeps the failure\'s text', async () => {
+    signInAs(ROLE.rsm);
+    const model = new CreditNotesViewModel();
+    answerWith(page(12));
+    await phone('parties')(model);
+    answerWith({ message: 'down' }, 500);
+    await model.phoneList.loadMore().catch(() => undefined);
+    expect(typeof model.phoneList.response.error).toBe('string');
+  });
+
   it('a wide page reads the count; "total_count" 0 gives no rows; deleting an unknown id changes nothing', async () => {
     signInAs(ROLE.accountant);
     const model = new CreditNotesViewModel();

@@ -65,7 +65,10 @@ export class CreditNotesViewModel extends ChangeNotifier {
   static readonly key = 'CreditNotesViewModel';
 
   /** The phone lists' notes and states; a role without a list gets none and no request. */
-  readonly phoneList = new PagedList<CreditNote, PhoneNotesQuery>(this, (request) => this.phonePage(request));
+  readonly phoneList = new PagedList<CreditNote, PhoneNotesQuery>(this, (request) => this.phonePage(request), {
+    // The parties' first page keeps the failure itself; every other page keeps its text.
+    keepsText: ({ page, query }) => page > 1 || query.list !== 'parties',
+  });
   /** The wide table's page. */
   apiResponse: ApiResponse<CreditNote[]> = ApiResponse.initial();
   creditNotes: CreditNote[] = [];

@@ -193,6 +193,7 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
             this.shopProducts = products;
             this.selectProducts = [...products];
           },
+          keepsText: true,
         },
       );
     } catch (error) {
@@ -383,6 +384,7 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
           this.discountAllocations = rows;
           if (selects) this.selectProducts = rows.map((row) => row.product);
         },
+        keepsText: true,
       },
     );
     return rows;

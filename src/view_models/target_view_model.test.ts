@@ -69,22 +69,40 @@ describe('TargetViewModel', () => {
     expect(model.entity.status).toBe(1);
   });
 
-  it('keeps the answer\'s target and message; a success without them keeps the sent target and shows no toast', async () => {
+  it('keeps the answer\'s target and message', async () => {
     const success = vi.spyOn(Utilities, 'showSuccessToastMessage').mockImplementation(() => {});
-    const failure = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => {});
     const model = new TargetViewModel(new Target({ id: 5, saleTarget: 9 }));
     answerWith({ entity: { id: 5, sale_target: 10 }, message: 'Updated' });
     await model.updateTargetOfAsm(model.getTargetJsonForAsm(), 5);
     model.showSuccessMessage(null as never);
     expect(model.entity.saleTarget).toBe(10);
     expect(success).toHaveBeenLastCalledWith(null, 'Updated');
+  });
 
-    answerWith({});
-    await model.updateTargetOfDsf(model.getTargetJsonForDsf(), 5);
-    model.showSuccessMessage(null as never);
-    expect(model.entity).toMatchObject({ id: 5, saleTarget: 10 });
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(failure).not.toHaveBeenCalled();
+  it.each([
+    ['createTarget', (model: TargetViewModel) => model.createTarget(model.getTargetJson()), 'POST', 'core/settings'],
+    ['updateTarget', (model: TargetViewModel) => model.updateTarget(model.getTargetJson(), 5), 'PUT', 'core/settings/5'],
+    ['updateTargetOfAsm', (model: TargetViewModel) => model.updateTargetOfAsm(model.getTargetJsonForAsm(), 5), 'PUT', 'core/targets/asm/rsm/5'],
+    ['updateTargetOfDsf', (model: TargetViewModel) => model.updateTargetOfDsf(model.getTargetJsonForDsf(), 5), 'PUT', 'core/targets/asm-dsf-targets/5'],
+  ])('%s answered without the record fails and keeps the held target and message', async (_name, write, method, path) => {
+    const held = new Target({ id: 5, saleTarget: 9 });
+    const model = new TargetViewModel(held);
+    model.message = 'Earlier';
+    answerWith({ message: 'Saved' });
+    await expect(write(model)).rejects.toThrow(/sent no record back/);
+    expect(requests[0]).toMatchObject({ method, path });
+    expect([model.entity, model.message]).toEqual([held, 'Earlier']);
+  });
+
+  it('sends no second period after a create answered without it, until reset', async () => {
+    const model = new TargetViewModel(new Target({ couponName: 'Eid' }));
+    answerWith({ message: 'Saved' });
+    await expect(model.createTarget(model.getTargetJson())).rejects.toThrow();
+    await expect(model.createTarget(model.getTargetJson())).rejects.toThrow(/Check the list/);
+    expect(requests).toHaveLength(1);
+    model.reset();
+    answerWith({ entity: { id: 8, coupon_name: 'Eid' } });
+    await expect(model.createTarget(model.getTargetJson())).resolves.toMatchObject({ id: 8 });
   });
 
   it('an assignment that fails notifies, then raises', async () => {

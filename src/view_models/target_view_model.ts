@@ -1,12 +1,12 @@
-import { isJsonObject } from '@/models/json_read';
 import { Target } from '@/models/target';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
 import { TargetRepository } from '@/repos/target_repository';
-import { entityOf, type JsonObject } from '@/services/base_service';
+import type { JsonObject } from '@/services/base_service';
 import { englishOrArabic } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
 import { toastText } from '@/utils/write_answer';
+import { CreatedRecord, type Created, writtenRecord } from './support/created_record';
 
 /** Colour of an active period, and of any code that is neither active nor inactive. */
 export const ACTIVE_TARGET_COLOR = 0xff339224;
@@ -33,6 +33,8 @@ export class TargetViewModel extends ChangeNotifier {
   /** The back end's "message" of the last save. */
   message: string | undefined = undefined;
 
+  private readonly creation = new CreatedRecord();
+
   constructor(public entity: Target = Target.empty()) {
     super();
   }
@@ -48,6 +50,7 @@ export class TargetViewModel extends ChangeNotifier {
   /** A fresh empty record in place; does not notify. */
   reset(): void {
     this.entity = Target.empty();
+    this.creation.reset();
   }
 
   /** Holds `target` itself in place of the current record; notifies. */
@@ -184,13 +187,16 @@ export class TargetViewModel extends ChangeNotifier {
 
   // ---- Writes
 
-  /** POST of a new target period; the answer's period is kept. */
+  /**
+   * POST of a new target period; the answer's period is kept. An answer without it fails, and
+   * no further create is sent until `reset`, since the period may exist all the same.
+   */
   async createTarget(body: string): Promise<Target> {
-    return this.keep(await new TargetRepository().createTarget(body));
+    return this.keep(await this.creation.send(() => new TargetRepository().createTarget(body), Target.fromJson));
   }
 
   async updateTarget(body: string, id: number): Promise<Target> {
-    return this.keep(await new TargetRepository().updateTarget(body, id));
+    return this.keep(writtenRecord(await new TargetRepository().updateTarget(body, id), Target.fromJson));
   }
 
   /** Sends the status the record holds; a refusal leaves the record as it is for the caller to put back. */
@@ -200,11 +206,11 @@ export class TargetViewModel extends ChangeNotifier {
   }
 
   async updateTargetOfAsm(body: string, id: number): Promise<Target> {
-    return this.keep(await new TargetRepository().updateTargetForAsm(body, id));
+    return this.keep(writtenRecord(await new TargetRepository().updateTargetForAsm(body, id), Target.fromJson));
   }
 
   async updateTargetOfDsf(body: string, id: number): Promise<Target> {
-    return this.keep(await new TargetRepository().updateTargetForDsf(body, id));
+    return this.keep(writtenRecord(await new TargetRepository().updateTargetForDsf(body, id), Target.fromJson));
   }
 
   assignTargetsToAsm(body: JsonObject): Promise<void> {
@@ -233,10 +239,9 @@ export class TargetViewModel extends ChangeNotifier {
     }
   }
 
-  // An answer without an "entity" still saved: the held record stays as it was sent.
-  private keep(answer: JsonObject): Target {
-    if (isJsonObject(answer.entity)) this.entity = Target.fromJson(entityOf(answer));
-    this.message = toastText(answer);
+  private keep({ record, message }: Created<Target>): Target {
+    this.entity = record;
+    this.message = message;
     return this.entity;
   }
 }

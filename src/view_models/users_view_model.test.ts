@@ -97,6 +97,14 @@ describe('UsersViewModel loaders', () => {
     expect([vm.ledgerAsms.items.length, vm.ledgerAsms.hasMore]).toEqual([15, false]);
   });
 
+  it('a failed ledger ASM page keeps the failure\'s text', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const vm = UsersViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await vm.ledgerAsms.loadFirst({}).catch(() => undefined);
+    expect(typeof vm.ledgerAsms.response.error).toBe('string');
+  });
+
   it('getUsers with a query ignores its type and search text', async () => {
     await UsersViewModel.empty().getUsers({ type: 9, searchText: 'ali', query: { search_key: 'x' } });
     expect(onlyRequest().query).toEqual({ search_key: 'x' });

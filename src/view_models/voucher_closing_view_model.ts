@@ -107,7 +107,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
 
   /**
    * Loads the voucher and makes one closing order per sale order on it; a failure shows in
-   * `voucherResponse`. The orders are in before the voucher reads as loaded, so nothing can
+   * `voucherResponse` by its text. The orders are in before the voucher reads as loaded, so nothing can
    * close it without them.
    */
   async getVoucherDetailsForClosing(id: number): Promise<Voucher> {
@@ -130,6 +130,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
             this.voucher = voucher;
             this.closingOrders = orders;
           },
+          keepsText: true,
         },
       );
     } catch (error) {

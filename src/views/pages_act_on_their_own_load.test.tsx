@@ -74,7 +74,8 @@ interface Held {
 }
 
 const PAGES: [string, OwnLoadPage][] = [
-  ["the DSF's shop discounts", { role: 'dsf', page: () => <DsfShopProductDiscountsList shop={new Shop({ id: 7 })} />, failure: /URL not found/, action: 'Submit', rows: true }],
+  // The shop's products keep the failure's text.
+  ["the DSF's shop discounts", { role: 'dsf', page: () => <DsfShopProductDiscountsList shop={new Shop({ id: 7 })} />, failure: /Something went wrong/, action: 'Submit', rows: true }],
   ["the ASM's sub-distributor discount records", { role: 'asm', page: () => <ProductsListSD subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
   ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, failure: /Please try again/i, action: 'Submit', rows: true }],
   ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],

@@ -15,9 +15,12 @@ export function VisitExpandableCard({ visit, onOpen }: { visit: Visit; onOpen: (
   const [expanded, setExpanded] = useState(false);
   return (
     <Box
-      sx={{ m: '6px', borderRadius: '10px', backgroundColor: 'common.white', boxShadow: 1, border: '1px solid', borderColor: expanded ? 'halvorn.accent' : 'transparent' }}
+      onClick={onOpen}
+      role="button"
+      aria-label={`visit ${visit.visitCode}`}
+      sx={{ m: '6px', borderRadius: '10px', backgroundColor: 'common.white', boxShadow: 1, border: '1px solid', borderColor: expanded ? 'halvorn.accent' : 'transparent', cursor: 'pointer' }}
     >
-      <Box sx={{ display: 'flex', alignItems: 'center', p: '10px', cursor: 'pointer' }} onClick={onOpen} role="button" aria-label={`visit ${visit.visitCode}`}>
+      <Box sx={{ display: 'flex', alignItems: 'center', p: '10px' }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <VisitHeadline visit={visit} />
         </Box>

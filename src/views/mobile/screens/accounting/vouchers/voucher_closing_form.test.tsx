@@ -49,10 +49,11 @@ describe('VoucherClosingForm', () => {
     expect(screen.getByText('Add Shops')).toBeInTheDocument();
   });
 
-  it('shows a failed load with the way back, and nothing that would close the voucher without its orders', async () => {
+  it('shows a failed load by its text with the way back, and nothing that would close the voucher without its orders', async () => {
     server.use(http.get(VOUCHER_PATH, () => HttpResponse.json({}, { status: 404 })));
     openForm();
-    expect(await screen.findByText(/URL not found/)).toBeInTheDocument();
+    expect(await screen.findByText('Something went wrong')).toBeInTheDocument();
+    expect(screen.queryByText(/URL not found/)).toBeNull();
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
     expect(screen.queryByText('Submit')).toBeNull();
     expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);

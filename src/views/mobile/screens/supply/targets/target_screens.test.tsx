@@ -9,13 +9,17 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
 import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
+import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AsmTargetList } from './asm_targets/asm_target_list';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
 import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
+import { DsfTargetsListMob } from './dsf_targets/dsf_targets_list_mob';
+import { SdTargetList } from './sd_target_list';
 import { SdTargetListUpdate } from './sd_target_list_update';
 
 useApiServer();
@@ -28,6 +32,8 @@ const REGISTRATIONS = [
   AsmTargetsListViewModel.key,
   SdTargetListViewModel.key,
   TargetsListingListViewModel.key,
+  DsfTargetsListViewModel.key,
+  SubDistributorViewModel.key,
 ];
 
 function renderPage(page: ReactNode, localizations: unknown = new AppLocalizationsEn()) {
@@ -97,6 +103,50 @@ describe('phone target screens', () => {
     expect(screen.getByText('Area Sale Manager Sale Target')).toBeInTheDocument();
     expect(screen.queryByText('TargetInformation')).not.toBeInTheDocument();
     expect(screen.queryByRole('heading', { level: 2, name: /Target/ })).not.toBeInTheDocument();
+  });
+
+  it('a failed sub-distributor load is not told: the drop-down offers "All SubDistributors" alone and their figures read 0', async () => {
+    signInAs(6);
+    answerPath('GET', 'order/sub_distributors', { errors: ['down'] }, 500);
+    answerPath('GET', 'core/targets/asm-dsf-targets', {
+      entities: [{ id: 8, dsf_id: 3, sale_target: 40, recovery_target: 20, dsf: { id: 3, first_name: 'Nadia', last_name: 'Saleh' } }],
+      total_count: 1,
+      assigned_sale_target: 40,
+      assigned_recovery_target: 20,
+    });
+    renderPage(<DsfTargetsListMob period={period()} />);
+    expect(await screen.findByText('Nadia Saleh')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((request) => request.path === 'order/sub_distributors')).toBe(true));
+    expect(screen.queryByText('Internal server error')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByText('Sub Distributor Sale Target:').nextElementSibling).toHaveTextContent('0');
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Sub Distributor' }));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All SubDistributors']);
+  });
+
+  it('every row\'s fields show their stored figures once anything is changed: a decimal left in one gives way to the whole figure sent', async () => {
+    signInAs(9);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'order/sub_distributors', {
+      entities: [
+        { id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } },
+        { id: 3, user: { id: 103, first_name: 'Lina', last_name: 'Aziz' } },
+      ],
+    });
+    renderPage(<SdTargetList period={period()} />);
+    const sale = async (name: string) => within(await screen.findByRole('group', { name })).getAllByRole('textbox')[0] as HTMLInputElement;
+    fireEvent.change(await sale('Karim Haddad'), { target: { value: '012' } });
+    expect((await sale('Karim Haddad')).value).toBe('12');
+    fireEvent.change(await sale('Karim Haddad'), { target: { value: '12.5' } });
+    expect((await sale('Karim Haddad')).value).toBe('12.5');
+    fireEvent.change(await sale('Lina Aziz'), { target: { value: '30' } });
+    await waitFor(async () => expect((await sale('Karim Haddad')).value).toBe('12'));
+    expect((await sale('Lina Aziz')).value).toBe('30');
+    answerWith({ message: 'Assigned' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.find((request) => request.method === 'POST')).toMatchObject({
+      body: { targets: [{ sub_distributor_id: 2, sale_target: 12 }, { sub_distributor_id: 3, sale_target: 30 }] },
+    }));
   });
 
   it('the customer targets of a period sit 30 px under the toolbar', async () => {

@@ -1,7 +1,7 @@
 // What the phone target screens share: the frame, the coupon and figures cards, the
 // allocation fields of a row and the achievement card of the listings.
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { TargetsListing } from '@/models/target';
 import type { User } from '@/models/user';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -173,14 +173,20 @@ export function AllocationFields({
   const texts = targetTexts(useBuildContext());
   const [sale] = useState(() => new TextEditingController(allocation.getSaleTargetString()));
   const [recovery] = useState(() => new TextEditingController(allocation.getRecoveryTargetString()));
-  const changed = (controller: TextEditingController, text: string, store: (value: number) => void, tell: (value: number) => void) => {
+  // Every redraw of the rows shows the figures as stored, caret at the end: a text that stored
+  // nothing ("12.5") gives way to the figure held once anything else is changed.
+  useLayoutEffect(() => {
+    for (const [controller, figure] of [[sale, allocation.getSaleTargetString()], [recovery, allocation.getRecoveryTargetString()]] as const) {
+      if (controller.text === figure) continue;
+      controller.setText(figure);
+      Utilities.setTextFiledCursor(controller);
+    }
+  });
+  const changed = (text: string, store: (value: number) => void, tell: (value: number) => void) => {
     const value = typedFigure(text);
     if (value === null) return;
     store(value);
     tell(value);
-    // What the figure now holds, as the next rebuild would show it.
-    controller.setText(String(value));
-    Utilities.setTextFiledCursor(controller);
   };
   return (
     <Box role="group" aria-label={name} sx={{ display: 'flex', gap: '10px', py: '8px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
@@ -205,7 +211,7 @@ export function AllocationFields({
                 borderColor={0xfffea18a}
                 padding="4px"
                 validator={() => null}
-                onTextChanged={(text) => changed(controller, text, store, tell)}
+                onTextChanged={(text) => changed(text, store, tell)}
               />
             </Box>
           ))}

@@ -9,7 +9,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
-import { MyValidators } from '@/utils/my_validators';
 import { CreditNoteFormViewModel } from '@/view_models/credit_note_form_view_model';
 import { NOTE_SAVED_PICTURES_OWED } from '@/view_models/credit_note_view_model';
 import { FcyField, FormRow, Labelled, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
@@ -23,6 +22,7 @@ import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { formatDisplay, formatServer, pickDay } from '@/views/web/widgets/pickers/date_dialog';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useOnOpen } from '@/platform/use_on_open';
+import { currencyRateValidator } from './vendor_debit_note_form';
 
 const FCY_YES = 1;
 
@@ -149,7 +149,6 @@ export function CreditDebitNoteForm() {
                 keyboardType="decimal"
                 inputFormatters={NUMBER_WITH_DECIMAL}
                 controller={fields.amount}
-                validator={(text) => MyValidators.amountFieldValidator(text, context)}
                 onChanged={(text) => viewModel.setCreditDebitAmount(text === '' ? 0 : Number(text) || 0)}
               />
               {kind === 1 && (
@@ -199,6 +198,7 @@ export function CreditDebitNoteForm() {
                   keyboardType="number"
                   inputFormatters={NUMBER_WITH_DECIMAL}
                   controller={fields.rate}
+                  validator={currencyRateValidator}
                 />
               ) : (
                 <Box />

@@ -2,13 +2,13 @@ import Box from '@mui/material/Box';
 import { useState } from 'react';
 import type { Media } from '@/models/media';
 import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
-import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { FormRow, Labelled, PickedDateField, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
@@ -51,8 +51,8 @@ class FormFields {
 }
 
 /**
- * "Vendor Debit Note Form": procurement's debit note on a vendor chosen from the
- * suggestions, its pictures inline. It closes with true once the note is stored; a refusal
+ * "Vendor Debit Note Form": procurement's debit note, on the vendor chosen from the
+ * suggestions if any, its pictures inline. It closes with true once the note is stored; a refusal
  * is listed in the error summary and the form keeps its values.
  */
 export function VendorDebitNoteForm() {
@@ -74,10 +74,16 @@ export function VendorDebitNoteForm() {
       showWebErrorToast('Please attach image');
       return;
     }
+    // The filter lets a lone "." through; it is no amount, so nothing is sent.
+    const amount = Number(fields.amount.text);
+    if (!Number.isFinite(amount)) {
+      printError(`Not an amount: ${fields.amount.text}`);
+      return;
+    }
     viewModel.setVendorDebitEntries({
       date: Utilities.convertDateFormatToServerDateFormat(fields.date.text),
       remarks: fields.remarks.text,
-      amount: Number(fields.amount.text),
+      amount,
       currencyRate: Number(fields.rate.text),
       type,
       media: fields.pictures,
@@ -100,7 +106,6 @@ export function VendorDebitNoteForm() {
               <Labelled label="Vendor *">
                 <CustomTypeAheadWeb
                   showImages={false}
-                  required
                   hint="Vendor"
                   controller={fields.vendor}
                   search={async (text) => {
@@ -117,7 +122,6 @@ export function VendorDebitNoteForm() {
                 hint="Amount"
                 inputFormatters={NUMBER_WITH_DECIMAL}
                 controller={fields.amount}
-                validator={(text) => MyValidators.amountFieldValidator(text, context)}
               />
               <CustomTextFieldWithLabel label="Currency Rate *" hint="Currency Rate" controller={fields.rate} validator={currencyRateValidator} />
             </FormRow>

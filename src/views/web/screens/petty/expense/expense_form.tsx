@@ -9,7 +9,7 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ExpenseViewModel } from '@/view_models/expense_view_model';
 import { usePendingAnswer } from '@/views/mobile/widgets/containers/use_pending_answer';
-import { FormRow, ReceiptFormFrame, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
+import { FormRow, ReceiptFormFrame } from '@/views/web/screens/sales/receipts/receipt_form_parts';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { ImageDropZone } from '@/views/web/widgets/containers/image_dropzone';
 import { AccountFromField, ExpenseFormState, ExpenseHeadField, loadCashAccounts, loadExpenseAccounts, sendExpense } from './expense_form_parts';
@@ -45,6 +45,7 @@ export function ExpenseForm() {
       errors={errors}
       onCloseErrors={() => setErrors([])}
       answer={answer}
+      submitUnderCard={() => void submit()}
       form={() => (
         <Form formKey={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
@@ -59,7 +60,6 @@ export function ExpenseForm() {
             </FormRow>
             <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
             <ImageDropZone media={form.pictures} />
-            <SubmitRow onSubmit={() => void submit()} />
           </Box>
         </Form>
       )}

@@ -2,9 +2,11 @@ import type { CreditNote } from '@/models/credit_note';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
+import { showPlainToast } from '@/utils/messages';
 import { pushNamed } from '@/utils/page_navigation';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { ShopCreditNotesPopupMenu } from '@/views/mobile/widgets/popup_menu/shop_credit_notes_popup_menu';
 import {
   AddNoteButton,
   confirmNoteDeletion,
@@ -18,7 +20,7 @@ import {
 
 const query: NotesQuery = (viewModel) => ({ list: 'dsf', params: (page) => viewModel.getCreditNotesUrlParameters(page) });
 
-/** One shop note of the DSF; it carries no menu, its only entries having no action. */
+/** One shop note of the DSF; its menu's "Edit" and "Delete" only say they were chosen. */
 function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
   const context = useBuildContext();
   const notes = useReadViewModel(CreditNotesViewModel);
@@ -36,6 +38,7 @@ function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: N
         { label: 'Date', value: viewModel.getCreditNoteDate() },
         { label: 'Note Type', value: creditOrDebitNote(note) },
       ]}
+      menu={<ShopCreditNotesPopupMenu viewModel={viewModel} onEdit={() => showPlainToast('On Edit called')} onDelete={() => showPlainToast('On Delete called')} />}
       deletable={note.status !== 2}
       onTap={() => void pushNamed(context, AppPageNames.dsfShopCreditNoteView, note.id)}
       onDelete={() => confirmNoteDeletion(context, viewModel, notes, ENGLISH_DELETE_TEXTS, controls)}

@@ -77,10 +77,19 @@ describe('ShopCreditNoteView', () => {
     expect(requests.filter((r) => r.method === 'PATCH')).toEqual([]);
   });
 
-  it('the DSF sees the note without a menu', async () => {
+  it.each([
+    [1, [false, false]],
+    [4, [false, true]],
+    [2, [true, true]],
+  ])('the DSF\'s menu on status %i offers "Edit" and "Delete" (disabled: %j), which do nothing', async (status, disabled) => {
     signInAs(ROLE.dsf);
-    answerPath('GET', 'invoice/credit_debit_note/dsf/16', note(1));
+    answerPath('GET', 'invoice/credit_debit_note/dsf/16', note(status));
     await openView();
-    expect(screen.queryByRole('button', { name: 'more' })).not.toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    const entries = ['Edit', 'Delete'].map((name) => screen.getByRole('menuitem', { name }));
+    expect(entries.map((entry) => entry.getAttribute('aria-disabled') === 'true')).toEqual(disabled);
+    fireEvent.click(entries[0]);
+    expect(screen.getByText('Corner Kiosk')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method !== 'GET')).toEqual([]);
   });
 });

@@ -61,8 +61,8 @@ export function ShopCreditNoteView({ noteId }: { noteId?: number }) {
       />
     ));
   const note = viewModel.creditNote;
-  // The DSF's entries have no action here, so the DSF gets no menu.
-  const menu = loaded && (AuthUtils.isAsm() || AuthUtils.isRsm()) ? <ShopCreditNotesPopupMenu viewModel={viewModel} onApprove={approve} /> : <Box sx={{ width: 90 }} />;
+  // The DSF's "Edit" and "Delete" are offered here without an action: choosing one does nothing.
+  const menu = loaded ? <ShopCreditNotesPopupMenu viewModel={viewModel} onApprove={approve} /> : <Box sx={{ width: 90 }} />;
 
   return (
     <MobileScreenBackgroundContainer>

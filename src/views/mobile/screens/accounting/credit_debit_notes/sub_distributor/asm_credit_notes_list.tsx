@@ -3,9 +3,11 @@ import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
+import { showPlainToast } from '@/utils/messages';
 import { pushNamed } from '@/utils/page_navigation';
 import { CreditNoteViewModel } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { CreditNotesPopupMenu } from '@/views/mobile/widgets/popup_menu/credit_notes_popup_menu';
 import {
   AddNoteButton,
   confirmNoteDeletion,
@@ -19,7 +21,7 @@ import {
 
 const query: NotesQuery = (viewModel) => ({ list: 'asm', params: (page) => viewModel.getCreditNotesUrlParameters(page) });
 
-/** One row: it opens the note; it carries no menu, its only entries having no action. */
+/** One row: it opens the note; its menu's "Edit" and "Delete" only say they were chosen, and an area executive has none. */
 function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: NotesListControls }) {
   const context = useBuildContext();
   const notes = useReadViewModel(CreditNotesViewModel);
@@ -37,6 +39,11 @@ function SingleCreditNoteRow({ note, controls }: { note: CreditNote; controls: N
         { label: 'Date', value: viewModel.getCreditNoteDate() },
         { label: 'Note Type', value: creditOrDebitNote(note) },
       ]}
+      menu={
+        AuthUtils.isAse() ? undefined : (
+          <CreditNotesPopupMenu viewModel={viewModel} showShare={false} onEdit={() => showPlainToast('On Edit called')} onDelete={() => showPlainToast('On Delete called')} />
+        )
+      }
       deletable={note.status !== 2}
       onTap={() => void pushNamed(context, AppPageNames.sdCreditNoteView, note.id)}
       onDelete={() => confirmNoteDeletion(context, viewModel, notes, ENGLISH_DELETE_TEXTS, controls)}

@@ -60,6 +60,9 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
     resetTpPrices(products);
     resetTpPrices(discounts.filteredShopProducts);
     discounts.setHasError(false);
+    // A discount kept may break a limit at the trade price: every row checks again, shown or not.
+    for (const product of products) checkShopRow(product);
+    discounts.checkError();
     redraw((n) => n + 1);
   };
 

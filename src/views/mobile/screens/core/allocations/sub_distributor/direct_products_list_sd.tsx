@@ -29,15 +29,12 @@ export function DirectProductsListSD({ subDistributor }: { subDistributor: SubDi
       subDistributor={subDistributor}
       direct
       texts={{ title: texts.addDiscount, submit: texts.submit, searchHint: texts.searchProduct, initializing: texts.initializing, failed: texts.pleaseTryAgain }}
-      panel={(list) => (
-        <>
-          <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
-            <Box component="span" sx={TEXT_LATO_BOLD_14}>{texts.products}</Box>
-            <ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />
-          </Box>
-          {list}
-        </>
-      )}
+      heading={
+        <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', mb: '6px' }}>
+          <Box component="span" sx={TEXT_LATO_BOLD_14}>{texts.products}</Box>
+          <ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={() => void add()} />
+        </Box>
+      }
     />
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
@@ -17,20 +16,20 @@ const ignoreType = () => {};
 /**
  * A sub-distributor's stored discount records on the line cards: loaded once per opening,
  * searched by name, and sent whole with "Submit", which is offered only once the records have
- * loaded (a failed load must not send an empty list over the stored one). `panel` frames the
- * list (a heading and an add button); `direct` picks the RSM's direct sub-distributor read and
- * submit.
+ * loaded (a failed load must not send an empty list over the stored one). `heading` tops the
+ * panel in every state of the load (a heading and an add button); `direct` picks the RSM's
+ * direct sub-distributor read and submit.
  */
 export function DiscountRecordsPage({
   subDistributor,
   direct,
   texts,
-  panel = (list) => list,
+  heading,
 }: {
   subDistributor: SubDistributor;
   direct: boolean;
   texts: { title: string; submit: string; searchHint: string; initializing: string; failed: string };
-  panel?: (list: ReactNode) => ReactNode;
+  heading?: ReactNode;
 }) {
   const context = useBuildContext();
   const discounts = useViewModel(DiscountAllocationViewModel);
@@ -70,8 +69,9 @@ export function DiscountRecordsPage({
     >
       <PlainSearchBox hint={texts.searchHint} text={searchText} onChanged={search} />
       <ListPanel label={texts.title}>
+        {heading}
         <RecordBody load={load} initial={<Centred>{texts.initializing}</Centred>} failed={() => <Centred>{texts.failed}</Centred>}>
-          {() => <Box>{panel(<AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />)}</Box>}
+          {() => <AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />}
         </RecordBody>
       </ListPanel>
     </OrderPageFrame>

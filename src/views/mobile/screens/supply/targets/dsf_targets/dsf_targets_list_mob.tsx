@@ -5,7 +5,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { englishOrArabic } from '@/utils/localized_text';
 import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
@@ -53,10 +52,7 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     Navigator.pop(context);
   };
 
-  // The sub-distributors' own load failing leaves the targets usable; its error shows above them.
-  const subDistributorsLoad = subDistributors.apiResponse;
-  const subDistributorsFailure =
-    subDistributorsLoad.status === ResponseStatus.ERROR ? generateErrorResponse(subDistributorsLoad.error) : null;
+  // A failed sub-distributor load is not told here: the drop-down keeps "All SubDistributors" alone and their figures read 0.
   const sdSale = subDistributors.getSubDistributorSalesTarget();
   const sdRecovery = subDistributors.getSubDistributorsRecoveryTarget();
 
@@ -101,7 +97,6 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
         onChanged={choose}
         isExpanded
       />
-      {subDistributorsFailure !== null && <Box role="alert" sx={{ color: 'halvorn.error', fontSize: 12, my: '4px' }}>{subDistributorsFailure}</Box>}
       <Box sx={{ height: '8px' }} />
       <FiguresCard
         title={texts.targetInfo}

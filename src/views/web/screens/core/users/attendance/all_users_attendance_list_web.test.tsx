@@ -44,6 +44,16 @@ describe('AllUsersAttendanceListWeb', () => {
     expect(requests[1].query).toEqual({ page: '2', page_size: '20' });
   });
 
+  it('a page answered empty while the count is above 0 says so and keeps the page bar', async () => {
+    answerWith({ entities: [], total_count: 41 });
+    renderList();
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+    answerWith({ entities: [row(3, 1)], total_count: 41 });
+    fireEvent.click(screen.getByRole('button', { name: 'next page' }));
+    expect(await screen.findByRole('row', { name: 'attendance Rana No3' })).toBeInTheDocument();
+    expect(requests[1].query).toEqual({ page: '2', page_size: '20' });
+  });
+
   it.each([
     ['an empty list', { entities: [], total_count: 0 }, 200, 'Data not found...'],
     ['a failed load', { message: 'down' }, 500, 'Please Try Again'],
@@ -51,6 +61,7 @@ describe('AllUsersAttendanceListWeb', () => {
     answerWith(answer, status);
     renderList();
     expect(await screen.findByText(text)).toBeInTheDocument();
+    expect(screen.queryByRole('navigation', { name: 'pages' })).not.toBeInTheDocument();
     await waitFor(() => expect(requests).toHaveLength(1));
   });
 });

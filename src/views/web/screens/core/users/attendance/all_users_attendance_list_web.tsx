@@ -66,11 +66,12 @@ export function AllUsersAttendanceListWeb() {
       response={list.apiResponse}
       failure={() => 'Please Try Again'}
       loaded={() =>
-        list.totalCount === 0 || list.attendanceRecords.length === 0 ? (
+        list.totalCount === 0 ? (
           <DataNotFoundWeb message="Data not found..." />
         ) : (
           <>
-            {list.attendanceRecords.map(row)}
+            {/* A page answered empty while others hold rows: the bar stays, so the user can move on. */}
+            {list.attendanceRecords.length === 0 ? <DataNotFoundWeb message="Data not found..." /> : list.attendanceRecords.map(row)}
             <Box sx={{ height: '20px' }} />
             <WebPagination
               currentPage={page}
