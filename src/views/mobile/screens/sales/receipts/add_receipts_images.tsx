@@ -44,7 +44,7 @@ export function AddReceiptsImages({ paymentId, status }: { paymentId: number; st
         rightView={<ElevatedActionButton text="Submit" backgroundColor={0xff339224} onTap={() => void submit().catch(printError)} />}
       />
       <Box sx={{ mt: '10px' }}>
-        <MultiImagePickerBox title="Add More Images" reset />
+        <MultiImagePickerBox reset />
       </Box>
     </MobileScreenBackgroundContainer>
   );

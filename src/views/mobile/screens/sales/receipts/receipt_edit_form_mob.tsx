@@ -6,7 +6,7 @@ import { keptPictureName } from '@/models/json_read';
 import type { Receipt } from '@/models/receipt';
 import { useBuildContext } from '@/platform/build_context';
 import { useListenable } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useRoute } from '@/platform/navigation/navigator';
@@ -52,8 +52,7 @@ class EditTexts {
     viewModel.setPreloadSelectedCustomer();
     this.account.setText(`${viewModel.getAccountTitle()}(${viewModel.getAccountNumber()})`);
     viewModel.setAccountId(viewModel.getAccountId());
-    // A cash receipt has no number: the field starts empty rather than with "N/A".
-    this.number.setText(viewModel.isCashReceipt() ? '' : viewModel.getSlipChequeNumber());
+    this.number.setText(viewModel.getSlipChequeNumber());
     viewModel.setPaymentToForPreload();
     const payment = receipt.receiptPaymentDetails.payment;
     if (receipt.isPayment && payment.vendor) {
@@ -68,6 +67,7 @@ class EditTexts {
     if (receipt.media.length === 0) receipt.media = payment.media;
     // A stored picture is shown from its signed address and goes back under its kept name.
     for (const media of receipt.media) pictures.addImage(new ImageData({ name: keptPictureName(media.name, KEPT_SLIP_NAME), path: media.name }));
+    print(`Receipt pictures: ${receipt.media.length}`);
   }
 }
 
