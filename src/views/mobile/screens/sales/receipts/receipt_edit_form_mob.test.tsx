@@ -70,16 +70,6 @@ describe('ReceiptEditFormMob', () => {
     expect(sent.body).not.toHaveProperty('cheque_no');
   });
 
-  it('a cash receipt switched to Bank Transfer shows "N/A" as its number and sends what the field holds', async () => {
-    const holder = await openEdit(receipt({ type: 1, account_id: 1, bank_accounts: { id: 1, title: 'Head Office', no: '0001', bank: { id: 1, name: 'Riverton' } } }));
-    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select' }));
-    fireEvent.click(await screen.findByRole('option', { name: 'Bank Transfer' }));
-    expect(screen.getByRole('textbox', { name: 'etc12345' })).toHaveValue('N/A');
-    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
-    await expect(holder.result).resolves.toBe(true);
-    expect(requests.find((request) => request.method === 'PUT')!.body).toMatchObject({ type: 3, slip_no: 'N/A' });
-  });
-
   it('typing over the vendor clears its account', async () => {
     const vendor = { id: 7, code: 'V-7', user: { id: 107, first_name: 'Orchard', last_name: 'Supply', image: '' } };
     await openEdit(receipt({

@@ -52,7 +52,8 @@ class EditTexts {
     viewModel.setPreloadSelectedCustomer();
     this.account.setText(`${viewModel.getAccountTitle()}(${viewModel.getAccountNumber()})`);
     viewModel.setAccountId(viewModel.getAccountId());
-    this.number.setText(viewModel.getSlipChequeNumber());
+    // A cash receipt's "N/A" is a placeholder, never a number to send back: the field starts empty.
+    this.number.setText(viewModel.isCashReceipt() ? '' : viewModel.getSlipChequeNumber());
     viewModel.setPaymentToForPreload();
     const payment = receipt.receiptPaymentDetails.payment;
     if (receipt.isPayment && payment.vendor) {
