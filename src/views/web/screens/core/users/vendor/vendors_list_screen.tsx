@@ -124,6 +124,7 @@ export function VendorsListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        pageBarGap={10}
         label="vendors"
         columns={COLUMNS}
         response={viewModel.apiResponse}
