@@ -1,6 +1,6 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
-import { ThemeProvider, type Theme } from '@mui/material/styles';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
 
 /** The tile and what it holds draw under a light scheme of their own, without divider lines. */
@@ -35,8 +35,10 @@ export function MyExpansionTile({
 }) {
   // The triangle is named by the header, so it reads as the section it opens.
   const headerId = useId();
+  const outer = useTheme();
+  const theme = useMemo(() => compactTheme(outer), [outer]);
   return (
-    <ThemeProvider theme={compactTheme}>
+    <ThemeProvider theme={theme}>
       <CustomizedExpansionTile
         title={<Box id={headerId}>{header}</Box>}
         toggleLabelledBy={headerId}
