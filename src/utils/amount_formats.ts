@@ -12,12 +12,24 @@ export function numberFormat(options: Intl.NumberFormatOptions): { format(value:
 
 const shortCompact = numberFormat({ notation: 'compact', compactDisplay: 'short' });
 const wholeCompact = numberFormat({ notation: 'compact', compactDisplay: 'short', maximumFractionDigits: 0 });
+// The numbers are formatted en-US, whose currency is the dollar.
+const wholeCompactCurrency = numberFormat({
+  style: 'currency',
+  currency: 'USD',
+  notation: 'compact',
+  compactDisplay: 'short',
+  minimumFractionDigits: 0,
+  maximumFractionDigits: 0,
+});
 
-/** A number given as text, in compact notation without decimals ("150000" reads "150K"); fails on a text that is not a number. */
-export function formatAmountWithAlphabets(text: string): string {
+/**
+ * A number given as text, in compact notation without decimals ("150000" reads "150K", or
+ * "$150K" with the formatting locale's currency sign); fails on a text that is not a number.
+ */
+export function formatAmountWithAlphabets(text: string, { currencySign }: { currencySign: boolean }): string {
   const amount = Number(text);
   if (text.trim() === '' || !Number.isFinite(amount)) throw new RangeError(`Not a number: ${text}`);
-  return wholeCompact.format(amount).replace(/\.\d+/g, '');
+  return (currencySign ? wholeCompactCurrency : wholeCompact).format(amount).replace(/\.\d+/g, '');
 }
 
 /** The platform's short compact number ("1.2K", "3M"). */

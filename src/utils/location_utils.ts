@@ -1,11 +1,5 @@
 import type { BuildContext } from '../platform/build_context';
-import { withToast } from './messages';
-
-const SNACK_BAR_MS = 4000;
-
-function showSnackBar(message: string): void {
-  withToast((toast) => toast(message, { position: 'bottom-center', duration: SNACK_BAR_MS }));
-}
+import { showSnackBar } from './messages';
 
 function requestPosition(geolocation: Geolocation): Promise<GeolocationPosition> {
   return new Promise((resolve, reject) => {

@@ -136,6 +136,13 @@ export function showWebErrorToast(message: string): void {
   );
 }
 
+const SNACK_BAR_MS = 4000;
+
+/** The phone's snack bar: a plain line at the bottom centre for 4 s. */
+export function showSnackBar(message: string): void {
+  withToast((toast) => toast(message, { position: 'bottom-center', duration: SNACK_BAR_MS }));
+}
+
 /** A toast in the toaster's own look, for notices that are neither a success nor a failure. */
 export function showPlainToast(text: string): void {
   withToast((toast) => toast(text));

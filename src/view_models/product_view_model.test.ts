@@ -3,6 +3,7 @@ import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
 import { ProductRepository } from '@/repos/product_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ProductViewModel } from './product_view_model';
 
 useApiServer();
@@ -50,6 +51,22 @@ describe('ProductViewModel lists', () => {
     release([new Product({ id: 1 })]);
     await older;
     expect(vm.products.map((p) => p.id)).toEqual([2]);
+  });
+
+  it('shows a DSF allocation page before its pictures are signed, and redraws once they are', async () => {
+    const release = holdPictureSigning();
+    answerWith({ entities: [{ id: 1, name: 'Tea', media: [{ name: 'tea.png' }] }] });
+    const model = new ProductViewModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    await model.pickList.loadFirst({ call: 'dsf', query: (at) => ({ page: String(at), page_size: '1000', dsf_id: '4' }) });
+    expect(requests[0]?.path).toBe('catalog/products/dsf_allocation');
+    expect(model.pickList.items.map((product) => product.name)).toEqual(['Tea']);
+    expect(model.pickList.items[0]?.image ?? '').toBe('');
+    notified.mockClear();
+    release();
+    await vi.waitFor(() => expect(model.pickList.items[0]?.image).toBe('signed:products/tea.png'));
+    expect(notified).toHaveBeenCalled();
   });
 
   it('keeps the rows shown when a later page fails, and can ask again', async () => {

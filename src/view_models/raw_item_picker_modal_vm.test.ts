@@ -1,18 +1,18 @@
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
-import { RAW_ITEM_PICKER_QUERY, RawItemPickerModalVm } from './raw_item_picker_modal_vm';
+import { rawItemPickerQuery, RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 
 useApiServer();
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
 afterEach(() => vi.restoreAllMocks());
 
-const query = (page: number) => ({ vendor_id: '0', search_key: '', page: String(page), page_size: '1000' });
+const query = (page: number, searchKey = '') => ({ vendor_id: '0', search_key: searchKey, page: String(page), page_size: '1000' });
 
 describe('RawItemPickerModalVm', () => {
   it('asks the first page only while its list is empty, and appends further pages', async () => {
     const model = new RawItemPickerModalVm();
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });
-    await model.list.loadFirst(RAW_ITEM_PICKER_QUERY);
+    await model.list.loadFirst(rawItemPickerQuery(''));
     expect(requests).toHaveLength(1);
     expect(requests[0]).toMatchObject({ path: 'stock/raw', query: query(1) });
     answerWith({ entities: [{ id: 2, name: 'Tape' }] });
@@ -22,10 +22,37 @@ describe('RawItemPickerModalVm', () => {
     expect(model.response.status).toBe(ResponseStatus.COMPLETED);
   });
 
+  it('a search keeps the rows held, asks nothing, and the next page is page 2 with the typed key', async () => {
+    const model = new RawItemPickerModalVm();
+    answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+    await model.list.loadFirst(rawItemPickerQuery(''));
+    answerWith({ entities: [{ id: 2, name: 'Tape' }] });
+    await model.list.loadMore();
+    model.search('BOX');
+    expect(requests).toHaveLength(2);
+    expect(model.rawItems).toHaveLength(2);
+    answerWith({ entities: [{ id: 3, name: 'Box Lid' }] });
+    await model.list.loadMore();
+    expect(requests[2]).toMatchObject({ path: 'stock/raw', query: query(2, 'BOX') });
+    expect(model.rawItems.map((item) => item.name)).toEqual(['Glue', 'Tape', 'Box Lid']);
+  });
+
+  it('drops a later page of the old key that lands after a search', async () => {
+    const model = new RawItemPickerModalVm();
+    answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+    await model.list.loadFirst(rawItemPickerQuery(''));
+    answerWith({ entities: [{ id: 2, name: 'Tape' }] });
+    const late = model.list.loadMore();
+    model.search('BOX');
+    await late;
+    expect(model.rawItems.map((item) => item.name)).toEqual(['Glue']);
+    expect(model.response.status).toBe(ResponseStatus.COMPLETED);
+  });
+
   it('a failed page turns the response to error, keeps the list and is raised', async () => {
     const model = new RawItemPickerModalVm();
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });
-    await model.list.loadFirst(RAW_ITEM_PICKER_QUERY);
+    await model.list.loadFirst(rawItemPickerQuery(''));
     answerWith({ errors: ['down'] }, 500);
     await expect(model.list.loadMore()).rejects.toThrow();
     expect(model.response.status).toBe(ResponseStatus.ERROR);

@@ -7,8 +7,10 @@ import { PagedList, type PageQuery } from './support/paged_list';
 /** Rows asked per page: the picker filters what it holds by name, so it asks for many at once. */
 export const RAW_ITEM_PICKER_PAGE_SIZE = 1000;
 
-/** Every raw item, of any vendor. */
-export const RAW_ITEM_PICKER_QUERY: PageQuery = { vendor_id: '0', search_key: '' };
+/** The raw items of any vendor whose names hold the key. */
+export function rawItemPickerQuery(searchKey: string): PageQuery {
+  return { vendor_id: '0', search_key: searchKey };
+}
 
 /**
  * The raw items of the bundle page's picker. The list outlives the picker: it is fetched
@@ -29,6 +31,14 @@ export class RawItemPickerModalVm extends ChangeNotifier {
 
   static create(): RawItemPickerModalVm {
     return new RawItemPickerModalVm();
+  }
+
+  /**
+   * A new search key: the rows held stay (the picker filters them by name), and the next
+   * page asked is page 2 with that key.
+   */
+  search(searchKey: string): void {
+    this.list.continueWith(rawItemPickerQuery(searchKey));
   }
 
   get rawItems(): readonly RawItem[] {

@@ -64,12 +64,13 @@ describe('sales and recovery axes', () => {
   });
 
   it.each([
-    ['150000', '150K'],
-    ['1250000', '1M'],
-    ['999', '999'],
-    ['0', '0'],
-  ])('axis label %s reads %s, never with a decimal point', (text, label) => {
-    expect(formatAmountWithAlphabets(text)).toBe(label);
+    ['150000', '150K', '$150K'],
+    ['1250000', '1M', '$1M'],
+    ['999', '999', '$999'],
+    ['0', '0', '$0'],
+  ])('axis label %s reads %s, or %s with the currency sign, never with a decimal point', (text, plain, signed) => {
+    expect(formatAmountWithAlphabets(text, { currencySign: false })).toBe(plain);
+    expect(formatAmountWithAlphabets(text, { currencySign: true })).toBe(signed);
   });
 });
 

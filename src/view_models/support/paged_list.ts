@@ -154,6 +154,23 @@ export class PagedList<T, Q = PageQuery> {
     await this.fetch(this.lastPage + 1, this.currentQuery);
   }
 
+  /**
+   * Later pages carry `query` and count on from page 1, while the rows held stay and nothing
+   * is asked: for a list filtered in place as the user types, whose next page asks the server
+   * with the typed key. A later page on its way for the old query is dropped.
+   */
+  continueWith(query: Q): void {
+    this.currentQuery = query;
+    this.more = true;
+    if (this.lastPage === 0) return;
+    this.lastPage = 1;
+    if (!this.loading) return;
+    this.generation += 1;
+    this.loading = false;
+    this.state = ApiResponse.completed(this.rows);
+    this.owner.notifyListeners();
+  }
+
   /** Drops the rows `gone` picks (a deleted record), without asking or notifying. */
   removeWhere(gone: (row: T) => boolean): void {
     this.rows = this.rows.filter((row) => !gone(row));

@@ -32,10 +32,13 @@ export function RowPopupMenu({
   entries,
   label = 'more',
   openWhenEmpty = false,
+  iconPadding,
 }: {
   entries: () => readonly RowMenuEntry[];
   label?: string;
   openWhenEmpty?: boolean;
+  /** The space around the three dots, where a bar sets its own (the button's own 5 px otherwise). */
+  iconPadding?: string;
 }) {
   const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly RowMenuEntry[] } | null>(null);
   return (
@@ -48,7 +51,7 @@ export function RowPopupMenu({
           const shown = entries();
           if (shown.length > 0 || openWhenEmpty) setOpen({ anchor: event.currentTarget, entries: shown });
         }}
-        sx={{ color: 'common.black' }}
+        sx={{ color: 'common.black', ...(iconPadding === undefined ? {} : { p: iconPadding }) }}
       >
         <MoreVert fontSize="small" />
       </IconButton>

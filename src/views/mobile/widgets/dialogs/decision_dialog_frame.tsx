@@ -1,10 +1,10 @@
 import Box from '@mui/material/Box';
-import GlobalStyles from '@mui/material/GlobalStyles';
 import type { ReactNode } from 'react';
 import { useBackHandler } from '@/platform/navigation';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { TEXT_LATO_BOLD_14, TEXT_LATO_REGULAR_14 } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/elevated_action_button';
+import { FrostedDialogSurface } from '@/views/widgets/frosted_dialog_surface';
 
 export const DECISION_GREEN = 0xff339224;
 export const DECISION_RED = 0xffe01d1d;
@@ -15,25 +15,9 @@ export interface DecisionButton {
   onTap: () => void;
 }
 
-// The dialog route's own paper and backdrop carry the frame's look, so the page behind blurs.
-const FRAME_MARK = 'data-decision-dialog';
-const frameStyles = (
-  <GlobalStyles
-    styles={{
-      [`.MuiDialog-root:has([${FRAME_MARK}]) .MuiBackdrop-root`]: { backdropFilter: 'blur(10px)' },
-      [`.MuiDialog-paper:has(> [${FRAME_MARK}])`]: { backgroundColor: 'rgba(255, 255, 255, 0.7)' },
-    }}
-  />
-);
-
 /** The look of the phone dialogs: white at 70% over the blurred page. */
 export function DecisionDialogLook({ children }: { children: ReactNode }) {
-  return (
-    <Box {...{ [FRAME_MARK]: '' }} sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      {frameStyles}
-      {children}
-    </Box>
-  );
+  return <FrostedDialogSurface sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</FrostedDialogSurface>;
 }
 
 /** The shared frame of the phone decision dialogs: title, message, cancel on the left, confirm on the right. */

@@ -5,8 +5,11 @@ import { toggleCategory, type CategoryIdsHolder } from './category_ticks';
 import { MyExpansionTile } from './my_expansion_tile';
 
 
-/** The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked. */
-export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () => void; label: string }) {
+/**
+ * The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked; the fill
+ * takes `fillScale` of the room inside the border and its padding.
+ */
+export function TickBox({ ticked, onTap, label, fillScale }: { ticked: boolean; onTap?: () => void; label: string; fillScale: number }) {
   return (
     <Box component="span"
       role="checkbox"
@@ -27,7 +30,7 @@ export function TickBox({ ticked, onTap, label }: { ticked: boolean; onTap?: () 
         flexShrink: 0,
       }}
     >
-      <Box component="span" sx={{ flex: 1, bgcolor: ticked ? 'halvorn.accent' : 'transparent', transform: 'scale(0.7)' }} />
+      <Box component="span" sx={{ flex: 1, bgcolor: ticked ? 'halvorn.accent' : 'transparent', ...(fillScale === 1 ? {} : { transform: `scale(${fillScale})` }) }} />
     </Box>
   );
 }
@@ -53,7 +56,7 @@ function CategoryTile({
           <Box component="span" sx={{ flex: 1, fontSize: 12 }}>
             {category.name}
           </Box>
-          <TickBox ticked={category.isSelected} label={category.name} onTap={() => onToggle(category)} />
+          <TickBox ticked={category.isSelected} label={category.name} fillScale={0.7} onTap={() => onToggle(category)} />
         </Box>
       }
     >

@@ -30,11 +30,9 @@ it.each([
   expect(valueAxis(graph)).toEqual(axis);
 });
 
-it('axis labels are short amounts without decimals', () => {
-  const label = formatAmountWithAlphabets('150000');
-  expect(label).toContain('150K');
-  expect(label).not.toContain('.');
-  expect(formatAmountWithAlphabets('1550000')).not.toContain('.');
+it('axis labels are short amounts with the currency sign, without decimals', () => {
+  expect(formatAmountWithAlphabets('150000', { currencySign: true })).toBe('$150K');
+  expect(formatAmountWithAlphabets('1550000', { currencySign: true })).not.toContain('.');
 });
 
 describe('progress ring', () => {

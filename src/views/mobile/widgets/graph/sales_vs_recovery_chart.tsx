@@ -32,7 +32,7 @@ export function salesRecoveryOption(points: readonly ChartData[], axis: { min: n
     yAxis: {
       type: 'value',
       ...axis,
-      axisLabel: { color: '#CFABA3', formatter: (value: number) => formatAmountWithAlphabets(String(value)), hideOverlap: true },
+      axisLabel: { color: '#CFABA3', formatter: (value: number) => formatAmountWithAlphabets(String(value), { currencySign: true }), hideOverlap: true },
       axisLine: { show: false },
       splitLine: { show: false },
     },

@@ -121,3 +121,28 @@ it('with subtitles each suggestion reads its name, a line break and its subtitle
   fireEvent.click(option);
   expect(controller.text).toBe('Cedar Grocers');
 });
+
+it('shows nothing while the suggestions for the new text are on their way, then their rows', async () => {
+  const answers = new Map<string, (entries: TypeAheadData[]) => void>();
+  const suggestionsCallback = (text: string) => new Promise<TypeAheadData[]>((resolve) => answers.set(text, resolve));
+  const { field } = show({ suggestionsCallback });
+  fireEvent.change(field, { target: { value: 'n' } });
+  await waitFor(() => expect(answers.has('n')).toBe(true));
+  const box = () => document.querySelector('.MuiAutocomplete-popper');
+  expect(box()).not.toBeVisible();
+  act(() => answers.get('n')!([new TypeAheadData(1, 'North Zone')]));
+  expect(await screen.findByRole('option', { name: 'North Zone' })).toBeVisible();
+
+  fireEvent.change(field, { target: { value: 'no' } });
+  await waitFor(() => expect(answers.has('no')).toBe(true));
+  expect(screen.queryByRole('option', { name: 'North Zone' })).not.toBeInTheDocument();
+  expect(box()).not.toBeVisible();
+  act(() => answers.get('no')!([new TypeAheadData(2, 'Northern Hub')]));
+  expect(await screen.findByRole('option', { name: 'Northern Hub' })).toBeVisible();
+});
+
+it('keeps the text 8 from the top and bottom of the border and 15 from its sides', () => {
+  const { field } = show({});
+  expect(field.closest('.MuiOutlinedInput-root')).toHaveStyle({ padding: '0px' });
+  expect(field).toHaveStyle({ padding: '8px 15px' });
+});

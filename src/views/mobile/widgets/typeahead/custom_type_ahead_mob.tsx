@@ -15,6 +15,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { mobileFieldSx } from '../text_fields/mobile_field_style';
 import Box from '@mui/material/Box';
+import { keyframes } from '@mui/material/styles';
 
 /** The entries whose name holds the text, both in lower case, in their order; empty text matches all. */
 export function matchingEntries(items: readonly TypeAheadData[], text: string): TypeAheadData[] {
@@ -22,7 +23,9 @@ export function matchingEntries(items: readonly TypeAheadData[], text: string): 
   return items.filter((item) => item.name.toLowerCase().includes(wanted));
 }
 
-type Suggestions = { state: 'ready'; entries: readonly TypeAheadData[] } | { state: 'failed'; message: string };
+type Suggestions = { state: 'computing' } | { state: 'ready'; entries: readonly TypeAheadData[] } | { state: 'failed'; message: string };
+
+const appear = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 
 /**
  * A field that offers matching entries under itself as the user types, and reports the
@@ -63,7 +66,7 @@ export function CustomTypeAheadMob({
   const [ownController] = useState(() => new TextEditingController());
   const controller = useListenable(givenController ?? ownController);
   const language = useLocalizations();
-  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'ready', entries: [] });
+  const [suggestions, setSuggestions] = useState<Suggestions>({ state: 'computing' });
   const [message, setMessage] = useState<string | null>(null);
   const asked = useRef(0);
   // What the user typed since the last pick; any other text came from a pick or the screen.
@@ -88,7 +91,14 @@ export function CustomTypeAheadMob({
       return;
     }
     try {
-      const entries = await suggestionsCallback(text);
+      const answer = suggestionsCallback(text);
+      if (!(answer instanceof Promise)) {
+        setSuggestions({ state: 'ready', entries: answer });
+        return;
+      }
+      // The rows of the earlier text are gone while the new ones are on their way.
+      setSuggestions({ state: 'computing' });
+      const entries = await answer;
       if (call === asked.current) setSuggestions({ state: 'ready', entries });
     } catch (error) {
       printError(error);
@@ -126,6 +136,16 @@ export function CustomTypeAheadMob({
         onSelected(entry);
       }}
       noOptionsText={suggestions.state === 'failed' ? suggestions.message : undefined}
+      // The box shows nothing until suggestions for the text are in, then fades in.
+      slotProps={{
+        popper: { sx: suggestions.state === 'computing' ? { display: 'none' } : {} },
+        paper: { sx: { animation: `${appear} 50ms` } },
+      }}
+      // The field's text keeps 8 and 15 from its border, not the picker's own 9 on top.
+      sx={{
+        '& .MuiAutocomplete-inputRoot.MuiOutlinedInput-root': { padding: 0, ...(showCrossIcon ? { paddingRight: '9px' } : {}) },
+        '& .MuiAutocomplete-inputRoot .MuiAutocomplete-input': { padding: '8px 15px' },
+      }}
       renderOption={({ key, ...props }, entry) => (
         <Box component="li" key={key} {...props} sx={{ padding: '8px', display: 'flex', alignItems: 'center', whiteSpace: 'normal' }}>
           {showImage && <Box component="img" src={entry.image} alt="" width={30} height={30} sx={{ objectFit: 'fill', marginRight: '10px' }} />}

@@ -9,15 +9,18 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 import { StateBox, type StateGaps } from '@/views/web/widgets/wide_table_parts';
 
-/** A column of a catalog table: its heading and its share of the width, or a fixed width in pixels. */
-export type CatalogColumn = readonly [heading: string, width: number | { readonly fixed: number }];
+/**
+ * A column of a catalog table: its heading, its share of the width (or a fixed width in pixels)
+ * and, where the heading does not start at the left, its alignment.
+ */
+export type CatalogColumn = readonly [heading: string, width: number | { readonly fixed: number }, align?: 'center' | 'right'];
 
 /** The cells of one row (or the headings) in the columns' widths. */
 export function CatalogCells({ columns, cells }: { columns: readonly CatalogColumn[]; cells: readonly ReactNode[] }) {
   return (
     <>
-      {columns.map(([heading, width], index) => (
-        <Box key={`${heading}-${index}`} sx={{ ...(typeof width === 'number' ? { flex: width } : { flex: `0 0 ${width.fixed}px` }), minWidth: 0, overflowWrap: 'anywhere' }}>
+      {columns.map(([heading, width, align], index) => (
+        <Box key={`${heading}-${index}`} sx={{ ...(typeof width === 'number' ? { flex: width } : { flex: `0 0 ${width.fixed}px` }), minWidth: 0, overflowWrap: 'anywhere', ...(align === undefined ? {} : { textAlign: align }) }}>
           {cells[index]}
         </Box>
       ))}
@@ -41,6 +44,7 @@ export function CatalogTable<T extends { id?: number }>({
   label,
   columns,
   stateGaps,
+  pageBarGap,
   response,
   rows,
   row,
@@ -52,6 +56,8 @@ export function CatalogTable<T extends { id?: number }>({
   label: string;
   columns: readonly CatalogColumn[];
   stateGaps: StateGaps;
+  /** The space between the last row and the page-number bar, in pixels. */
+  pageBarGap: number;
   response: ApiResponse<unknown>;
   rows: readonly T[];
   /** The row's cells, usually a `CatalogCells`. */
@@ -76,7 +82,7 @@ export function CatalogTable<T extends { id?: number }>({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ mt: '10px' }}>
+        <Box sx={{ mt: `${pageBarGap}px` }}>
           <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
         </Box>
       </>

@@ -1,6 +1,22 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useMemo, type ReactNode } from 'react';
 import Box from '@mui/material/Box';
+import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+
+/** The tile and what it holds draw under a light scheme of their own, without divider lines. */
+function compactTheme(outer: Theme): Theme {
+  const { augmentColor } = outer.palette;
+  return {
+    ...outer,
+    palette: {
+      ...outer.palette,
+      divider: 'transparent',
+      primary: augmentColor({ color: { main: '#FFFFFF' } }),
+      secondary: augmentColor({ color: { main: '#03DAC6' } }),
+      error: augmentColor({ color: { main: '#B00020' } }),
+    },
+  };
+}
 
 /**
  * The compact collapsible section both layouts share: only its triangle opens it, and its
@@ -19,14 +35,18 @@ export function MyExpansionTile({
 }) {
   // The triangle is named by the header, so it reads as the section it opens.
   const headerId = useId();
+  const outer = useTheme();
+  const theme = useMemo(() => compactTheme(outer), [outer]);
   return (
-    <CustomizedExpansionTile
-      title={<Box id={headerId}>{header}</Box>}
-      toggleLabelledBy={headerId}
-      initiallyExpanded={initiallyExpanded}
-      onExpansionChanged={onExpansionChanged}
-    >
-      {children}
-    </CustomizedExpansionTile>
+    <ThemeProvider theme={theme}>
+      <CustomizedExpansionTile
+        title={<Box id={headerId}>{header}</Box>}
+        toggleLabelledBy={headerId}
+        initiallyExpanded={initiallyExpanded}
+        onExpansionChanged={onExpansionChanged}
+      >
+        {children}
+      </CustomizedExpansionTile>
+    </ThemeProvider>
   );
 }

@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
 import { argbToCss } from '@/utils/app_colors';
 
-/** The raised submit button of the wide forms; disabled without an action. */
+/** The raised submit button of the wide forms; disabled without an action. `fullWidth` fills a box its caller sizes. */
 export function FormSubmitButton({
   onTap,
   title,

@@ -16,7 +16,9 @@ const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
 
 /**
  * A typed price: a leading 0 is dropped, an empty field stands for 0. Returns the text the
- * field shows next; a text that is no number leaves price and text as they were.
+ * field shows next: the rest when it reads as a number (and then is the price); the typed
+ * text as it stands when it does not yet ("0." keeps the price); the text shown before when
+ * it holds more than digits and one point.
  */
 export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: string): string {
   const rest = typed.startsWith('0') ? typed.slice(1) : typed;
@@ -26,6 +28,7 @@ export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: str
   }
   if (!DECIMAL_SO_FAR.test(rest)) return shown;
   const value = Number.parseFloat(rest);
-  if (!Number.isNaN(value)) row.price = value;
+  if (Number.isNaN(value)) return typed;
+  row.price = value;
   return rest;
 }

@@ -56,7 +56,7 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
       child={
         <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
           {/* Hidden while there is no message, margins included. */}
-          <FormNotSubmitted save={save} width={300} margin="20px" />
+          <FormNotSubmitted save={save} width={300} />
           <Box sx={{ width: 300, bgcolor: 'common.white', borderRadius: 1 }}>
             <Form formKey={formKey}>
               <Box sx={{ display: 'flex', flexDirection: 'column', gap: 2 }}>

@@ -44,12 +44,12 @@ export function useDialogSave(): DialogSave {
   };
 }
 
-/** The failure's lines of a self-saving dialog; hidden while there are none. */
-export function FormNotSubmitted({ save, width, margin = '0 0 10px 0' }: { save: DialogSave; width?: number; margin?: string }) {
+/** The failure's lines of a self-saving dialog, 20 clear of its sides and above its form; hidden while there are none. */
+export function FormNotSubmitted({ save, width }: { save: DialogSave; width?: number }) {
   if (save.messages.length === 0) return null;
   return (
-    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%', m: margin }}>
-      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="0" />
+    <Box sx={{ width: width === undefined ? undefined : `${width}px`, maxWidth: '100%' }}>
+      <ErrorSummaryWeb messages={save.messages} visible title="Form Not Submitted" onClose={save.clearMessages} margin="20px" padding="20px" />
     </Box>
   );
 }

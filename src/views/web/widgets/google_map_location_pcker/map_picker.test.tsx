@@ -1,4 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { toast as sonner } from 'sonner';
+import { AppToaster } from '@/utils/messages';
 import type { ReactNode } from 'react';
 import { TestHarness } from '@/platform/test_harness';
 import { GeocodedPlace, type GeocodingAnswer } from './geocoding';
@@ -65,5 +67,30 @@ describe('MapLocationPicker', () => {
     await act(async () => answers[answers.length - 1](places('Tapped')));
     fireEvent.click(screen.getByRole('button', { name: 'Continue with this location' }));
     expect(onNext).toHaveBeenLastCalledWith(expect.objectContaining({ formattedAddress: 'Tapped' }));
+  });
+});
+
+describe('a refused place', () => {
+  it('names its status in the card and shows the snack bar at the bottom centre', async () => {
+    render(
+      <>
+        <AppToaster />
+        <TestHarness>
+          <MapLocationPicker
+            apiKey="k"
+            initialPosition={{ lat: 1, lng: 2 }}
+            onNext={() => {}}
+            geocoder={async () => ({ kind: 'failed', status: 'ZERO_RESULTS', errorMessage: null })}
+          />
+        </TestHarness>
+      </>,
+    );
+    const toast = (await screen.findAllByText('Address not found, something went wrong!'))[0]!.closest('[data-sonner-toast]')!;
+    expect(toast).toHaveAttribute('data-y-position', 'bottom');
+    expect(toast).toHaveAttribute('data-x-position', 'center');
+    expect(screen.getByTestId('picked-address')).toHaveTextContent('ZERO_RESULTS');
+    act(() => {
+      sonner.dismiss();
+    });
   });
 });

@@ -16,7 +16,7 @@ import { print, printError } from '@/platform/console';
 import { useListenable } from '@/platform/change_notifier';
 import { useDisposeOnUnmount } from '@/platform/dispose_on_unmount';
 import { showDialog } from '@/platform/navigation/popups';
-import { showWebErrorToast } from '@/utils/messages';
+import { showSnackBar } from '@/utils/messages';
 import { reverseGeocode, type GeocodedPlace, type LatLng, type ReverseGeocoder } from './geocoding';
 import { MapPickerState } from './map_picker_state';
 import { MyTypeAhead } from './type_head_map';
@@ -80,7 +80,7 @@ export function MapLocationPicker({
   geocoder?: ReverseGeocoder;
 }) {
   const context = useBuildContext();
-  const [state] = useState(() => new MapPickerState(initialPosition, apiKey, geocoder, (message) => context.mounted && showWebErrorToast(message)));
+  const [state] = useState(() => new MapPickerState(initialPosition, apiKey, geocoder, (message) => context.mounted && showSnackBar(message)));
   useListenable(state);
   useDisposeOnUnmount(state);
   useEffect(() => {

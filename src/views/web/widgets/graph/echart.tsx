@@ -128,7 +128,7 @@ export function columnAndLineOption(series: readonly ColumnAndLineSeries[], top:
       interval: step,
       axisLine: { show: false },
       splitLine: { show: false },
-      axisLabel: { hideOverlap: true, formatter: (value: number) => formatAmountWithAlphabets(String(value)) },
+      axisLabel: { hideOverlap: true, formatter: (value: number) => formatAmountWithAlphabets(String(value), { currencySign: false }) },
     },
     series: series.flatMap((entry) => [
       { name: entry.columns, type: 'bar', data: entry.points.map((point) => point.sale), itemStyle: entry.columnColour ? { color: entry.columnColour } : undefined },

@@ -6,6 +6,7 @@ import type { TextEditingController } from '@/platform/forms/text_editing_contro
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BorderedDialogTextFieldMob } from '@/views/mobile/widgets/text_fields/bordered_dialog_text_field_mob';
+import { FrostedDialogSurface } from '@/views/widgets/frosted_dialog_surface';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 
 const CANCEL_RED = 0xffe01d1d;
@@ -50,19 +51,16 @@ export function TargetDialogFrame({
   // The way back is this dialog's cancel.
   useBackHandler(onCancel);
   return (
-    <>
-      <Box sx={{ position: 'fixed', inset: 0, zIndex: -1, backdropFilter: 'blur(10px)' }} />
-      <Box role="dialog" aria-label="Update Target" sx={{ p: 2, bgcolor: 'rgba(255, 255, 255, 0.7)' }}>
-        <Box sx={{ textAlign: 'center', fontSize: 14, fontWeight: 700, mb: 2 }}>Update Target</Box>
-        <Form formKey={formKey}>
-          <TargetField label="Sales Target" controller={saleTarget} onChanged={onSaleChanged} />
-          <TargetField label="Recovery Target" controller={recoveryTarget} onChanged={onRecoveryChanged} />
-        </Form>
-        <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1 }}>
-          <ElevatedActionButton text="Cancel" backgroundColor={CANCEL_RED} minWidth={110} onTap={onCancel} />
-          <ElevatedActionButton text="Update" backgroundColor={UPDATE_GREEN} minWidth={110} onTap={onUpdate} />
-        </Box>
+    <FrostedDialogSurface label="Update Target" sx={{ p: 2 }}>
+      <Box sx={{ textAlign: 'center', fontSize: 14, fontWeight: 700, mb: 2 }}>Update Target</Box>
+      <Form formKey={formKey}>
+        <TargetField label="Sales Target" controller={saleTarget} onChanged={onSaleChanged} />
+        <TargetField label="Recovery Target" controller={recoveryTarget} onChanged={onRecoveryChanged} />
+      </Form>
+      <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2, mt: 1 }}>
+        <ElevatedActionButton text="Cancel" backgroundColor={CANCEL_RED} minWidth={110} onTap={onCancel} />
+        <ElevatedActionButton text="Update" backgroundColor={UPDATE_GREEN} minWidth={110} onTap={onUpdate} />
       </Box>
-    </>
+    </FrostedDialogSurface>
   );
 }

@@ -12,6 +12,7 @@ import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { compressImage } from '@/utils/image_compressor';
 import { lookupMimeType } from '@/utils/mime_types';
 import { Utilities } from '@/utils/utilities';
+import { halvornPalette } from '@/theme';
 import Box from '@mui/material/Box';
 
 const objectUrls = new WeakMap<Blob, string>();
@@ -88,10 +89,18 @@ export function useImagePicker(onPicked: (file: File) => void, label: string, ca
   };
 }
 
-/** The dotted 70 × 80 frame of one picture tile. */
+// A CSS dashed border leaves the dash lengths to the browser; this outline draws dashes of 5
+// and gaps of 5. Its stroke is 2 wide on the box's edge, so the 1 inside shows.
+const DOTTED_FRAME = `url("data:image/svg+xml,${encodeURIComponent(
+  `<svg xmlns='http://www.w3.org/2000/svg' width='100%' height='100%'><rect width='100%' height='100%' rx='5' ry='5' fill='none' stroke='${halvornPalette.accent}' stroke-width='2' stroke-dasharray='5 5'/></svg>`,
+)}")`;
+
+/** The dotted 70 × 80 frame of one picture tile: 1 of dashed line, then 2 of padding. */
 export function PictureTile({ children, onTap, onRemove, label }: { children: ReactNode; onTap: () => void; onRemove?: () => void; label: string }) {
   return (
-    <Box sx={{ position: 'relative', width: '70px', height: '80px', padding: '2px', border: '1px dashed', borderColor: 'halvorn.accent', borderRadius: '5px', boxSizing: 'border-box' }}>
+    <Box
+      sx={{ position: 'relative', width: '70px', height: '80px', padding: '3px', backgroundImage: DOTTED_FRAME, borderRadius: '5px', boxSizing: 'border-box' }}
+    >
       <ButtonBase aria-label={label} onClick={onTap} sx={{ width: '100%', height: '100%' }}>
         {children}
       </ButtonBase>

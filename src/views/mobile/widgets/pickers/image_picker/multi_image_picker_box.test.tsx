@@ -117,3 +117,18 @@ it('in the edit box a stored name that is no address shows an add tile that open
   fireEvent.click(slot);
   expect(screen.getByText('Choose option')).toBeInTheDocument();
 });
+
+it('spans the form with its box and draws each tile in dashes of 5 and gaps of 5', () => {
+  showBox();
+  const header = screen.getByRole('button', { expanded: false });
+  let box: HTMLElement | null = header;
+  while (box && getComputedStyle(box).borderRadius !== '7px') box = box.parentElement;
+  expect(box).toHaveStyle({ display: 'block', width: '100%' });
+
+  fireEvent.click(header);
+  const frame = screen.getByRole('button', { name: 'add picture' }).parentElement!;
+  const outline = decodeURIComponent(getComputedStyle(frame).backgroundImage);
+  expect(outline).toContain("stroke-dasharray='5 5'");
+  expect(outline).toContain("rx='5'");
+  expect(frame).toHaveStyle({ width: '70px', height: '80px', padding: '3px' });
+});

@@ -33,7 +33,8 @@ export function PictureBox({
   }, title, MULTI_PICTURE_CAMERA_QUALITY);
   return (
     <div>
-      <BorderedContainer borderColor={0xfffa6b6b} radius={7} borderWidth={1}>
+      {/* The box spans the form's width, so its tile and the two option buttons do too. */}
+      <BorderedContainer borderColor={0xfffa6b6b} radius={7} borderWidth={1} width="100%">
         <Box sx={{ position: 'relative' }}>
           <Box sx={{ visibility: optionsOpen ? 'hidden' : 'visible' }}>
             <MyExpansionTile header={<Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 14, fontWeight: 700 }}>{title}</Box>}>

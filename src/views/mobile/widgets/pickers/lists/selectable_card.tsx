@@ -71,7 +71,7 @@ export function SelectableCard({
         <Box component="span" sx={{ fontSize: 12, color: 'common.black' }}>{name}</Box>
         {second}
       </Box>
-      <TickBox ticked={ticked} label={name} onTap={onToggle} />
+      <TickBox ticked={ticked} label={name} fillScale={1} onTap={onToggle} />
     </Box>
   );
 }

@@ -76,7 +76,7 @@ export function VoucherClosingOrderCard({
   return (
     <Box sx={{ p: '10px', my: '10px', border: '1px solid', borderColor: 'halvorn.frame', borderRadius: '10px' }} aria-label={`Order of ${name}`}>
       <Box sx={{ display: 'flex', gap: '10px' }}>
-        <CurvedCornersImageWidget imageUrl={image} height={70} width={70} />
+        <CurvedCornersImageWidget imageUrl={image} height={70} width={70} cornerRadius={10} />
         <Box>
           <Box sx={{ fontWeight: 700, fontSize: 16 }}>{name}</Box>
           <Box sx={{ color: 'halvorn.accent', fontWeight: 700, fontSize: 10 }}>{dsfName}</Box>

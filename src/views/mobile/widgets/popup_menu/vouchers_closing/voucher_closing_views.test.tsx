@@ -54,6 +54,16 @@ describe('VoucherPopupMenu', () => {
     fireEvent.click(within(menu).getByText('إضافة استرداد'));
     expect(closings).toEqual([1]);
   });
+
+  it('draws its three dots without padding', () => {
+    signInAs(ROLE.dsf);
+    render(
+      <TestHarness localizations={new AppLocalizationsEn()}>
+        <VoucherPopupMenu status={1} {...noActions} />
+      </TestHarness>,
+    );
+    expect(screen.getByRole('button', { name: 'more' })).toHaveStyle({ padding: '0px' });
+  });
 });
 
 function Closing({ onViewModel, order }: { onViewModel: (viewModel: VoucherClosingViewModel) => void; order: SaleOrder }) {
@@ -128,6 +138,11 @@ describe('VoucherClosingOrderCard', () => {
     expect(returned).toHaveValue('0');
     expect(screen.getByText('10')).toBeInTheDocument();
     expect(left()).toBe('5');
+  });
+
+  it('rounds the shop picture 10 at the corners', () => {
+    renderClosing(0);
+    expect(screen.getByTestId('curved-corners-image')).toHaveStyle({ borderRadius: '10px' });
   });
 
   it('hides "Ordered Items " without sale lines, and places the typed recovery', () => {

@@ -41,5 +41,5 @@ export function VoucherPopupMenu({ status, ...actions }: { status: number } & Vo
   const texts = AppLocalizations.of(language);
   // Only the DSF's two labels follow the language; the menu keeps its other labels in English.
   const labels = { uploadImage: texts.uploadImage, closing: englishOrArabic(language, texts.closing, 'إضافة استرداد') };
-  return <RowPopupMenu entries={() => voucherMenuEntries(status, actions, labels)} />;
+  return <RowPopupMenu entries={() => voucherMenuEntries(status, actions, labels)} iconPadding="0" />;
 }

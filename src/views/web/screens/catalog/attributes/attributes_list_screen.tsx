@@ -22,7 +22,7 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Status', 2],
   ['Required', 2],
   ['Description', 2],
-  ['Actions', 1],
+  ['Actions', 1, 'right'],
 ];
 
 type SwitchedField = 'isActive' | 'isRequired';
@@ -101,6 +101,7 @@ export function AttributesListScreen() {
       <WebPageTitle title="Attributes" trailing={<ListsTopAddButton onPressed={() => void add()} />} />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        pageBarGap={0}
         label="attributes"
         columns={COLUMNS}
         response={viewModel.apiResponse}

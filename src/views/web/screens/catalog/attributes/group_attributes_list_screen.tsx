@@ -22,8 +22,8 @@ import { useOnOpen } from '@/platform/use_on_open';
 const COLUMNS: readonly CatalogColumn[] = [
   ['Group Name', 3],
   ['Attributes', 3],
-  ['Status', 3],
-  ['Actions', 1],
+  ['Status', 3, 'center'],
+  ['Actions', 1, 'right'],
 ];
 
 const VIEW_COLUMNS: readonly CatalogColumn[] = [
@@ -123,6 +123,7 @@ export function GroupAttributesListScreen() {
       <WebPageTitle title="Group Attributes List" trailing={<ListsTopAddButton label="Add" onPressed={() => void add()} />} />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        pageBarGap={0}
         label="group attributes"
         columns={COLUMNS}
         response={viewModel.apiResponse}

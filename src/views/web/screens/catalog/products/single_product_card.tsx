@@ -10,7 +10,6 @@ import { ProductViewModel } from '@/view_models/product_view_model';
 import { CustomCircleImageWeb } from '@/views/web/widgets/containers/custom_circle_image_web';
 import { ProductPointsDialog } from '@/views/web/widgets/dialogs/product_allocation/product_points_dialog';
 import { CatalogCells, type CatalogColumn } from '../catalog_table';
-import { wideRoleMayOpen } from '@/views/web/widgets/wide_role_pages';
 import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_popup_menu';
 
 export interface ProductRowActions {
@@ -23,17 +22,21 @@ export interface ProductRowActions {
 }
 
 /**
- * The product row menu; only the super admin and the admin change products, and "Details" is
- * offered to a role whose pages hold the product page.
+ * The product row menu, "Details" included for every role (the role's page list decides
+ * what it opens); only the super admin and the admin change products.
  */
-export function productRowMenu(actions: Partial<ProductRowActions> = {}, mayOpen: (page: string) => boolean = () => true): RowMenuEntry[] {
-  const view = [
-    ...(mayOpen(WidePlainPageNames.productDetail) ? [always('Details', actions.details)] : []),
-    always('Bundle Detail', actions.bundleDetail),
-    always('Bundle Availability', actions.bundleAvailability),
-  ];
+export function productRowMenu(actions: Partial<ProductRowActions> = {}): RowMenuEntry[] {
+  const view = [always('Details', actions.details), always('Bundle Detail', actions.bundleDetail), always('Bundle Availability', actions.bundleAvailability)];
   if (!(AuthUtils.isSuperAdmin() || AuthUtils.isAdmin())) return view;
-  return [...view, always('Edit Points', actions.editPoints), always('Edit', actions.edit), always('Edit Attributes', actions.editAttributes)];
+  return [
+    ...view,
+    always('Edit Points', actions.editPoints),
+    always('Edit', actions.edit),
+    always('Edit Attributes', actions.editAttributes),
+    // No request deletes a product, and removing its stored picture alone would leave the
+    // product naming a picture that is gone: the entry is shown disabled.
+    { label: 'Delete', enabled: false },
+  ];
 }
 
 /** One row of the wide product list. */
@@ -86,7 +89,7 @@ export function SingleProductCard({
     product.retailPrice ?? 0,
     product.points ?? 0,
     product.vendor?.user.fullName ?? '',
-    <RowPopupMenu key="actions" entries={() => productRowMenu(actions, wideRoleMayOpen)} />,
+    <RowPopupMenu key="actions" entries={() => productRowMenu(actions)} />,
   ];
   return <CatalogCells columns={columns} cells={cells} />;
 }

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { toast } from 'sonner';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { AppToaster } from '@/utils/messages';
 import { UpdateProductAttributesViewModel } from '@/view_models/update_product_attributes_view_model';
 import { UpdateProductAttributes } from './update_product_attributes';
 
 useApiServer();
+afterEach(() => act(() => void toast.dismiss()));
 
 const product = {
   id: 4,
@@ -21,9 +24,12 @@ async function openPage() {
     return <p>the list</p>;
   }
   render(
-    <TestHarness registrations={[UpdateProductAttributesViewModel.key]} pages={{ '/attributes': () => <UpdateProductAttributes id={4} /> }}>
-      <List />
-    </TestHarness>,
+    <>
+      <AppToaster />
+      <TestHarness registrations={[UpdateProductAttributesViewModel.key]} pages={{ '/attributes': () => <UpdateProductAttributes id={4} /> }}>
+        <List />
+      </TestHarness>
+    </>,
   );
   await screen.findByText('the list');
   let result: Promise<unknown> = Promise.resolve();
@@ -53,7 +59,9 @@ describe('UpdateProductAttributes', () => {
     if (closes) {
       await expect(result).resolves.toBe(true);
     } else {
-      expect(await screen.findByText(/values are refused/)).toBeInTheDocument();
+      const shown = (await screen.findByText(/values are refused/)).closest('[data-sonner-toast]');
+      expect(shown).not.toBeNull();
+      expect(screen.queryByText('Form Not Submitted')).toBeNull();
       expect(screen.getByPlaceholderText('Value')).toHaveValue('120');
     }
   });

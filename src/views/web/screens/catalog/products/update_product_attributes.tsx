@@ -10,13 +10,12 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { UpdateProductAttributesViewModel } from '@/view_models/update_product_attributes_view_model';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
+import { sendUnderLoader, succeeded } from '@/views/widgets/send_under_loader';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { CustomTypeAheadWeb, DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { WebListContainer } from '@/views/web/widgets/containers/web_containers';
-import { ErrorSummaryWeb } from '@/views/web/widgets/error_summary';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -44,7 +43,6 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
 export function UpdateProductAttributes({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(UpdateProductAttributesViewModel);
-  const [errorMessages, setErrorMessages] = useState<string[]>([]);
 
   useOnOpen(() => {
     viewModel.fetchProduct(id).catch(printError);
@@ -58,13 +56,9 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   const submit = async () => {
     if (!viewModel.validateData()) return;
     print(`Product update json = ${viewModel.getUpdateJson()}`);
-    setErrorMessages([]);
     const outcome = await sendUnderLoader(context, () => viewModel.updateProduct());
-    // A refused update keeps the page and its entries, so nothing typed is lost.
-    if (!outcome.ok) {
-      setErrorMessages(outcome.errors);
-      return;
-    }
+    // A refused update says why in the red toast and keeps the page and its entries, so nothing typed is lost.
+    if (!succeeded(outcome)) return;
     Navigator.pop(context, true);
   };
 
@@ -95,7 +89,6 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   return (
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Attributes Update Form" />
-      <ErrorSummaryWeb messages={errorMessages} visible={errorMessages.length > 0} title="Form Not Submitted" onClose={() => setErrorMessages([])} />
       <WebListContainer>
         <Typography variant="h5">Attributes</Typography>
         <Box sx={{ my: '10px' }}>

@@ -54,12 +54,16 @@ export function CategoryExpansionTile({
   };
   return (
     <Box>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+      {/* With a tap action every part of the row but the arrow runs it, the depth's space included. */}
+      <Box onClick={onTap} sx={{ display: 'flex', alignItems: 'center', cursor: onTap === undefined ? undefined : 'pointer' }}>
         <Box sx={{ width: 30 * depth, flexShrink: 0 }} />
         <IconButton
           aria-label={open ? 'Collapse' : 'Expand'}
           size="small"
-          onClick={toggle}
+          onClick={(event) => {
+            event.stopPropagation();
+            toggle();
+          }}
           sx={{ visibility: showArrow ? 'visible' : 'hidden', transform: open ? 'rotate(90deg)' : 'none', transition: 'transform 200ms ease-in' }}
         >
           <ChevronRight sx={{ fontSize: 12 }} />
@@ -70,7 +74,14 @@ export function CategoryExpansionTile({
             {trailing !== undefined && <Box sx={{ ml: 'auto' }}>{trailing}</Box>}
           </Box>
         ) : (
-          <ButtonBase component="div" onClick={onTap} sx={{ flex: 1, justifyContent: 'flex-start', display: 'flex' }}>
+          <ButtonBase
+            component="div"
+            onClick={(event) => {
+              event.stopPropagation();
+              onTap();
+            }}
+            sx={{ flex: 1, justifyContent: 'flex-start', display: 'flex' }}
+          >
             {title}
             {trailing !== undefined && <Box sx={{ ml: 'auto' }}>{trailing}</Box>}
           </ButtonBase>

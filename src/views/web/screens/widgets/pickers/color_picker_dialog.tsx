@@ -50,7 +50,14 @@ export function ColorPickerDialog({ pickerColor, onChanged }: { pickerColor: num
     <Paper sx={{ p: 3 }} role="dialog" aria-label="Pick a color!">
       <Box sx={{ fontSize: 20, mb: 2 }}>Pick a color!</Box>
       <Box sx={{ overflowY: 'auto', display: 'flex', gap: 2, alignItems: 'flex-start' }}>
-        <Box sx={{ '& .react-colorful': { width: 300, height: 300, borderRadius: 0 } }}>
+        {/* The picking area alone is 300 by 300 with square corners; the hue and opacity bars sit under it. */}
+        <Box
+          sx={{
+            '& .react-colorful': { width: '300px', height: 'auto' },
+            '& .react-colorful__saturation': { flex: 'none', boxSizing: 'content-box', height: '300px', borderRadius: 0 },
+            '& .react-colorful__last-control': { borderRadius: 0 },
+          }}
+        >
           <RgbaColorPicker
             color={rgba}
             onChange={(next) => {

@@ -208,8 +208,8 @@ export function AllocationAmountDialog({
           <Typography variant="h6">Amount:</Typography>
           <LimitedDecimalField controller={controller} hint="Amount" onChanged={change} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Box sx={{ width: '130px', display: 'flex', justifyContent: 'center' }}>
-              <FormSubmitButton title="Add" onTap={add} />
+            <Box sx={{ width: '130px' }}>
+              <FormSubmitButton title="Add" onTap={add} fullWidth />
             </Box>
           </Box>
         </Box>

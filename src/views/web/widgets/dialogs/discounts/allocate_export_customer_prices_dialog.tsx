@@ -71,8 +71,8 @@ export function AllocateExportCustomerProductPriceDialog({
           <Typography variant="h6">Prices:</Typography>
           <LimitedDecimalField controller={priceField} hint="Prices" onChanged={(text) => setPrice(readDecimal(text))} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Box sx={{ width: '130px', display: 'flex', justifyContent: 'center' }}>
-              <FormSubmitButton title="Add" onTap={add} />
+            <Box sx={{ width: '130px' }}>
+              <FormSubmitButton title="Add" onTap={add} fullWidth />
             </Box>
           </Box>
         </Box>

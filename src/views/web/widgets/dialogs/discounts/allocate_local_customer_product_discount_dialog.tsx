@@ -73,8 +73,8 @@ export function AllocateLocalCustomerProductDiscountDialog({
           <Typography variant="h6">Discount Price:</Typography>
           <LimitedDecimalField controller={field} hint="Discount Price" onChanged={change} />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
-            <Box sx={{ width: '130px', display: 'flex', justifyContent: 'center' }}>
-              <FormSubmitButton title="Add" onTap={add} />
+            <Box sx={{ width: '130px' }}>
+              <FormSubmitButton title="Add" onTap={add} fullWidth />
             </Box>
           </Box>
         </Box>

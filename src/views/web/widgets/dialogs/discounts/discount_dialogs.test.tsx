@@ -50,6 +50,9 @@ describe('AllocateExportCustomerProductPriceDialog', () => {
     expect(screen.getByRole('dialog', { name: 'Allocate Price' })).toHaveTextContent('Tea');
     expect(screen.getByRole('combobox')).toHaveTextContent('%');
     expect(screen.getAllByRole('textbox').map((input) => (input as HTMLInputElement).value)).toEqual(['', '']);
+    const button = screen.getByRole('button', { name: 'Add' });
+    expect(button).toHaveClass('MuiButton-fullWidth');
+    expect(button.parentElement).toHaveStyle({ width: '130px' });
     add();
     await waitFor(() => expect(allocated).toEqual([1]));
     expect(notified).toBe(1);

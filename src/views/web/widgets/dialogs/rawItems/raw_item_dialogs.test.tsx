@@ -136,6 +136,7 @@ describe('RawItemBundleInputDialog', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(/Bundle exists/)).toBeInTheDocument();
     expect(screen.getByText(/Quantity too large/)).toBeInTheDocument();
+    expect(screen.getByRole('alert')).toHaveStyle({ margin: '20px', padding: '20px' });
     expect((quantity() as HTMLInputElement).value).toBe('2.5');
     fireEvent.click(within(screen.getByRole('alert')).getByRole('button', { name: 'Close' }));
     expect(screen.queryByText('Form Not Submitted')).toBeNull();

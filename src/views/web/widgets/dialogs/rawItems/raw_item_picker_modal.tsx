@@ -7,7 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
-import { RAW_ITEM_PICKER_QUERY, RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
+import { rawItemPickerQuery, RawItemPickerModalVm } from '@/view_models/raw_item_picker_modal_vm';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
@@ -34,7 +34,7 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
   // The field starts from the shared search text, so it is emptied before the field is made.
   useState(() => search.reset());
   const [searchKey, setSearchKey] = useState('');
-  const list = usePagedList(model.list, { query: () => RAW_ITEM_PICKER_QUERY, keepRows: true });
+  const list = usePagedList(model.list, { query: () => rawItemPickerQuery(''), keepRows: true });
 
   const add = (item: RawItem) =>
     closeThen(() =>
@@ -73,7 +73,10 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
       child={
         <Box sx={{ width: 500, display: 'flex', flexDirection: 'column', gap: 1, height: '60vh' }}>
           <SearchFieldWeb
-            onChanged={setSearchKey}
+            onChanged={(text) => {
+              setSearchKey(text);
+              model.search(text);
+            }}
           />
           <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
         </Box>

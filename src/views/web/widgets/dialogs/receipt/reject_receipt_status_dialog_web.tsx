@@ -2,6 +2,7 @@ import Box from '@mui/material/Box';
 import { useBackHandler } from '@/platform/navigation';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { FrostedDialogSurface } from '@/views/widgets/frosted_dialog_surface';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 
 /** The status a rejected receipt takes. */
@@ -12,11 +13,7 @@ export function RejectReceiptDialogWeb({ onStatus }: { onStatus: (status: number
   const closeThen = useCloseThen();
   useBackHandler(() => closeThen());
   return (
-    <Box
-      role="dialog"
-      aria-label="Receipt Reject"
-      sx={{ p: 3, backgroundColor: 'rgba(255, 255, 255, 0.7)', backdropFilter: 'blur(10px)', fontFamily: FONT_FAMILY_LATO_REGULAR }}
-    >
+    <FrostedDialogSurface label="Receipt Reject" sx={{ p: 3, fontFamily: FONT_FAMILY_LATO_REGULAR }}>
       <Box sx={{ textAlign: 'center', fontWeight: 700, fontSize: 14 }}>Receipt Reject</Box>
       <Box sx={{ height: 16 }} />
       <Box sx={{ fontSize: 14 }}>Do you want to Reject this Receipt?</Box>
@@ -30,6 +27,6 @@ export function RejectReceiptDialogWeb({ onStatus }: { onStatus: (status: number
           onTap={() => closeThen(() => onStatus(REJECTED))}
         />
       </Box>
-    </Box>
+    </FrostedDialogSurface>
   );
 }

@@ -105,6 +105,7 @@ export function DistributorAllocationList() {
                     <TickBox
                       ticked={allocation.isDistributorAlreadySelected(subDistributor.id)}
                       label={subDistributor.user.fullName}
+                      fillScale={0.7}
                       onTap={() => toggle(subDistributor)}
                     />
                   }

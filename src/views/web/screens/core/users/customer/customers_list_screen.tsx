@@ -114,6 +114,7 @@ export function CustomersListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        pageBarGap={10}
         label="customers"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -1,0 +1,48 @@
+import { render, screen } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
+import { createAppTheme } from '@/theme';
+import { ApiResponse } from '@/utils/api_response';
+import { CatalogCells, CatalogTable, type CatalogColumn } from './catalog_table';
+
+const COLUMNS: readonly CatalogColumn[] = [
+  ['Group Name', 3],
+  ['Status', 3, 'center'],
+  ['Actions', 1, 'right'],
+];
+
+function table(pageBarGap: number) {
+  return (
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <CatalogTable
+        label="groups"
+        columns={COLUMNS}
+        stateGaps={{ loading: 20, error: 20 }}
+        pageBarGap={pageBarGap}
+        response={ApiResponse.completed([])}
+        rows={[{ id: 1 }]}
+        row={() => <CatalogCells columns={COLUMNS} cells={['Dairy', 'on', 'menu']} />}
+        totalCount={1}
+        pageSize={12}
+        page={1}
+        onPage={() => {}}
+      />
+    </ThemeProvider>
+  );
+}
+
+describe('CatalogTable', () => {
+  it('aligns each heading as its column says', () => {
+    render(table(0));
+    const cell = (text: string) => screen.getByRole('heading', { name: text }).parentElement!;
+    expect(cell('Status')).toHaveStyle({ textAlign: 'center' });
+    expect(cell('Actions')).toHaveStyle({ textAlign: 'right' });
+    expect(cell('Group Name')).not.toHaveStyle({ textAlign: 'center' });
+    expect(cell('Group Name')).not.toHaveStyle({ textAlign: 'right' });
+  });
+
+  it.each([0, 20])('leaves the gap its caller gives (%i px) between the rows and the page bar', (gap) => {
+    render(table(gap));
+    const rows = screen.getByRole('list', { name: 'groups' });
+    expect(rows.nextElementSibling).toHaveStyle({ marginTop: `${gap}px` });
+  });
+});

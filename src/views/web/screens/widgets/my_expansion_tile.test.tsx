@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import { createAppTheme } from '@/theme';
+import { MyExpansionTile } from './my_expansion_tile';
+
+function Scheme() {
+  const { palette } = useTheme();
+  return <p>{[palette.primary.main, palette.secondary.main, palette.error.main].join(' ')}</p>;
+}
+
+it('draws an open tile without lines and its children under the light scheme', () => {
+  render(
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <MyExpansionTile header="Images">
+        <Scheme />
+      </MyExpansionTile>
+    </ThemeProvider>,
+  );
+  fireEvent.click(screen.getByRole('button', { name: 'Images' }));
+  expect(screen.getByText('#FFFFFF #03DAC6 #B00020')).toBeInTheDocument();
+  const tile = screen.getByRole('button', { name: 'Images' }).parentElement!.parentElement!;
+  expect(tile).toHaveStyle({ borderTopColor: 'rgba(0, 0, 0, 0)', borderBottomColor: 'rgba(0, 0, 0, 0)' });
+});
