@@ -1,4 +1,6 @@
 import Box from '@mui/material/Box';
+import type { SystemStyleObject } from '@mui/system';
+import type { Theme } from '@mui/material/styles';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { InvoiceOrder } from '@/models/invoice_order';
@@ -10,12 +12,14 @@ import { ResponseStatus } from '@/utils/api_response';
 import type { PagedList } from '@/view_models/support/paged_list';
 import { pagedListState, usePagedList, type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { TEXT_LATO_BOLD_12 } from '@/utils/app_const';
+import { argbWithOpacity } from '@/utils/app_colors';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { ListItemContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
 
 export function Centred({ children, top = false }: { children: ReactNode; top?: boolean }) {
   return (
@@ -82,27 +86,37 @@ export function InvoicePageFrame({ title, onBack, rightView, children }: { title
   );
 }
 
+/**
+ * How an invoice card is framed, as each list gives it: a rounded light box, a card on a
+ * translucent white ground with corners of 10, or the phone list's row frame.
+ */
+export type InvoiceCardFrame = 'light box' | 'translucent card' | 'list row';
+
+const TRANSLUCENT_WHITE = argbWithOpacity(0xffffffff, 0.6);
+
+const CARD_FRAMES: Readonly<Record<Exclude<InvoiceCardFrame, 'list row'>, SystemStyleObject<Theme>>> = {
+  'light box': { m: '6px', p: '8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'halvorn.accentWash' },
+  'translucent card': { p: '8px', borderRadius: '10px', bgcolor: TRANSLUCENT_WHITE },
+};
+
 /** One invoice of a phone list: the party's picture, its name and a row of label-over-value columns. */
 export function InvoiceCardMob({
   label,
+  frame,
   image,
   name,
   values,
   onTap,
 }: {
   label: string;
+  frame: InvoiceCardFrame;
   image: string;
   name: string;
   values: readonly (readonly [string, string])[];
   onTap: () => void;
 }) {
-  return (
-    <Box
-      component="article"
-      aria-label={label}
-      onClick={onTap}
-      sx={{ m: '6px', p: '8px', display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'halvorn.accentWash' }}
-    >
+  const content = (
+    <>
       <CurvedCornersImageWidget imageUrl={image} width={45} height={51} cornerRadius={10} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 14 }}>{name}</Box>
@@ -114,6 +128,21 @@ export function InvoiceCardMob({
           ))}
         </Box>
       </Box>
+    </>
+  );
+  const tappable = { display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer' } as const;
+  if (frame === 'list row') {
+    return (
+      <ListItemContainerMob>
+        <Box component="article" aria-label={label} onClick={onTap} sx={{ ...tappable, flex: 1, minWidth: 0 }}>
+          {content}
+        </Box>
+      </ListItemContainerMob>
+    );
+  }
+  return (
+    <Box component="article" aria-label={label} onClick={onTap} sx={{ ...tappable, ...CARD_FRAMES[frame] }}>
+      {content}
     </Box>
   );
 }
@@ -141,6 +170,7 @@ export function PhoneInvoicesListPage<Q>({
   rightView,
   footer,
   paged,
+  rowGap,
 }: {
   title: string;
   list: PagedList<InvoiceOrder, Q>;
@@ -155,6 +185,8 @@ export function PhoneInvoicesListPage<Q>({
   footer?: ReactNode;
   /** Draws the paged list; the framed `InvoicePagedList` when not given. */
   paged?: (rows: ReactNode, screen: PagedListScreen<InvoiceOrder, Q>) => ReactNode;
+  /** The room under each card, in px. */
+  rowGap: number;
 }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
@@ -163,7 +195,11 @@ export function PhoneInvoicesListPage<Q>({
   const screen = usePagedList(list, { query: () => query(dates.startDate, dates.endDate), reset });
 
   const search = (startDate: string, endDate: string) => screen.search(query(startDate, endDate));
-  const rows = screen.items.map((invoice) => <Box key={invoice.id}>{card(invoice)}</Box>);
+  const rows = screen.items.map((invoice) => (
+    <Box key={invoice.id} sx={{ mb: `${rowGap}px` }}>
+      {card(invoice)}
+    </Box>
+  ));
 
   return (
     <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={rightView}>

@@ -2,7 +2,10 @@ import { fireEvent, render, screen, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
+import type { ReactNode } from 'react';
+import { InvoiceOrdersListWeb } from './invoice_orders_list_web';
 import { InvoicesListVendorFinishWeb } from './invoices_list_vendor_finish_web';
+import { SdInvoiceOrdersListWeb } from './sd_invoice_orders_list_web';
 
 useApiServer();
 
@@ -42,5 +45,17 @@ describe('InvoicesListVendorFinishWeb', () => {
     openList();
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('navigation', { name: 'pages' })).toBeNull();
+  });
+});
+
+describe('the room under the headings of a failed invoice table', () => {
+  it.each<[string, () => ReactNode, string]>([
+    ['the customer invoices', () => <InvoiceOrdersListWeb />, '40px'],
+    ['the sub-distributor invoices', () => <SdInvoiceOrdersListWeb />, '0px'],
+  ])('%s leave %s', async (_list, page, gap) => {
+    signInAs(ROLE.admin);
+    answerWith({ message: 'down' }, 500);
+    render(<TestHarness registrations={[InvoiceOrdersListViewModel.key]}>{page()}</TestHarness>);
+    expect(await screen.findByText('Please Try Again')).toHaveStyle({ paddingTop: gap });
   });
 });

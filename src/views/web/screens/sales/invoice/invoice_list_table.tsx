@@ -137,6 +137,15 @@ export function InvoiceRowMenu({ onView, onEdit, viewOnly = AuthUtils.isAuditor(
   return <RowPopupMenu label="Invoice actions" openWhenEmpty entries={() => (viewOnly ? [always('View', onView)] : [always('View', onView), always('Edit', onEdit)])} />;
 }
 
+/** The room, in px, each invoice table leaves above its spinner or failure text and above its page-number bar. */
+export interface InvoiceTableGaps {
+  readonly state: number;
+  readonly bar: number;
+}
+
+/** The tables whose pages put the spinner and the failure 40 px under the headings and the bar 20 px under the rows. */
+export const SPACED_INVOICE_TABLE: InvoiceTableGaps = { state: 40, bar: 20 };
+
 /**
  * The panel of a wide invoice table over the shared list view model: the headings, then by
  * the list's state "Initializing...", a spinner, "Please Try Again", "Data not found..." or
@@ -148,9 +157,11 @@ export function InvoiceListTable({
   page,
   pageCount,
   onPage,
+  gaps,
   showTotalCount = false,
 }: {
   columns: readonly InvoiceColumn[];
+  gaps: InvoiceTableGaps;
   cells: (invoice: InvoiceOrder) => readonly ReactNode[];
   page: number;
   pageCount: number;
@@ -171,8 +182,8 @@ export function InvoiceListTable({
 
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center' }}>Initializing...</Box>;
-  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}><CircularProgress /></Box>;
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
+  else if (response.status === ResponseStatus.LOADING) body = <Box sx={{ display: 'flex', justifyContent: 'center', pt: `${gaps.state}px` }}><CircularProgress /></Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: `${gaps.state}px` }}>Please Try Again</Box>;
   else if (viewModel.totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
   else {
     body = (
@@ -183,7 +194,7 @@ export function InvoiceListTable({
             <HorizontalListDivider />
           </Fragment>
         ))}
-        <Box sx={{ height: 20 }} />
+        <Box sx={{ height: gaps.bar }} />
         <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <WebPagination currentPage={page} pageCount={pageCount} visiblePages={11} onPage={onPage} />
           {showTotalCount && <TotalCountWidget count={viewModel.totalCount} />}
@@ -338,6 +349,7 @@ export function VendorInvoicesPage({
         page={pages.page}
         pageCount={pageCount}
         onPage={pages.goTo}
+        gaps={SPACED_INVOICE_TABLE}
         showTotalCount
         cells={(invoice) => [
           invoice.date,

@@ -17,6 +17,7 @@ import {
   InvoicePartyCell,
   InvoiceRowMenu,
   InvoiceStatusCell,
+  SPACED_INVOICE_TABLE,
   type InvoiceColumn,
   type InvoicePartyFilter,
   useInvoicePages,
@@ -70,6 +71,7 @@ export function InvoiceOrdersListWeb() {
         page={page}
         pageCount={viewModel.getPageCount()}
         onPage={goTo}
+        gaps={SPACED_INVOICE_TABLE}
         cells={(invoice) => [
           invoice.id,
           invoice.no,

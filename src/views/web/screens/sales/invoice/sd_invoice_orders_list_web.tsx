@@ -47,6 +47,7 @@ export function SdInvoiceOrdersListWeb() {
         page={page}
         pageCount={viewModel.getPageCount()}
         onPage={goTo}
+        gaps={{ state: 0, bar: 0 }}
         cells={(invoice) => [
           invoice.date,
           invoice.no,

@@ -2,17 +2,21 @@ import { render, screen, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
+import { UsersViewModel } from '@/view_models/users_view_model';
+import type { ReactNode } from 'react';
 import { DispatchListWeb } from './dispatch_list_web';
+import { SdDispatchListWeb } from './sd_dispatch_list_web';
 
 useApiServer();
 
-it('puts the row menu at the right end of its cell', async () => {
-  signInAs(ROLE.admin);
+it.each<[string, () => ReactNode]>([
+  ['the customer dispatches', () => <DispatchListWeb />],
+  ['the sub-distributor dispatches', () => <SdDispatchListWeb />],
+])('%s put the row menu at the right end of its cell', async (_list, page) => {
+  signInAs(ROLE.superAdmin);
   answerPath('GET', 'order/dispatches', { entities: [{ id: 4, no: 'D-4', date: '2024-03-05', status: 3 }], total_count: 1 });
   render(
-    <TestHarness registrations={[DispatchOrdersViewModel.key]}>
-      <DispatchListWeb />
-    </TestHarness>,
+    <TestHarness registrations={[DispatchOrdersViewModel.key, UsersViewModel.key]}>{page()}</TestHarness>,
   );
   const row = await screen.findByRole('listitem');
   expect(within(row).getByRole('button', { name: 'more' }).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'flex-end' });

@@ -102,7 +102,10 @@ export function SdDispatchListWeb() {
             <Box component="span" sx={{ fontWeight: 500 }}>{user?.fullName ?? ''}</Box>
           </Box>,
           <DispatchStatusChip key="status" dispatch={dispatch} />,
-          <RowPopupMenu key="actions" openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />,
+          // The menu sits at the right end of its cell, as on the customer dispatch list.
+          <Box key="actions" sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <RowPopupMenu openWhenEmpty entries={() => sdDispatchListMenu({ onView: () => void view(dispatch), onEdit: () => void edit(dispatch) })} />
+          </Box>,
         ];
       }}
     />

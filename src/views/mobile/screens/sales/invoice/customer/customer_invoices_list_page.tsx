@@ -25,6 +25,7 @@ function CustomerInvoiceCard({ invoice, withType }: { invoice: InvoiceOrder; wit
   if (withType) values.push([texts.type, row.getInvoiceOrderType()]);
   return (
     <InvoiceCardMob
+      frame="light box"
       label={`invoice ${invoice.no ?? invoice.id ?? ''}`}
       image={row.getImageUrl()}
       name={row.getCustomerFullName()}
@@ -45,6 +46,7 @@ export function CustomerInvoicesListPage({ customerId, period, withType, withTot
       query={(startDate, endDate) => ({ startDate, endDate, customerId })}
       reset={() => viewModel.reset()}
       period={period}
+      rowGap={0}
       stateTexts={{ initializing: texts.initializing, failed: texts.pleaseTryAgain }}
       card={(invoice) => <CustomerInvoiceCard invoice={invoice} withType={withType} />}
       footer={withTotal ? <BottomAmountContainer label="Total Amount" amount={Math.trunc(viewModel.totalInvoiceAmount)} /> : undefined}

@@ -17,6 +17,7 @@ function ShopInvoiceCard({ invoice }: { invoice: InvoiceOrder }) {
   const shop = row.shopViewModel.shop;
   return (
     <InvoiceCardMob
+      frame="list row"
       label={`invoice ${invoice.no ?? invoice.id ?? ''}`}
       image={shop.image}
       name={shop.name}
@@ -40,6 +41,7 @@ export function ShopInvoiceList() {
       list={viewModel.phoneList}
       query={(startDate, endDate) => ({ kind: 'shop' as const, startDate, endDate })}
       reset={() => viewModel.reset()}
+      rowGap={0}
       stateTexts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}
       card={(invoice) => <ShopInvoiceCard invoice={invoice} />}
     />

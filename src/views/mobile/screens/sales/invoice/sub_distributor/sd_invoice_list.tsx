@@ -22,6 +22,7 @@ function SDInvoiceCard({ invoice }: { invoice: InvoiceOrder }) {
   const [row] = useState(() => new InvoiceOrderViewModel(invoice));
   return (
     <InvoiceCardMob
+      frame="translucent card"
       label={`invoice ${invoice.no ?? invoice.id ?? ''}`}
       image={row.getImageUrl()}
       name={row.getSDName()}
@@ -59,6 +60,7 @@ export function SDInvoiceList() {
         list={viewModel.list}
         query={(startDate, endDate) => ({ startDate, endDate })}
         reset={() => viewModel.reset()}
+        rowGap={10}
         period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
         stateTexts={{ initializing: 'initializing...', failed: 'Please Try Again' }}
         card={(invoice) => <SDInvoiceCard invoice={invoice} />}

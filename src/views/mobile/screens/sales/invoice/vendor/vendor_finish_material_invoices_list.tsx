@@ -7,6 +7,7 @@ export function VendorFinishMaterialInvoicesList() {
     <VendorInvoicesListPage
       title="FINISH INVOICES LIST"
       kind="finished"
+      frame="translucent card"
       initializing="Initializing..."
       image={(invoice) => invoice.dispatchOrder?.vendor.user.image ?? ''}
       viewPage={AppPageNames.vendorFinishMaterialInvoicesViewMobile}

@@ -7,13 +7,24 @@ import type { AppPageName } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { InvoiceOrdersListViewModel, type PhoneInvoiceKind } from '@/view_models/invoice_orders_list_view_model';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
-import { InvoiceCardMob, PhoneInvoicesListPage } from '../invoice_list_parts';
+import { InvoiceCardMob, PhoneInvoicesListPage, type InvoiceCardFrame } from '../invoice_list_parts';
 
-function VendorInvoiceCard({ invoice, image, viewPage }: { invoice: InvoiceOrder; image: (invoice: InvoiceOrder) => string; viewPage: AppPageName }) {
+function VendorInvoiceCard({
+  invoice,
+  frame,
+  image,
+  viewPage,
+}: {
+  invoice: InvoiceOrder;
+  frame: InvoiceCardFrame;
+  image: (invoice: InvoiceOrder) => string;
+  viewPage: AppPageName;
+}) {
   const context = useBuildContext();
   const [row] = useState(() => new InvoiceOrderViewModel(invoice));
   return (
     <InvoiceCardMob
+      frame={frame}
       label={`invoice ${invoice.no ?? invoice.id ?? ''}`}
       image={image(invoice)}
       name={row.getCustomerFullName()}
@@ -31,12 +42,14 @@ function VendorInvoiceCard({ invoice, image, viewPage }: { invoice: InvoiceOrder
 export function VendorInvoicesListPage({
   title,
   kind,
+  frame,
   image,
   viewPage,
   initializing,
 }: {
   title: string;
   kind: PhoneInvoiceKind;
+  frame: InvoiceCardFrame;
   image: (invoice: InvoiceOrder) => string;
   viewPage: AppPageName;
   /** The list's text before its first load. */
@@ -49,9 +62,10 @@ export function VendorInvoicesListPage({
       list={viewModel.phoneList}
       query={(startDate, endDate) => ({ kind, startDate, endDate })}
       reset={() => viewModel.reset()}
+      rowGap={10}
       period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
       stateTexts={{ initializing, failed: 'Please Try Again' }}
-      card={(invoice) => <VendorInvoiceCard invoice={invoice} image={image} viewPage={viewPage} />}
+      card={(invoice) => <VendorInvoiceCard invoice={invoice} frame={frame} image={image} viewPage={viewPage} />}
     />
   );
 }

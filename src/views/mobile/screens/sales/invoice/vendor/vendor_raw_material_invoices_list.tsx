@@ -7,6 +7,7 @@ export function VendorRawMaterialInvoicesList() {
     <VendorInvoicesListPage
       title="RAW INVOICES LIST"
       kind="raw"
+      frame="light box"
       initializing="initializing..."
       image={(invoice) => invoice.vendor?.user.image ?? ''}
       viewPage={AppPageNames.vendorRawMaterialInvoiceViewMobile}
