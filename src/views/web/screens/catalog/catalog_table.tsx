@@ -41,6 +41,7 @@ export function CatalogTable<T extends { id?: number }>({
   label,
   columns,
   stateGaps,
+  barGap,
   response,
   rows,
   row,
@@ -52,6 +53,8 @@ export function CatalogTable<T extends { id?: number }>({
   label: string;
   columns: readonly CatalogColumn[];
   stateGaps: StateGaps;
+  /** The gap in pixels between the last row and the page-number bar. */
+  barGap: number;
   response: ApiResponse<unknown>;
   rows: readonly T[];
   /** The row's cells, usually a `CatalogCells`. */
@@ -76,7 +79,7 @@ export function CatalogTable<T extends { id?: number }>({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ mt: '10px' }}>
+        <Box sx={{ mt: `${barGap}px` }}>
           <WebPagination currentPage={page} pageCount={Utilities.calculatePageCount(totalCount, pageSize)} visiblePages={11} onPage={onPage} />
         </Box>
       </>

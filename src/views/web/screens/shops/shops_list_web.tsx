@@ -58,6 +58,7 @@ export function ShopsListWeb() {
       {titleBar}
       <CatalogTable
         stateGaps={{ loading: 40, error: 40 }}
+        barGap={10}
         label="shops"
         columns={COLUMNS}
         response={viewModel.response}

@@ -101,6 +101,7 @@ export function AttributesListScreen() {
       <WebPageTitle title="Attributes" trailing={<ListsTopAddButton onPressed={() => void add()} />} />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        barGap={10}
         label="attributes"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -123,6 +123,7 @@ export function GroupAttributesListScreen() {
       <WebPageTitle title="Group Attributes List" trailing={<ListsTopAddButton label="Add" onPressed={() => void add()} />} />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        barGap={10}
         label="group attributes"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -103,6 +103,7 @@ export function ProductsListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        barGap={10}
         label="products"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -78,6 +78,7 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
       <Box sx={{ bgcolor: 'common.white', p: '10px' }}>
         <CatalogTable
           stateGaps={{ loading: 20, error: 20 }}
+          barGap={10}
           label={texts.label}
           columns={columns}
           response={source.response}

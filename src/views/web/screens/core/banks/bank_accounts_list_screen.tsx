@@ -171,6 +171,7 @@ export function BankAccountsListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 40, error: 40 }}
+        barGap={10}
         label="accounts"
         columns={COLUMNS}
         response={viewModel.apiResponse}

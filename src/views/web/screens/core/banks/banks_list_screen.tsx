@@ -94,6 +94,7 @@ export function BanksListScreen() {
       <WebPageTitle title="Banks List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
         stateGaps={{ loading: 40, error: 40 }}
+        barGap={10}
         label="banks"
         columns={COLUMNS}
         response={viewModel.apiResponse}

@@ -149,6 +149,7 @@ export function CurrencyListWeb() {
       <WebPageTitle title="Currency List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
         stateGaps={{ loading: 40, error: 40 }}
+        barGap={10}
         label="currencies"
         columns={COLUMNS}
         response={viewModel.response}

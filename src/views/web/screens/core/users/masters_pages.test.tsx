@@ -103,6 +103,17 @@ it.each([
 });
 
 describe('UsersListScreen', () => {
+  it('puts a 20px gap between the rows and the page-number bar', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor' }], total_count: 13 });
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    const bar = await screen.findByRole('navigation', { name: 'pages' });
+    expect(getComputedStyle(bar.parentElement!).marginTop).toBe('20px');
+  });
+
   it('a deletion shows page 1 of all users', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
     answerPath('DELETE', 'core/users/7', { message: 'User deleted' });

@@ -196,6 +196,7 @@ export function UsersListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        barGap={20}
         label="users"
         columns={COLUMNS}
         response={viewModel.apiResponse}

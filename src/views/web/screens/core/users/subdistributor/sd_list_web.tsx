@@ -45,6 +45,7 @@ export function SdListWeb() {
       {titleBar}
       <CatalogTable
         stateGaps={{ loading: 40, error: 40 }}
+        barGap={10}
         label="sub-distributors"
         columns={COLUMNS}
         response={viewModel.apiResponse}

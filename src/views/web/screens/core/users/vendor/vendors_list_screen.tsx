@@ -122,6 +122,7 @@ export function VendorsListScreen() {
       />
       <CatalogTable
         stateGaps={{ loading: 20, error: 20 }}
+        barGap={10}
         label="vendors"
         columns={COLUMNS}
         response={viewModel.apiResponse}
