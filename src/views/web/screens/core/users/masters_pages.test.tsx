@@ -89,6 +89,22 @@ it('the ASE form offers the first page of ASMs and asks for no other', async () 
   expect(requests.filter((request) => request.path === 'core/users/asm').map((request) => request.query)).toEqual([{ page_size: '12', page: '1' }]);
 });
 
+it('the ASE form asks for an ASM under its field when a name was typed without a pick', async () => {
+  answerPath('GET', 'core/users/asm', { entities: [{ id: 30, type: 9, first_name: 'Asm', last_name: 'One', city: 'Lahore' }], total_count: 1 });
+  render(
+    <TestHarness registrations={[UsersViewModel.key]}>
+      <AseFormWeb />
+    </TestHarness>,
+  );
+  const picker = await screen.findByPlaceholderText('Select ASM');
+  await userEvent.type(picker, 'Asm');
+  await screen.findByRole('option', { name: /Asm One/ });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Please select value')).toBeVisible();
+  expect(picker).toHaveValue('');
+  expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+});
+
 it.each([
   [5, '5.0'],
   [2.25, '2.25'],
