@@ -145,7 +145,7 @@ test.describe('wide masters', () => {
     await expect(row).toContainText('USD');
     await row.getByRole('button', { name: 'more' }).click();
     await expect(page.getByRole('menuitem', { name: 'Allocate Discount' })).toHaveCount(0);
-    await expect(page.getByRole('menuitem', { name: 'Delete' })).toHaveCount(0);
+    await expect(page.getByRole('menuitem', { name: 'Delete' })).toBeVisible();
     const prices = page.waitForRequest(isCall('GET', '/core/customer_prices'));
     await page.getByRole('menuitem', { name: 'Allocate Price' }).click();
     await expect(page.getByText('Price / Discount Allocation')).toBeVisible();

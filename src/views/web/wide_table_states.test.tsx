@@ -8,6 +8,7 @@ import { BankAccountsListScreen } from './screens/core/banks/bank_accounts_list_
 import { BanksListScreen } from './screens/core/banks/banks_list_screen';
 import { CurrencyListWeb } from './screens/core/currency/currency_list_web';
 import { SdListWeb } from './screens/core/users/subdistributor/sd_list_web';
+import { VendorsListScreen } from './screens/core/users/vendor/vendors_list_screen';
 import { ShopsListWeb } from './screens/shops/shops_list_web';
 import { VendorCompanyDispatchListWeb } from './screens/supply/dispatch/vendor_company_dispatch_list_web';
 
@@ -55,6 +56,7 @@ describe('the state of a wide table under its headings', () => {
   it.each([
     ['sub-distributors', () => <SdListWeb />],
     ['shops', () => <ShopsListWeb />],
+    ['vendors', () => <VendorsListScreen />],
   ])('%s: "ID" is 50 wide whatever the table width', async (_name, page) => {
     holdAnswers();
     render(<TestHarness registrations={REGISTRATIONS}>{page()}</TestHarness>);

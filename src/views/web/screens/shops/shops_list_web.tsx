@@ -81,7 +81,8 @@ export function ShopsListWeb() {
             />
           );
         }}
-        totalCount={viewModel.webShops.length === 0 ? 0 : viewModel.totalCount}
+        // The rows decide between the table and "Data not found...", not the count.
+        totalCount={viewModel.webShops.length === 0 ? 0 : Math.max(viewModel.totalCount, 1)}
         pageSize={SHOPS_WEB_PAGE_SIZE}
         page={page}
         onPage={goTo}

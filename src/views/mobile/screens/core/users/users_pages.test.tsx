@@ -150,6 +150,20 @@ describe('SubDistributorFormMobile', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it('changes the customer message only when Submit checks the form', async () => {
+    answerWith({ entities: [{ id: 4, user: { id: 40, first_name: 'Nadia', last_name: 'Haddad' } }] });
+    renderPage(<SubDistributorFormMobile isAsm={false} />);
+    const customer = await screen.findByRole('combobox', { name: 'Please select Customer' });
+    await waitFor(() => expect(requests).toHaveLength(1));
+    submit();
+    expect(await screen.findByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
+    fireEvent.mouseDown(customer);
+    fireEvent.click(await screen.findByRole('option', { name: 'Nadia Haddad' }));
+    expect(screen.getByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
+    submit();
+    await waitFor(() => expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull());
+  });
+
   it('for an ASM has no customer drop-down, and the switch shows the warehouse name', async () => {
     signInAs(ROLE.asm);
     renderPage(<SubDistributorFormMobile isAsm />);

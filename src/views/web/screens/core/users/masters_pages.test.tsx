@@ -89,6 +89,22 @@ it('the ASE form offers the first page of ASMs and asks for no other', async () 
   expect(requests.filter((request) => request.path === 'core/users/asm').map((request) => request.query)).toEqual([{ page_size: '12', page: '1' }]);
 });
 
+it('the ASE form asks for an ASM under its field when a name was typed without a pick', async () => {
+  answerPath('GET', 'core/users/asm', { entities: [{ id: 30, type: 9, first_name: 'Asm', last_name: 'One', city: 'Lahore' }], total_count: 1 });
+  render(
+    <TestHarness registrations={[UsersViewModel.key]}>
+      <AseFormWeb />
+    </TestHarness>,
+  );
+  const picker = await screen.findByPlaceholderText('Select ASM');
+  await userEvent.type(picker, 'Asm');
+  await screen.findByRole('option', { name: /Asm One/ });
+  fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+  expect(await screen.findByText('Please select value')).toBeVisible();
+  expect(picker).toHaveValue('');
+  expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
+});
+
 it.each([
   [5, '5.0'],
   [2.25, '2.25'],
@@ -103,6 +119,17 @@ it.each([
 });
 
 describe('UsersListScreen', () => {
+  it('puts a 20px gap between the rows and the page-number bar', async () => {
+    answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor' }], total_count: 13 });
+    render(
+      <TestHarness registrations={[UsersViewModel.key, UserFormViewModel.key]}>
+        <UsersListScreen />
+      </TestHarness>,
+    );
+    const bar = await screen.findByRole('navigation', { name: 'pages' });
+    expect(getComputedStyle(bar.parentElement!).marginTop).toBe('20px');
+  });
+
   it('a deletion shows page 1 of all users', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor', image: 'a.png' }], total_count: 13 });
     answerPath('DELETE', 'core/users/7', { message: 'User deleted' });

@@ -4,18 +4,10 @@ import type { SdFormVM } from '@/view_models/sd_form_vm';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 
 /**
- * The customer of a sub-distributor form. Its message is the form's to set (on Submit and on
- * a choice); the drop-down itself never refuses the form.
+ * The customer of a sub-distributor form. Its message is the form's to set, only when Submit
+ * checks the form; the drop-down itself never refuses the form.
  */
-export function SdCustomerDropDown({
-  sdFormVm,
-  errorText,
-  onErrorText,
-}: {
-  sdFormVm: SdFormVM;
-  errorText: string;
-  onErrorText: (text: string) => void;
-}) {
+export function SdCustomerDropDown({ sdFormVm, errorText }: { sdFormVm: SdFormVM; errorText: string }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   return (
@@ -23,10 +15,7 @@ export function SdCustomerDropDown({
       hint={texts.pleaseSelectCustomer}
       items={sdFormVm.getCustomersForDropDown()}
       value={sdFormVm.user.subDistributor?.customerId ?? 0}
-      onChanged={(id) => {
-        sdFormVm.setSubDistributorCustomerId(id);
-        onErrorText(sdFormVm.customerErrorText(id, context));
-      }}
+      onChanged={(id) => sdFormVm.setSubDistributorCustomerId(id)}
       errorMessage={errorText}
       isExpanded
     />

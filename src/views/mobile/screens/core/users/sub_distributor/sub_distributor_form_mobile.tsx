@@ -92,7 +92,7 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
   return (
     <UserFormPage title={texts.subDistributorForm} topGap={0} bodyGap={10} formKey={formKey} onCancel={() => Navigator.pop(context)} onSubmit={() => void submit()}>
       <SingleImagePicker />
-      {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
+      {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} />}
       <NamePair first={fields.firstName} last={fields.lastName} />
       <CredentialsPair username={fields.userName} password={fields.password} />
       <FieldPair>

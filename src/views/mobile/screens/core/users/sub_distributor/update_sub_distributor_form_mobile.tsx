@@ -112,7 +112,7 @@ export function UpdateSubDistributorFormMobile({ subDistributorId }: { subDistri
       ) : (
         <>
           <SingleImagePicker imageUrl={loaded.image} />
-          {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} onErrorText={setCustomerError} />}
+          {!isAsm && <SdCustomerDropDown sdFormVm={sdFormVm} errorText={customerError} />}
           <NamePair first={fields.firstName} last={fields.lastName} />
           <FieldPair>
             {[

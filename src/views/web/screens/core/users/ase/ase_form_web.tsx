@@ -58,10 +58,12 @@ export function AseFormWeb() {
 
   const submit = async () => {
     setHolidayError(holidays.length === 0);
+    // An ASM name typed without a pick leaves the field empty, so its own check asks for one.
+    asm.requireChoice();
     if (!checked() || holidays.length === 0) return;
     const salary = readWholeNumber(texts.salary.text);
-    if (salary === null || asmId === 0) {
-      setErrors(salary === null ? [SOMETHING_WENT_WRONG] : ['Please select value']);
+    if (salary === null) {
+      setErrors([SOMETHING_WENT_WRONG]);
       return;
     }
     const sent = await send(

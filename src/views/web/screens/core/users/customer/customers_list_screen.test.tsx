@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { useBuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import * as messages from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
@@ -51,5 +52,30 @@ describe('CustomersListScreen', () => {
     await waitFor(() => expect(loads()).toHaveLength(3));
     expect(loads()[1]).toEqual({ page: '2', page_size: '12', search_key: '' });
     expect(loads()[2]).toEqual(reload);
+  });
+
+  it.each([
+    ['an admin, a local customer', ROLE.admin, false, ['Allocate Discount', 'View', 'Edit', 'Delete', 'Ledger']],
+    ['an admin, an export customer', ROLE.admin, true, ['Allocate Price', 'View', 'Edit', 'Delete', 'Ledger']],
+    ['procurement', ROLE.procurement, false, ['Ledger']],
+  ])('the row menu of %s', async (_name, role, isExport, entries) => {
+    signInAs(role);
+    const toast = vi.spyOn(messages, 'showWeSuccessToast').mockImplementation(() => {});
+    answerPath('GET', 'order/customers/admin', { entities: [{ ...customer(1), is_export: isExport }], total_count: 1 });
+    render(
+      <TestHarness registrations={[CustomersViewModel.key]}>
+        <CustomersListScreen />
+      </TestHarness>,
+    );
+    await screen.findByText('Customer 1');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    const items = await screen.findAllByRole('menuitem');
+    expect(items.map((item) => item.textContent)).toEqual(entries);
+    if (!entries.includes('Delete')) return;
+    const sent = requests.length;
+    fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+    // It only says its name: nothing is removed and nothing is sent.
+    expect(toast).toHaveBeenCalledWith('Delete');
+    expect(requests).toHaveLength(sent);
   });
 });

@@ -37,8 +37,8 @@ export interface CustomerRowActions {
 }
 
 /**
- * The row menu of one customer: procurement reads its ledger only. There is no "Delete": the
- * back end has no customer deletion for it to send.
+ * The row menu of one customer: procurement reads its ledger only. "Delete" only says its name:
+ * the back end has no customer deletion for it to send.
  */
 export function customerRowMenu(customer: Customer, actions: Partial<CustomerRowActions> = {}): RowMenuEntry[] {
   const ledger = always('Ledger', actions.ledger);
@@ -47,6 +47,7 @@ export function customerRowMenu(customer: Customer, actions: Partial<CustomerRow
     always(customer.isExport ? 'Allocate Price' : 'Allocate Discount', actions.allocate),
     always('View', actions.view),
     always('Edit', actions.edit),
+    always('Delete', () => Utilities.showWeSuccessToast('Delete')),
     ledger,
   ];
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { WareHouse } from '@/models/warehouse';
+import { print } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALPHA_NUMERIC, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -72,7 +73,8 @@ export function VendorForm() {
     );
     if (!sent) return;
     creator.showSuccessMessage(context);
-    context.navigator.pop(true);
+    // The list reloads whatever the form hands back; it hands back nothing.
+    context.navigator.pop();
   };
 
   return (
@@ -94,6 +96,7 @@ export function VendorForm() {
             value={type === 0 ? null : type}
             validator={vendorTypeCheck}
             onChanged={(code) => {
+              print(`user selected type ${code}`);
               setType(code);
               vendors.setVendorType(code);
             }}

@@ -4,6 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { User, UserRole } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -70,6 +71,7 @@ export function VendorUpdateForm({ id }: { id: number }) {
   const [type, setType] = useState(0);
   const [isSmall, setIsSmall] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
+  print(`Vendor id is ${id}`);
 
   const load = useRecordLoad(vendors, 'editedVendor', id, (vendorId) => vendors.editVendor(vendorId), ({ vendor }) => {
     const user = vendor.user;
@@ -145,7 +147,10 @@ export function VendorUpdateForm({ id }: { id: number }) {
               items={VENDOR_TYPES}
               value={type === 0 ? null : type}
               validator={vendorTypeCheck}
-              onChanged={setType}
+              onChanged={(code) => {
+                print(`Selected Vendor Type is ${code}`);
+                setType(code);
+              }}
             />
           }
         />

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { useRef, useState } from 'react';
 import type { Vendor } from '@/models/vendor';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { debouncer } from '@/utils/debouncer';
@@ -24,7 +24,7 @@ import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { useOnOpen } from '@/platform/use_on_open';
 
 const COLUMNS: readonly CatalogColumn[] = [
-  ['ID', 1],
+  ['ID', { fixed: 50 }],
   ['Vendor Name', 3],
   ['Opening Balance', 3],
   ['Balance', 3],
@@ -106,12 +106,13 @@ export function VendorsListScreen() {
           <SearchFieldHeaderWeb
             hint="Search by Name"
             width={450}
-            onChanged={(text) =>
+            onChanged={(text) => {
+              print(text);
               debouncer.run(() => {
                 searchText.current = text;
                 goTo(1);
-              })
-            }
+              });
+            }}
             onClear={() => {
               searchText.current = '';
               loadVendors(page);
