@@ -139,7 +139,7 @@ export function DirectSDSaleReturnForm() {
         />
         <MultiImagePickerBox reset />
       </Box>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={texts} />
     </ReturnPage>
   );
 }
