@@ -13,6 +13,8 @@ import {
   useApiServer,
 } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { AppException } from '@/utils/app_exception';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from './purchase_order_view_model';
 import { openPurchaseOrdersQuery, PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
@@ -221,11 +223,15 @@ describe('loading an order', () => {
     expect([vm.purchaseOrder, vm.apiResponse.status]).toEqual([order, ResponseStatus.COMPLETED]);
   });
 
-  it('keeps the failure as an error and raises it', async () => {
+  it.each([
+    ["the failure's text", {}, 'Something went wrong'],
+    ['the failure itself where asked', { keepsFailure: true }, 'URL not found'],
+  ])('keeps %s and raises the failure', async (_case, options, shown) => {
     answerWith({ message: 'gone', errors: ['gone'] }, 404);
     const vm = PurchaseOrderViewModel.empty();
-    await expect(vm.getPurchaseOrder(9)).rejects.toThrow();
+    await expect(vm.getPurchaseOrder(9, options)).rejects.toBeInstanceOf(AppException);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(vm.apiResponse.error)).toContain(shown);
   });
 
   it('builds dispatch lines from the nested product, with the quantity to dispatch now', () => {
