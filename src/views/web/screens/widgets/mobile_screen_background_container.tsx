@@ -2,8 +2,8 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { assetUrl, PHONE_BACKGROUND_IMAGE_PATH } from '@/utils/app_const';
 
-/** The common background of phone pages. */
-export function MobileScreenBackgroundContainer({ children }: { children: ReactNode }) {
+/** The common background of phone pages: its picture stretched to the page, or scaled to cover it (`cover`). */
+export function MobileScreenBackgroundContainer({ children, cover = false }: { children: ReactNode; cover?: boolean }) {
   return (
     <Box
       sx={{
@@ -12,7 +12,7 @@ export function MobileScreenBackgroundContainer({ children }: { children: ReactN
         minHeight: '100dvh',
         p: '10px',
         backgroundImage: `url(${assetUrl(PHONE_BACKGROUND_IMAGE_PATH)})`,
-        backgroundSize: '100% 100%',
+        backgroundSize: cover ? 'cover' : '100% 100%',
       }}
     >
       {children}
