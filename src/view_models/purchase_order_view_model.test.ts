@@ -436,6 +436,17 @@ describe('purchase order lists', () => {
     expect(list.totalAmount).toBe(125000);
   });
 
+  it('a reset empties the rows and keeps the count and the total amount', async () => {
+    const list = new PurchaseOrdersListViewModel();
+    answerWith({ entities: rows(20), total_count: 45 });
+    await list.getPurchaseOrdersWeb({ page: '1', page_size: '20' });
+    answerWith({ entity: 125000 });
+    await list.getPurchaseOrdersTotalAmount({});
+    list.reset();
+    expect([list.purchaseOrders, list.apiResponse.status, list.apiResponse.message]).toEqual([[], ResponseStatus.INITIAL, 'Empty Data']);
+    expect([list.totalCount, list.getPageCount(), list.totalAmount]).toEqual([45, 3, 125000]);
+  });
+
   // Each case starts a load, makes it stale, lets it answer and reads what is shown.
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['the wide page after the list was reset', async () => {
