@@ -55,12 +55,16 @@ export function RawPurchaseRequestsListMob() {
   // The dispatch form takes a purchase order id: a request opens it as "Add Dispatch" does.
   const openDispatchForm = () => void pushNamed(context, AppPageNames.rawDispatchFormMobile);
 
+  // Sent at once, with no confirmation and no loader over the list.
   const approve = async (request: RawPurchaseRequest) => {
-    const done = await runWithLoader(context, 'Loading...', async () => {
+    try {
       await new RawPurchaseRequestViewModel(request).changeStatus(JSON.stringify({ status: APPROVED_RAW_REQUEST }), request.id);
-      return true;
-    });
-    if (done) viewModel.setStatusOf(request, APPROVED_RAW_REQUEST);
+    } catch (error) {
+      printError(error);
+      Utilities.showWebErrorToast(Utilities.generateErrorResponse(error));
+      return;
+    }
+    viewModel.setStatusOf(request, APPROVED_RAW_REQUEST);
   };
 
   const remove = (request: RawPurchaseRequest) =>
@@ -123,7 +127,6 @@ export function RawPurchaseRequestsListMob() {
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
-        <Box sx={{ height: 50, flexShrink: 0 }} />
         <MyToolbar
           title="Raw Purchase list"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
