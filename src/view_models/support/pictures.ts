@@ -58,8 +58,8 @@ export async function removePictures(names: readonly string[], folder: string): 
  * is already an address is given back as it is (the store client's rule, which the records'
  * own signing shares), so a picture is signed once however often its record is drawn.
  */
-export function signPicture(name: string, folder: string, options: { signsEmptyName?: boolean } = {}): Promise<string> {
-  return UploadToS3.getImage(name, folder, options);
+export function signPicture(name: string, folder: string, ...options: [{ signsEmptyName?: boolean }?]): Promise<string> {
+  return UploadToS3.getImage(name, folder, ...options);
 }
 
 /** The picture behind a signed address as base64 text, or null when it cannot be fetched. */
