@@ -81,10 +81,10 @@ test.describe('vendor production on the phone', () => {
     await expect(page.getByRole('article', { name: LIQUID })).toContainText('4 ctn');
     await expect(page.getByText('6.5 ctn')).toBeVisible();
 
-    // Leaving the view after a saved edit reloads the list.
+    // Leaving the view after a saved edit leaves the list's rows as they were.
     await page.getByRole('button', { name: 'Back' }).first().click();
     const row = page.getByRole('article', { name: 'production 26' });
-    await expect(row).toContainText('6.5 ctn');
+    await expect(row).toContainText('4.5 ctn');
     await row.getByRole('button', { name: 'more' }).click();
     await page.getByRole('menuitem', { name: 'Delete' }).click();
     await expect(page.getByRole('dialog')).toContainText('Are you sure you want to delete this entity?');

@@ -49,6 +49,11 @@ describe('presigned addresses', () => {
     await expect(UploadToS3.getImage(name, 'users')).resolves.toBe('');
   });
 
+  it('a caller that signs an empty name gets the address of the bare folder key', async () => {
+    const url = new URL(await UploadToS3.getImage('', 'raw', { signsEmptyName: true }));
+    expect(`${url.origin}${url.pathname}`).toBe(`${base}/s3/halvorn/raw/`);
+  });
+
   it('an address is given back as it is, never signed again as a name in the folder', async () => {
     const signed = await UploadToS3.getImage('a.jpeg', 'customers');
     for (const address of [signed, 'blob:http://app/1', 'data:image/png;base64,AA==']) {

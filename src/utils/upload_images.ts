@@ -75,12 +75,13 @@ export function bytesToBase64(bytes: Uint8Array): string {
 export class UploadToS3 {
   /**
    * A presigned GET address of folder/fileName, valid for a week. A record without a picture
-   * names none: its address stays empty (the page shows its placeholder), never the folder's.
+   * names none: its address stays empty (the page shows its placeholder), never the folder's,
+   * unless the caller signs the bare folder key too (`signsEmptyName`).
    * A name that is already an address (a record signed before) is given back as it is, so
    * however often a record is signed the store is never asked for "folder/https://...".
    */
-  static async getImage(fileName: string, folder: string): Promise<string> {
-    if (fileName.trim() === '') return '';
+  static async getImage(fileName: string, folder: string, { signsEmptyName = false }: { signsEmptyName?: boolean } = {}): Promise<string> {
+    if (fileName.trim() === '' && !signsEmptyName) return '';
     if (ADDRESS.test(fileName)) return fileName;
     return presign('GET', `${folder}/${fileName}`);
   }

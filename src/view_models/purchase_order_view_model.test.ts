@@ -13,6 +13,8 @@ import {
   useApiServer,
 } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { AppException } from '@/utils/app_exception';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from './purchase_order_view_model';
 import { openPurchaseOrdersQuery, PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
@@ -221,11 +223,15 @@ describe('loading an order', () => {
     expect([vm.purchaseOrder, vm.apiResponse.status]).toEqual([order, ResponseStatus.COMPLETED]);
   });
 
-  it('keeps the failure as an error and raises it', async () => {
+  it.each([
+    ["the failure's text", {}, 'Something went wrong'],
+    ['the failure itself where asked', { keepsFailure: true }, 'URL not found'],
+  ])('keeps %s and raises the failure', async (_case, options, shown) => {
     answerWith({ message: 'gone', errors: ['gone'] }, 404);
     const vm = PurchaseOrderViewModel.empty();
-    await expect(vm.getPurchaseOrder(9)).rejects.toThrow();
+    await expect(vm.getPurchaseOrder(9, options)).rejects.toBeInstanceOf(AppException);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(generateErrorResponse(vm.apiResponse.error)).toContain(shown);
   });
 
   it('builds dispatch lines from the nested product, with the quantity to dispatch now', () => {
@@ -428,6 +434,17 @@ describe('purchase order lists', () => {
     answerWith({ message: 'down' }, 500);
     await expect(list.getPurchaseOrdersTotalAmount({ vendor_id: '2' })).rejects.toThrow();
     expect(list.totalAmount).toBe(125000);
+  });
+
+  it('a reset empties the rows and keeps the count and the total amount', async () => {
+    const list = new PurchaseOrdersListViewModel();
+    answerWith({ entities: rows(20), total_count: 45 });
+    await list.getPurchaseOrdersWeb({ page: '1', page_size: '20' });
+    answerWith({ entity: 125000 });
+    await list.getPurchaseOrdersTotalAmount({});
+    list.reset();
+    expect([list.purchaseOrders, list.apiResponse.status, list.apiResponse.message]).toEqual([[], ResponseStatus.INITIAL, 'Empty Data']);
+    expect([list.totalCount, list.getPageCount(), list.totalAmount]).toEqual([45, 3, 125000]);
   });
 
   // Each case starts a load, makes it stale, lets it answer and reads what is shown.

@@ -137,9 +137,10 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   /**
    * Loads an order: its pictures resolved, each line's quantities turned from pieces into
    * its unit and its quantity to dispatch now set to what is pending. An overtaken load
-   * changes nothing.
+   * changes nothing. A failure is kept as its text (the pages read "Something went wrong"),
+   * or, with `keepsFailure`, as the failure itself for a page that names its kind.
    */
-  async getPurchaseOrder(id: number): Promise<PurchaseOrder> {
+  async getPurchaseOrder(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<PurchaseOrder> {
     try {
       return await track<'apiResponse', PurchaseOrder>(
         this,
@@ -163,7 +164,7 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
           );
           return order;
         },
-        { apply: (order) => (this.purchaseOrder = order) },
+        { apply: (order) => (this.purchaseOrder = order), keepsText: !keepsFailure },
       );
     } catch (error) {
       printError(error);

@@ -55,15 +55,16 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     return new PurchaseOrdersListViewModel();
   }
 
-  /** Empties both lists, the count and the total amount, untold. */
+  /**
+   * Empties both lists; the count and the total amount keep their figures until the
+   * next answers bring new ones.
+   */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.apiResponse = ApiResponse.initial('Empty Data');
     this.purchaseOrders = [];
     this.pages.reset();
     dropCalls(this, 'totalAmountResponse');
-    this.totalCount = 0;
-    this.totalAmount = 0;
     this.userSuggestions.clear();
   }
 

@@ -29,8 +29,8 @@ describe('RawItemsViewModel', () => {
     const model = new RawItemsViewModel();
     answerWith({ entities: [film, { id: 4, name: 'Wrap', unit: 1, image: '' }], total_count: 13 });
     const rows = await model.getRawItemsWeb({ page: '1', page_size: '12', search_key: '' });
-    // No picture name: no address of the bare folder.
-    expect(rows[1].image).toBe('');
+    // No picture name: the address of the bare folder key.
+    expect(rows[1].image).toBe('signed:raw/');
     expect(requests[0]).toMatchObject({ path: 'stock/raw', query: { page: '1', page_size: '12', search_key: '' } });
     expect(rows[0].vendors.map((vendor) => vendor.price)).toEqual([12.5, 0]);
     expect(rows[0].image).toContain('raw/film.png');

@@ -25,8 +25,8 @@ export function setRawItemVendorPrices(items: readonly RawItem[]): void {
 async function signRawItemPictures(item: RawItem): Promise<void> {
   for (const product of item.products) await product.initProductImage();
   for (const vendor of item.vendors) await vendor.initVendorImageURL();
-  // Without a picture name there is nothing to sign: an address of the bare folder could only fail.
-  item.image = item.imageName === '' ? '' : await signPicture(item.imageName, 'raw');
+  // Also without a picture name: the list then shows the address of the bare "raw/" key.
+  item.image = await signPicture(item.imageName, 'raw', { signsEmptyName: true });
 }
 
 /**

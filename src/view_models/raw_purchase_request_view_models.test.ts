@@ -205,4 +205,11 @@ describe('RawPurchaseRequestsViewModel', () => {
     ]);
     expect(vm.rawPurchaseRequests.map((r) => r.id)).toEqual([9]);
   });
+
+  it("keeps a failed phone list's text and raises the failure", async () => {
+    const vm = RawPurchaseRequestsViewModel.empty();
+    answerWith({ message: 'down' }, 500);
+    await expect(vm.getRawPurchaseRequestsList()).rejects.toBeInstanceOf(Error);
+    expect([vm.apiResponse.status, typeof vm.apiResponse.error]).toEqual([ResponseStatus.ERROR, 'string']);
+  });
 });

@@ -62,7 +62,7 @@ export class RawPurchaseRequestsViewModel extends ChangeNotifier {
     return RawPurchaseRequestsViewModel.empty();
   }
 
-  /** The phone's whole list. */
+  /** The phone's whole list; a failure is kept as its text. */
   async getRawPurchaseRequestsList(): Promise<RawPurchaseRequest[]> {
     try {
       return await track(
@@ -73,7 +73,7 @@ export class RawPurchaseRequestsViewModel extends ChangeNotifier {
           await initVendorsImageURLS(requests);
           return requests;
         },
-        { apply: (requests) => (this.rawPurchaseRequests = requests) },
+        { apply: (requests) => (this.rawPurchaseRequests = requests), keepsText: true },
       );
     } catch (error) {
       printError(error);

@@ -98,7 +98,8 @@ const PAGES: [string, OwnLoadPage][] = [
     {
       role: 'vendor',
       page: () => <RawPurchaseOrderViewMob purchaseOrder={new PurchaseOrder({ id: 9 })} />,
-      failure: /URL not found/,
+      // The order's view model keeps the failure's text: one plain line, whatever the failure.
+      failure: /Something went wrong/,
       action: 'Add Bilty +',
       earlier: (held) => (held.orders.purchaseOrder = new PurchaseOrder({ id: 3, status: 2 })),
     },

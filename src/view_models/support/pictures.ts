@@ -61,12 +61,13 @@ export async function removePictures(names: readonly string[], folder: string): 
 }
 
 /**
- * The address a stored picture is shown from; a picture without a name has none. A name that
+ * The address a stored picture is shown from; a picture without a name has none, unless the
+ * caller signs the bare folder key (`signsEmptyName`). A name that
  * is already an address is given back as it is (the store client's rule, which the records'
  * own signing shares), so a picture is signed once however often its record is drawn.
  */
-export function signPicture(name: string, folder: string): Promise<string> {
-  return UploadToS3.getImage(name, folder);
+export function signPicture(name: string, folder: string, ...options: [{ signsEmptyName?: boolean }?]): Promise<string> {
+  return UploadToS3.getImage(name, folder, ...options);
 }
 
 /** The picture behind a signed address as base64 text, or null when it cannot be fetched. */

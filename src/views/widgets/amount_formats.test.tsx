@@ -32,7 +32,7 @@ const bilty = (total: string, boxed = false) => (
 
 describe('amounts as each screen writes them', () => {
   it.each<[string, () => ReactNode, readonly string[]]>([
-    ['the phone totals: totals as decimal text, the discount to ten places', () => <TotalForSaleOrderAndReturn viewModel={orderWithDiscount()} currency="" />, ['1000.0', '289.2000000000', '710.8']],
+    ['the phone totals: totals as decimal text, the discount to ten places', () => <TotalForSaleOrderAndReturn viewModel={orderWithDiscount()} labels={new AppLocalizationsEn()} currency="" />, ['1000.0', '289.2000000000', '710.8']],
     ['the sub-distributor line card: ten places', () => <SdCard saleOrderDetail={line(289.2)} />, ['289.2000000000']],
     ['the shop line card: decimal text', () => <DsfCard saleOrderDetail={line(12)} />, ['12.0']],
     ['the wide order amounts: ten places', () => <OrderAmounts order={order} />, ['1289.2000000000', '289.2000000000', '1000.0000000000']],

@@ -9,7 +9,9 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
 import { StoreInChargeDispatchOrdersViewModel } from '@/view_models/store_incharge_dispatch_orders_view_model';
+import { PurchaseOrderDetailWeb } from './purchase/order/finish/purchase_order_detail_web';
 import { PurchaseOrderForm } from './purchase/order/finish/purchase_order_form';
+import { RawPurchaseOrderDetailWeb } from './purchase/order/raw/raw_purchase_order_detail_web';
 import { DispatchOrderDetailsWeb } from './supply/dispatch/dispatch_order_details_web';
 import { RawDispatchOrderViewWeb } from './supply/dispatch/raw_dispatch_order_view_web';
 
@@ -37,8 +39,32 @@ const pages: [string, FailingPage][] = [
       role: 'admin',
       registrations: [PurchaseOrderViewModel.key],
       page: () => <PurchaseOrderForm order={new PurchaseOrder({ id: 7 })} />,
-      fail: notFound('order/purchaseorders/7'),
+      fail: () => {
+        notFound('order/purchaseorders/7')();
+        // The order's view model keeps the failure's text, whatever its kind.
+        return 'Something went wrong';
+      },
       action: 'Complete Order',
+    },
+  ],
+  [
+    'the purchase order view',
+    {
+      role: 'admin',
+      registrations: [PurchaseOrderViewModel.key],
+      page: () => <PurchaseOrderDetailWeb id={7} />,
+      fail: notFound('order/purchaseorders/7'),
+      action: 'Order actions',
+    },
+  ],
+  [
+    'the raw purchase order view',
+    {
+      role: 'admin',
+      registrations: [PurchaseOrderViewModel.key],
+      page: () => <RawPurchaseOrderDetailWeb id={7} />,
+      fail: notFound('order/purchaseorders/7'),
+      action: 'Dispatches',
     },
   ],
   [

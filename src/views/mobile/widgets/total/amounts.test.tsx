@@ -45,7 +45,7 @@ describe('TotalForSaleOrderAndReturn', () => {
   }
 
   it('shows the amount before discount as "Grand Total", the discount with ten decimals and the amount after it as "Sub Total"', () => {
-    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} currency="" />);
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} labels={new AppLocalizationsEn()} currency="" />);
     expect(screen.getByText('1000.0')).toBeTruthy();
     expect(screen.getByText('100.0000000000')).toBeTruthy();
     expect(screen.getByText('900.0')).toBeTruthy();
@@ -55,7 +55,7 @@ describe('TotalForSaleOrderAndReturn', () => {
     ['a currency', 'US Dollar', ['20.0 (US Dollar)', '18.0 (US Dollar)']],
     ['no currency', undefined, ['20.0', '18.0']],
   ])('with %s', (_case, currency, shown) => {
-    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency={currency} />);
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} labels={new AppLocalizationsEn()} currency={currency} />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
@@ -63,13 +63,13 @@ describe('TotalForSaleOrderAndReturn', () => {
     ['names its currency on the discount as on the two totals', 'PKR', ['20.0 (PKR)', '2.0000000000 (PKR)', '18.0 (PKR)']],
     ['writes its discount in rupees while it names no currency', '', ['20.0', '2.0000000000 Rs', '18.0']],
   ])('the ASM return %s', (_case, currency, shown) => {
-    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} currency={currency} currencyOnDiscount />);
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 2, 10, 1, 1))} labels={new AppLocalizationsEn()} currency={currency} currencyOnDiscount />);
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
   });
 
   it('an export manager sees the "Discount" label but no figure', () => {
     signInAs(8);
-    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} currency="" />);
+    show(<TotalForSaleOrderAndReturn viewModel={totalsOf(orderLine(1, 10, 100, 10))} labels={new AppLocalizationsEn()} currency="" />);
     expect(screen.getByText('Discount')).toBeTruthy();
     expect(screen.queryByText('100.0000000000')).toBeNull();
   });

@@ -3,10 +3,19 @@ import type { ReactNode } from 'react';
 import { assetUrl, PHONE_BACKGROUND_IMAGE_PATH } from '@/utils/app_const';
 
 /**
- * The common background of phone pages. With `fillChild` its one child grows to at least the
- * rest of the screen's height (a page whose last block takes the remaining height).
+ * The common background of phone pages: its picture stretched to the page, or scaled to cover
+ * it (`cover`). With `fillChild` its one child grows to at least the rest of the screen's
+ * height (a page whose last block takes the remaining height).
  */
-export function MobileScreenBackgroundContainer({ children, fillChild = false }: { children: ReactNode; fillChild?: boolean }) {
+export function MobileScreenBackgroundContainer({
+  children,
+  fillChild = false,
+  cover = false,
+}: {
+  children: ReactNode;
+  fillChild?: boolean;
+  cover?: boolean;
+}) {
   return (
     <Box
       sx={{
@@ -15,7 +24,7 @@ export function MobileScreenBackgroundContainer({ children, fillChild = false }:
         minHeight: '100dvh',
         p: '10px',
         backgroundImage: `url(${assetUrl(PHONE_BACKGROUND_IMAGE_PATH)})`,
-        backgroundSize: '100% 100%',
+        backgroundSize: cover ? 'cover' : '100% 100%',
         ...(fillChild && { display: 'flex', flexDirection: 'column', '& > *': { flexGrow: 1 } }),
       }}
     >

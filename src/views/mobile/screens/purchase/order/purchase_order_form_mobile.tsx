@@ -267,7 +267,8 @@ export function PurchaseOrderFormMobile() {
   const hold = (line: PurchaseOrderDetail) =>
     MyAlertDialog.showAlertDialog(context, () => (
       <HoldQuantityDialog
-        initial={Math.trunc(line.qty)}
+        initial={String(Math.trunc(line.qty))}
+        decimals={false}
         onHold={(quantity) => {
           viewModel.addProductToHoldingStock(line, quantity >= line.qty, quantity);
           setMoves((n) => n + 1);

@@ -13,9 +13,19 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import {
   BackButtonWidget,
   MobileScreenBackgroundContainer,
+  MyVerticalDivider,
 } from '@/views/web/screens/widgets/custom_widgets';
 import { CardFigure, CardStatusBox, cardBoxSx } from './purchase_order_card';
 import { PurchaseOrderPagesBody } from './purchase_order_list_parts';
+
+/** The line between two figures of a card. */
+function FigureDivider() {
+  return (
+    <Box role="separator" aria-orientation="vertical" sx={{ display: 'flex' }}>
+      <MyVerticalDivider />
+    </Box>
+  );
+}
 
 /** One raw order; it shows the order its view hands back, without a reload of the list. */
 function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
@@ -46,7 +56,9 @@ function RawOrderCard({ purchaseOrder }: { purchaseOrder: PurchaseOrder }) {
       </Box>
       <Box sx={{ ...cardBoxSx, display: 'flex', gap: '6px' }}>
         <CardFigure captionColor="halvorn.accent" label="Purchase Order No." value={row.getPurchaseOrderNumber()} />
+        <FigureDivider />
         <CardFigure captionColor="halvorn.accent" label="Pending Quantity" value={Utilities.formatNumAmount(order.pendingQty)} />
+        <FigureDivider />
         <CardFigure captionColor="halvorn.accent" label="Delivered Quantity" value={Utilities.formatNumAmount(order.deliveredQty)} />
       </Box>
       <CardStatusBox order={order} />
@@ -64,7 +76,6 @@ export function RawPurchaseOrderListMob() {
   return (
     <MobileScreenBackgroundContainer>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box' }}>
-        <Box sx={{ height: 50, flexShrink: 0 }} />
         <MyToolbar title="RAW PURCHASE ORDERS" leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} />
         <Box component="section" aria-label="RAW PURCHASE ORDERS" sx={{ flex: 1, minHeight: 0, mt: '8px' }}>
           <PurchaseOrderPagesBody

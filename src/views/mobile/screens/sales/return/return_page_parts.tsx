@@ -27,15 +27,18 @@ export function ReturnPage({
   title,
   leftView,
   rightView,
+  coverBackground = false,
   children,
 }: {
   title: string;
   leftView: ReactNode;
   rightView?: ReactNode;
+  /** The background picture scaled to cover the screen rather than stretched over it. */
+  coverBackground?: boolean;
   children: ReactNode;
 }) {
   return (
-    <MobileScreenBackgroundContainer>
+    <MobileScreenBackgroundContainer cover={coverBackground}>
       <Box sx={{ display: 'flex', flexDirection: 'column', height: 'calc(100dvh - 20px)', gap: '8px' }}>
         <Box sx={{ height: '30px', flexShrink: 0 }} />
         <MyToolbar title={title} leftView={leftView} rightView={rightView} />

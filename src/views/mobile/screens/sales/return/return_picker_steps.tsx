@@ -105,7 +105,8 @@ const CATEGORY_LOAD_TEXTS: CategoryLoadTexts = { initializing: 'initializing...'
  * "ADD CATEGORY": the categories whose products the next step offers; none is required.
  * "Cancel" and the back key forget the ticks and leave. With `previousPage` the steps
  * replace the whole stack and leaving goes there. With `english` the page's own texts are
- * English in every locale; `nextColor` is the colour of "Next".
+ * English in every locale; `nextColor` is the colour of "Next"; with `coverBackground` the
+ * background picture is scaled to cover the screen.
  */
 export function ReturnCategoryStep({
   nextPage,
@@ -113,12 +114,14 @@ export function ReturnCategoryStep({
   english = false,
   loadTexts = CATEGORY_LOAD_TEXTS,
   nextColor = AppColors.success,
+  coverBackground = false,
 }: {
   nextPage: AppPageName;
   previousPage?: AppPageName;
   english?: boolean;
   loadTexts?: CategoryLoadTexts;
   nextColor?: number;
+  coverBackground?: boolean;
 }) {
   const context = useBuildContext();
   const texts = stepTexts(context, english);
@@ -139,6 +142,7 @@ export function ReturnCategoryStep({
   return (
     <ReturnPage
       title={texts.addCategory}
+      coverBackground={coverBackground}
       leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={cancel} />}
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={nextColor} onTap={next} />}
     >
@@ -284,16 +288,18 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
  * the page while the quantity is 0, then leads to the flow's form: back to it when it lies
  * below (its return kept), else opened in this page's place. "Back", the title arrow and the
  * back key first put back the quantity the line last showed, then go back, or open the form
- * when nothing lies below.
+ * when nothing lies below. With `coverBackground` the background picture is scaled to cover.
  */
 export function SingleReturnLineStep({
   showAvailableQty,
   formPage,
   english = false,
+  coverBackground = false,
 }: {
   showAvailableQty: boolean;
   formPage: AppPageName;
   english?: boolean;
+  coverBackground?: boolean;
 }) {
   const context = useBuildContext();
   const texts = stepTexts(context, english);
@@ -321,6 +327,7 @@ export function SingleReturnLineStep({
   return (
     <ReturnPage
       title="PRODUCTS DETAIL"
+      coverBackground={coverBackground}
       leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
     >

@@ -45,7 +45,7 @@ export function VendorProductionList() {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         {list.state === 'empty' ? (
-          <DataNotFound />
+          <DataNotFound message="data not found..." />
         ) : (
           <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
             {list.items.map((production) => (

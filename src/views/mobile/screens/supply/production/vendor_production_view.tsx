@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
@@ -24,14 +24,13 @@ const frame = { border: '1px solid', borderColor: 'halvorn.border', borderRadius
 /**
  * "Production": one of the vendor's entries with its lines in cartons. "Edit" and "Delete"
  * act only on an entry whose load succeeded; a delete closes the page with true, so the list
- * reloads, and so does leaving it after a saved edit.
+ * reloads; a saved edit reloads only this page.
  */
 export function VendorProductionView({ vendorProductionId }: { vendorProductionId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(ProductionListViewModel);
-  // After a saved edit the list under the page shows old totals until it reloads.
-  const [edited, setEdited] = useState(false);
-  const close = () => Navigator.pop(context, edited ? true : undefined);
+  // Only a delete hands true back: the list under the page keeps its rows otherwise.
+  const close = () => Navigator.pop(context);
   useBackHandler(close);
   const load = () => void viewModel.getProduction(vendorProductionId, false).catch(printError);
 
@@ -45,9 +44,7 @@ export function VendorProductionView({ vendorProductionId }: { vendorProductionI
 
   const edit = async () => {
     if (production === undefined) return;
-    if ((await pushNamed(context, AppPageNames.vendorProductionUpdateFormMob, production.id)) !== true) return;
-    setEdited(true);
-    load();
+    if ((await pushNamed(context, AppPageNames.vendorProductionUpdateFormMob, production.id)) === true) load();
   };
   const remove = () => {
     if (production !== undefined) confirmProductionDeletion(context, viewModel, production.id, () => Navigator.pop(context, true));

@@ -4,7 +4,7 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { bundleAvailabilityProps } from '@/views/web/widgets/wide_pages';
-import { cartonsError, ProductBundleAvailabilityScreen } from './product_bundle_availability_screen';
+import { ProductBundleAvailabilityScreen } from './product_bundle_availability_screen';
 
 useApiServer();
 beforeEach(() => {
@@ -94,15 +94,14 @@ describe('ProductBundleAvailabilityScreen', () => {
     expect(await screen.findByRole('row', { name: 'Soap Base' })).toBeInTheDocument();
   });
 
-  it('a lone decimal point is refused under its field; nothing is asked and the result stays', async () => {
-    expect([cartonsError('.'), cartonsError(''), cartonsError('3.5')]).toEqual(['Please enter valid cartons', null, null]);
+  it('a lone decimal point stops "Search" without a word; nothing is asked and the result stays', async () => {
     report(soap);
     stock({ pieces_per_box: 24, warehouses: [] });
     openPage();
     await screen.findByRole('row', { name: 'Soap Base' });
     fireEvent.change(cartons(), { target: { value: '.' } });
     search();
-    expect(await screen.findByText('Please enter valid cartons')).toBeInTheDocument();
+    expect(screen.queryByText('Please enter valid cartons')).toBeNull();
     expect(reports()).toHaveLength(1);
     expect(screen.getByRole('row', { name: 'Soap Base' })).toBeInTheDocument();
   });

@@ -25,11 +25,6 @@ import { WebDataContainerCard } from '@/views/web/widgets/containers/web_contain
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { DataNotFoundWeb, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 
-/** A cartons text Search cannot read. */
-export function cartonsError(text: string): string | null {
-  return parseCartons(text) === null ? 'Please enter valid cartons' : null;
-}
-
 /** Whether the raw stock covers a number of cartons of a product, with the product's own stock. */
 export function ProductBundleAvailabilityScreen({ productId, productName, quantity }: { productId: number; productName: string; quantity: number }) {
   const context = useBuildContext();
@@ -45,9 +40,10 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
   };
   useOnOpen(() => loadData(productId, String(quantity)));
 
+  // A text that reads as no number (a lone decimal point) stops here, unsaid: the result stays.
   const search = () => {
-    if (!formKey.validate()) return;
-    loadData(chosenProductId, parseCartons(cartonsText.text) ?? '0');
+    const cartons = parseCartons(cartonsText.text);
+    if (cartons !== null) loadData(chosenProductId, cartons);
   };
 
   const openPendingOrders = (item: RawItem) =>
@@ -87,7 +83,7 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextFieldWithLabel label="Cartons" hint="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} validator={cartonsError} />
+              <CustomTextFieldWithLabel label="Cartons" hint="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} />
             </Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>

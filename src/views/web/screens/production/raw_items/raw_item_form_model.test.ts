@@ -14,8 +14,9 @@ describe('raw item bodies', () => {
   it.each([
     ['kg with a number', 4, '40', 40],
     ['kg with 0', 4, '0', undefined],
-    ['pieces, whatever was typed', 1, '40', undefined],
+    ['pieces, whose field is emptied', 1, '', undefined],
     ['no unit chosen', 0, '', undefined],
+    ['another code keeping its stored number', 0, '3', 3],
   ])('"pieces" only when not 0: %s', (_case, unit, piecesText, pieces) => {
     const sent = body({ unit, piecesText });
     expect(sent.unit).toBe(unit);

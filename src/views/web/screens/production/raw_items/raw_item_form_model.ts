@@ -70,7 +70,8 @@ export function rawItemBody(values: RawItemFormValues): string {
     multiUse: values.multiUse,
     unit: values.unit,
     categories: [...values.categories],
-    pieces: isPiecesEnabled(values.unit) && /^\d+$/.test(values.piecesText.trim()) ? Number(values.piecesText.trim()) : 0,
+    // What the field holds, whatever the unit: "pieces" empties it, and an item of another code keeps its stored number.
+    pieces: /^\d+$/.test(values.piecesText.trim()) ? Number(values.piecesText.trim()) : 0,
     vendorPrices: values.vendors.map((row) => new VendorPrice(row.vendorId, row.price)),
   });
   item.image = values.image;

@@ -7,20 +7,21 @@ import Typography from '@mui/material/Typography';
 import { useReducer, useState } from 'react';
 import type { CategoryModel } from '@/models/catalog';
 import type { ImageData } from '@/models/image_data';
+import { Vendor } from '@/models/vendor';
 import { Form, type FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
-import { TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
+import { chosenRecord, TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
 import type { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
 import { MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
+import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { DropDownWithLabelNew } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border_new';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
 import { SelectedVendorList } from '@/views/web/widgets/containers/selected_vendor_list';
 import { CategoriesTreesWidget } from '@/views/web/widgets/expantion_tiles/expandable_category_with_list';
 import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
-import { VendorSelectionTypeAhead } from '@/views/web/widgets/type_ahead/vendor_selection_type_ahead';
 import { addVendorRow, isPiecesEnabled, piecesValidator, RAW_ITEM_UNITS } from './raw_item_form_model';
 
 /** What a raw item form holds while it is typed in; made once per page. */
@@ -141,15 +142,17 @@ export function RawItemFormPage({
             </Box>
           </Form>
           <Box sx={{ mt: '10px' }}>
-            <VendorSelectionTypeAhead
-              vendorViewModel={vendorViewModel}
-              textEditingController={state.vendorSearch}
+            {/* The field alone: the chosen vendors are the rows under it. */}
+            <CustomTypeAhead
+              showImages
+              hint="Select Vendor"
+              controller={state.vendorSearch}
               suggestionsCallback={searchVendors}
-              onChoose={(vendor) => {
+              onChoose={(entry) => {
+                const vendor = chosenRecord(entry, Vendor, (vendorId) => vendorViewModel.findVendorById(vendorId));
                 state.addVendor(new TypeAheadDataWithPrice(0, vendor.id, vendor.user.fullName, vendor.user.image));
                 rebuild();
               }}
-              onRemove={() => {}}
             />
           </Box>
           <SelectedVendorList

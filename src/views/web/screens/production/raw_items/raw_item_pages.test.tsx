@@ -5,6 +5,7 @@ import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { UploadToS3 } from '@/utils/upload_images';
 import { RawItemAvailabilityScreen } from './raw_item_availability_screen';
 import { RawItemDetailsWeb } from './raw_item_details_web';
+import { RawItemForm } from './raw_item_form';
 import { RawItemListWeb } from './raw_item_list_web';
 import { UpdateRawItemForm } from './update_raw_item_form';
 
@@ -171,6 +172,19 @@ describe('RawItemListWeb body', () => {
     answerPath('GET', 'stock/raw', { message: 'Server down' }, 500);
     open(<RawItemListWeb />);
     expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+  });
+});
+
+describe('RawItemForm vendors', () => {
+  it('offers the bare "Select Vendor" field; a chosen vendor is one row under it', async () => {
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    answerPath('GET', 'order/vendors', { entities: [vendor(7, 'Anna')] });
+    open(<RawItemForm />);
+    fireEvent.focus(await screen.findByPlaceholderText('Select Vendor'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Anna Lind' }));
+    expect(await screen.findByText('Anna Lind')).toBeVisible();
+    expect(screen.getAllByText('Anna Lind')).toHaveLength(1);
+    expect(screen.queryByRole('heading', { name: 'Vendor' })).toBeNull();
   });
 });
 

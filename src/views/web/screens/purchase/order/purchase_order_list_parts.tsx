@@ -321,11 +321,14 @@ export function PurchaseOrderListRow({
   order,
   columns,
   withCustomer,
+  statusGap,
   actions,
 }: {
   order: PurchaseOrder;
   columns: ListColumns;
   withCustomer: boolean;
+  /** Between the status chip and its step bar. */
+  statusGap: string;
   actions: ReactNode;
 }) {
   const row = new PurchaseOrderViewModel(order);
@@ -346,6 +349,7 @@ export function PurchaseOrderListRow({
           color={row.getPurchaseOrderStatusColor()}
           steps={PURCHASE_ORDER_STEPS}
           filled={order.status}
+          gap={statusGap}
         />,
         actions,
       ]}

@@ -86,10 +86,10 @@ export function AmountRows({ rows }: { rows: readonly (readonly [label: string, 
   );
 }
 
-/** A status chip over its step bar. */
-export function StatusWithSteps({ text, color, steps, filled }: { text: string; color: number; steps: number; filled: number }) {
+/** A status chip over its step bar, `gap` between them (4px unless the caller names another). */
+export function StatusWithSteps({ text, color, steps, filled, gap = '4px' }: { text: string; color: number; steps: number; filled: number; gap?: string }) {
   return (
-    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', gap: '4px' }}>
+    <Box sx={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start', gap }}>
       <StatusWidget status={text} color={color} />
       <ProgressBar steps={steps} completed={filled} />
     </Box>

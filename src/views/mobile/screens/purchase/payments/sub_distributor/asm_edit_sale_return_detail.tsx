@@ -3,5 +3,5 @@ import { SingleReturnLineStep } from '@/views/mobile/screens/sales/return/return
 
 /** "PRODUCTS DETAIL" of one line of the ASM's return; "Done" opens the form in its place. */
 export function AsmEditSaleReturnDetail() {
-  return <SingleReturnLineStep showAvailableQty formPage={AppPageNames.asmSaleReturnViewMobile} english />;
+  return <SingleReturnLineStep showAvailableQty formPage={AppPageNames.asmSaleReturnViewMobile} english coverBackground />;
 }

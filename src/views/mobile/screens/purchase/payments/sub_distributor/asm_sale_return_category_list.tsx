@@ -3,5 +3,5 @@ import { ReturnCategoryStep } from '@/views/mobile/screens/sales/return/return_p
 
 /** "ADD CATEGORY" of the ASM's sub-distributor return; every move replaces the whole stack. */
 export function AsmSaleReturnCategoryList() {
-  return <ReturnCategoryStep nextPage={AppPageNames.asmSaleReturnProductListViewMobile} previousPage={AppPageNames.asmSaleReturnViewMobile} english />;
+  return <ReturnCategoryStep nextPage={AppPageNames.asmSaleReturnProductListViewMobile} previousPage={AppPageNames.asmSaleReturnViewMobile} english coverBackground />;
 }

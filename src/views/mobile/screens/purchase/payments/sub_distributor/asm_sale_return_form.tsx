@@ -15,7 +15,7 @@ import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_m
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { MultiImagePickerBox } from '@/views/mobile/widgets/pickers/image_picker/multi_image_picker_box';
 import { UserListSaleReturnMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
-import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { ENGLISH_TOTAL_LABELS, TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import {
   ReturnNumberSlot,
@@ -120,7 +120,7 @@ export function AsmSaleReturnForm() {
         />
         <ReturnProductsBlock title="Products" addText="Add +" viewModel={viewModel} onAdd={addProducts} onChanged={redraw} />
         <MultiImagePickerBox reset={subDistributor === undefined} />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder, 'own')} currencyOnDiscount />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} labels={ENGLISH_TOTAL_LABELS} currency={orderCurrencyName(viewModel.saleReturnOrder, 'own')} currencyOnDiscount />
       </Box>
     </ReturnPage>
   );

@@ -99,7 +99,7 @@ export function CustomerOrderSections({
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={BLACK} onTap={onAdd} />}>
         <Box aria-label="order lines" sx={{ [shrinkLines ? 'maxHeight' : 'height']: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={texts} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }

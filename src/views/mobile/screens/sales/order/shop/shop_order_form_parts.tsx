@@ -1,3 +1,4 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
@@ -113,7 +114,7 @@ export function ShopOrderSections({
       <OrderBox heading="Products" action={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}>
         <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={AppLocalizations.of(context)} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }

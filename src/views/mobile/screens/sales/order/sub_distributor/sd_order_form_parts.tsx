@@ -63,7 +63,7 @@ export function SdOrderProducts({
       <OrderBox heading={texts.products} action={<ElevatedActionButton text={`${texts.add} +`} backgroundColor={RED} onTap={onAdd} />}>
         <Box aria-label="order lines" sx={{ height: '250px', overflowY: 'auto' }}>{sdOrderLineCards(viewModel, onChanged, cardAmount)}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={texts} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }

@@ -1,3 +1,4 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useState } from 'react';
@@ -98,7 +99,7 @@ export function DsfSaleReturnForm() {
           onChanged={redraw}
         />
         <MultiImagePickerBox reset />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} labels={AppLocalizations.of(context)} />
       </Box>
     </ReturnPage>
   );

@@ -22,13 +22,15 @@ import { orderCurrencyName } from '@/utils/order_currency';
 
 const card = { bgcolor: 'rgba(255, 255, 255, 0.6)', borderRadius: '10px', p: '10px' } as const;
 
-function Labelled({ label, children }: { label: string; children: ReactNode }) {
+/** A label over its value, black unless the caller names a colour (white on the red box). */
+function Labelled({ label, color, children }: { label: string; color?: string; children: ReactNode }) {
+  const tone = color === undefined ? {} : { color };
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: '2px', flex: 1 }}>
-      <Box component="span" sx={TEXT_LATO_LABEL_MOB_10}>
+      <Box component="span" sx={{ ...TEXT_LATO_LABEL_MOB_10, ...tone }}>
         {label}
       </Box>
-      <Box component="span" sx={TEXT_LATO_BOLD_12}>
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_12, ...tone }}>
         {children}
       </Box>
     </Box>
@@ -96,8 +98,8 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
             <Box sx={{ ...card, display: 'flex', gap: '8px' }}>
               <Labelled label={`Sub Total (${orderCurrencyName(order, 'own')})`}>{viewModel.getSaleReturnSubTotal()}</Labelled>
               <Labelled label="Discount">{Utilities.formatAmount(viewModel.getSaleReturnDiscount())}</Labelled>
-              <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px', color: 'common.white' }}>
-                <Labelled label="Grand Total">{viewModel.getSaleReturnGrandTotal()}</Labelled>
+              <Box sx={{ flex: 1, bgcolor: 'halvorn.accent', borderRadius: '8px', p: '4px' }}>
+                <Labelled label="Grand Total" color="common.white">{viewModel.getSaleReturnGrandTotal()}</Labelled>
               </Box>
             </Box>
           </Box>

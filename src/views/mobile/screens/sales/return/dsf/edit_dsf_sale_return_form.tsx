@@ -1,3 +1,4 @@
+import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import type { Shop } from '@/models/shop';
@@ -111,7 +112,7 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
           onAdd={() => void openShopReturnPickers(context, viewModel).then(redraw)}
           onChanged={redraw}
         />
-        <TotalForSaleOrderAndReturn viewModel={viewModel} currency={orderCurrencyName(viewModel.saleReturnOrder, 'customer')} />
+        <TotalForSaleOrderAndReturn viewModel={viewModel} labels={AppLocalizations.of(context)} currency={orderCurrencyName(viewModel.saleReturnOrder, 'customer')} />
       </Box>
     );
   }

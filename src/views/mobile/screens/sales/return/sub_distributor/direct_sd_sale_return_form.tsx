@@ -140,7 +140,7 @@ export function DirectSDSaleReturnForm() {
         />
         <MultiImagePickerBox reset />
       </Box>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} />
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={texts} />
     </ReturnPage>
   );
 }

@@ -61,6 +61,9 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
   );
 }
 
+// The page names the kind of a failed load of its order.
+const NAMES_KIND = { keepsFailure: true } as const;
+
 /**
  * "Purchase Order View": one order that is not raw, its lines and dispatches, its status
  * changes and its PDF. Closing hands back the order's status.
@@ -68,8 +71,8 @@ function LineRow({ line, menu }: { line: PurchaseOrderDetail; menu: ReactNode })
 export function PurchaseOrderDetailWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrderViewModel);
-  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId));
-  const reload = (orderId: number) => void viewModel.getPurchaseOrder(orderId).catch(printError);
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId, NAMES_KIND));
+  const reload = (orderId: number) => void viewModel.getPurchaseOrder(orderId, NAMES_KIND).catch(printError);
 
   const shown = load.state === 'loaded' ? viewModel.purchaseOrder : undefined;
   const status = shown?.status ?? 0;

@@ -93,6 +93,29 @@ describe('PurchaseOrderForm', () => {
     expect(screen.getByRole('article', { name: 'Citrus Bar Soap' })).toBeInTheDocument();
   }, 20000);
 
+  it('holds a line whose quantity is not whole in its unit: the dialog opens with it and "OK" holds it', async () => {
+    answerPath('GET', 'order/purchaseorders/7', {
+      entity: {
+        id: 7, no: 'PO-00007', status: 1, type: 3, vendor_id: 1, actual_date: '2020-01-01',
+        vendor: { id: 1, user: { first_name: 'Demo', last_name: 'Vendor' } },
+        // 30 pieces in dozens: 2.5.
+        purchase_order_details: [{ product_id: 1, qty: 30, unit_type: 2, unit_price: 10, discount_type: 2, product: soap }],
+      },
+    });
+    answerPath('PUT', 'order/purchaseorders/7', { entity: { id: 7, status: 2 } });
+    await openForm(new PurchaseOrder({ id: 7 }));
+    await waitFor(() => expect(screen.getByTestId('purchase-order-number')).toHaveTextContent('PO-00007'));
+    fireEvent.click(screen.getByRole('button', { name: 'Line actions' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Hold' }));
+    expect(await screen.findByRole('textbox', { name: 'Quantity' })).toHaveValue('2.5');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByText('Enter Quantity')).not.toBeInTheDocument());
+    expect(screen.getByText('Holding Stock')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
+    await waitFor(() => expect(sent('PUT')).toBeDefined());
+    expect(sent('PUT')?.body).toMatchObject({ purchase_order_details: [], holding_stock_details: [{ product_id: 1, qty: 2.5, unit_type: 2 }] });
+  }, 20000);
+
   it("sends an edit In Progress with today's date and closes with the saved status", async () => {
     answerPath('GET', 'order/purchaseorders/7', {
       entity: {

@@ -3,6 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import { useOnOpen } from '@/platform/use_on_open';
 import type { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
+import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -182,7 +183,8 @@ function OrderForm({ editing }: { editing: boolean }) {
   const hold = (line: PurchaseOrderDetail) =>
     MyAlertDialog.showAlertDialog(context, () => (
       <HoldQuantityDialog
-        initial={line.qty}
+        initial={realText(line.qty)}
+        decimals
         onHold={(quantity) => {
           viewModel.addProductToHoldingStock(line, quantity >= line.qty, quantity);
           setMoves((n) => n + 1);

@@ -56,6 +56,14 @@ describe('PurchaseOrdersList', () => {
     expect(screen.getByRole('button', { name: 'Add +' })).toBeInTheDocument();
   });
 
+  it("sets each row's step bar 10px below its status chip", async () => {
+    openList();
+    const chip = await within(await screen.findByRole('listitem', { name: 'purchase order PO-1' })).findByText('On Hold');
+    let column: HTMLElement | null = chip;
+    while (column !== null && getComputedStyle(column).flexDirection !== 'column') column = column.parentElement;
+    expect(column === null ? '' : getComputedStyle(column).gap).toBe('10px');
+  });
+
   it('shows the total amount again with the reloaded rows after a direct order is saved', async () => {
     openList();
     expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');

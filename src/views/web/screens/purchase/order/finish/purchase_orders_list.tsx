@@ -128,7 +128,7 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
         label="purchase orders"
         items={viewModel.purchaseOrders}
         keyOf={(order) => order.id}
-        row={(order) => <PurchaseOrderListRow order={order} columns={COLUMNS} withCustomer actions={actionsOf(order)} />}
+        row={(order) => <PurchaseOrderListRow order={order} columns={COLUMNS} withCustomer statusGap="10px" actions={actionsOf(order)} />}
         footer={
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1 }} />

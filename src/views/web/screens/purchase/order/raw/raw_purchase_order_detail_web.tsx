@@ -33,7 +33,7 @@ function RawLine({ line }: { line: PurchaseOrderDetail }) {
 export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(PurchaseOrderViewModel);
-  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId));
+  const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getPurchaseOrder(orderId, { keepsFailure: true }));
 
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>

@@ -113,7 +113,7 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
         label="raw purchase orders"
         items={viewModel.purchaseOrders}
         keyOf={(order) => order.id}
-        row={(order) => <PurchaseOrderListRow order={order} columns={COLUMNS} withCustomer={false} actions={actionsOf(order)} />}
+        row={(order) => <PurchaseOrderListRow order={order} columns={COLUMNS} withCustomer={false} statusGap="4px" actions={actionsOf(order)} />}
         footer={<WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />}
       />
     </WideListFrame>
