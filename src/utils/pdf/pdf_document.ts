@@ -40,9 +40,9 @@ export function serverText(text: string): string {
   return capped.replace(LONG_RUN, (run) => run.replace(RUN_PIECE, '$1\u200b'));
 }
 
-/** Vertical space of `points`. */
+/** Vertical space of exactly `points`: an empty stack, since an empty text still takes a line. */
 export function space(points: number): Content {
-  return { text: '', margin: [0, 0, 0, points] };
+  return { stack: [], margin: [0, points, 0, 0] };
 }
 
 /** "Page 2 of 3". */

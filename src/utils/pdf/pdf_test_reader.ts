@@ -48,3 +48,12 @@ export async function pdfPageTexts(bytes: Uint8Array): Promise<string[]> {
   await document.destroy();
   return pages;
 }
+
+/** The printed words of the first page with the height of their baselines, top to bottom. */
+export async function pdfFirstPageWords(bytes: Uint8Array): Promise<{ text: string; y: number }[]> {
+  const document = await getDocument({ data: new Uint8Array(bytes), isEvalSupported: false }).promise;
+  const content = await (await document.getPage(1)).getTextContent();
+  const words = content.items.flatMap((item) => ('str' in item && item.str.trim() !== '' ? [{ text: item.str, y: item.transform[5] as number }] : []));
+  await document.destroy();
+  return words;
+}

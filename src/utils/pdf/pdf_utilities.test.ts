@@ -1,10 +1,11 @@
 // @vitest-environment node
+import type { Content } from 'pdfmake/interfaces';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceOrder } from '../../models/invoice_order';
 import { ScreenShotUtils } from '../screenshot_utils';
 import { InvoiceOf, PdfUtilities } from './pdf_utilities';
-import { SERVER_TEXT_LIMIT, serverText } from './pdf_document';
-import { pdfPageTexts } from './pdf_test_reader';
+import { renderPdf, SERVER_TEXT_LIMIT, serverText, space } from './pdf_document';
+import { pdfFirstPageWords, pdfPageTexts } from './pdf_test_reader';
 
 function line(index: number) {
   return {
@@ -99,6 +100,16 @@ describe('invoice PDF', () => {
     const incomplete = Object.assign(invoice(1), missing);
     await expect(new PdfUtilities(incomplete, InvoiceOf.subDistributor).generatePdf()).rejects.toThrow(TypeError);
     expect(share).not.toHaveBeenCalled();
+  });
+});
+
+describe('page frame', () => {
+  it('a vertical space of 20 points puts exactly 20 points between two lines', async () => {
+    const gap = async (between: Content[]) => {
+      const words = await pdfFirstPageWords(await renderPdf([{ stack: [{ text: 'Above', fontSize: 8 }, ...between, { text: 'Below', fontSize: 8 }] }]));
+      return words[0].y - words[1].y;
+    };
+    expect((await gap([space(20)])) - (await gap([]))).toBeCloseTo(20, 3);
   });
 });
 
