@@ -81,14 +81,14 @@ describe('SaleOrderUpdateViewModel', () => {
     expect(vm.getCustomerTypeAheadData().map((entry) => [entry.id, entry.name])).toEqual([[7, 'Ana B']]);
   });
 
-  it('totals two lines and searches page 1 of 12', async () => {
+  it('totals two lines and searches page 1 of 20', async () => {
     const vm = SaleOrderUpdateViewModel.empty();
     const dozen = Object.assign(new SaleOrderDetail(0, Product.empty(), 1, 10, 10, { discountType: 2 }), { qty: 2, quantityUnit: 2 });
     const carton = Object.assign(new SaleOrderDetail(24, Product.empty(), 2, 3, 5, { discountType: 1 }), { qty: 1, quantityUnit: 3 });
     vm.saleOrder = new SaleOrder([dozen, carton]);
     expect([vm.calculateTotalAmountWithoutDiscountWeb(), vm.calculateTotalAmountWithDiscountWeb(), vm.calculateDiscountedAmountWeb()]).toEqual([360, 333, 27]);
     await vm.searchProducts('tea');
-    expect(requests[0].query).toEqual({ page: '1', page_size: '12', search_key: 'tea' });
+    expect(requests[0].query).toEqual({ page: '1', page_size: '20', search_key: 'tea' });
   });
 
   it('keeps a sub-distributor order\'s type and party and prices new lines on its discount', async () => {

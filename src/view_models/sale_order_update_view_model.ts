@@ -18,10 +18,11 @@ import { CustomersViewModel } from './customers_view_model';
 import { DiscountAllocationViewModel } from './discount_allocation_view_model';
 import { ProductViewModel } from './product_view_model';
 import { grossAmount, roundTo3, SaleOrderDetailViewModel } from './sale_order_detail_view_model';
-import { PHONE_PAGE_SIZE } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { toastText } from '@/utils/write_answer';
 import { signPicture } from './support/pictures';
+
+const PRODUCT_SEARCH_PAGE_SIZE = 20;
 
 /** The unit price, discount and discount type of a product for the order's customer. */
 interface LineTerms {
@@ -181,9 +182,9 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The product type-ahead's search: page 1 of 12 products matching `searchKey`. */
+  /** The product type-ahead's search: page 1 of 20 products matching `searchKey`, the whole catalogue. */
   searchProducts(searchKey: string): Promise<void> {
-    return this.getProductsList({ page: '1', page_size: String(PHONE_PAGE_SIZE), search_key: searchKey });
+    return this.getProductsList(Utilities.getUrlParamsWithSearchedText(1, PRODUCT_SEARCH_PAGE_SIZE, searchKey));
   }
 
   getProductById(productId: number): Product | undefined {
@@ -318,8 +319,7 @@ export class SaleOrderUpdateViewModel extends ChangeNotifier {
     };
   }
 
-  /** An export customer's prices, or a local customer's discounts. */
-  /** `apply` takes the allocations only while this load is the latest. */
+  /** An export customer's prices, or a local customer's discounts; `apply` takes them only while this load is the latest. */
   private fetchAllocations(customer: Customer, apply?: (allocations: DiscountAllocation[]) => void): Promise<DiscountAllocation[]> {
     const id = customer.id ?? 0;
     return track<'allocationsResponse', DiscountAllocation[]>(

@@ -214,6 +214,15 @@ describe('the party and its terms', () => {
     expect(requests[0].query).toEqual({ shop_id: '3' });
     expect(vm.productDiscounts.get('5')).toEqual({ discount: 2, discountType: 1, price: 9 });
   });
+
+  it("gives the signed-in customer's allocated products their discount text", async () => {
+    answerWith({ entities: [{ product_id: 5, product: { id: 5 }, discount: 5, discount_type: 2, price: 0 }, { product_id: 6, product: { id: 6 }, discount: 12.5, discount_type: 1, price: 0 }] });
+    const vm = new SaleOrderViewModel();
+    const allocations = await vm.getLoggedInCustomersProductDiscounts();
+    expect(requests[0].path).toMatch(/core\/customer_product_discount$/);
+    expect(allocations.map((allocation) => allocation.product.discountText)).toEqual(['5.0', '12.5']);
+    expect(vm.discountAllocations).toBe(allocations);
+  });
 });
 
 describe('numbers, writes and deletion by role', () => {

@@ -299,11 +299,14 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   // ---- Prices and discounts by party
 
-  /** The signed-in customer's own allocations, each product with its first picture. */
+  /** The signed-in customer's own allocations, each product with its discount text and first picture. */
   getLoggedInCustomersProductDiscounts(): Promise<DiscountAllocation[]> {
     return this.partyTerms.load(async () => {
       const allocations = await new DiscountAllocationRepository().getLoggedInCustomerDiscounts();
-      for (const allocation of allocations) allocation.product.image = await allocation.product.getProductFirstImage();
+      for (const allocation of allocations) {
+        allocation.product.discountText = doubleToString(allocation.discount);
+        allocation.product.image = await allocation.product.getProductFirstImage();
+      }
       return allocations;
     }, (allocations) => {
       this.discountAllocations = allocations;

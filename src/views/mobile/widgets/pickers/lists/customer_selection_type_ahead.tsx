@@ -23,6 +23,7 @@ export function CustomerSelectionTypeAhead({
   suggestionsCallback,
   isRequired = false,
   showDelete,
+  keepsPickedName = false,
 }: {
   viewModel: CustomersViewModel;
   onSelected: (customer: Customer) => void;
@@ -30,6 +31,8 @@ export function CustomerSelectionTypeAhead({
   suggestionsCallback?: Suggestions;
   isRequired?: boolean;
   showDelete: boolean;
+  /** The picked customer's name stays in the field; otherwise a pick empties it. */
+  keepsPickedName?: boolean;
 }) {
   useListenable(viewModel);
   const [controller] = useState(() => new TextEditingController());
@@ -43,10 +46,10 @@ export function CustomerSelectionTypeAhead({
         hint="Select Customer"
         entries={viewModel.getCustomerTypeAheadData()}
         suggestionsCallback={suggestionsCallback}
-        // The field is emptied on a pick, so a chosen customer is what satisfies it.
+        // A chosen customer is what satisfies the field, not its text.
         required={isRequired && selected === undefined}
         controller={controller}
-        showSelectedValueInField={false}
+        showSelectedValueInField={keepsPickedName}
         onChoose={(entry) => {
           const customer = chosenRecord(entry, Customer, (id) => viewModel.getCustomerById(id));
           viewModel.selectCustomer(customer);

@@ -28,8 +28,6 @@ import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { cartonsText, editedOrderRefusal, replaceOrder, setLineField, setOrderDate, typedDecimal, typedQuantity } from './sale_order_pages_model';
 import { useRecordLoad } from '@/views/widgets/record_load';
 
-const PRODUCT_PAGE_SIZE = 20;
-
 function LineRow({ line, onRemove, onChanged }: { line: SaleOrderDetail; onRemove: () => void; onChanged: () => void }) {
   const total = new SaleOrderDetailViewModel(line).calculateDiscount();
   const change = (apply: () => void) => {
@@ -126,7 +124,7 @@ export function SaleOrderEditForm({ id }: { id: number }) {
   );
 
   const suggestProducts = async (text: string) => {
-    await viewModel.getProductsList(Utilities.getUrlParamsWithSearchedText(1, PRODUCT_PAGE_SIZE, text));
+    await viewModel.searchProducts(text);
     return viewModel.getProductsTypeAheadData();
   };
 

@@ -73,6 +73,8 @@ describe('SaleOrderForm', () => {
     await openForm();
     await screen.findByText('42');
     await chooseSecondCustomer();
+    // The picked name stays in the customer field.
+    expect(screen.getByPlaceholderText('Select Customer')).toHaveValue('Ana B');
     const product = await screen.findByPlaceholderText('Select Product');
     fireEvent.focus(product);
     fireEvent.pointerDown(await screen.findByRole('option', { name: /Soap/ }));

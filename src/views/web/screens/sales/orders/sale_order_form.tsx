@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { Customer } from '@/models/customer';
@@ -88,7 +89,7 @@ export function SaleOrderForm() {
   let numberSlot: ReactNode;
   if (numberResponse.status === ResponseStatus.COMPLETED) numberSlot = numberResponse.data ?? '';
   else if (numberResponse.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(numberResponse.error);
-  else numberSlot = <ThreeBounceLoader color="halvorn.accent" />;
+  else numberSlot = <CircularProgress size={16} aria-label="loading" />;
 
   const pickDate = () =>
     void new DatePickerWeb().selectDate(context, setDate, (server) => viewModel.setSaleOrderDate(server));
@@ -183,6 +184,7 @@ export function SaleOrderForm() {
               onSelected={(customer) => void chooseCustomer(customer)}
               onRemove={() => viewModel.removeSelectedCustomer()}
               showDelete
+              keepsPickedName
             />
           </OrderCard>
         </Box>

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { SaleOrder } from '@/models/sale_order';
 import { TestHarness } from '@/platform/test_harness';
@@ -81,6 +82,18 @@ describe('the sub-distributor order with its dispatches', () => {
     fireEvent.click(within(card).getByRole('button'));
     expect(within(card).getByText('Name')).toBeInTheDocument();
     expect(within(card).getByText('Citrus Bar Soap')).toBeInTheDocument();
+  });
+
+  it('keeps every text in English under Arabic, its "Back" included', async () => {
+    signInAs(ROLE.customer);
+    serveOrder(2, []);
+    render(
+      <TestHarness registrations={['AsmSaleOrderViewModel']} localizations={new AppLocalizationsAr()}>
+        <SdSaleOrderDetailMob orderId={9} />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Delivered To')).toBeInTheDocument();
+    expect(['Back', 'SALE ORDER VIEW', 'Add Bilty +', 'Level 1 Approved'].map((text) => screen.getByText(text))).toHaveLength(4);
   });
 
   it('offers no "Add Bilty +" on the order held before when its own load fails', async () => {

@@ -177,8 +177,9 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
 
   // Only the order this page loaded may take a dispatch, not one the view model held before.
   const right = response.status === ResponseStatus.COMPLETED && viewModel.canAddDispatch() ? <ElevatedActionButton text="Add Bilty +" backgroundColor={RED} onTap={() => void addBilty()} /> : undefined;
+  // Every text of this page is English in both languages, its "Back" included.
   return (
-    <OrderPageFrame title="SALE ORDER VIEW" left={<BackButtonWidget onTap={() => Navigator.pop(context)} />} right={right}>
+    <OrderPageFrame title="SALE ORDER VIEW" left={<BackButtonWidget text="Back" onTap={() => Navigator.pop(context)} />} right={right}>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </OrderPageFrame>
   );
