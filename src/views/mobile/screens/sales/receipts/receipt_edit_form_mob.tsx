@@ -25,7 +25,7 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields } from './receipt_form_mob';
+import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields, uploadPickedSlips } from './receipt_form_mob';
 import { runWithLoader } from '@/utils/run_with_loader';
 
 /** A stored slip's name: what follows its leading number and "-" in the payments folder. */
@@ -127,16 +127,7 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     if (updated === undefined) return;
     const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
-    const uploaded = await runWithLoader(
-      context,
-      'Loading...',
-      async () => {
-        await viewModel.uploadPickedPictures(pictures.imageDataList);
-        return true;
-      },
-      { failure: 'plain toast' },
-    );
-    if (uploaded === undefined) return;
+    if (!(await uploadPickedSlips(context, viewModel, pictures.imageDataList))) return;
     save.finish();
     route.close(true);
   };

@@ -1,7 +1,8 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { useBuildContext } from '@/platform/build_context';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import type { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -119,6 +120,20 @@ export function ReceiptAmountFields({
   );
 }
 
+/** Uploads the picked slips under the loader; a failure is told in a plain toast. Tells whether all went up. */
+export async function uploadPickedSlips(context: BuildContext, viewModel: ReceiptViewModel, images: readonly ImageData[]): Promise<boolean> {
+  const uploaded = await runWithLoader(
+    context,
+    'Loading...',
+    async () => {
+      await viewModel.uploadPickedPictures(images);
+      return true;
+    },
+    { failure: 'plain toast' },
+  );
+  return uploaded === true;
+}
+
 /** "ADD RECEIPT": money received from a customer, with its slip pictures. */
 export function ReceiptFormMob() {
   const context = useBuildContext();
@@ -160,16 +175,7 @@ export function ReceiptFormMob() {
     if (created === undefined) return;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
     // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.
-    const uploaded = await runWithLoader(
-      context,
-      'Loading...',
-      async () => {
-        await viewModel.uploadPickedPictures(pictures.imageDataList);
-        return true;
-      },
-      { failure: 'plain toast' },
-    );
-    if (uploaded === undefined) return;
+    if (!(await uploadPickedSlips(context, viewModel, pictures.imageDataList))) return;
     viewModel.showSuccessMessage(context);
     route.close(true);
   };
