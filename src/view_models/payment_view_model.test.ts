@@ -382,6 +382,17 @@ describe('PaymentViewModel parties and accounts', () => {
     expect(vm.getRsmSubDistributorsForTypeAhead().map((entry) => entry.id)).toEqual([101]);
   });
 
+  it.each([
+    ['with a type, the type and then the search key', 10, 'Del', { type: '10', search_key: 'Del' }],
+    ['without one, an empty search key alone', undefined, undefined, { search_key: '' }],
+  ])('asks for sub-distributor users %s', async (_case, type, text, query) => {
+    answerWith({ entities: [{ id: 7, first_name: 'Delta', city: 'Lahore' }] });
+    const vm = PaymentViewModel.empty();
+    await vm.fetchSubDistributors(type, text);
+    expect(Object.entries(requests[0].query)).toEqual(Object.entries(query));
+    expect(vm.getSubDistributorsForTypeAhead().map((entry) => [entry.id, entry.subtitle])).toEqual([[7, 'Lahore']]);
+  });
+
   it('tells vendor accounts and lists accounts for the drop-down', async () => {
     answerWith({ entities: [{ id: 1, title: 'Main', no: '01' }, { id: 3, title: 'Mendes', no: '03', vendor_id: 1 }] });
     const vm = PaymentViewModel.empty();

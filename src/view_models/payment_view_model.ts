@@ -365,8 +365,7 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** Sub-distributor users for the type and the typed text; they replace the loaded ones. */
   async fetchSubDistributors(type?: number, searchText = ''): Promise<void> {
-    const query: Record<string, string> = { search_key: searchText };
-    if (type !== undefined) query.type = String(type);
+    const query: Record<string, string> = type === undefined ? { search_key: searchText } : { type: String(type), search_key: searchText };
     await track<'usersResponse', User[]>(
       this,
       'usersResponse',

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { Payment } from '@/models/payment';
 import { TestHarness } from '@/platform/test_harness';
@@ -103,5 +103,62 @@ describe('who a payment is from', () => {
     const payment = Payment.fromJson({ id: 1, ...json });
     expect(payerOf(payment)).toMatchObject(payer);
     expect(partyOf(payment)).toEqual(party);
+  });
+});
+
+describe('the wide payment list filters', () => {
+  it('a new "Payment By" drops the chosen customer and account but keeps the vendor, and "Search" asks page 1 with what is left', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [], total_count: 0 });
+    let viewModel: PaymentsViewModel | undefined;
+    renderPage(<Watched onViewModel={(found) => (viewModel = found)} />);
+    await screen.findByText('Data not found...');
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    fireEvent.mouseDown(await screen.findByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Customer' }));
+    const customer = await screen.findByPlaceholderText('Customer');
+    fireEvent.change(customer, { target: { value: 'Cedar' } });
+    viewModel!.setSelectedCustomerId(3);
+    viewModel!.setSelectedVendorId(4);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Head Office' }));
+    expect(await screen.findByPlaceholderText('Account')).toHaveValue('');
+    expect(screen.queryByPlaceholderText('Customer')).toBeNull();
+    expect([viewModel!.selectedCustomerId, viewModel!.selectedAccountFromId, viewModel!.selectedVendorId]).toEqual([0, 0, 4]);
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Customer' }));
+    expect(await screen.findByPlaceholderText('Customer')).toHaveValue('');
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await screen.findByText('Data not found...');
+    expect(requests.at(-1)?.query).toEqual({ page: '1', page_size: '12', filter: '1', vendor_id: '4' });
+    expect(screen.getByRole('button', { name: /Filters/ })).toHaveTextContent('1');
+  });
+});
+
+/** The list, handing its view model to the test. */
+function Watched({ onViewModel }: { onViewModel: (viewModel: PaymentsViewModel) => void }) {
+  const viewModel = useReadViewModel(PaymentsViewModel);
+  useState(() => {
+    onViewModel(viewModel);
+    return true;
+  });
+  return <PaymentListWeb />;
+}
+
+describe('deleting a wide payment row', () => {
+  it('deletes by the role path, drops the row and keeps the total and page bar until the next load', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [{ id: 5, status: 1, user_id: 1 }], total_count: 13 });
+    renderPage(<PaymentListWeb />);
+    const row = await screen.findByRole('row', { name: 'payment 5' });
+    fireEvent.click(within(row).getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    expect(await screen.findByText('Are you sure you want to delete this item?')).toBeInTheDocument();
+    answerWith({ message: 'Payment deleted' });
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(screen.queryByRole('row', { name: 'payment 5' })).toBeNull());
+    expect(requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'invoice/payments/5' });
+    expect(screen.getByText('Total Count: 13')).toBeInTheDocument();
+    expect(screen.getByRole('navigation', { name: 'pages' })).toBeInTheDocument();
   });
 });
