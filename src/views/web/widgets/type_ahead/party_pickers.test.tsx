@@ -1,11 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { useState } from 'react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, answerWith, requests, server, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
+import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { UsersViewModel } from '@/view_models/users_view_model';
+import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { RsmSelectionTypeAhead } from '@/views/web/screens/widgets/custom_widgets';
+import { VendorSelectionTypeAhead } from './vendor_selection_type_ahead';
 import { WarehouseSelectionWidget } from './warehouse_selection_typeahead';
 
 useApiServer();
@@ -99,5 +103,32 @@ describe('WarehouseSelectionWidget', () => {
     fireEvent.pointerDown(await screen.findByRole('option', { name: 'North store' }));
     expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 3, name: 'North store' });
     expect(screen.getByRole('heading', { name: 'North store' })).toBeInTheDocument();
+  });
+});
+
+describe('VendorSelectionTypeAhead', () => {
+  it("puts the caret after the field's text at every build", () => {
+    const controller = new TextEditingController('Acme Traders');
+    const model = new VendorViewModel();
+    function Page() {
+      const [builds, setBuilds] = useState(0);
+      return (
+        <>
+          <button onClick={() => setBuilds(builds + 1)}>build {builds}</button>
+          <VendorSelectionTypeAhead vendorViewModel={model} textEditingController={controller} onChoose={() => {}} onRemove={() => {}} />
+        </>
+      );
+    }
+    render(
+      <TestHarness>
+        <Page />
+      </TestHarness>,
+    );
+    const field = screen.getByRole('textbox') as HTMLInputElement;
+    field.focus();
+    field.setSelectionRange(0, 0);
+    fireEvent.click(screen.getByRole('button', { name: 'build 0' }));
+    expect(screen.getByRole('button', { name: 'build 1' })).toBeInTheDocument();
+    expect([field.selectionStart, field.selectionEnd]).toEqual([12, 12]);
   });
 });

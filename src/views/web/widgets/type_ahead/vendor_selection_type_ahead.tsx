@@ -1,9 +1,10 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useReducer, useState } from 'react';
+import { useLayoutEffect, useReducer, useState } from 'react';
 import { Vendor } from '@/models/vendor';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { chosenRecord, type TypeAheadData } from '@/utils/type_ahead_data';
+import { Utilities } from '@/utils/utilities';
 import type { VendorViewModel } from '@/view_models/vendor_view_model';
 import type { SearchFunction } from '@/views/web/screens/widgets/typeahead/type_ahead_field';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
@@ -27,6 +28,10 @@ export function VendorSelectionTypeAhead({
   const controller = textEditingController ?? ownController;
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const chosen = vendorViewModel.selectedVendor;
+  // Each build puts the caret after the field's text, as the form that fills it expects.
+  useLayoutEffect(() => {
+    Utilities.setTextFiledCursor(controller);
+  });
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Typography variant="headlineMedium" component="h5">Vendor</Typography>
