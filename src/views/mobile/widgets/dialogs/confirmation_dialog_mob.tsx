@@ -19,6 +19,7 @@ export function ConfirmationDialogMob({
       title="Are You Sure?"
       message={message ?? '\u00a0'}
       gap={10}
+      messageStyle="inherited"
       cancel={{ text: cancelText, color: DECISION_RED, onTap: () => closeThen() }}
       confirm={{ text: confirmText, color: DECISION_GREEN, onTap: () => closeThen(onConfirm) }}
     />

@@ -20,17 +20,25 @@ export function DecisionDialogLook({ children }: { children: ReactNode }) {
   return <FrostedDialogSurface sx={{ p: 3, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{children}</FrostedDialogSurface>;
 }
 
+/**
+ * How the message is drawn: the frame's regular 14, or the page's own text style (`inherited`)
+ * where the dialog shows a caller's free text.
+ */
+export type DecisionMessageStyle = 'regular14' | 'inherited';
+
 /** The shared frame of the phone decision dialogs: title, message, cancel on the left, confirm on the right. */
 export function DecisionDialogFrame({
   title,
   message,
   gap = 30,
+  messageStyle = 'regular14',
   cancel,
   confirm,
 }: {
   title: string;
   message?: ReactNode;
   gap?: number;
+  messageStyle?: DecisionMessageStyle;
   cancel: DecisionButton;
   confirm: DecisionButton;
 }) {
@@ -39,7 +47,7 @@ export function DecisionDialogFrame({
   return (
     <DecisionDialogLook>
       <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', mb: 2 }}>{title}</Box>
-      {message !== undefined && <Box sx={{ ...TEXT_LATO_REGULAR_14 }}>{message}</Box>}
+      {message !== undefined && <Box sx={messageStyle === 'regular14' ? TEXT_LATO_REGULAR_14 : undefined}>{message}</Box>}
       <Box sx={{ height: message === undefined ? 0 : gap }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
         <ElevatedActionButton

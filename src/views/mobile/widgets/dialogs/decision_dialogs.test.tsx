@@ -289,6 +289,16 @@ describe('phone decision dialogs', () => {
   });
 
   it.each([
+    ['a caller\'s message in the page\'s own text style', <ConfirmationDialogMob key="c" onConfirm={() => {}} confirmText="Delete" cancelText="Cancel" message="Delete it?" />, 'Delete it?', 'inherited'],
+    ['a fixed question in regular 14', <PaymentApprovalDialog key="p" onConfirm={() => {}} />, 'Do you want to approve this Payment?', '14px'],
+  ])('draws %s', async (_case, dialog, message, fontSize) => {
+    await openDialog(() => dialog);
+    const surround = getComputedStyle(screen.getByRole('dialog')).fontSize;
+    expect(getComputedStyle(screen.getByText(message)).fontSize).toBe(fontSize === 'inherited' ? surround : fontSize);
+    expect(surround).not.toBe('14px');
+  });
+
+  it.each([
     ['closes once it was sent', true, 1],
     ['stays up with it after a refused send', false, 2],
   ])('sends the reference as typed with the dialog up, and %s', async (_case, sent, routesAfter) => {

@@ -137,6 +137,7 @@ describe('group attribute list', () => {
     await open(<GroupAttributesListScreen />);
     expect(await screen.findByText('Fragrance, Weight')).toBeInTheDocument();
     expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
+    expect(console.log).toHaveBeenCalledWith('group attributes list size2');
     expect([screen.getByRole('switch', { name: 'Soap details status' }), screen.getByRole('switch', { name: 'Empty status' })].map((s) => (s as HTMLInputElement).checked)).toEqual([true, false]);
 
     fireEvent.click(screen.getByRole('button', { name: 'Soap details actions' }));

@@ -4,8 +4,9 @@ import Typography from '@mui/material/Typography';
 import { Fragment, useState } from 'react';
 import type { GroupAttribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
+import { ResponseStatus } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -118,6 +119,9 @@ export function GroupAttributesListScreen() {
     goTo(1);
   };
 
+  if (viewModel.apiResponse.status === ResponseStatus.COMPLETED && viewModel.totalCount !== 0) {
+    print(`group attributes list size${viewModel.groupAttributes.length}`);
+  }
   return (
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Group Attributes List" trailing={<ListsTopAddButton label="Add" onPressed={() => void add()} />} />

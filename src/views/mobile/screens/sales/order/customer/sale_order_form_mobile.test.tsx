@@ -191,3 +191,13 @@ describe('SaleOrderFormMobile', () => {
     expect(numberAsks()).toBe(1);
   });
 });
+
+it('opens the products picker in a frame rounded by 12', async () => {
+  serve();
+  renderForm();
+  fireEvent.click(screen.getByPlaceholderText('Select Product'));
+  const heading = await screen.findByText('Select Categories');
+  const paper = heading.closest('.MuiDialog-paper');
+  expect(paper).not.toBeNull();
+  expect(getComputedStyle(paper!).borderRadius).toBe('12px');
+});

@@ -9,6 +9,7 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { showDialog } from '@/platform/navigation/popups';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -80,7 +81,7 @@ function AmountRow({ label, amount }: { label: string; amount: number }) {
 function ProductsDialogFrame({ onDone }: { onDone: (products: Product[]) => void }) {
   const closeThen = useCloseThen();
   return (
-    <Box sx={{ borderRadius: '12px', p: '10px', overflowY: 'auto' }}>
+    <Box sx={{ p: '10px' }}>
       <ProductsSelectionDialog onDone={(products) => closeThen(() => onDone(products))} />
     </Box>
   );
@@ -184,7 +185,11 @@ export function SaleOrderFormMobile() {
     );
 
   const showProductsListDialog = (at: BuildContext) =>
-    MyAlertDialog.showAlertDialog(at, () => <ProductsDialogFrame onDone={(products) => viewModel.addProductsInSaleOrderDetails(products)} />, true);
+    // The dialog's own paper is the rounded, scrolling frame.
+    void showDialog(at, () => <ProductsDialogFrame onDone={(products) => viewModel.addProductsInSaleOrderDetails(products)} />, {
+      barrierDismissible: true,
+      dialogProps: { slotProps: { paper: { sx: { borderRadius: '12px' } } } },
+    });
 
   const showProductPreEditingDialog = (at: BuildContext, line: SaleOrderDetail) => {
     const lineViewModel = new SaleOrderDetailViewModel(line);
