@@ -93,24 +93,31 @@ describe('return steps', () => {
     expect(await screen.findByText('Please Try Again')).toBeTruthy();
   });
 
-  it("the direct sub-distributor's product step opens with an empty search and searches on every change, under a search icon", async () => {
-    signInAs(ROLE.rsm);
+  // A search icon and a field opened empty, or a clear icon and the last search's text kept.
+  it.each([
+    ["the direct sub-distributor's product step", ROLE.rsm, () => <ProductListDirectSd />, 'search', ''],
+    ['the shop product step', ROLE.dsf, () => <ShopSaleReturnProductListMob />, 'search', ''],
+    ["the ASM's product step", ROLE.asm, () => <AsmSaleReturnProductDetailMob />, 'search', ''],
+    ['the customer product step', ROLE.rsm, () => <SaleReturnProductDetailMob />, 'clear', 'old'],
+  ] as const)('%s searches on every change', async (_name, role, step, icon, opensWith) => {
+    signInAs(role);
     answerPath('GET', 'catalog/products', { entities: [] });
+    answerPath('GET', 'core/shops_discount/shop', { entities: [] });
     const { container } = render(
       <TestHarness localizations={english} registrations={REGISTRATIONS}>
         <StaleSearch />
-        <ProductListDirectSd />
+        {step()}
       </TestHarness>,
     );
     const field = await screen.findByRole('textbox', { name: english.searchProduct });
-    await waitFor(() => expect(field).toHaveValue(''));
-    await waitFor(() => expect(requests.filter((request) => request.path.endsWith('catalog/products'))).toHaveLength(1));
+    await waitFor(() => expect(field).toHaveValue(opensWith));
+    const searches = () => requests.filter((request) => request.query.search_key !== undefined).map((request) => request.query.search_key);
+    await waitFor(() => expect(searches()).toHaveLength(1));
     fireEvent.change(field, { target: { value: 'a' } });
     fireEvent.change(field, { target: { value: 'ab' } });
-    const searches = () => requests.filter((request) => request.path.endsWith('catalog/products')).map((request) => request.query.search_key);
     await waitFor(() => expect(searches()).toEqual(['', 'a', 'ab']));
-    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
-    expect(container.querySelector('img[src$="search_icon.png"]')).not.toBeNull();
+    expect(screen.queryByRole('button', { name: 'clear search' }) === null).toBe(icon === 'search');
+    expect(container.querySelector('img[src$="search_icon.png"]') === null).toBe(icon === 'clear');
   });
 
   it('"Next" of the shop category and product steps is black', async () => {

@@ -2,7 +2,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import { DEBOUNCED_CLEARABLE_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
+import type { SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
 
 /** The product query of the customer return: the chosen categories and the party's ids. */
@@ -18,6 +18,9 @@ export function returnProductsQuery(returns: SaleReturnOrderViewModel, searchKey
   };
 }
 
+/** Every change searches at once; the field keeps its clear icon and the last search's text. */
+const CUSTOMER_SEARCH: SearchFieldRules = { debounced: false, icon: 'clearWhileText', startsEmpty: false };
+
 const CUSTOMER_PRODUCTS: ProductStepFlow = {
   products: (returns, searchKey) => ({ call: 'products', query: (page: number) => returnProductsQuery(returns, searchKey, page) }),
   buildLines: (returns) => {
@@ -26,7 +29,7 @@ const CUSTOMER_PRODUCTS: ProductStepFlow = {
     return true;
   },
   nextPage: AppPageNames.rsmSaleReturnProductDetail,
-  searchRules: DEBOUNCED_CLEARABLE_SEARCH,
+  searchRules: CUSTOMER_SEARCH,
   showRemainingStock: true,
 };
 

@@ -57,7 +57,8 @@ export function DSFShopSaleReturnListMobile() {
       <ResponseBody response={list.apiResponse} texts={{ initializing: 'Initializing...', failed: 'Please Try Again' }}>
         {() => (
           <Box sx={{ flex: 1, minHeight: 0 }}>
-            <MyPagination isLoading={list.isLoadingMore} hasMore={!list.isLastPage} onLoadMore={loadMore}>
+            {/* A later page comes in under the cards without a progress row. */}
+            <MyPagination isLoading={false} hasMore={!list.isLastPage} onLoadMore={loadMore}>
               {list.entities.map((saleReturn) => (
                 <ShopReturnCard key={saleReturn.id} saleReturn={saleReturn} onRefresh={() => refresh()} />
               ))}
