@@ -64,16 +64,15 @@ export function TargetListWeb() {
       }
       response={list.response}
       failure={(error) => Utilities.generateErrorResponse(error)}
-      loaded={() =>
-        list.targets.length === 0 ? (
-          <DataNotFoundWeb message="Data not found..." />
-        ) : (
-          <>
-            {list.targets.map((target) => (
-              <SingleTargetYearRow key={target.id} target={target} onStatusChanged={(changed, active) => list.updateTargetStatus(changed, active)} />
-            ))}
-            <Box sx={{ height: '20px' }} />
-            {list.totalRecords !== 0 && (
+      // The total count, not the rows of the page, decides between the page bar and the empty text.
+      loaded={() => (
+        <>
+          {list.targets.map((target) => (
+            <SingleTargetYearRow key={target.id} target={target} onStatusChanged={(changed, active) => list.updateTargetStatus(changed, active)} />
+          ))}
+          {list.totalRecords !== 0 ? (
+            <>
+              <Box sx={{ height: '20px' }} />
               <WebPagination
                 currentPage={page}
                 pageCount={list.getPageCount()}
@@ -82,10 +81,12 @@ export function TargetListWeb() {
                   load(chosen);
                 }}
               />
-            )}
-          </>
-        )
-      }
+            </>
+          ) : (
+            <DataNotFoundWeb message="Data not found..." />
+          )}
+        </>
+      )}
     />
   );
 }

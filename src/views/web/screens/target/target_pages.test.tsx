@@ -68,11 +68,17 @@ describe('TargetListWeb', () => {
     expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 1 }, { status: 1 }]);
   });
 
-  it('an empty list says so without a page bar', async () => {
-    answerPath('GET', 'core/settings', { entities: [], total_count: 0 });
+  // The total count decides: a page without rows of a list that has some still offers the page bar.
+  it.each([
+    ['an empty list says so without a page bar', 0, false],
+    ['a page without rows of a longer list keeps the page bar', 25, true],
+  ])('%s', async (_case, total, bar) => {
+    answerPath('GET', 'core/settings', { entities: [], total_count: total });
     show(<TargetListWeb />);
-    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
-    expect(screen.queryByRole('navigation', { name: 'pages' })).toBeNull();
+    if (bar) expect(await screen.findByRole('navigation', { name: 'pages' })).toBeInTheDocument();
+    else expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+    expect(screen.queryByText('Data not found...') !== null).toBe(!bar);
+    expect(screen.queryByRole('navigation', { name: 'pages' }) !== null).toBe(bar);
   });
 });
 

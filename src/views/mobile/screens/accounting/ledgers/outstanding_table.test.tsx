@@ -16,7 +16,7 @@ function Table({ rowsStay }: { rowsStay: boolean }) {
       hasMore
       onLoadMore={() => {}}
       capture={useListCapture()}
-      texts={{ initializing: 'initializing...', total: 'Total' }}
+      texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
     />
   );
 }

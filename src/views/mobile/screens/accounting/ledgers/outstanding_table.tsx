@@ -54,7 +54,7 @@ export function OutstandingTable<T>({
   hasMore: boolean;
   onLoadMore: () => void;
   capture: ReturnType<typeof useListCapture>;
-  texts: { initializing: string; dataNotFound?: string; total: string };
+  texts: { initializing: string; dataNotFound: string; total: string };
   totals?: readonly (readonly [label: string, value: string])[];
   /** The part of the room left under the header the rows take; all of it when absent. */
   bodyShare?: number;
@@ -63,7 +63,7 @@ export function OutstandingTable<T>({
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
   else if (response.status === ResponseStatus.LOADING && !(isLoadingMore && rowsStayWhileLoadingMore)) body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
-  else if (rows.length === 0 && texts.dataNotFound !== undefined) body = <DataNotFound message={texts.dataNotFound} />;
+  else if (rows.length === 0) body = <DataNotFound message={texts.dataNotFound} />;
   else
     body = (
       <MyPaginationWithSS isLoading={isLoadingMore} hasMore={hasMore} onLoadMore={onLoadMore} containerKey={capture.containerKey} columnListKey={capture.columnKey} scrollController={capture.scroll}>

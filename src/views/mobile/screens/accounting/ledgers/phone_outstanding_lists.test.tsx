@@ -9,10 +9,13 @@ import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { SaleRecovery } from '@/models/sale_recovery';
 import { readLedgerArgument } from '@/utils/ledger_argument';
 import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
+import { ExportManagerSaleRecoveryScreenMob } from './customer/export_manager_sale_recovery_screen_mob';
 import { SaleRecoveryScreenMob } from './customer/sale_recovery_screen_mob';
 import { ShopSaleRecoveryScreenMob } from './shop/shop_sale_recovery_screen_mob';
 import { AsmListClickableForLedger } from './sub_distributor/asm_list_clickable_for_ledger';
+import { AseSdSaleRecoveryScreen } from './sub_distributor/ase_sd_sale_recovery_screen';
 import { AsmSdSaleRecoveryScreenForRsmMob } from './sub_distributor/asm_sd_sale_recovery_screen_for_rsm_mob';
+import { DirectSdSaleRecoveryScreenMob } from './sub_distributor/direct_sd_sale_recovery_screen_mob';
 import { VendorsOutstandingList } from './vendor/vendors_outstanding_list';
 
 useApiServer();
@@ -43,6 +46,7 @@ describe('phone outstanding lists', () => {
   it.each([
     ['vendors', ROLE.accountant, 'order/vendors_ledger', <VendorsOutstandingList key="vendors" />],
     ['customers', ROLE.admin, 'order/customers_ledger', <SaleRecoveryScreenMob key="customers" />],
+    ['direct sub-distributors', ROLE.rsm, 'order/sub_distributors_ledger', <DirectSdSaleRecoveryScreenMob key="direct" />],
   ])('an empty %s list says so in the active language', async (_name, role, path, page) => {
     signInAs(role);
     answerPath('GET', path, { entities: [], total_count: 0 });
@@ -51,6 +55,22 @@ describe('phone outstanding lists', () => {
     renderScreen(page, new AppLocalizationsAr());
     expect((await screen.findAllByText('البيانات غير موجودة...')).length).toBeGreaterThan(0);
     expect(screen.queryByText('data not found...')).not.toBeInTheDocument();
+    expect(requests.find((request) => request.path === path)).toBeDefined();
+  });
+
+  // English-only lists whose table would stay empty.
+  it.each([
+    ['shops', ROLE.dsf, 'order/dsf-shop/sale-and-recovery', <ShopSaleRecoveryScreenMob key="shops" />, { entity: { ledger: [] } }],
+    ["an area manager's sub-distributors", ROLE.rsm, 'order/sub_distributors_ledger', <AsmSdSaleRecoveryScreenForRsmMob key="forAsm" asmId={7} />, { entities: [] }],
+    ["the executive's sub-distributors", ROLE.ase, 'core/ase/subdistributor/ledger', <AseSdSaleRecoveryScreen key="ase" />, { entity: { ledger: [] } }],
+    ["the export manager's customers", ROLE.exportManager, 'order/exp_manager_ledger', <ExportManagerSaleRecoveryScreenMob key="export" />, { entities: [] }],
+  ])('an empty list of %s says "data not found..." under every locale', async (_name, role, path, page, answer) => {
+    signInAs(role);
+    answerPath('GET', path, answer);
+    answerPath('GET', 'order/exp_manager/customer_sale_recovery', { entities: [] });
+    answerPath('GET', 'core/currency/list', { entities: [] });
+    renderScreen(page, new AppLocalizationsAr());
+    expect(await screen.findByText('data not found...')).toBeInTheDocument();
     expect(requests.find((request) => request.path === path)).toBeDefined();
   });
 });

@@ -12,7 +12,7 @@ import { AreaViewModel } from '@/view_models/area_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { Centred, OrderPageFrame, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { Utilities } from '@/utils/utilities';
 
@@ -43,6 +43,7 @@ export function AreaListMob() {
   if (list.state === 'initial') body = <Centred>initializing...</Centred>;
   else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(areas.list.response.error)}</Centred>;
+  else if (list.state === 'empty') body = <DataNotFound message="data not found..." />;
   else {
     body = (
       <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>

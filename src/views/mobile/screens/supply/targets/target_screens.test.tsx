@@ -16,6 +16,7 @@ import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AsmTargetList } from './asm_targets/asm_target_list';
+import { AsmTargetsListMob } from './asm_targets/asm_targets_list_mob';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
 import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
 import { DsfTargetsListMob } from './dsf_targets/dsf_targets_list_mob';
@@ -122,6 +123,24 @@ describe('phone target screens', () => {
     expect(screen.getByText('Sub Distributor Sale Target:').nextElementSibling).toHaveTextContent('0');
     fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Sub Distributor' }));
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All SubDistributors']);
+  });
+
+  it('a failed customer load under the ASM targets is not told: the drop-down offers "All Customers" alone and their figures read 0', async () => {
+    signInAs(6);
+    answerPath('GET', 'order/customers', { errors: ['down'] }, 500);
+    answerPath('GET', 'core/targets/rsm-targets', {
+      entities: [{ id: 5, asm_id: 9, customer_id: 2, sale_target: 400, recovery_target: 300, asm: { id: 9, first_name: 'Omar', last_name: 'Farouk' } }],
+    });
+    renderPage(<AsmTargetsListMob period={period()} />);
+    expect(await screen.findByText('Omar Farouk')).toBeInTheDocument();
+    await waitFor(() => expect(requests.some((request) => request.path === 'order/customers')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+    expect(screen.queryByText('Internal server error')).not.toBeInTheDocument();
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByText('Customer Sale Target:').nextElementSibling).toHaveTextContent('0');
+    expect(screen.getByText('Remaining Sale Target:').nextElementSibling).toHaveTextContent('-400');
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Please select Customer' }));
+    expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All Customers']);
   });
 
   it('every row\'s fields show their stored figures once anything is changed: a decimal left in one gives way to the whole figure sent', async () => {

@@ -86,7 +86,7 @@ export function ExportManagerSaleRecoveryScreenMob() {
           hasMore={!viewModel.isLastPage}
           onLoadMore={() => void viewModel.rows.loadMore().catch(printError)}
           capture={capture}
-          texts={{ initializing: 'initializing...', total: 'Total' }}
+          texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
           bodyShare={0.7}
         />
       </Box>

@@ -96,7 +96,7 @@ export function ShopSaleRecoveryScreenMob() {
         hasMore={!viewModel.isLastPage}
         onLoadMore={loadMoreSaleRecovery}
         capture={capture}
-        texts={{ initializing: 'initializing...', total: 'Total' }}
+        texts={{ initializing: 'initializing...', dataNotFound: 'data not found...', total: 'Total' }}
         totals={[
           ['Sales', Utilities.formatNumAmount(summary.totalSales)],
           ['Recovery', Utilities.formatNumAmount(summary.totalRecoveries)],

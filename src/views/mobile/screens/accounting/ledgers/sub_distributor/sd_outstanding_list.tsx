@@ -97,7 +97,7 @@ export function SdOutstandingList({ member, asmId }: { member: SdListMember; asm
         hasMore={!viewModel.isLastPage && !ase}
         onLoadMore={loadMore}
         capture={capture}
-        texts={{ initializing: direct ? texts.initializing : 'initializing...', dataNotFound: member === 'asm' ? texts.dataNotFound : undefined, total: direct ? texts.total : 'Total' }}
+        texts={{ initializing: direct ? texts.initializing : 'initializing...', dataNotFound: member === 'asm' || direct ? texts.dataNotFound : 'data not found...', total: direct ? texts.total : 'Total' }}
         totals={totals}
       />
     </OutstandingPage>

@@ -37,9 +37,7 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
     void viewModel.getTargetsForASM(viewModel.getUrlParams(periodId, customers.selectedCustomer?.id ?? 0));
   };
 
-  // The customers' own load failing leaves the targets usable; its error shows above them.
-  const customersLoad = customers.apiResponse;
-  const customersFailure = customersLoad.status === ResponseStatus.ERROR ? generateErrorResponse(customersLoad.error) : null;
+  // The customers' own load failing is not told: the picker offers "All Customers" alone and their figures read 0.
   const customerSale = customers.getCustomersSalesTarget();
   const customerRecovery = customers.getCustomersRecoveryTarget();
   const asmSale = viewModel.calculateTotalSaleTargetsOfAsm();
@@ -81,7 +79,6 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
         onChanged={choose}
         isExpanded
       />
-      {customersFailure !== null && <Box role="alert" sx={{ color: 'halvorn.error', fontSize: 12, my: '4px' }}>{customersFailure}</Box>}
       <Box sx={{ height: '8px' }} />
       <FiguresCard
         title={texts.targetInformation}
