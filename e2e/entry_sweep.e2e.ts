@@ -88,8 +88,12 @@ function watch(page: Page): { take(): string[]; pending(): number } {
   page.on('requestfailed', (request) => waiting.delete(request));
   page.on('pageerror', (error) => found.push(`page error: ${error.message.split('\n', 1)[0]}`));
   // A picture the store does not hold is the page's to name to the user, not a fault of the
-  // stand-in; a picture asked for without a name, or of the page's own origin, is a fault.
-  const storeMiss = (url: string) => url.startsWith(`${backendUrl}s3/`) && !url.split('?', 1)[0].endsWith('/');
+  // stand-in; a picture asked for without a name, or of the page's own origin, is a fault. The
+  // wide raw item list alone signs the bare "raw/" key for an item without a picture name.
+  const storeMiss = (url: string) => {
+    const path = url.split('?', 1)[0];
+    return path.startsWith(`${backendUrl}s3/`) && (!path.endsWith('/') || path.endsWith('/raw/'));
+  };
   page.on('console', (message) => {
     if (message.type() !== 'error' || (message.text().startsWith('Failed to load resource') && storeMiss(message.location().url))) return;
     found.push(`console error: ${message.text().split('\n', 1)[0]}`);
