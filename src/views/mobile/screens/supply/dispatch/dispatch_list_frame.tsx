@@ -18,17 +18,20 @@ import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/s
 /**
  * The frame of the phone dispatch lists: title bar, date filter and the cards page by page
  * (12 a page) from the shared list view model, which it resets on opening; a search starts
- * again at page 1, and a later page comes in under the cards shown.
+ * again at page 1, and a later page comes in under the cards shown. `busyAt` places the spinner
+ * and the failure line: 40 below the date filter, or in the middle of the body.
  */
 export function DispatchListFrame({
   title,
   initialText,
   list: which,
+  busyAt,
   card,
 }: {
   title: string;
   initialText: string;
   list: PhoneDispatchList;
+  busyAt: 'belowFilter' | 'middle';
   card: (dispatch: DispatchOrder) => ReactNode;
 }) {
   const context = useBuildContext();
@@ -44,8 +47,8 @@ export function DispatchListFrame({
 
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
-  else if (list.state === 'loading') body = <Centred top><MyCirculerProgressIndicator /></Centred>;
-  else if (list.state === 'error') body = <Centred top>{viewModel.phoneList.response.message ?? ''}</Centred>;
+  else if (list.state === 'loading') body = <Centred top={busyAt === 'belowFilter'}><MyCirculerProgressIndicator /></Centred>;
+  else if (list.state === 'error') body = <Centred top={busyAt === 'belowFilter'}>{viewModel.phoneList.response.message ?? ''}</Centred>;
   else if (list.state === 'empty') body = <DataNotFound />;
   else {
     body = (

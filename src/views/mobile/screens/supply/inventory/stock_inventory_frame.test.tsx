@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
@@ -62,5 +62,26 @@ describe('CustomerStockInventoryScreen', () => {
     const rows = await screen.findByRole('list', { name: 'ledger' });
     const frame = [...document.querySelectorAll('div')].find((element) => element.contains(rows) && getComputedStyle(element).paddingTop === '15px')!;
     expect(getComputedStyle(frame).marginTop).toBe('5px');
+  });
+
+  it('stands its spinner and its failure line in the middle of the body', async () => {
+    answerWith({ message: 'down' }, 500);
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness registrations={[StockInventoryViewModel.key]} localizations={new AppLocalizationsEn()}>
+          <CustomerStockInventoryScreen productId={3} warehouseId={4} />
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    const body = screen.getByRole('region', { name: 'CUSTOMER INVENTORY' });
+    const centred = () => {
+      const style = getComputedStyle(body.firstElementChild!);
+      return [style.alignItems, style.justifyContent, style.height, style.paddingTop];
+    };
+    expect(within(body).getByRole('progressbar')).toBeVisible();
+    expect(centred()).toEqual(['center', 'center', '100%', '0px']);
+    await waitFor(() => expect(within(body).queryByRole('progressbar')).toBeNull());
+    expect(body.textContent).not.toBe('');
+    expect(centred()).toEqual(['center', 'center', '100%', '0px']);
   });
 });

@@ -78,8 +78,8 @@ export function StockInventoryFrame({
   const response = viewModel.apiResponse;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
-  else if (response.status === ResponseStatus.LOADING) body = <Centred top><MyCirculerProgressIndicator /></Centred>;
-  else if (response.status === ResponseStatus.ERROR) body = <Centred top>{Utilities.generateErrorResponse(response.error)}</Centred>;
+  else if (response.status === ResponseStatus.LOADING) body = <Centred><MyCirculerProgressIndicator /></Centred>;
+  else if (response.status === ResponseStatus.ERROR) body = <Centred>{Utilities.generateErrorResponse(response.error)}</Centred>;
   else {
     const rows = viewModel.stockInventory.legerList;
     const balances = runningBalances(family, viewModel.stockInventory.derivedQty, rows);

@@ -23,10 +23,10 @@ function Cell({ column: [, flex, width = 50], children }: { column: Column; chil
   return <Box sx={flex === 0 ? { width: `${width}px`, flexShrink: 0 } : { flex, minWidth: 0, overflowWrap: 'anywhere' }}>{children}</Box>;
 }
 
-/** One row of cells in the columns' widths. */
-export function TableRow({ columns, cells }: { columns: readonly Column[]; cells: readonly ReactNode[] }) {
+/** One row of cells in the columns' widths, `cellGap` pixels between cells. */
+export function TableRow({ columns, cells, cellGap }: { columns: readonly Column[]; cells: readonly ReactNode[]; cellGap: number }) {
   return (
-    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
+    <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: `${cellGap}px`, py: '8px', listStyle: 'none' }}>
       {columns.map((column, index) => (
         <Cell key={`${column[0]}-${index}`} column={column}>
           {cells[index]}
@@ -43,10 +43,12 @@ export function DispatchStatusChip({ dispatch }: { dispatch: DispatchOrder }) {
 
 /**
  * The white panel of a wide dispatch list: headings, then the body for the response state,
- * with the page-number bar and the total under the rows.
+ * with the page-number bar and the total under the rows. `cellGap` is the blank between
+ * columns, in the headings as in the rows.
  */
 export function DispatchTable({
   columns,
+  cellGap,
   stateGaps,
   response,
   dispatches,
@@ -56,6 +58,7 @@ export function DispatchTable({
   onPage,
 }: {
   columns: readonly Column[];
+  cellGap: number;
   stateGaps: StateGaps;
   response: ApiResponse<unknown>;
   dispatches: readonly DispatchOrder[];
@@ -75,7 +78,7 @@ export function DispatchTable({
         <Box component="ul" aria-label="dispatches" sx={{ m: 0, p: 0 }}>
           {dispatches.map((dispatch) => (
             <Fragment key={dispatch.id}>
-              <TableRow columns={columns} cells={row(dispatch)} />
+              <TableRow columns={columns} cells={row(dispatch)} cellGap={cellGap} />
               <HorizontalListDivider />
             </Fragment>
           ))}
@@ -86,7 +89,7 @@ export function DispatchTable({
   }
   return (
     <WebListContainer>
-      <Box sx={{ display: 'flex', gap: '8px', pb: '8px', userSelect: 'text' }}>
+      <Box sx={{ display: 'flex', gap: `${cellGap}px`, pb: '8px', userSelect: 'text' }}>
         {columns.map((column, index) => (
           <Cell key={`${column[0]}-${index}`} column={column}>
             <TableColumnHeadingText text={column[0]} />
@@ -114,6 +117,7 @@ export function DispatchListPage({
   selectable = false,
   list,
   columns,
+  cellGap,
   stateGaps,
   page,
   onPage,
@@ -126,6 +130,7 @@ export function DispatchListPage({
   selectable?: boolean;
   list: DispatchPage;
   columns: readonly Column[];
+  cellGap: number;
   stateGaps: StateGaps;
   page: number;
   onPage: (page: number) => void;
@@ -134,7 +139,7 @@ export function DispatchListPage({
   return (
     <Box sx={selectable ? { p: '10px', userSelect: 'text' } : { p: '10px' }}>
       <WebPageTitle title={title} actions={legend} trailing={trailing} />
-      <DispatchTable columns={columns} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
+      <DispatchTable columns={columns} cellGap={cellGap} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
     </Box>
   );
 }

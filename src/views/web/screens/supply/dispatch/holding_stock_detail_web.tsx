@@ -70,7 +70,7 @@ function LineRow({ line, onComplete }: { line: HoldingStockDetail; onComplete: (
     ['Total', realText(line.total)],
   ];
   return (
-    <Box aria-label={texts.getProductName()} sx={{ display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
+    <Box aria-label={texts.getProductName()} sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
       <Box sx={{ flex: 3 }}>
         <ProductDetailInForm imageUrl={texts.getProductImage()} title={texts.getProductName()} subtitle={line.product.description ?? ''} />
       </Box>

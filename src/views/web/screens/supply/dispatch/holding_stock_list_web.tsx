@@ -147,7 +147,7 @@ export function HoldingStockListWeb() {
       <Box component="ul" aria-label="holding stocks" sx={{ m: 0, p: 0 }}>
         {viewModel.holdingStocks.map((holdingStock) => (
           <Fragment key={holdingStock.id}>
-            <TableRow columns={COLUMNS} cells={row(holdingStock)} />
+            <TableRow columns={COLUMNS} cells={row(holdingStock)} cellGap={0} />
             <HorizontalListDivider />
           </Fragment>
         ))}
@@ -159,7 +159,7 @@ export function HoldingStockListWeb() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Holding Stock List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
       <WebListContainer>
-        <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
+        <Box sx={{ display: 'flex', pb: '8px' }}>
           {COLUMNS.map(([heading, flex]) => (
             <Box key={heading} sx={{ flex, textAlign: heading === 'Actions' ? 'end' : 'start' }}>
               <TableColumnHeadingText text={heading} />

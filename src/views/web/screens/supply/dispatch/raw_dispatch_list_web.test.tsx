@@ -22,6 +22,10 @@ it('keeps the "ST" legend beside the title and marks a stock-transfer row in a s
   expect(cells[6]).toHaveStyle({ width: '30px' });
   expect(cells[2]).toHaveStyle({ width: '10px' });
   expect(cells[7]).toHaveStyle({ width: '10px' });
+  // No blank between the columns but the narrow gaps, in the headings as in the rows.
+  let headings = screen.getByText('Date.');
+  while (headings.children.length < cells.length) headings = headings.parentElement!;
+  expect([getComputedStyle(row).gap, getComputedStyle(headings).gap]).toEqual(['0px', '0px']);
 });
 
 it('heads its vendor and warehouse filters "Dispatched By" and "Dispatched To" alone, the fields hinting "Vendor" and "Warehouse"', async () => {

@@ -60,6 +60,7 @@ export function StoreInChargeRawDispatchListWeb() {
 
   return (
     <DispatchListPage
+      cellGap={0}
       stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"

@@ -86,3 +86,23 @@ describe('StockInventoryPage filter panel', () => {
     await waitFor(() => expect(screen.queryByRole('region', { name: 'Filters panel' })).toBeNull());
   });
 });
+
+describe('StockInventoryPage rows', () => {
+  it('pad each row by 8 and leave a gap of 8 only after its kind', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', LEDGER, {
+      entity: { available_quantity: 0, derived_qty: 0, opening_quantity: 0, total_count: 1, leger_list: [{ id: 1, date: '2026-03-01', stock_in: 9 }] },
+    });
+    render(
+      <TestHarness registrations={[StockInventoryViewModel.key]}>
+        <StockInventoryPage kind={KIND} exportType={1} props={{ warehouseId: 3, productId: 7, rawItemId: 0, warehouseType: 1, itemName: 'Soap' }} />
+      </TestHarness>,
+    );
+    const [row] = within(await screen.findByRole('list', { name: 'ledger' })).getAllByRole('listitem');
+    const cells = [...row.firstElementChild!.children].map((cell) => getComputedStyle(cell));
+    expect(getComputedStyle(row.firstElementChild!).padding).toBe('8px');
+    expect(getComputedStyle(row.firstElementChild!).gap).toBe('');
+    expect(cells.map((cell) => cell.marginRight)).toEqual(['0px', '8px', '0px', '0px', '0px']);
+    expect(row.firstElementChild!.children[1]).toHaveTextContent('Dispatch to customer');
+  });
+});

@@ -174,9 +174,9 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
             ];
             return (
               <Box component="li" key={`${log.id}-${index}`} onClick={() => openSource(log)} sx={{ listStyle: 'none', cursor: 'pointer' }}>
-                <Box sx={{ display: 'flex', gap: '8px', p: '8px' }}>
+                <Box sx={{ display: 'flex', p: '8px' }}>
                   {COLUMNS.map(([heading, flex], cell) => (
-                    <Box key={heading} sx={{ flex, minWidth: 0 }}>{cells[cell]}</Box>
+                    <Box key={heading} sx={{ flex, minWidth: 0, mr: heading === 'Type' ? '8px' : 0 }}>{cells[cell]}</Box>
                   ))}
                 </Box>
                 <HorizontalListDivider />
@@ -204,7 +204,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
         }
       />
       <WebListContainer>
-        <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
+        <Box sx={{ display: 'flex', pb: '8px' }}>
           {COLUMNS.map(([heading, flex]) => (
             <Box key={heading} sx={{ flex }}>
               <TableColumnHeadingText text={heading} />

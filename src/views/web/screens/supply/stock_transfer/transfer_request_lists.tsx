@@ -20,7 +20,7 @@ import { WebListContainer } from '@/views/web/widgets/containers/web_containers'
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { WebPagination } from '@/views/web/widgets/pagination/web_pagination';
 
-const columns = { display: 'grid', gridTemplateColumns: '2fr 2fr 2fr 2fr 2fr 1fr', alignItems: 'center', gap: '0 8px' } as const;
+const columns = { display: 'grid', gridTemplateColumns: '2fr 2fr 2fr 2fr 2fr 1fr', alignItems: 'center' } as const;
 
 /** The query of one page: finished goods are types 1 and 3, raw material type 2. */
 export function transferListQuery(page: number, raw: boolean): Record<string, string> {

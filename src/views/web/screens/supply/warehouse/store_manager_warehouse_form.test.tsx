@@ -25,3 +25,22 @@ it('"Assign" before any pick sends warehouse 0 and leaves the refusal to the ser
   await waitFor(() => expect(screen.getByRole('button', { name: 'Assign' })).toBeEnabled());
   vi.restoreAllMocks();
 });
+
+it.each([
+  ['a failed load', () => answerWith({ message: 'down' }, 500), 'Please try again'],
+  ['an empty list', () => answerWith({ entities: [] }), 'Data not found...'],
+])('after %s only the answered list sits in the white card', async (_, answer, text) => {
+  signInAs(ROLE.admin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  answer();
+  render(
+    <TestHarness registrations={[StoreInchargeWarehouseFormViewModel.key]}>
+      <StoreManagerWarehouseForm user={new User({ id: 19, firstName: 'Samir', lastName: 'Idris' })} />
+    </TestHarness>,
+  );
+  const shown = await screen.findByText(text);
+  const card = screen.queryByLabelText('Assigned Warehouses');
+  expect(card !== null && card.contains(shown)).toBe(text === 'Data not found...');
+  vi.restoreAllMocks();
+});

@@ -55,11 +55,17 @@ export function StoreManagerWarehouseForm({ user }: { user: User }) {
   if (response.status === ResponseStatus.INITIAL) assigned = 'initializing...';
   else if (response.status === ResponseStatus.LOADING) assigned = <CircularProgress />;
   else if (response.status === ResponseStatus.ERROR) assigned = 'Please try again';
-  else if (viewModel.assignedWarehouses.length === 0) assigned = <DataNotFoundWeb message="Data not found..." />;
   else {
-    assigned = viewModel.assignedWarehouses.map((assignment) => (
-      <AssignedRow key={assignment.id} assignment={assignment} userId={user.id} onFailure={setErrors} />
-    ));
+    // Only the answered list sits in the white card.
+    assigned = (
+      <Box aria-label="Assigned Warehouses" sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px' }}>
+        {viewModel.assignedWarehouses.length === 0 ? (
+          <DataNotFoundWeb message="Data not found..." />
+        ) : (
+          viewModel.assignedWarehouses.map((assignment) => <AssignedRow key={assignment.id} assignment={assignment} userId={user.id} onFailure={setErrors} />)
+        )}
+      </Box>
+    );
   }
 
   return (
@@ -91,9 +97,7 @@ export function StoreManagerWarehouseForm({ user }: { user: User }) {
       <Typography variant="h4" sx={{ my: '20px' }}>
         Assigned Warehouses
       </Typography>
-      <Box aria-label="Assigned Warehouses" sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px' }}>
-        {assigned}
-      </Box>
+      {assigned}
     </Box>
   );
 }

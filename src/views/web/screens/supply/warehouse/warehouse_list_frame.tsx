@@ -62,8 +62,7 @@ export function WarehouseListFrame({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <WebPageTitle title="Warehouse List" actions={actions} searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={pages.search} onClear={pages.clear} />} />
-      <TableCard label="Warehouses">
-        <HeadingsRow columns={columns} />
+      <TableCard label="Warehouses" headings={<HeadingsRow columns={columns} />}>
         <WideTableBody response={list.apiResponse} totalCount={list.totalCount} page={pages.page} pageCount={list.getPageCount()} onPage={pages.goTo}>
           {rows.map((row) => (
             <Box key={row.id}>

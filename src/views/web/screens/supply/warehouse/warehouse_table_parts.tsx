@@ -92,12 +92,18 @@ function Spaced({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
 }
 
-/** The white card a wide table sits in, under its title. */
-export function TableCard({ label, children }: { label: string; children: ReactNode }) {
+/**
+ * The white card a wide table sits in, under its title. `headings` given here stay in place
+ * above the scrolling body; headings passed among the children scroll with the rows.
+ */
+export function TableCard({ label, headings, children }: { label: string; headings?: ReactNode; children: ReactNode }) {
   return (
     <Box sx={{ backgroundColor: 'common.white', borderRadius: '4px', p: '20px', display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
-      <Box role="table" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, overflowY: 'auto' }}>
-        {children}
+      <Box role="table" aria-label={label} sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1 }}>
+        {headings}
+        <Box role="rowgroup" sx={{ display: 'flex', flexDirection: 'column', minHeight: 0, flex: 1, overflowY: 'auto' }}>
+          {children}
+        </Box>
       </Box>
     </Box>
   );

@@ -12,6 +12,7 @@ export function CustomerDispatchList() {
       title={texts.dispatchList}
       initialText={texts.initializing}
       list={PHONE_DISPATCH_LISTS.finished}
+      busyAt="belowFilter"
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={[texts.biltyNo, texts.date]} withMenu />}
     />
   );

@@ -9,6 +9,7 @@ export function CustomerOwnDispatchList() {
       title="DISPATCH LIST"
       initialText="Initializing..."
       list={PHONE_DISPATCH_LISTS.customerOwn}
+      busyAt="belowFilter"
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={['Bilty No', 'Date', 'Dispatched By']} withMenu />}
     />
   );

@@ -11,6 +11,7 @@ export function FinishProductDispatchListMobile() {
       title="FINISH PRODUCT DISPATCH LIST"
       initialText="initializing..."
       list={PHONE_DISPATCH_LISTS.rawFinished}
+      busyAt="belowFilter"
       card={(dispatch) => <CustomerDispatchCard dispatch={dispatch} labels={labels} withMenu={false} />}
     />
   );

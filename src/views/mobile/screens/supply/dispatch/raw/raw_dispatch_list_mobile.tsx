@@ -50,6 +50,7 @@ export function RawDispatchListMobile() {
       title="RAW DISPATCH LIST"
       initialText={texts.initializing}
       list={PHONE_DISPATCH_LISTS.raw}
+      busyAt="middle"
       card={(dispatch) => <RawDispatchCard dispatch={dispatch} />}
     />
   );

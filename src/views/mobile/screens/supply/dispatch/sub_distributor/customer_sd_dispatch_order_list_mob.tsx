@@ -4,5 +4,5 @@ import { SdDispatchCard } from './sd_dispatch_card';
 
 /** A customer's dispatches to its sub-distributors. */
 export function CustomerSDDispatchOrderListMob() {
-  return <DispatchListFrame title="SD DISPATCH LIST" initialText="initializing..." list={PHONE_DISPATCH_LISTS.customerSubDistributors} card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
+  return <DispatchListFrame title="SD DISPATCH LIST" initialText="initializing..." list={PHONE_DISPATCH_LISTS.customerSubDistributors} busyAt="belowFilter" card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
 }

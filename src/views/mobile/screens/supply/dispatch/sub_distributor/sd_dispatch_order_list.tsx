@@ -7,5 +7,5 @@ import { SdDispatchCard } from './sd_dispatch_card';
 /** The field managers' list of dispatches to sub-distributors. */
 export function SDDispatchOrderList() {
   const texts = AppLocalizations.of(useBuildContext());
-  return <DispatchListFrame title={texts.sdDispatchList} initialText="initializing..." list={PHONE_DISPATCH_LISTS.subDistributors} card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
+  return <DispatchListFrame title={texts.sdDispatchList} initialText="initializing..." list={PHONE_DISPATCH_LISTS.subDistributors} busyAt="belowFilter" card={(dispatch) => <SdDispatchCard dispatch={dispatch} />} />;
 }

@@ -1,0 +1,29 @@
+import { render, screen } from '@testing-library/react';
+import { TestHarness } from '@/platform/test_harness';
+import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { UploadToS3 } from '@/utils/upload_images';
+import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
+import { HoldingStockDetailWeb } from './holding_stock_detail_web';
+
+useApiServer();
+beforeEach(() => {
+  signInAs(ROLE.admin);
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => `https://store.test/${name}`);
+});
+afterEach(() => vi.restoreAllMocks());
+
+it('shares a line row among its nine cells without a blank between them', async () => {
+  answerPath('GET', 'stock/holdings/5', {
+    entity: { id: 5, no: 'HS-5', status: 1, holding_stock_details: [{ id: 1, product_id: 2, unit_type: 1, qty: 12, product: { id: 2, name: 'Soap' } }] },
+  });
+  render(
+    <TestHarness registrations={[HoldingStockViewModel.key]}>
+      <HoldingStockDetailWeb holdingStockId={5} />
+    </TestHarness>,
+  );
+  const row = await screen.findByLabelText('Soap');
+  expect(row.children).toHaveLength(9);
+  expect(getComputedStyle(row).gap).toMatch(/^(normal|0px)?$/);
+  expect([...row.children].map((cell) => getComputedStyle(cell).flexGrow)).toEqual(['3', '1', '1', '1', '1', '1', '1', '1', '1']);
+});
