@@ -72,7 +72,9 @@ describe('DispatchOrderViewModel display', () => {
 
   it.each([
     [Utilities.getCurrentDateServerDateFormt(), ' (0 Days)', true],
+    [`${Utilities.getCurrentDateServerDateFormt()} 08:15:00`, ' (0 Days)', true],
     ['', 'Exception...', false],
+    ['no date', 'Exception...', true],
   ])('dispatched on "%s": %s', (date, days, formatted) => {
     const vm = new DispatchOrderViewModel(new DispatchOrder({ date }));
     expect(vm.getDispatchDays()).toBe(days);

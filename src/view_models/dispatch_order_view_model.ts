@@ -440,11 +440,10 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     return DispatchOrderExtentions.getFormattedDispatchDate(this.dispatchOrder);
   }
 
+  /** Days since the dispatch date; a date-time is read as its date. */
   getDispatchDays(): string {
-    if (!/^\d{4}-\d{2}-\d{2}$/.test(this.dispatchOrder.date)) return 'Exception...';
     try {
       const date = Utilities.convertServerDateStringToDateTime(this.dispatchOrder.date);
-      if (Number.isNaN(date.getTime())) return 'Exception...';
       return ` (${Utilities.daysBetweenTwoDates(new Date(), date)} Days)`;
     } catch {
       return 'Exception...';
