@@ -79,8 +79,10 @@ export class AddRawStockVM extends ChangeNotifier {
 
   /** The chosen vendor's raw-material warehouses matching the text. */
   async getWareHouses(searchText: string): Promise<WareHouse[]> {
-    const query: QueryMap = { search_key: searchText, warehouse_of: '5' };
+    // The vendor goes between the search and the warehouse kind, and only once one is chosen.
+    const query: QueryMap = { search_key: searchText };
     if (this.selectedVendor) query.vendor_id = String(this.selectedVendor.id);
+    query.warehouse_of = '5';
     try {
       this.wareHouses = await new WarehouseRepository().getWareHouses(query);
       this.notifyListeners();

@@ -8,6 +8,7 @@ import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { StockMap } from '@/services/warehouse_detail_services';
 import { ApiResponse } from '@/utils/api_response';
+import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
@@ -19,11 +20,21 @@ async function productPictures(lines: readonly WareHouseDetail[]): Promise<void>
   for (const line of lines) await line.product.getImageUrl();
 }
 
-/** One phone list of stock lines: through the lines call or the stock call, of one warehouse. */
+/**
+ * One phone list of stock lines of one warehouse. A customer's and a vendor's raw warehouse
+ * are read through the lines call, a sub-distributor's through the stock call; each list
+ * sends its keys in an order of its own.
+ */
 export interface StockLinesQuery {
-  readonly call: 'lines' | 'stock';
+  readonly list: 'customer' | 'raw' | 'subDistributor';
   readonly warehouseId: number;
   readonly searchKey: string;
+}
+
+/** The lines call's query: a customer's warehouse leads with the search, a raw one with the page. */
+function stockLinesParams(list: 'customer' | 'raw', page: number, warehouseId: number, searchKey: string): QueryMap {
+  if (list === 'raw') return Utilities.getUrlParamsWithSearchedTextandWarehouseId(page, searchKey, warehouseId);
+  return { search_key: searchKey, warehouse_id: String(warehouseId), page: String(page), page_size: String(PHONE_PAGE_SIZE) };
 }
 
 /**
@@ -157,11 +168,13 @@ export class WarehouseDetailViewModel extends ChangeNotifier {
 
   /** A phone page of lines, with the products' pictures signed. */
   private async phonePage({ page, query }: PageRequest<StockLinesQuery>): Promise<PageAnswer<WareHouseDetail>> {
-    const { call, warehouseId, searchKey } = query;
-    const sent = this.getWareHouseParams(page, warehouseId, searchKey);
+    const { list, warehouseId, searchKey } = query;
     try {
       const repository = new WarehouseDetailRepository();
-      const lines = call === 'lines' ? await repository.getWareHouseDetail(sent) : await repository.getWareHouseStockDetail(warehouseId, sent);
+      const lines =
+        list === 'subDistributor'
+          ? await repository.getWareHouseStockDetail(warehouseId, this.getWareHouseParams(page, warehouseId, searchKey))
+          : await repository.getWareHouseDetail(stockLinesParams(list, page, warehouseId, searchKey));
       await productPictures(lines);
       return { rows: lines };
     } catch (error) {

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { RawItem } from '@/models/raw_item';
+import { Vendor } from '@/models/vendor';
 import { WareHouse, WareHouseDetail } from '@/models/warehouse';
 import type { BuildContext } from '@/platform/build_context';
 import { WarehouseDetailRepository } from '@/repos/warehouse_detail_repository';
@@ -189,6 +190,18 @@ describe('AddRawStockVM', () => {
     form.rawItems = [new RawItem({ id: 3, name: 'Film' })];
     expect([form.addWarehouseDetail(3), form.addWarehouseDetail(3), form.addWarehouseDetail(9)]).toEqual(['added', 'duplicate', 'none']);
     expect(form.warehouseDetails).toHaveLength(1);
+  });
+
+  it.each<[string, Vendor | null, string[]]>([
+    ['the chosen vendor between the search and the kind', new Vendor({ id: 6 }), ['search_key', 'vendor_id', 'warehouse_of']],
+    ['no vendor before one is chosen', null, ['search_key', 'warehouse_of']],
+  ])('asks the raw warehouses with %s', async (_case, vendor, keys) => {
+    answerWith({ entities: rows(1) });
+    const form = new AddRawStockVM();
+    form.selectedVendor = vendor;
+    await form.getWareHouses('ab');
+    expect(requests[0]).toMatchObject({ path: 'stock/warehouses', query: { search_key: 'ab', warehouse_of: '5' } });
+    expect(Object.keys(requests[0]?.query ?? {})).toEqual(keys);
   });
 
   it('a failed line load ends the loader and keeps its error', async () => {

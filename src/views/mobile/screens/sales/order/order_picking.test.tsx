@@ -17,6 +17,7 @@ import { NewSaleOrderForm } from './customer/new_sale_order_form';
 import { ProductDetailOrderMob } from './customer/product_detail_order_mob';
 import { ProductDetailMobSd } from './sub_distributor/product_detail_mob_sd';
 import { SaleOrderShopForm } from './shop/sale_order_shop_form';
+import { ShopProductListMob } from './shop/shop_product_list_mob';
 
 useApiServer();
 
@@ -112,6 +113,22 @@ describe('picking the products of an order', () => {
     answerWith({ entities: [] });
     renderPage(page(), orderViewModel(() => {}));
     expect(await screen.findByText(text)).toBeInTheDocument();
+  });
+
+  it.each<[string, () => ReactNode, string, string[]]>([
+    ["a customer's", () => <ProductDetailMob />, 'catalog/products/customer_sale_order', ['search_key', 'categories', 'page', 'page_size', 'customer_id']],
+    ["a shop's", () => <ShopProductListMob />, 'core/shops_discount/shop', ['search_key', 'categories', 'shop_id', 'page', 'page_size']],
+  ])('asks for %s products with its keys in their order', async (_party, page, path, keys) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    const viewModel = orderViewModel((vm) => {
+      vm.setSaleOrderCustomer(new Customer({ id: 5 }));
+      vm.saleOrder.shopId = 9;
+    });
+    renderPage(page(), viewModel);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]?.path).toBe(path);
+    expect(Object.keys(requests[0]?.query ?? {})).toEqual(keys);
   });
 
   it('turns quantities below 1 to 0 on "Next" and stays; whole quantities pass', async () => {

@@ -14,15 +14,14 @@ import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
-/** The product query of a picking page: the empty search, the ticked categories, page of 12. */
-export function pickQuery(orders: SaleOrderViewModel, party: QueryMap, page: number, searchKey = ''): QueryMap {
-  return {
-    search_key: searchKey,
-    categories: orders.selectedCategoryIds.join(','),
-    page: String(page),
-    page_size: '12',
-    ...party,
-  };
+/**
+ * The product query of a picking page: the search, the ticked categories, page of 12 and the
+ * party's keys; the shop's id goes before the page, the customer's and sub-distributor's after.
+ */
+export function pickQuery(orders: SaleOrderViewModel, call: ProductPickQuery['call'], party: QueryMap, page: number, searchKey = ''): QueryMap {
+  const head = { search_key: searchKey, categories: orders.selectedCategoryIds.join(',') };
+  const paging = { page: String(page), page_size: '12' };
+  return call === 'shop' ? { ...head, ...party, ...paging } : { ...head, ...paging, ...party };
 }
 
 /** Every change searches at once; the field opens empty, as the list it filters does. */
@@ -53,7 +52,7 @@ export function ProductPickPage({
   const products = useViewModel(ProductViewModel);
   const orders = useViewModel(SaleOrderViewModel);
   useWidgetOpened(name);
-  const listOf = (text: string): ProductPickQuery => ({ call, query: (page) => pickQuery(orders, party(), page, text) });
+  const listOf = (text: string): ProductPickQuery => ({ call, query: (page) => pickQuery(orders, call, party(), page, text) });
   const list = usePagedList(products.pickList, { query: () => listOf('') });
 
   // A search is a new list: page 1, whose "search_key" the later pages keep.

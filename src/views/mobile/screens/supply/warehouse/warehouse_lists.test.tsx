@@ -47,6 +47,25 @@ describe('warehouse pages that have nothing to ask', () => {
   });
 });
 
+describe('the stock lines of one warehouse', () => {
+  it.each<[string, number, () => ReactNode, string, string[]]>([
+    ["a customer's", ROLE.admin, () => <CustomerWarehouseDetailMob warehouseId={4} />, 'stock/warehouse_details', ['search_key', 'warehouse_id', 'page', 'page_size']],
+    ["a vendor's raw", ROLE.vendor, () => <RawWarehouseDetailMob warehouseId={4} />, 'stock/warehouse_details', ['page', 'page_size', 'search_key', 'warehouse_id']],
+    ["an export manager's sub-distributor", ROLE.exportManager, () => <SDWarehouseDetailMob warehouseId={4} />, 'stock/warehouse_details/export_manager/4', ['page', 'page_size', 'warehouse_id', 'search_key']],
+  ])('of %s warehouse are asked with their keys in order', async (_kind, role, view, path, keys) => {
+    signInAs(role);
+    answerWith({ entities: [] });
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        {view()}
+      </TestHarness>,
+    );
+    await waitFor(() => expect(requests).toHaveLength(1));
+    expect(requests[0]).toMatchObject({ path, query: { warehouse_id: '4', page: '1', page_size: '12', search_key: '' } });
+    expect(Object.keys(requests[0]?.query ?? {})).toEqual(keys);
+  });
+});
+
 describe('VendorWarehousesListMob', () => {
   it('the system back empties the warehouses as the toolbar back does', async () => {
     signInAs(ROLE.vendor);

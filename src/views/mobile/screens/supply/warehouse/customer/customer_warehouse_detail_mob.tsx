@@ -18,12 +18,12 @@ export function CustomerWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const list = usePagedList(viewModel.phoneList, {
     query: (): StockLinesQuery | undefined => {
       search.reset();
-      return warehouseId === null ? undefined : { call: 'lines', warehouseId, searchKey: '' };
+      return warehouseId === null ? undefined : { list: 'customer', warehouseId, searchKey: '' };
     },
   });
 
   const onSearch = (text: string) => {
-    if (warehouseId !== null) list.search({ call: 'lines', warehouseId, searchKey: text });
+    if (warehouseId !== null) list.search({ list: 'customer', warehouseId, searchKey: text });
   };
 
   return (

@@ -18,12 +18,12 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
     // Without a warehouse nothing is asked and the page stays on its starting text.
     query: (): StockLinesQuery | undefined => {
       search.reset();
-      return warehouseId === null ? undefined : { call: 'stock', warehouseId, searchKey: '' };
+      return warehouseId === null ? undefined : { list: 'subDistributor', warehouseId, searchKey: '' };
     },
   });
 
   const onSearch = (text: string) => {
-    if (warehouseId !== null) list.search({ call: 'stock', warehouseId, searchKey: text });
+    if (warehouseId !== null) list.search({ list: 'subDistributor', warehouseId, searchKey: text });
   };
 
   return (

@@ -16,12 +16,12 @@ export function RawWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
   const list = usePagedList(viewModel.phoneList, {
     query: (): StockLinesQuery | undefined => {
       search.reset();
-      return warehouseId === null ? undefined : { call: 'lines', warehouseId, searchKey: '' };
+      return warehouseId === null ? undefined : { list: 'raw', warehouseId, searchKey: '' };
     },
   });
 
   const onSearch = (text: string) => {
-    if (warehouseId !== null) list.search({ call: 'lines', warehouseId, searchKey: text });
+    if (warehouseId !== null) list.search({ list: 'raw', warehouseId, searchKey: text });
   };
 
   return (
