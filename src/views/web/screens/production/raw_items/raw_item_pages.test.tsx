@@ -64,7 +64,10 @@ describe('RawItemDetailsWeb', () => {
     unmount();
     answerPath('GET', 'stock/raw/9', { message: 'Raw item not found' }, 400);
     open(<RawItemDetailsWeb id={9} />);
-    expect(await screen.findByText(/Raw item not found/)).toBeInTheDocument();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Raw item not found');
+    // One line at the start of the column, not a centred block.
+    expect(getComputedStyle(failure).textAlign).not.toBe('center');
     expect(screen.queryByRole('region', { name: 'Vendors' })).toBeNull();
   });
 });
