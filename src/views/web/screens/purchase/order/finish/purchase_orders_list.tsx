@@ -133,7 +133,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1 }} />
             <WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />
-            <Box sx={{ flex: 1, textAlign: 'end' }}>
+            {/* Both blanks after the label show. */}
+            <Box sx={{ flex: 1, textAlign: 'end', whiteSpace: 'pre' }}>
               {'Total Amount:  '}
               <Box component="b" data-testid="total-amount">
                 {NumExtentions.convertToReadableFormat(viewModel.totalAmount)}
