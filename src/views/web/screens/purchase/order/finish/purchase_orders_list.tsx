@@ -123,6 +123,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
       onAdd={rawMode ? undefined : add}
     >
       <WideListBody
+        footerGap="20px"
+        failureGap="40px"
         response={viewModel.apiResponse}
         totalCount={viewModel.totalCount}
         label="purchase orders"
