@@ -35,6 +35,8 @@ export function WideRowsPage<R>({
   rowLabel,
   cells,
   pageBar,
+  pageBarGap,
+  failureGap,
 }: {
   title: string;
   columns: readonly RowsPanelColumn[];
@@ -47,6 +49,10 @@ export function WideRowsPage<R>({
   rowLabel: (row: R) => string;
   cells: (row: R) => readonly ReactNode[];
   pageBar: ReactNode;
+  /** The room between the last row and the page bar. */
+  pageBarGap: string;
+  /** The room between the headings and "Please Try Again". */
+  failureGap: string;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
@@ -56,7 +62,7 @@ export function WideRowsPage<R>({
         <CircularProgress />
       </Box>
     );
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: failureGap }}>Please Try Again</Box>;
   else if (empty) body = <DataNotFoundWeb message="Data not found..." />;
   else
     body = (
@@ -71,7 +77,7 @@ export function WideRowsPage<R>({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ height: 20 }} />
+        <Box sx={{ height: pageBarGap }} />
         {pageBar}
       </>
     );

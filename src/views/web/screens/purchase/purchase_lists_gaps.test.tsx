@@ -3,9 +3,11 @@ import type { ReactNode } from 'react';
 import { REGISTRATIONS } from '@/my_app';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
-import { PurchaseOrdersList } from './finish/purchase_orders_list';
-import { RawPurchaseOrdersListWeb } from './raw/raw_purchase_orders_list_web';
-import { RawPurchaseRequestsList } from './raw/request/raw_purchase_requests_list';
+import { GeneralInvoicesListWeb } from './invoices/general/general_invoices_list_web';
+import { PurchaseOrdersList } from './order/finish/purchase_orders_list';
+import { RawPurchaseOrdersListWeb } from './order/raw/raw_purchase_orders_list_web';
+import { RawPurchaseRequestsList } from './order/raw/request/raw_purchase_requests_list';
+import { PurchaseReturnRequestList } from './return/purchase_return_request_list';
 
 useApiServer();
 beforeEach(() => {
@@ -18,12 +20,16 @@ afterEach(() => vi.restoreAllMocks());
 
 const ORDER = { id: 1, no: 'PO-1', status: 1, type: 2, actual_date: '2026-01-05' };
 const REQUEST = { id: 1, no: '00001', status: 1, actual_date: '2026-01-05' };
+const RETURN_REQUEST = { id: 1, no: 'PR-1', date: '2026-01-05', status: 1, purchase_return_request_details: [] };
+const INVOICE = { id: 1, credit_amount: 10, date: '2026-01-05', remarks: '', status: 1, media: [] };
 
 // name, list path, one row, list label, page, room above the page bar, room above the failure
 const LISTS: [string, string, unknown, string, () => ReactNode, string, string][] = [
   ['purchase orders', 'order/purchaseorders', ORDER, 'purchase orders', () => <PurchaseOrdersList />, '20px', '40px'],
   ['raw purchase orders', 'order/purchaseorders', ORDER, 'raw purchase orders', () => <RawPurchaseOrdersListWeb />, '20px', '40px'],
   ['raw purchase requests', 'order/purchaseordersrequest', REQUEST, 'raw purchase requests', () => <RawPurchaseRequestsList />, '0px', '0px'],
+  ['purchase return requests', 'order/purchase_return_request', RETURN_REQUEST, 'purchase return requests', () => <PurchaseReturnRequestList />, '20px', '40px'],
+  ['general invoices', 'invoice/credit_debit_note/admin/vendor', INVOICE, 'general invoices', () => <GeneralInvoicesListWeb />, '0px', '0px'],
 ];
 
 describe('the room a wide purchase list keeps around its rows', () => {
