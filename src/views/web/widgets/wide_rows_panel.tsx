@@ -118,6 +118,7 @@ export function WideGridPage({
   response,
   failure,
   loaded,
+  stateGap = '40px',
 }: {
   title: string;
   trailing?: ReactNode;
@@ -127,17 +128,19 @@ export function WideGridPage({
   response: ApiResponse<unknown>;
   failure: (error: unknown) => string;
   loaded: () => ReactNode;
+  /** The room between the headings and the progress indicator or the failure, where the page gives its own. */
+  stateGap?: string;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
   else if (response.status === ResponseStatus.LOADING) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: stateGap }}>
         <CircularProgress aria-label="loading" />
       </Box>
     );
   } else if (response.status === ResponseStatus.ERROR) {
-    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{failure(response.error)}</Typography>;
+    body = <Typography sx={{ textAlign: 'center', pt: stateGap }}>{failure(response.error)}</Typography>;
   } else body = loaded();
 
   return (
