@@ -96,23 +96,27 @@ export function RecordLoadFailure({ error }: { error: unknown }) {
  * A record page's body: loading, the failure's text, or the page built from the loaded record.
  * An action on the record belongs inside `children`, so none is offered before the record has
  * loaded. A page may name the failure in its own words with `failed`, and a page with a
- * starting text shows it as `initial` until its own load has been sent.
+ * starting text shows it as `initial` until its own load has been sent. The progress
+ * indicator stands 40px below what is above it unless the page gives the space around it
+ * (`loadingGap`).
  */
 export function RecordBody<T>({
   load,
   failed,
   initial,
+  loadingGap,
   children,
 }: {
   load: RecordLoad<T>;
   failed?: (error: unknown) => ReactNode;
   initial?: ReactNode;
+  loadingGap?: string;
   children: (record: T) => ReactNode;
 }) {
   if (load.state === 'loading' && !load.sent && initial !== undefined) return <>{initial}</>;
   if (load.state === 'loading') {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', ...(loadingGap === undefined ? { pt: '40px' } : { p: loadingGap }) }}>
         <MyCirculerProgressIndicator />
       </Box>
     );

@@ -35,6 +35,8 @@ export function WideRowsPage<R>({
   rowLabel,
   cells,
   pageBar,
+  pageBarGap,
+  failureGap,
 }: {
   title: string;
   columns: readonly RowsPanelColumn[];
@@ -47,6 +49,10 @@ export function WideRowsPage<R>({
   rowLabel: (row: R) => string;
   cells: (row: R) => readonly ReactNode[];
   pageBar: ReactNode;
+  /** The room between the last row and the page bar. */
+  pageBarGap: string;
+  /** The room between the headings and "Please Try Again". */
+  failureGap: string;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
@@ -56,7 +62,7 @@ export function WideRowsPage<R>({
         <CircularProgress />
       </Box>
     );
-  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
+  else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: failureGap }}>Please Try Again</Box>;
   else if (empty) body = <DataNotFoundWeb message="Data not found..." />;
   else
     body = (
@@ -71,7 +77,7 @@ export function WideRowsPage<R>({
             </Fragment>
           ))}
         </Box>
-        <Box sx={{ height: 20 }} />
+        <Box sx={{ height: pageBarGap }} />
         {pageBar}
       </>
     );
@@ -112,6 +118,7 @@ export function WideGridPage({
   response,
   failure,
   loaded,
+  stateGap = '40px',
 }: {
   title: string;
   trailing?: ReactNode;
@@ -121,17 +128,19 @@ export function WideGridPage({
   response: ApiResponse<unknown>;
   failure: (error: unknown) => string;
   loaded: () => ReactNode;
+  /** The room between the headings and the progress indicator or the failure, where the page gives its own. */
+  stateGap?: string;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Typography sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Typography>;
   else if (response.status === ResponseStatus.LOADING) {
     body = (
-      <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>
+      <Box sx={{ display: 'flex', justifyContent: 'center', pt: stateGap }}>
         <CircularProgress aria-label="loading" />
       </Box>
     );
   } else if (response.status === ResponseStatus.ERROR) {
-    body = <Typography sx={{ textAlign: 'center', pt: '40px' }}>{failure(response.error)}</Typography>;
+    body = <Typography sx={{ textAlign: 'center', pt: stateGap }}>{failure(response.error)}</Typography>;
   } else body = loaded();
 
   return (

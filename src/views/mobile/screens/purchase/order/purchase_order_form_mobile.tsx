@@ -12,7 +12,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppColors } from '@/utils/app_colors';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { searchKeyParams, Utilities } from '@/utils/utilities';
@@ -437,7 +436,6 @@ export function PurchaseOrderFormMobile() {
           <Box sx={{ display: 'flex', flexDirection: 'column' }}>
             <FormSubmitButton
               title="Complete Order"
-              backgroundColor={AppColors.success}
               onTap={() => void complete()}
             />
           </Box>

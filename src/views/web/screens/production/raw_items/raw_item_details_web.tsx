@@ -7,6 +7,7 @@ import { doubleToString } from '@/utils/extentions/num_extentions';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
 import { HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
 import { WebDataContainerCard } from '@/views/web/widgets/containers/web_containers';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { unitName } from './raw_item_form_model';
@@ -62,7 +63,12 @@ function RawItemDetails({ item }: { item: RawItem }) {
 function LoadedRawItem({ id }: { id: number }) {
   const viewModel = useViewModel(RawItemViewModel);
   const load = useRecordLoad(viewModel, 'response', id, (itemId) => viewModel.getRawItem(itemId));
-  return <RecordBody load={load}>{(item) => <RawItemDetails item={item} />}</RecordBody>;
+  // The failure is one line at the start of the page's column, like the cards.
+  return (
+    <RecordBody load={load} failed={(error) => <Typography role="alert">{` ${generateErrorResponse(error)}`}</Typography>}>
+      {(item) => <RawItemDetails item={item} />}
+    </RecordBody>
+  );
 }
 
 /** One raw item read fresh from the server: its unit, pieces per unit and its vendors' prices. */

@@ -157,6 +157,8 @@ export function RawItemListWeb() {
           page={page}
           pageCount={viewModel.getPageCount()}
           errorText="Please Try Again"
+          // The progress indicator and the failure sit right under the headings, the page bar right under the rows.
+          gaps={{ state: '0px', pageBar: '0px' }}
           onPage={(chosen) => {
             setPage(chosen);
             load(chosen, searchKey);

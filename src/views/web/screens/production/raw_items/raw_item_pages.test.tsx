@@ -64,7 +64,10 @@ describe('RawItemDetailsWeb', () => {
     unmount();
     answerPath('GET', 'stock/raw/9', { message: 'Raw item not found' }, 400);
     open(<RawItemDetailsWeb id={9} />);
-    expect(await screen.findByText(/Raw item not found/)).toBeInTheDocument();
+    const failure = await screen.findByRole('alert');
+    expect(failure).toHaveTextContent('Raw item not found');
+    // One line at the start of the column, not a centred block.
+    expect(getComputedStyle(failure).textAlign).not.toBe('center');
     expect(screen.queryByRole('region', { name: 'Vendors' })).toBeNull();
   });
 });
@@ -167,11 +170,19 @@ describe('RawItemListWeb body', () => {
     expect(await screen.findByRole('button', { name: 'Add +' })).toBeInTheDocument();
   });
 
-  it('a failed load says "Please Try Again"', async () => {
+  it('a failed load says "Please Try Again" right under the headings', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answerPath('GET', 'stock/raw', { message: 'Server down' }, 500);
     open(<RawItemListWeb />);
-    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+    expect(parseFloat(getComputedStyle(await screen.findByText('Please Try Again')).paddingTop || '0')).toBe(0);
+  });
+
+  it('puts its page bar right under the rows', async () => {
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });
+    open(<RawItemListWeb />);
+    await screen.findByRole('row', { name: 'Soap Base' });
+    const bar = screen.getByRole('navigation', { name: 'pages' });
+    expect(parseFloat(getComputedStyle(bar.previousElementSibling!).height || '0')).toBe(0);
   });
 });
 

@@ -114,6 +114,8 @@ export function WideListBody<T>({
   keyOf,
   row,
   footer,
+  footerGap,
+  failureGap,
 }: {
   response: ApiResponse<unknown>;
   totalCount: number;
@@ -122,6 +124,10 @@ export function WideListBody<T>({
   keyOf: (item: T) => Key;
   row: (item: T) => ReactNode;
   footer: ReactNode;
+  /** The room between the last row and the page bar. */
+  footerGap: string;
+  /** The room between the headings and "Please Try Again". */
+  failureGap: string;
 }) {
   if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
   if (response.status === ResponseStatus.LOADING)
@@ -130,7 +136,7 @@ export function WideListBody<T>({
         <CircularProgress />
       </Box>
     );
-  if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
+  if (response.status === ResponseStatus.ERROR) return <Box sx={{ textAlign: 'center', pt: failureGap }}>Please Try Again</Box>;
   if (totalCount === 0) return <DataNotFoundWeb message="Data not found..." />;
   return (
     <>
@@ -142,7 +148,7 @@ export function WideListBody<T>({
           </Fragment>
         ))}
       </Box>
-      <Box sx={{ height: 20 }} />
+      <Box sx={{ height: footerGap }} />
       {footer}
     </>
   );

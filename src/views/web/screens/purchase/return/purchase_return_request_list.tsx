@@ -43,6 +43,8 @@ export function PurchaseReturnRequestList() {
 
   return (
     <WideRowsPage
+      pageBarGap="20px"
+      failureGap="40px"
       title="Purchase Return Requests List"
       columns={COLUMNS}
       response={viewModel.apiResponse}

@@ -9,7 +9,6 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
 import { searchKeyParams, Utilities } from '@/utils/utilities';
@@ -195,7 +194,7 @@ export function PurchaseReturnOrderFormWeb() {
         </OrderCard>
       </Form>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-        <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+        <FormSubmitButton title="Complete Order" onTap={() => void complete()} />
       </Box>
     </Box>
   );

@@ -42,6 +42,8 @@ export function VendorProductionListWeb() {
       }
       response={viewModel.response}
       failure={() => 'Please Try Again'}
+      // The progress indicator and the failure sit right under the headings, the page bar right under the rows.
+      stateGap="0px"
       loaded={() =>
         viewModel.totalRecords === 0 ? (
           <DataNotFoundWeb message="Data not found..." />
@@ -67,7 +69,7 @@ export function VendorProductionListWeb() {
                 <HorizontalListDivider />
               </Box>
             ))}
-            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', pt: '20px', gap: '10px', flexWrap: 'wrap' }}>
+            <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '10px', flexWrap: 'wrap' }}>
               <WebPagination
                 currentPage={page}
                 pageCount={viewModel.totalPages}

@@ -64,6 +64,7 @@ export function WideTableBody({
   pageCount,
   onPage,
   errorText,
+  gaps = { state: '40px', pageBar: '20px' },
   children,
 }: {
   response: ApiResponse<unknown>;
@@ -73,23 +74,25 @@ export function WideTableBody({
   onPage: (page: number) => void;
   /** A fixed text for a failed load; the failure's own text when absent. */
   errorText?: string;
+  /** The room above the progress indicator or the failure, and between the rows and the page bar, where the page gives its own. */
+  gaps?: { readonly state: string; readonly pageBar: string };
   children: ReactNode;
 }) {
   if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Box>;
-  if (response.status === ResponseStatus.LOADING) return <Spaced>{<CircularProgress />}</Spaced>;
-  if (response.status === ResponseStatus.ERROR) return <Spaced>{errorText ?? Utilities.generateErrorResponse(response.error)}</Spaced>;
+  if (response.status === ResponseStatus.LOADING) return <Spaced gap={gaps.state}>{<CircularProgress />}</Spaced>;
+  if (response.status === ResponseStatus.ERROR) return <Spaced gap={gaps.state}>{errorText ?? Utilities.generateErrorResponse(response.error)}</Spaced>;
   if (totalCount === 0) return <DataNotFoundWeb message="Data not found..." />;
   return (
     <>
       {children}
-      <Box sx={{ height: 20 }} />
+      <Box sx={{ height: gaps.pageBar }} />
       <WebPagination currentPage={page} pageCount={pageCount} onPage={onPage} />
     </>
   );
 }
 
-function Spaced({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{children}</Box>;
+function Spaced({ gap, children }: { gap: string; children: ReactNode }) {
+  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: gap }}>{children}</Box>;
 }
 
 /**

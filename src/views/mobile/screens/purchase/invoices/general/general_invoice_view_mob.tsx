@@ -59,7 +59,7 @@ export function GeneralInvoiceViewMob({ generalInvoiceId }: { generalInvoiceId: 
           <Box sx={{ display: 'flex', gap: '10px' }}>
             <Pair label={texts.vendor} value={invoice.getVendorName()} />
             <Pair label={texts.date} value={invoice.getConvertedDate()} />
-            <Pair label="Status" value={<StatusWidgetMob status={invoice.getStatusName()} color={invoice.getStatusColor()} />} />
+            <Pair label={texts.status} value={<StatusWidgetMob status={invoice.getStatusName()} color={invoice.getStatusColor()} />} />
           </Box>
           {invoice.remarks !== '' && <Pair label={texts.remarks} value={invoice.remarks} />}
         </Block>

@@ -39,7 +39,7 @@ function InvoiceCard({ invoice, onTap }: { invoice: GeneralInvoice; onTap: () =>
           <Box sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end' }}>
             <Pair label={texts.amount} value={NumExtentions.convertToReadableFormat(invoice.creditAmount)} />
             <Pair label={texts.date} value={Utilities.convertServerDateFormatToDateFormat(invoice.date)} />
-            <Pair label="Status" value={<StatusWidgetMob status={invoice.getStatusName()} color={invoice.getStatusColor()} />} />
+            <Pair label={texts.status} value={<StatusWidgetMob status={invoice.getStatusName()} color={invoice.getStatusColor()} />} />
           </Box>
         </Box>
       </ListItemContainerMob>

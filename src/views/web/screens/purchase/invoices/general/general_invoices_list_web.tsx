@@ -56,6 +56,9 @@ export function GeneralInvoicesListWeb() {
 
   return (
     <WideRowsPage
+      // The rows run straight into the page bar, and the failure sits right under the headings.
+      pageBarGap="0px"
+      failureGap="0px"
       title="General Invoices List"
       columns={COLUMNS}
       response={viewModel.apiResponse}

@@ -105,6 +105,24 @@ describe('PurchaseOrderDetailWeb', () => {
     await expect(result).resolves.toBe(1);
   });
 
+  it('reloads the whole order after a line is completed, with 8px around the progress indicator', async () => {
+    answerPath('PUT', 'order/purchase_order_details/product_forcefully_done/5', { message: 'Done' });
+    await openPage();
+    fireEvent.click(screen.getByRole('button', { name: 'Line actions' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Complete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Complete' }));
+    // The body's indicator, not the loader's.
+    const progress = await waitFor(() => {
+      const body = screen.getAllByRole('progressbar').find((each) => each.closest('[role="dialog"]') === null);
+      expect(body).toBeDefined();
+      return body!;
+    });
+    expect(getComputedStyle(progress.parentElement!).padding).toBe('8px');
+    await screen.findByRole('article', { name: 'Citrus Bar Soap' });
+    expect(requests.find((r) => r.method === 'PUT')?.body).toEqual({ product_id: 1 });
+    expect(requests.filter((r) => r.method === 'GET' && r.path === 'order/purchaseorders/5')).toHaveLength(2);
+  });
+
   it('hands back the status of a reject that went through', async () => {
     answerPath('PATCH', 'order/purchaseorders/status/5', {
       entity: { id: 5, status: 3 },

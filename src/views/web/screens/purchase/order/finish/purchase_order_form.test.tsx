@@ -56,6 +56,8 @@ describe('PurchaseOrderForm', () => {
     answerPath('POST', 'order/purchaseorders', { entity: { id: 40 }, message: 'Created' });
     const { result } = await openForm();
     await waitFor(() => expect(screen.getByTestId('purchase-order-number')).toHaveTextContent('PO-00012'));
+    // A submit keeps the theme's colour: green is for approvals.
+    expect(screen.getByRole('button', { name: 'Complete Order' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
     expect(sent('POST')).toBeUndefined();
 

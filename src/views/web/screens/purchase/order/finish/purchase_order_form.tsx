@@ -10,7 +10,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppColors } from '@/utils/app_colors';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { searchKeyParams, Utilities } from '@/utils/utilities';
 import { PurchaseOrderDetailViewModel } from '@/view_models/purchase_order_detail_view_model';
@@ -351,7 +350,6 @@ function OrderForm({ editing }: { editing: boolean }) {
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
         <FormSubmitButton
           title="Complete Order"
-          backgroundColor={AppColors.success}
           onTap={() => void complete()}
         />
       </Box>

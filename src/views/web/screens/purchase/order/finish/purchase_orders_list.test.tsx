@@ -51,7 +51,10 @@ describe('PurchaseOrdersList', () => {
       page_size: '20',
     });
     expect(requests.find((r) => r.path === 'order/admin/purchaseordertotal')?.query).toEqual({});
-    expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
+    const total = await screen.findByTestId('total-amount');
+    expect(total).toHaveTextContent('125K');
+    expect(total.parentElement!.textContent).toBe('Total Amount:  125K');
+    expect(getComputedStyle(total.parentElement!).whiteSpace).toBe('pre');
     expect(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' })).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Add +' })).toBeInTheDocument();
   });

@@ -123,6 +123,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
       onAdd={rawMode ? undefined : add}
     >
       <WideListBody
+        footerGap="20px"
+        failureGap="40px"
         response={viewModel.apiResponse}
         totalCount={viewModel.totalCount}
         label="purchase orders"
@@ -133,7 +135,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
           <Box sx={{ display: 'flex', alignItems: 'center' }}>
             <Box sx={{ flex: 1 }} />
             <WebPagination currentPage={page} pageCount={viewModel.getPageCount()} onPage={goTo} />
-            <Box sx={{ flex: 1, textAlign: 'end' }}>
+            {/* Both blanks after the label show. */}
+            <Box sx={{ flex: 1, textAlign: 'end', whiteSpace: 'pre' }}>
               {'Total Amount:  '}
               <Box component="b" data-testid="total-amount">
                 {NumExtentions.convertToReadableFormat(viewModel.totalAmount)}

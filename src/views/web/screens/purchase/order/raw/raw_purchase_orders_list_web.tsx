@@ -108,6 +108,8 @@ export function RawPurchaseOrdersListWeb({ rawItemId = 0, rawItemName = '' }: { 
   return (
     <WideListFrame title="Raw Purchase Orders List" columns={COLUMNS} filtersCount={filtersCount} onFilters={openFilters} onAdd={add}>
       <WideListBody
+        footerGap="20px"
+        failureGap="40px"
         response={viewModel.apiResponse}
         totalCount={viewModel.totalCount}
         label="raw purchase orders"

@@ -12,7 +12,6 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
 import { showWebErrorToast } from '@/utils/messages';
 import { searchKeyParams, Utilities } from '@/utils/utilities';
@@ -217,7 +216,7 @@ export function RawPurchaseRequestForm() {
         </OrderCard>
       </Form>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-        <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+        <FormSubmitButton title="Complete Order" onTap={() => void complete()} />
       </Box>
     </Box>
   );

@@ -112,6 +112,9 @@ export function RawPurchaseRequestsList() {
       onAdd={() => void add()}
     >
       <WideListBody
+        // The rows run straight into the page bar, and the failure sits right under the headings.
+        footerGap="0px"
+        failureGap="0px"
         response={viewModel.apiResponse}
         totalCount={viewModel.totalCount}
         label="raw purchase requests"
