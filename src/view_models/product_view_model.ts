@@ -478,7 +478,9 @@ export class ProductViewModel extends ChangeNotifier {
     else if (query.call === 'shop') answer = pageOf(await repository.getShopProducts(sent));
     else if (query.call === 'dsf') answer = pageOf(await repository.getDSFProducts(sent));
     else answer = pageOf(await repository.getProducts(sent));
-    await resolvePictures(answer.products);
+    // A DSF allocation page (up to 1000 rows) shows at once; its pictures fill in as they are signed.
+    const picturesAfter = query.call === 'dsf';
+    if (!picturesAfter) await resolvePictures(answer.products);
     const { products, totalCount } = answer;
     const pageSize = query.call === 'asm' || query.call === 'dsf' ? ALLOCATION_PAGE_SIZE : PAGE_SIZE;
     return {
@@ -487,6 +489,7 @@ export class ProductViewModel extends ChangeNotifier {
       apply: () => {
         if (totalCount !== undefined) this.totalCount = totalCount;
         query.onRows?.(products);
+        if (picturesAfter) void settlePictures([resolvePictures(products)]).then(() => this.notifyListeners());
       },
     };
   }
