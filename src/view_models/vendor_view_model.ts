@@ -28,7 +28,6 @@ export class VendorViewModel extends ChangeNotifier {
   fetchedVendor: Vendor | undefined = undefined;
   apiResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
 
-
   /** Loads the vendors with their pictures; they become the loaded vendors. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
     try {
@@ -91,7 +90,6 @@ export class VendorViewModel extends ChangeNotifier {
     }
   }
 
-  /** One vendor; a stored picture fills `picture` with its name, extension and address. */
   /** The vendor an edit form opened for, with its picture as the form's picker holds it. */
   editedVendor: ApiResponse<{ vendor: Vendor; picture: ImageData }> = ApiResponse.initial();
 
@@ -103,6 +101,7 @@ export class VendorViewModel extends ChangeNotifier {
     });
   }
 
+  /** One vendor; a stored picture fills `picture` with its name, extension and address. */
   async getVendorById(id: number, picture: ImageData): Promise<Vendor> {
     const vendor = await new VendorRepository().getVendor(id);
     const name = vendor.user.image;
