@@ -49,7 +49,8 @@ export class ShopListViewModel extends ChangeNotifier {
 
   readonly shops = new PagedList<Shop, ShopsQuery>(this, async ({ page, pageSize, query }) => {
     const whole = query instanceof WholeShopList;
-    const answer = await new ShopRepository().getShopList(whole ? query.query : { ...query, ...Utilities.getUrlParams(page, pageSize) });
+    // A paged list's page keys lead, then the caller's search key and filters.
+    const answer = await new ShopRepository().getShopList(whole ? query.query : { ...Utilities.getUrlParams(page, pageSize), ...query });
     // Managers of the wide table get the whole answer; the phone reads its rows.
     const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
     this.picturesThenNotify(rows);
@@ -93,9 +94,9 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
-  /** The held shops as type-ahead entries: id and name. */
+  /** The held shops as type-ahead entries: id and name, without a picture. */
   getShopsTypeAheadData(): TypeAheadData<Shop>[] {
-    return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', shop.image, 0, shop));
+    return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', '', 0, shop));
   }
 
   /** One page of the wide table; its pictures are signed after the rows are shown. */
