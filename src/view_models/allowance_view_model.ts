@@ -1,6 +1,7 @@
 import { Allowance } from '@/models/allowance';
 import { readObject } from '@/models/json_read';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { print } from '@/platform/console';
 import { AllowanceRepository } from '@/repos/allowance_repository';
 
 /** The allowance head being created or renamed. */
@@ -28,6 +29,8 @@ export class AllowanceViewModel extends ChangeNotifier {
   }
 
   getAllowanceId(): number {
+    print('allowance id');
+    print(this.allowance.id);
     return this.allowance.id;
   }
 
@@ -42,7 +45,10 @@ export class AllowanceViewModel extends ChangeNotifier {
     return this.allowance;
   }
 
-  async updateAllowance(body: string, id: number): Promise<void> {
+  /** The held head is given back, with the name the caller set, whatever the answer holds. */
+  async updateAllowance(body: string, id: number): Promise<Allowance> {
+    print('updatinggg');
     await new AllowanceRepository().updateAllowance(body, id);
+    return this.allowance;
   }
 }

@@ -6,8 +6,12 @@ export class CustomerSelectionViewModel extends PartySelection<Customer> {
   static readonly key = 'CustomerSelectionViewModel';
   protected readonly missingText = 'Please select Customer';
 
-  static create(): CustomerSelectionViewModel {
+  static empty(): CustomerSelectionViewModel {
     return new CustomerSelectionViewModel();
+  }
+
+  static create(): CustomerSelectionViewModel {
+    return CustomerSelectionViewModel.empty();
   }
 
   setSelectedCustomerId(id: number): void {

@@ -95,7 +95,6 @@ export class CustomerViewModel extends ChangeNotifier {
     return customer;
   }
 
-  /** One customer, not held; a stored picture fills `picture` with its name, extension and address. */
   /** The customer a view page opened for, with its picture's address. */
   viewedCustomer: ApiResponse<{ customer: Customer; picture: string }> = ApiResponse.initial();
 
@@ -108,6 +107,7 @@ export class CustomerViewModel extends ChangeNotifier {
     });
   }
 
+  /** One customer, not held; a stored picture fills `picture` with its name, extension and address. */
   async getCustomerById(id: number, picture: ImageData): Promise<Customer> {
     const customer = await new CustomerRepository().getCustomer(id);
     const name = customer.user.image;

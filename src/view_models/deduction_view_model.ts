@@ -1,6 +1,7 @@
 import { Deduction } from '@/models/allowance';
 import { readObject } from '@/models/json_read';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { print } from '@/platform/console';
 import { DeductionRepository } from '@/repos/deduction_repository';
 
 /** The deduction head being created or renamed. */
@@ -28,6 +29,8 @@ export class DeductionViewModel extends ChangeNotifier {
   }
 
   getDeductionId(): number {
+    print('Deduction id');
+    print(this.deduction.id);
     return this.deduction.id;
   }
 
@@ -42,7 +45,10 @@ export class DeductionViewModel extends ChangeNotifier {
     return this.deduction;
   }
 
-  async updateDeduction(body: string, id: number): Promise<void> {
+  /** The held head is given back, with the name the caller set, whatever the answer holds. */
+  async updateDeduction(body: string, id: number): Promise<Deduction> {
+    print('updatinggg');
     await new DeductionRepository().updateDeduction(body, id);
+    return this.deduction;
   }
 }

@@ -50,7 +50,8 @@ export class DsfListViewModel extends ChangeNotifier {
    */
   private async dsfPage(page: number, pageSize: number, query: PageQuery): Promise<PageAnswer<Dsf>> {
     try {
-      const params = 'yearly_target_id' in query ? query : { ...query, ...Utilities.getUrlParams(page, pageSize) };
+      // The page keys lead, as `getDSFUrlParams` orders them; a search adds its key after them.
+      const params = 'yearly_target_id' in query ? query : { ...Utilities.getUrlParams(page, pageSize), ...query };
       const rows = await new DsfRepository().getDsfList(params);
       for (const dsf of rows) {
         await dsf.user.getS3UserImage();

@@ -63,6 +63,13 @@ describe('DsfListViewModel', () => {
     expect([vm.dsfs.length, !vm.list.hasMore, vm.parentSaleTarget, vm.parentRecoveryTarget, vm.remainingSaleTarget]).toEqual([0, false, -1, -1, 0]);
   });
 
+  it('asks a searched page with its page keys first, as getDSFUrlParams orders them', async () => {
+    const vm = DsfListViewModel.empty();
+    answerWith({ entities: [] });
+    await vm.list.loadFirst({ search_key: 'Amir' });
+    expect(Object.entries(requests[0].query)).toEqual(Object.entries(vm.getDSFUrlParams(1, 'Amir')));
+  });
+
   it('names a row; a DSF without points has "0"', () => {
     const dsf = Dsf.fromJson({ user: { first_name: 'Dina', last_name: 'Fares' }, rsm: { first_name: 'Rami', last_name: 'Saleh' }, sub_distributor: { user: { first_name: 'Sami', last_name: 'Aziz' } } });
     const vm = new DsfViewModel(dsf);

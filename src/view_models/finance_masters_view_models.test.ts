@@ -7,6 +7,11 @@ import { AllocateEmployeeDeductionViewModel } from './allocate_employee_deductio
 import { BankAccountViewModel } from './bank_account_view_model';
 import { BankAccountsViewModel } from './bank_accounts_view_model';
 import { Employee } from '@/models/employee';
+import { Allowance, Deduction } from '@/models/allowance';
+import { AllowanceRepository } from '@/repos/allowance_repository';
+import { DeductionRepository } from '@/repos/deduction_repository';
+import { AllowanceViewModel } from './allowance_view_model';
+import { DeductionViewModel } from './deduction_view_model';
 
 const person = (id: number, type: number, fields: Record<string, unknown> = {}) =>
   User.fromJson({ id, type, first_name: 'Ana', last_name: `Role${type}`, ...fields });
@@ -125,5 +130,22 @@ describe('allocation queries and bodies', () => {
     expect(model.getSelectedEmployeeImage()).toBe('N/A');
     model.reset();
     expect(model.selectedEmployee).toBeNull();
+  });
+});
+
+describe('head renames', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('give back the held head with the name the caller set, whatever the server answered', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(AllowanceRepository.prototype, 'updateAllowance').mockResolvedValue({ entity: { id: 3, name: 'Server' } });
+    vi.spyOn(DeductionRepository.prototype, 'updateDeduction').mockResolvedValue({ entity: { id: 2, name: 'Server' } });
+    const allowance = new AllowanceViewModel(new Allowance(3, 'Medical'));
+    allowance.setAllowanceName('Travel');
+    const deduction = new DeductionViewModel(new Deduction(2, 'Tax'));
+    deduction.setDeductionName('Loan');
+    expect(await allowance.updateAllowance(allowance.getAllowanceJson(), allowance.getAllowanceId())).toBe(allowance.allowance);
+    expect(await deduction.updateDeduction(deduction.getDeductionJson(), deduction.getDeductionId())).toBe(deduction.deduction);
+    expect([allowance.allowance.name, deduction.deduction.name]).toEqual(['Travel', 'Loan']);
   });
 });

@@ -60,12 +60,21 @@ describe('ShopListViewModel queries', () => {
   it.each([
     ['a form asks the whole list with no query', (vm: ShopListViewModel) => vm.getShops(null, true), {}],
     ['the payment search sends only its search key', (vm: ShopListViewModel) => vm.getShopsForPaymentScreen({ search_key: 'ab' }), { search_key: 'ab' }],
-    ['a paged list adds its page keys', (vm: ShopListViewModel) => vm.getShops({ search_key: '' }, true), { search_key: '', page: '1', page_size: '12' }],
+    ['a paged list puts its page keys first', (vm: ShopListViewModel) => vm.getShops({ search_key: '', area_id: '4' }, true), { page: '1', page_size: '12', search_key: '', area_id: '4' }],
   ])('%s', async (_name, load, sent) => {
     const asked = vi.spyOn(ShopRepository.prototype, 'getShopList').mockImplementation(async () => twelve());
     const vm = new ShopListViewModel();
     await load(vm);
-    expect(asked.mock.calls.map(([query]) => query)).toEqual([sent]);
+    expect(asked.mock.calls.map(([query]) => Object.entries(query ?? {}))).toEqual([Object.entries(sent)]);
+  });
+
+  it('offers the held shops to a type-ahead by id and name, without a picture', async () => {
+    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce([Object.assign(shop(3, 'k.png'), { name: 'Corner Kiosk' })]);
+    const vm = new ShopListViewModel();
+    await vm.getShopsForPaymentScreen({ search_key: 'Co' });
+    expect(vm.getShopsTypeAheadData().map(({ id, name, image, subtitle, amount }) => ({ id, name, image, subtitle, amount }))).toEqual([
+      { id: 3, name: 'Corner Kiosk', image: '', subtitle: '', amount: 0 },
+    ]);
   });
 
   it('a whole list asks for no later page', async () => {

@@ -1,6 +1,7 @@
 import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
 import { ChangeNotifier } from '@/platform/change_notifier';
+import { print, printError } from '@/platform/console';
 import { SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -32,6 +33,17 @@ function wideShopPictures(shop: Shop): Promise<unknown>[] {
   return steps;
 }
 
+/** A failed load of shops is written to the console, then raised as it came. */
+async function reported<T>(load: () => Promise<T>): Promise<T> {
+  try {
+    return await load();
+  } catch (error) {
+    print('shops list exception');
+    printError(error);
+    throw error;
+  }
+}
+
 /** A load of the whole list: the query goes as it is, without page keys, and no later page follows. */
 class WholeShopList {
   constructor(readonly query: PageQuery) {}
@@ -47,21 +59,26 @@ type ShopsQuery = PageQuery | WholeShopList;
 export class ShopListViewModel extends ChangeNotifier {
   static readonly key = 'ShopListViewModel';
 
-  readonly shops = new PagedList<Shop, ShopsQuery>(this, async ({ page, pageSize, query }) => {
-    const whole = query instanceof WholeShopList;
-    const answer = await new ShopRepository().getShopList(whole ? query.query : { ...query, ...Utilities.getUrlParams(page, pageSize) });
-    // Managers of the wide table get the whole answer; the phone reads its rows.
-    const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
-    this.picturesThenNotify(rows);
-    return whole ? { rows, hasMore: false } : rows;
-  });
+  readonly shops = new PagedList<Shop, ShopsQuery>(this, ({ page, pageSize, query }) =>
+    reported(async () => {
+      const whole = query instanceof WholeShopList;
+      // A paged list's page keys lead, then the caller's search key and filters.
+      const answer = await new ShopRepository().getShopList(whole ? query.query : { ...Utilities.getUrlParams(page, pageSize), ...query });
+      // Managers of the wide table get the whole answer; the phone reads its rows.
+      const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
+      this.picturesThenNotify(rows);
+      return whole ? { rows, hasMore: false } : rows;
+    }),
+  );
 
   /** The shops the back end counts as dead over the period of the query. */
-  readonly deadShops = new PagedList<Shop>(this, async ({ page, pageSize, query }) => {
-    const rows = await new ShopRepository().getDeadShopList({ ...query, ...Utilities.getUrlParams(page, pageSize) });
-    this.picturesThenNotify(rows, this.deadShops);
-    return rows;
-  });
+  readonly deadShops = new PagedList<Shop>(this, ({ page, pageSize, query }) =>
+    reported(async () => {
+      const rows = await new ShopRepository().getDeadShopList({ ...query, ...Utilities.getUrlParams(page, pageSize) });
+      this.picturesThenNotify(rows, this.deadShops);
+      return rows;
+    }),
+  );
 
   /** The wide table's page of shops, its state and the count of every matching shop. */
   response: ApiResponse<Shop[]> = ApiResponse.initial();
@@ -93,31 +110,33 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items;
   }
 
-  /** The held shops as type-ahead entries: id and name. */
+  /** The held shops as type-ahead entries: id and name, without a picture. */
   getShopsTypeAheadData(): TypeAheadData<Shop>[] {
-    return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', shop.image, 0, shop));
+    return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', '', 0, shop));
   }
 
   /** One page of the wide table; its pictures are signed after the rows are shown. */
   getShopsWeb(query: QueryMap): Promise<Shop[]> {
     let totalCount = 0;
-    return track(
-      this,
-      'response',
-      async () => {
-        const answer = await new ShopRepository().getShopList(query);
-        totalCount = this.getTotalCountFromJSON(answer);
-        return this.getShopListFromJSON(answer);
-      },
-      {
-        apply: (shops) => {
-          this.webShops = shops;
-          this.totalCount = totalCount;
-          void settlePictures(shops.flatMap(wideShopPictures)).then(() => {
-            if (this.webShops === shops) this.notifyListeners();
-          });
+    return reported(() =>
+      track(
+        this,
+        'response',
+        async () => {
+          const answer = await new ShopRepository().getShopList(query);
+          totalCount = this.getTotalCountFromJSON(answer);
+          return this.getShopListFromJSON(answer);
         },
-      },
+        {
+          apply: (shops) => {
+            this.webShops = shops;
+            this.totalCount = totalCount;
+            void settlePictures(shops.flatMap(wideShopPictures)).then(() => {
+              if (this.webShops === shops) this.notifyListeners();
+            });
+          },
+        },
+      ),
     );
   }
 

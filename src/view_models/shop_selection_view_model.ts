@@ -17,8 +17,12 @@ export class ShopSelectionViewModel extends PartySelection<Shop> {
   foundShops: readonly Shop[] = [];
   searchResponse: ApiResponse<readonly Shop[]> = ApiResponse.initial();
 
-  static create(): ShopSelectionViewModel {
+  static empty(): ShopSelectionViewModel {
     return new ShopSelectionViewModel();
+  }
+
+  static create(): ShopSelectionViewModel {
+    return ShopSelectionViewModel.empty();
   }
 
   override reset(): void {

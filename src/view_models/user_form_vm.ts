@@ -217,10 +217,6 @@ export class UserFormViewModel extends UserHolder {
     return this.customersViewModel.getCustomersOfRsm({ page_size: '1000' });
   }
 
-  /**
-   * Loads a user into the form; a stored picture fills `imageData` with its name, its
-   * extension as type and its display address.
-   */
   /** The user a view page opened for, with its picture's address. */
   viewedUser: ApiResponse<{ user: User; picture: string }> = ApiResponse.initial();
 
@@ -245,6 +241,10 @@ export class UserFormViewModel extends UserHolder {
     });
   }
 
+  /**
+   * Loads a user into the form; a stored picture fills `imageData` with its name, its
+   * extension as type and its display address.
+   */
   async getUserById(id: number, imageData: ImageData): Promise<User> {
     const user = await repository().getUser(id);
     this.user = user;

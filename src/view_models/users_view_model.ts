@@ -291,7 +291,6 @@ export class UsersViewModel extends ChangeNotifier {
     );
   }
 
-  /** "Users" and then every user's name once, in list order. */
   /** Per user: name, the long type name and the type's colour. */
   getUsersTypeAheadDataWithStatus(): TypeAheadDataWithStatus<User>[] {
     return this.users.map(
@@ -316,6 +315,7 @@ export class UsersViewModel extends ChangeNotifier {
     this.selectedUser = user;
   }
 
+  /** "Users" and then every user's name once, in list order. */
   getUserNamesList(): string[] {
     return [...new Set(['Users', ...this.users.map((user) => user.fullName)])];
   }

@@ -1,7 +1,7 @@
 import { ImageData } from '@/models/image_data';
 import { Vendor } from '@/models/vendor';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -9,6 +9,12 @@ import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { removePictures, settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
+
+/** Writes the entries to the console by id and name (never a picture's signed address), and gives them back. */
+function written(entries: TypeAheadData<Vendor>[]): TypeAheadData<Vendor>[] {
+  print(entries.map(({ id, name }) => ({ id, name })));
+  return entries;
+}
 
 /**
  * The vendors of the vendor pickers of many screens: loaded by a query, looked up by id or
@@ -27,7 +33,6 @@ export class VendorViewModel extends ChangeNotifier {
   selectedVendors: Vendor[] = [];
   fetchedVendor: Vendor | undefined = undefined;
   apiResponse: ApiResponse<Vendor[]> = ApiResponse.initial();
-
 
   /** Loads the vendors with their pictures; they become the loaded vendors. */
   async getVendors(query?: QueryMap | null): Promise<Vendor[]> {
@@ -58,11 +63,11 @@ export class VendorViewModel extends ChangeNotifier {
   }
 
   getVendorTypeAheadData(): TypeAheadData<Vendor>[] {
-    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor));
+    return written(this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.user.fullName, '', vendor.user.image, 0, vendor)));
   }
 
   getVendorTypeAheadDataWithCode(): TypeAheadData<Vendor>[] {
-    return this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.code, '', '', 0, vendor));
+    return written(this.vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.code, '', '', 0, vendor)));
   }
 
   findVendorById(id: number): Vendor {
@@ -91,7 +96,6 @@ export class VendorViewModel extends ChangeNotifier {
     }
   }
 
-  /** One vendor; a stored picture fills `picture` with its name, extension and address. */
   /** The vendor an edit form opened for, with its picture as the form's picker holds it. */
   editedVendor: ApiResponse<{ vendor: Vendor; picture: ImageData }> = ApiResponse.initial();
 
@@ -103,6 +107,7 @@ export class VendorViewModel extends ChangeNotifier {
     });
   }
 
+  /** One vendor; a stored picture fills `picture` with its name, extension and address. */
   async getVendorById(id: number, picture: ImageData): Promise<Vendor> {
     const vendor = await new VendorRepository().getVendor(id);
     const name = vendor.user.image;

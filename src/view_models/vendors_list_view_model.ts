@@ -20,7 +20,6 @@ export class VendorsListViewModel extends ChangeNotifier {
   vendors: Vendor[] = [];
   totalCount = 0;
 
-
   async getVendorsWeb(query: QueryMap): Promise<Vendor[]> {
     let totalCount = 0;
     try {

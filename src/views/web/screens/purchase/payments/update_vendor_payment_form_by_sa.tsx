@@ -131,7 +131,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
           <FormRow>
             <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
             {vendorLocked(payment) ? (
-              <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={form.vendor} />
+              <CustomTextFieldWithLabel label="Select Vendor" readOnly controller={form.vendor} />
             ) : (
               <Labelled label="Select Vendor">
                 <CustomTypeAheadWeb

@@ -67,6 +67,16 @@ describe('wide vendor payment forms', () => {
     expect(requests[1].body).not.toHaveProperty('account_id');
   });
 
+  it('shows a received payment\'s vendor read-only, without the pickers\' hint', async () => {
+    signInAs(ROLE.superAdmin);
+    answerWith({ entity: { ...vendorPayment, status: 2 } });
+    await open(() => <UpdateVendorPaymentFormBySA id={7} />);
+    const vendor = await screen.findByRole('textbox', { name: 'Select Vendor' });
+    expect(vendor).toHaveAttribute('readonly');
+    expect(vendor).toHaveValue('Mendes Supplies');
+    expect(vendor).not.toHaveAttribute('placeholder', 'Select Vendor');
+  });
+
   it('after a failed picture upload, a second submit uploads only the missing picture and never saves again', async () => {
     const context = await open(() => <p>form</p>);
     const picture = (name: string) =>
