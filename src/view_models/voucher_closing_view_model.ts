@@ -226,7 +226,9 @@ export class VoucherClosingViewModel extends ChangeNotifier {
 
   removeProductFromShopSaleReturnDetail(shopId: number, productId: number): void {
     const order = this.orderOf(shopId);
-    if (order) order.returnDetails = order.returnDetails.filter((line) => line.productId !== productId);
+    if (!order) return;
+    order.returnDetails = order.returnDetails.filter((line) => line.productId !== productId);
+    print('Updated SaleOrder:', order);
   }
 
   /** Appends a return line for `product`, in pieces at its retail price, to the shop's order. */
@@ -236,6 +238,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     const line = SaleReturnOrderDetail.withQtyAndProductId(product, product.id, product.retailPrice ?? 0);
     line.quantityUnit = PIECES;
     order.returnDetails.push(line);
+    print('Updated SaleOrder:', order);
   }
 
   // The balance.

@@ -1,7 +1,7 @@
 import { Voucher } from '@/models/voucher';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { VoucherRepository } from '@/repos/voucher_repository';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
@@ -99,7 +99,13 @@ export class VoucherDetailViewModel extends ChangeNotifier {
   updateVoucher(id: number, status: number, context?: BuildContext): Promise<unknown> {
     return track(this, 'changeResponse', async () => {
       await Utilities.connectSocket();
-      return new VoucherRepository().updateVoucher(id, JSON.stringify({ status }), context);
+      try {
+        return await new VoucherRepository().updateVoucher(id, JSON.stringify({ status }), context);
+      } catch (error) {
+        print('ViewModel Exception');
+        printError(error);
+        throw error;
+      }
     });
   }
 

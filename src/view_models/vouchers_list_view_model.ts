@@ -1,6 +1,6 @@
 import type { Voucher } from '@/models/voucher';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { VoucherRepository } from '@/repos/voucher_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -59,12 +59,15 @@ export class VouchersListViewModel extends ChangeNotifier {
   private async page({ page, query }: PageRequest<VouchersPeriod>): Promise<readonly Voucher[]> {
     try {
       const vouchers = await new VoucherRepository().getVouchersList(VouchersListViewModel.query(query, page));
+      print('Data loaded successfully');
       for (const voucher of vouchers) {
         const user = voucher.dsfInfo.user;
         if (user.image !== '') user.image = await signPicture(user.image, 'users');
       }
+      print('Vouchers fetched');
       return vouchers;
     } catch (error) {
+      print('Vouchers Error');
       printError(error);
       throw error;
     }

@@ -38,11 +38,16 @@ export function SingleVoucherCard({ voucher, onRefresh }: { voucher: Voucher; on
     <Box
       component="article"
       aria-label={`voucher ${voucher.id}`}
-      sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}
+      onClick={(event) => {
+        // The arrow only folds and unfolds the card; a tap anywhere else opens the voucher.
+        if (event.target instanceof Element && event.target.closest('button[aria-expanded]')) return;
+        void open();
+      }}
+      sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white', cursor: 'pointer' }}
     >
       <MyExpansionTile
         header={
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer' }} onClick={() => void open()}>
+          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
             <CurvedCornersImageWidget imageUrl={voucher.dsfInfo.user.image} cornerRadius={8} width={45} height={50} />
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
 import { ExpenseHead } from '@/models/expense';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -65,7 +65,7 @@ export function ExpenseHeadsListScreen() {
   const context = useBuildContext();
   const viewModel = useViewModel(ExpenseHeadListViewModel);
   const load = () => void viewModel.fetchExpenseHeads(Utilities.getUrlParams(1, 12)).catch(() => {});
-  useEffect(load, [viewModel]);
+  useOnOpen(load);
 
   const write = async (send: () => Promise<void>) => {
     const done = await runWithLoader(context, 'Loading...', () => send().then(() => true));

@@ -8,7 +8,7 @@ import { ExpenseSubHeadsReportViewModel } from '@/view_models/expense_sub_heads_
 import { ExpensePeriod } from './expense_period';
 import { HeadsReportFrame } from './heads_report_frame';
 
-/** The expenses of a period by the sub-heads of one head; "add +" adds a sub-head of that head. */
+/** The expenses of a period by the sub-heads of one head; "add +" adds a head. */
 export function ExpenseSubHeadsReportScreen({ head = ExpenseHead.empty(), startDate, endDate }: { head?: ExpenseHead; startDate: string; endDate: string }) {
   const context = useBuildContext();
   const viewModel = useViewModel(ExpenseSubHeadsReportViewModel);
@@ -19,7 +19,6 @@ export function ExpenseSubHeadsReportScreen({ head = ExpenseHead.empty(), startD
       viewModel={viewModel}
       period={period}
       canAdd
-      parent={head.id > 0 ? head : undefined}
       load={(query) => viewModel.fetchExpenseHeads(query, head.id)}
       onRow={(subHead) => void pushWideNamed(context, WidePlainPageNames.expenseList, [subHead, period.startDate, period.endDate])}
     />

@@ -28,16 +28,14 @@ export function HeadsReportFrame({
   viewModel,
   period,
   canAdd,
-  parent,
   load,
   onRow,
 }: {
   title: string;
   viewModel: HeadsReportHolder;
   period: ExpensePeriod;
+  /** "add +": a new top-level head, from the sub-heads report too. */
   canAdd: boolean;
-  /** The head a new head goes under; none for a top-level head. */
-  parent?: ExpenseHead;
   load: (query: QueryMap) => Promise<unknown>;
   onRow: (head: ExpenseHead) => void;
 }) {
@@ -62,7 +60,7 @@ export function HeadsReportFrame({
       <ExpenseHeadDialog
         editing={false}
         onSave={async (name, description) => {
-          const done = await runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, parent?.id ?? 0)).then(() => true));
+          const done = await runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, 0)).then(() => true));
           if (done === undefined) return false;
           // The same period again, so the report still matches its filter.
           ask(page);

@@ -53,7 +53,10 @@ export function SdCreditNoteView({ noteId }: { noteId?: number }) {
   });
   useBackHandler(() => Navigator.pop(context, result));
 
-  const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
+  const share = () => {
+    print('share button clicked');
+    void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
+  };
   const decide = (approving: boolean) =>
     MyAlertDialog.showAlertDialog(context, () => {
       // The page moves the note to its own code, whatever the dialog hands back.

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AttendanceListViewModel } from '@/view_models/attendance_list_view_model';
@@ -15,9 +16,9 @@ const row = (id: number, status: number) => ({
   employee: { id, user: { id, first_name: 'Rana', last_name: `No${id}`, image: '' } },
 });
 
-function renderList() {
+function renderList(localizations?: AppLocalizationsAr) {
   render(
-    <TestHarness registrations={[AttendanceListViewModel.key]}>
+    <TestHarness registrations={[AttendanceListViewModel.key]} localizations={localizations}>
       <AllUsersAttendanceListWeb />
     </TestHarness>,
   );
@@ -42,6 +43,13 @@ describe('AllUsersAttendanceListWeb', () => {
     fireEvent.click(screen.getByRole('button', { name: 'next page' }));
     expect(await screen.findByRole('row', { name: 'attendance Rana No3' })).toBeInTheDocument();
     expect(requests[1].query).toEqual({ page: '2', page_size: '20' });
+  });
+
+  it('keeps the status names in English under the Arabic locale', async () => {
+    answerWith({ entities: [row(1, 4)], total_count: 1 });
+    renderList(new AppLocalizationsAr());
+    const line = await screen.findByRole('row', { name: 'attendance Rana No1' });
+    expect(within(line).getByText('On Visit')).toBeInTheDocument();
   });
 
   it('a page answered empty while the count is above 0 says so and keeps the page bar', async () => {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Attendance } from '@/models/attendance';
-import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AttendanceExtensionFuctions } from '@/utils/extentions/visit_extentions';
@@ -18,7 +17,6 @@ const COLUMNS = { display: 'grid', gridTemplateColumns: '50px 2fr 2fr 2fr 2fr 2f
 
 /** "Attendance List": every user's attendance days, 20 a page. */
 export function AllUsersAttendanceListWeb() {
-  const context = useBuildContext();
   const list = useViewModel(AttendanceListViewModel);
   const [page, setPage] = useState(1);
 
@@ -38,7 +36,8 @@ export function AllUsersAttendanceListWeb() {
         <Typography>{AttendanceExtensionFuctions.getCheckOutTime(attendance)}</Typography>
         <Box>
           <StatusWidget
-            status={AttendanceExtensionFuctions.getAttendanceStatuses(attendance, context)}
+            // The page's texts stay English in every language, its status names too.
+            status={AttendanceExtensionFuctions.getAttendanceStatuses(attendance, null)}
             color={AttendanceExtensionFuctions.getAttendanceStatusColor(attendance)}
           />
         </Box>
