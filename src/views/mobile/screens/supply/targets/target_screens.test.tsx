@@ -1,24 +1,30 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { ThemeProvider } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Target } from '@/models/target';
 import { TestHarness } from '@/platform/test_harness';
+import { createAppTheme } from '@/theme';
 import { answerPath, answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
 import { AsmTargetsListViewModel } from '@/view_models/asm_targets_list_view_model';
 import { CustomerSelectionViewModel } from '@/view_models/customer_selection_view_model';
 import { CustomersViewModel } from '@/view_models/customers_view_model';
+import { DsfListViewModel } from '@/view_models/dsf_list_view_model';
 import { DsfTargetsListViewModel } from '@/view_models/dsf_targets_list_view_model';
 import { SdTargetListViewModel } from '@/view_models/sd_target_list_view_model';
+import { SubDistributorSelectionViewModel } from '@/view_models/sub_distributor_selection_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { TargetsListingListViewModel } from '@/view_models/targets_listing_list_view_model';
 import { TargetViewModel } from '@/view_models/target_view_model';
+import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AsmTargetList } from './asm_targets/asm_target_list';
 import { AsmTargetsListMob } from './asm_targets/asm_targets_list_mob';
 import { AsmTargetsListForSuperAdmin } from './asm_targets/asm_targets_list_for_super_admin';
 import { CustomerTargetsListForSuperAdmin } from './customer_targets/customer_targets_list_for_super_admin';
+import { DsfTargetList } from './dsf_targets/dsf_target_list';
 import { DsfTargetsListMob } from './dsf_targets/dsf_targets_list_mob';
 import { SdTargetList } from './sd_target_list';
 import { SdTargetListUpdate } from './sd_target_list_update';
@@ -35,6 +41,9 @@ const REGISTRATIONS = [
   TargetsListingListViewModel.key,
   DsfTargetsListViewModel.key,
   SubDistributorViewModel.key,
+  SubDistributorSelectionViewModel.key,
+  DsfListViewModel.key,
+  UserViewModel.key,
 ];
 
 function renderPage(page: ReactNode, localizations: unknown = new AppLocalizationsEn()) {
@@ -166,6 +175,50 @@ describe('phone target screens', () => {
     await waitFor(() => expect(requests.find((request) => request.method === 'POST')).toMatchObject({
       body: { targets: [{ sub_distributor_id: 2, sale_target: 12 }, { sub_distributor_id: 3, sale_target: 30 }] },
     }));
+  });
+
+  it.each([
+    {
+      screen: 'ASM',
+      role: 6,
+      page: () => <AsmTargetList period={period()} />,
+      parties: { entities: [{ id: 7, user: { id: 70, first_name: 'Nadia', last_name: 'Farouk' }, target: { id: 0, sale_target: 900, recovery_target: 600 } }] },
+      rows: ['core/users/asm/rsm', { entities: [{ id: 11, first_name: 'Sara', last_name: 'Nour' }] }],
+      hint: 'Please select Customer',
+      party: 'Nadia Farouk',
+      row: 'Sara Nour',
+      border: 'rgb(250, 107, 107)',
+      height: 'auto',
+    },
+    {
+      screen: 'DSF',
+      role: 9,
+      page: () => <DsfTargetList period={period()} />,
+      parties: { entities: [{ id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' }, target: { id: 0, sale_target: 500, recovery_target: 400 } }] },
+      rows: ['core/dsf', { entities: [{ id: 5, user: { id: 50, first_name: 'Lina', last_name: 'Aziz' } }] }],
+      hint: 'Select Sub Distributor',
+      party: 'Karim Haddad',
+      row: 'Lina Aziz',
+      border: 'rgb(254, 161, 138)',
+      height: '30px',
+    },
+  ] as const)('the $screen split draws its row fields in its own border and height', async ({ role, page, parties, rows, hint, party, row, border, height }) => {
+    signInAs(role);
+    answerWith(parties);
+    answerPath('GET', rows[0], rows[1]);
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+          {page()}
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    fireEvent.click(await screen.findByPlaceholderText(hint));
+    fireEvent.click(await screen.findByRole('option', { name: party }));
+    const field = within(await screen.findByRole('group', { name: row })).getAllByRole('textbox')[0]!;
+    const root = field.closest('.MuiOutlinedInput-root')!;
+    expect(getComputedStyle(root.querySelector('fieldset')!).borderColor).toBe(border);
+    expect(getComputedStyle(root).height).toBe(height);
   });
 
   it('the customer targets of a period sit 30 px under the toolbar', async () => {

@@ -150,6 +150,13 @@ export function FiguresCard({ title, figures, sticky = false }: { title?: string
   );
 }
 
+/** How a screen draws the two fields of its rows; what is left out is the field's own default. */
+export interface AllocationFieldLook {
+  readonly borderColor?: number;
+  readonly padding?: string;
+  readonly height?: string;
+}
+
 /**
  * One party's two figures of an allocation screen. Typing stores what `typedFigure` reads
  * into the party's own allocation and tells the screen; a text it cannot read (a decimal
@@ -162,6 +169,7 @@ export function AllocationFields({
   enabled,
   onSaleChanged,
   onRecoveryChanged,
+  look = {},
 }: {
   name: string;
   imageUrl: string;
@@ -169,6 +177,7 @@ export function AllocationFields({
   enabled: boolean;
   onSaleChanged: (value: number) => void;
   onRecoveryChanged: (value: number) => void;
+  look?: AllocationFieldLook;
 }) {
   const texts = targetTexts(useBuildContext());
   const [sale] = useState(() => new TextEditingController(allocation.getSaleTargetString()));
@@ -200,7 +209,7 @@ export function AllocationFields({
               [texts.recoveryTarget, recovery, (v: number) => allocation.setRecoveryTarget(v), onRecoveryChanged],
             ] as const
           ).map(([label, controller, store, tell]) => (
-            <Box key={label} sx={{ flex: 1, minWidth: 0 }}>
+            <Box key={label} sx={{ flex: 1, minWidth: 0, ...(look.height === undefined ? {} : { '& .MuiOutlinedInput-root': { height: look.height } }) }}>
               <Box component="label" sx={TEXT_RED_LATO_10}>{label}</Box>
               <RedBorderedTextField
                 hint="0"
@@ -208,8 +217,8 @@ export function AllocationFields({
                 enabled={enabled}
                 textInputType="number"
                 inputFormatter={NUMBER_WITH_DECIMAL}
-                borderColor={0xfffea18a}
-                padding="4px"
+                borderColor={look.borderColor}
+                padding={look.padding}
                 validator={() => null}
                 onTextChanged={(text) => changed(text, store, tell)}
               />

@@ -22,6 +22,8 @@ import { SubDistributorSelectionWidget } from '@/views/mobile/widgets/containers
 import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, Spinner, SubmitButton, TargetScreen, targetTexts } from '../target_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
 
+const DSF_FIELDS = { borderColor: 0xfffea18a, height: '30px' } as const;
+
 /** One DSF with its two figures; a saved target is read-only. */
 function SingleTargetAllocationWidget({ dsf, onSaleChanged, onRecoveryChanged }: { dsf: Dsf; onSaleChanged: (value: number) => void; onRecoveryChanged: (value: number) => void }) {
   const row = DsfViewModel.withTarget(dsf);
@@ -33,6 +35,7 @@ function SingleTargetAllocationWidget({ dsf, onSaleChanged, onRecoveryChanged }:
       enabled={(dsf.target?.id ?? 0) === 0}
       onSaleChanged={onSaleChanged}
       onRecoveryChanged={onRecoveryChanged}
+      look={DSF_FIELDS}
     />
   );
 }
