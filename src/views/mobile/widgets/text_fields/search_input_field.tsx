@@ -25,6 +25,9 @@ export interface SearchFieldRules {
 /** A field that waits for the typing to pause, can be cleared, and keeps the last search's text. */
 export const DEBOUNCED_CLEARABLE_SEARCH: SearchFieldRules = { debounced: true, icon: 'clearWhileText', startsEmpty: false };
 
+/** A field of its page's own: every change searches at once, under a search icon, from an empty text. */
+export const INSTANT_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
+
 /**
  * The full-width search field: the text lives in the shared search state, so it survives
  * rebuilds and later pages can read it. The cancel icon searches the empty text at once and

@@ -12,13 +12,10 @@ import { pushNamed } from '@/utils/page_navigation';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableListWithInput } from '@/views/mobile/widgets/popup_menu/vouchers_closing/product_list';
-import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { INSTANT_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
-
-/** The search filters the loaded products on the device: at every keystroke, from an empty field. */
-const PRODUCT_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
 
 /** Whether `name` holds `search`, ignoring case. */
 export function nameMatches(name: string, search: string): boolean {
@@ -65,7 +62,7 @@ export function ProductListForVoucherClosing({ voucherId = 0 }: { voucherId?: nu
           rightView={<ElevatedActionButton text={texts.next} backgroundColor={0xff339224} onTap={next} />}
         />
         <Box sx={{ my: '8px' }}>
-          <SearchInputField rules={PRODUCT_SEARCH} hint={texts.searchProduct} onChanged={setSearch} />
+          <SearchInputField rules={INSTANT_SEARCH} hint={texts.searchProduct} onChanged={setSearch} />
         </Box>
         <Box sx={{ flex: 1, minHeight: 0 }}>{body}</Box>
       </Box>

@@ -10,7 +10,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ProductSelectableList } from '@/views/mobile/widgets/pickers/lists/product_selectable_list';
-import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { INSTANT_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, ToolbarButton, useWidgetOpened } from './order_page_parts';
 
@@ -23,9 +23,6 @@ export function pickQuery(orders: SaleOrderViewModel, call: ProductPickQuery['ca
   const paging = { page: String(page), page_size: '12' };
   return call === 'shop' ? { ...head, ...party, ...paging } : { ...head, ...paging, ...party };
 }
-
-/** Every change searches at once; the field opens empty, as the list it filters does. */
-const PICK_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
 
 /**
  * The product step of an order: the products of the ticked categories for the order's
@@ -69,7 +66,7 @@ export function ProductPickPage({
       right={<ToolbarButton text={texts.next} color={BLACK} onTap={onNext} />}
     >
       <Box sx={{ height: '41px' }}>
-        <SearchInputField hint={texts.searchProduct} onChanged={search} rules={PICK_SEARCH} />
+        <SearchInputField hint={texts.searchProduct} onChanged={search} rules={INSTANT_SEARCH} />
       </Box>
       <OrderPanel label={texts.addProducts}>
         <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain} emptyText={emptyText}>

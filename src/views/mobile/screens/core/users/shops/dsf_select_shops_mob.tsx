@@ -63,7 +63,8 @@ export function DsfSelectShopsMob() {
       rightView={<AddButton label="Done" onTap={() => Navigator.pop(context, true)} />}
       above={
         <Box sx={{ my: '10px' }}>
-          <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH}
+          <SearchInputField
+            rules={DEBOUNCED_CLEARABLE_SEARCH}
             hint="Search Shop"
             onChanged={(text) => {
               searchText.current = text;

@@ -1,8 +1,8 @@
-import { TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { useReducer } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { TEXT_LATO_LABEL_MOB_10 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';

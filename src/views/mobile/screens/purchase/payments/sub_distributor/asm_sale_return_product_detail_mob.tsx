@@ -4,7 +4,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import { runWithLoader } from '@/utils/run_with_loader';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import type { SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { INSTANT_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '@/views/mobile/screens/sales/return/return_picker_steps';
 
 /** The chosen sub-distributor's products in the chosen categories. */
@@ -39,15 +39,12 @@ export async function buildAsmReturnLines(returns: SaleReturnOrderViewModel, con
   return built === true;
 }
 
-/** Every change searches at once under a search icon; the field opens empty, as its first page asks. */
-const ASM_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
-
 const ASM_PRODUCTS: ProductStepFlow = {
   products: (returns, searchKey) => ({ call: 'products', query: (page: number) => asmReturnProductsQuery(returns, searchKey, page) }),
   buildLines: buildAsmReturnLines,
   nextPage: AppPageNames.asmSaleReturnProductDetailViewMobile,
   previousPage: AppPageNames.asmSaleReturnCategoryViewMobile,
-  searchRules: ASM_SEARCH,
+  searchRules: INSTANT_SEARCH,
   showRemainingStock: true,
   english: true,
 };

@@ -1,9 +1,9 @@
-import { TEXT_RED_LATO_10_FONT_WIEGHT_500 } from '@/utils/app_const';
 import { useReducer } from 'react';
 import type { Payment } from '@/models/payment';
 import { useBuildContext } from '@/platform/build_context';
 import { useLocalizations } from '@/platform/localizations';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { TEXT_RED_LATO_10_FONT_WIEGHT_500 } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
 import { PaymentViewModel } from '@/view_models/payment_view_model';

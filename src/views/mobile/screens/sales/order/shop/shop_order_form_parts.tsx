@@ -1,6 +1,6 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Shop } from '@/models/shop';
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';

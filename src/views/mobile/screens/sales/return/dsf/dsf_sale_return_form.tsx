@@ -1,7 +1,7 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import { format } from 'date-fns';
 import { useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';

@@ -1,6 +1,6 @@
-import { AppLocalizations } from '@/l10n/app_localizations';
 import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
+import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { useBackHandler } from '@/platform/navigation/back_handler';

@@ -2,7 +2,7 @@ import type { QueryMap } from '@/services/base_service';
 import { AppColors } from '@/utils/app_colors';
 import { AppPageNames } from '@/utils/app_page_names';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import type { SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { INSTANT_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
 
 /** The shop's products in the chosen categories. */
@@ -17,9 +17,6 @@ export function shopProductsQuery(returns: SaleReturnOrderViewModel, searchKey: 
   };
 }
 
-/** Every change searches at once under a search icon; the field opens empty, as its first page asks. */
-const SHOP_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
-
 const SHOP_PRODUCTS: ProductStepFlow = {
   products: (returns, searchKey) => ({ call: 'shop', query: (page: number) => shopProductsQuery(returns, searchKey, page) }),
   buildLines: (returns) => {
@@ -27,7 +24,7 @@ const SHOP_PRODUCTS: ProductStepFlow = {
     return true;
   },
   nextPage: AppPageNames.dsfSaleReturnProductsDetail,
-  searchRules: SHOP_SEARCH,
+  searchRules: INSTANT_SEARCH,
   showRemainingStock: true,
   english: true,
   nextColor: AppColors.black,

@@ -1,16 +1,13 @@
 import type { QueryMap } from '@/services/base_service';
 import { AppPageNames } from '@/utils/app_page_names';
 import type { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
-import type { SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { INSTANT_SEARCH } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ReturnProductStep, type ProductStepFlow } from '../return_picker_steps';
 
 /** The whole catalog in the chosen categories. */
 export function directSdProductsQuery(returns: SaleReturnOrderViewModel, searchKey: string, page: number): QueryMap {
   return { search_key: searchKey, categories: returns.selectedCategoryIds.join(','), page: String(page), page_size: '12' };
 }
-
-/** Every change searches at once; the field is the page's own, so it opens empty as its first load asks. */
-const DIRECT_SD_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
 
 const DIRECT_SD_PRODUCTS: ProductStepFlow = {
   products: (returns, searchKey) => ({ call: 'products', query: (page: number) => directSdProductsQuery(returns, searchKey, page) }),
@@ -19,7 +16,7 @@ const DIRECT_SD_PRODUCTS: ProductStepFlow = {
     return true;
   },
   nextPage: AppPageNames.saleReturnOrderProductDetailDirectSd,
-  searchRules: DIRECT_SD_SEARCH,
+  searchRules: INSTANT_SEARCH,
   showRemainingStock: true,
 };
 
