@@ -11,7 +11,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
-import { wholeNumberOf } from '@/utils/whole_number';
+import { digitsOf, wholeNumberOf } from '@/utils/whole_number';
 
 export const SELECT_WAREHOUSE_FIRST = 'Please select warehouse first';
 export const ADD_ONE_PRODUCT = 'Please add at least one product';
@@ -27,9 +27,6 @@ export function openingStockRefusal(hasWarehouse: boolean, lineCount: number): s
 export function setLineFigure(line: WareHouseDetail, figure: 'openingQuantity' | 'threshHold', value: number): void {
   line[figure] = value;
 }
-
-/** What a digits-only field keeps of a typed text: it shows what was typed ("0", "05"), digits only. */
-const digitsOf = (text: string): string => text.replace(/[^0-9]/g, '');
 
 /**
  * One line: a saved line (`isExisting`) keeps its opening quantity read-only and cannot be
