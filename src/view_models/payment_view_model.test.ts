@@ -180,20 +180,34 @@ describe('PaymentViewModel bodies', () => {
     expect(requests[1].body).not.toHaveProperty('images');
   });
 
-  it('never sends an account, slip or cheque number with a cash payment', async () => {
+  it.each([
+    ['cash', 1, { type: 1, account_id: 4 }, ['slip_no', 'cheque_no']],
+    ['a bank transfer again', 3, { type: 3, account_id: 4, slip_no: 'S-3' }, ['cheque_no']],
+  ])('keeps the account chosen before a switch to cash, then sends it with %s', async (_case, type, body, absent) => {
     const vm = PaymentViewModel.empty();
     vm.setPaymentType(3);
     vm.setAccountId(4);
-    vm.setSlipNumber('S-1');
+    vm.clearSlipAndChequeNumber();
     vm.setPaymentType(1);
-    vm.setSlipNumber('S-2');
+    vm.clearSlipAndChequeNumber();
+    vm.setPaymentType(type);
     vm.setSlipChequeNumber('S-3');
-    vm.setAccountId(5);
     answerWith({ entity: { id: 1 } });
-    await vm.createShopPayment();
-    expect(requests[0].body).not.toHaveProperty('account_id');
-    expect(requests[0].body).not.toHaveProperty('slip_no');
-    expect(requests[0].body).not.toHaveProperty('cheque_no');
+    await vm.createDirectSdPayment();
+    expect(requests[0].body).toMatchObject(body);
+    for (const key of absent) expect(requests[0].body).not.toHaveProperty(key);
+  });
+
+  it('sends the older form\'s cash payment with its fixed number, the chosen account and the typed slip', async () => {
+    const vm = PaymentViewModel.empty();
+    vm.setAccountId(3);
+    vm.setPaymentType(1);
+    vm.setPaymentNo();
+    vm.setSlipNumber('S-9');
+    answerWith({ entity: { id: 1 } });
+    await vm.createPayment();
+    expect(requests[0].body).toMatchObject({ no: 'hggguug99', type: 1, account_id: 3, slip_no: 'S-9' });
+    expect(requests[0].body).not.toHaveProperty('is_payment');
   });
 
   it.each<[string, RoleName, (vm: PaymentViewModel) => Promise<unknown>, string, unknown]>([
@@ -320,13 +334,17 @@ describe('PaymentViewModel loading', () => {
   });
 
   it.each([
-    ['getSdPayment', 'Something went wrong'],
-    ['getPayment', '404: URL not found'],
-  ] as const)('a failed %s leaves the page the line %s, and raises the failure', async (load, line) => {
+    ['getSdPayment', 'Something went wrong', true],
+    ['getPayment', '404: URL not found', false],
+  ] as const)('a failed %s leaves the page the line %s, and raises the failure', async (load, line, toldAsViewModel) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const vm = PaymentViewModel.empty();
     answerWith({ message: 'Not found' }, 404);
     await expect(vm[load](99)).rejects.toBeInstanceOf(UrlNotFoundException);
     expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
+    expect(log.mock.calls.some(([text]) => text === 'ViewModel Exception')).toBe(toldAsViewModel);
+    vi.restoreAllMocks();
   });
 
   it('signs the shop of a shop payment', async () => {
@@ -357,20 +375,16 @@ describe('PaymentViewModel phone actions', () => {
 });
 
 describe('PaymentViewModel parties and accounts', () => {
-  it('offers the RSM every one of its sub-distributors, page after page', async () => {
-    const page = (from: number, count: number) =>
-      Array.from({ length: count }, (_, i) =>
-        SubDistributor.fromJson({ id: from + i, user_id: 100 + from + i, user: { id: 100 + from + i, first_name: 'S' } }),
-      );
-    const asked = vi
-      .spyOn(UserRepository.prototype, 'getSdOfRsm')
-      .mockResolvedValueOnce(page(1, 12))
-      .mockResolvedValueOnce(page(13, 3));
+  it('offers the RSM the first page of its sub-distributors alone, even a full one', async () => {
+    const page = Array.from({ length: 12 }, (_, i) => ({ id: 1 + i, user_id: 101 + i, user: { id: 101 + i, first_name: 'S' } }));
+    answerWith({ entities: page, total_count: 30 });
     const vm = PaymentViewModel.empty();
     await vm.fetchRsmSubDistributors();
-    expect(asked.mock.calls.map(([query]) => query?.page)).toEqual(['1', '2']);
-    expect(vm.getRsmSubDistributorsForTypeAhead()).toHaveLength(15);
-    expect(vm.getSubDistributorIdByUserId(114)).toBe(14);
+    expect(requests.map((request) => [request.path, Object.entries(request.query)])).toEqual([
+      ['order/sub_distributors', [['page_size', '12'], ['page', '1'], ['type', '3']]],
+    ]);
+    expect(vm.getRsmSubDistributorsForTypeAhead()).toHaveLength(12);
+    expect(vm.getSubDistributorIdByUserId(112)).toBe(12);
   });
 
   it('replaces the sub-distributors it holds when it loads them again', async () => {

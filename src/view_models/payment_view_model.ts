@@ -11,7 +11,7 @@ import { User } from '@/models/user';
 import { Vendor } from '@/models/vendor';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { PaymentRepository } from '@/repos/payment_repository';
 import { UserRepository } from '@/repos/user_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
@@ -36,6 +36,9 @@ import { UsersAncestorsViewModel } from './user_ancestors_view_model';
 import { VendorViewModel } from './vendor_view_model';
 import { toastText } from '@/utils/write_answer';
 import { CreatedRecord } from './support/created_record';
+
+/** The number the older customer payment form sends with every payment. */
+export const OLDER_FORM_PAYMENT_NO = 'hggguug99';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
@@ -169,10 +172,9 @@ export class PaymentViewModel extends ChangeNotifier {
 
   // ---- Setters of the held payment (no notification unless said).
 
-  /** Choosing cash drops the account, slip and cheque number held for another method. */
+  /** The method alone: an account chosen before stays, so choosing a method again sends what its field shows. */
   setPaymentType(type: number): void {
     this.payment.type = type;
-    if (type === PAYMENT_TYPE.cash) this.dropCashDetails();
   }
 
   setCustomerId(id: number): void {
@@ -216,7 +218,8 @@ export class PaymentViewModel extends ChangeNotifier {
     this.payment.isPayment = isPayment;
   }
 
-  setPaymentNo(no: string): void {
+  /** The older customer form stamps its fixed number; an edit form empties the stored one with ''. */
+  setPaymentNo(no = OLDER_FORM_PAYMENT_NO): void {
     this.payment.no = no;
   }
 
@@ -391,15 +394,10 @@ export class PaymentViewModel extends ChangeNotifier {
     return user?.subDistributor?.id ?? user?.subDistributorId ?? 0;
   }
 
-  /** Every one of the RSM's direct sub-distributors, page by page, appended to those loaded. */
+  /** The first page of the RSM's direct sub-distributors: the RSM's form offers those alone. */
   async fetchRsmSubDistributors(): Promise<void> {
     try {
-      const subDistributors: SubDistributor[] = [];
-      for (let page = 1; ; page += 1) {
-        const rows = await new UserRepository().getSdOfRsm({ page_size: String(PHONE_PAGE_SIZE), page: String(page), type: '3' });
-        subDistributors.push(...rows);
-        if (rows.length < PHONE_PAGE_SIZE) break;
-      }
+      const subDistributors = await new UserRepository().getSdOfRsm({ page_size: String(PHONE_PAGE_SIZE), page: '1', type: '3' });
       await settlePictures(subDistributors.map((sd) => SubDistributorExtentionFunctions.assignSdImageUrl(sd)));
       // A load replaces the rows: opening the form again must not list each one twice.
       this.rsmSubDistributors = subDistributors;
@@ -527,7 +525,7 @@ export class PaymentViewModel extends ChangeNotifier {
     return this.load(
       () => new PaymentRepository().getSdPayment(id),
       (payment) => payment.initImageUrls(),
-      true,
+      { keepsText: true, failureLine: 'ViewModel Exception' },
     );
   }
 
@@ -535,20 +533,20 @@ export class PaymentViewModel extends ChangeNotifier {
 
   /** A payment with its slips by name only (the ASM's sub-distributor payment). */
   createPayment(): Promise<Payment> {
-    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPayment(body));
+    return this.create(JSON.stringify(this.payment.toJson()), (body) => new PaymentRepository().createPayment(body));
   }
 
   /** The customer payment: the slips inline and by name. */
   createPaymentWithBase64AndMedia(): Promise<Payment> {
-    return this.create(this.body(this.payment.toJsonWithImagesAndBase64()), (body) => new PaymentRepository().createPayment(body));
+    return this.create(JSON.stringify(this.payment.toJsonWithImagesAndBase64()), (body) => new PaymentRepository().createPayment(body));
   }
 
   createShopPayment(): Promise<Payment> {
-    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createPaymentShop(body));
+    return this.create(JSON.stringify(this.payment.toJson()), (body) => new PaymentRepository().createPaymentShop(body));
   }
 
   createDirectSdPayment(): Promise<Payment> {
-    return this.create(this.body(this.payment.toJson()), (body) => new PaymentRepository().createDirectSdPayment(body));
+    return this.create(JSON.stringify(this.payment.toJson()), (body) => new PaymentRepository().createDirectSdPayment(body));
   }
 
   /** Procurement's payment to a vendor. */
@@ -909,19 +907,6 @@ export class PaymentViewModel extends ChangeNotifier {
     this.selectedCustomer = undefined;
   }
 
-  private dropCashDetails(): void {
-    this.payment.accountId = 0;
-    this.clearSlipAndChequeNumber();
-  }
-
-  /** The create body; a cash payment never carries account, slip or cheque. */
-  private body(json: JsonObject): string {
-    if (this.isCashPayment()) {
-      const { account_id: _account, slip_no: _slip, cheque_no: _cheque, ...rest } = json;
-      return JSON.stringify(rest);
-    }
-    return JSON.stringify(json);
-  }
 
   /**
    * Sends the payment once: until its pictures are stored, the same body gives back the
@@ -965,8 +950,15 @@ export class PaymentViewModel extends ChangeNotifier {
     await payment.initImageUrls();
   }
 
-  /** `keepsText`: the failure's text is kept rather than the failure, where the page reads one plain line. */
-  private async load(fetch: () => Promise<Payment>, pictures: (payment: Payment) => Promise<void>, keepsText = false): Promise<Payment> {
+  /**
+   * `keepsText`: the failure's text is kept rather than the failure, where the page reads one
+   * plain line; `failureLine` goes to the console before the failure.
+   */
+  private async load(
+    fetch: () => Promise<Payment>,
+    pictures: (payment: Payment) => Promise<void>,
+    { keepsText = false, failureLine }: { keepsText?: boolean; failureLine?: string } = {},
+  ): Promise<Payment> {
     let loaded = Payment.empty();
     try {
       await track<'apiResponse', Payment[]>(
@@ -981,6 +973,7 @@ export class PaymentViewModel extends ChangeNotifier {
       );
       return loaded;
     } catch (error) {
+      if (failureLine !== undefined) print(failureLine);
       printError(error);
       throw error;
     }

@@ -179,8 +179,8 @@ export function DeleteSwipeRow({
 
 /**
  * The card of one listed payment: picture, name and status chip over labelled values,
- * opening to its detail rows; a tap elsewhere opens the payment. With `swipeDelete` the
- * summary slides open onto a delete box.
+ * opening to its detail rows by its arrow; a tap anywhere else on the card opens the
+ * payment. With `swipeDelete` the summary slides open onto a delete box.
  */
 export function PaymentCardFrame({
   paymentId,
@@ -220,7 +220,7 @@ export function PaymentCardFrame({
   const [expanded, setExpanded] = useState(false);
   const chip = <StatusWidgetMob status={viewModel.getPaymentStatusName(language)} color={viewModel.getPaymentStatusColor()} />;
   const summary = (
-    <Box onClick={onTap} sx={{ display: 'flex', gap: '10px', alignItems: 'center', p: '4px' }}>
+    <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', p: '4px' }}>
       <CurvedCornersImageWidget imageUrl={image} cornerRadius={8} width={45} height={60} showBorder />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: '6px' }}>
@@ -244,6 +244,11 @@ export function PaymentCardFrame({
     <Box
       component="article"
       aria-label={`payment ${paymentId}`}
+      onClick={(event) => {
+        // A button inside (the tile's arrow) does its own work; anywhere else, the padding included, opens the payment.
+        if (event.target instanceof Element && event.target.closest('button') !== null) return;
+        onTap();
+      }}
       sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white', cursor: 'pointer' }}
     >
       <CustomizedExpansionTile
@@ -256,7 +261,7 @@ export function PaymentCardFrame({
           )
         }
       >
-        <Box onClick={onTap} sx={{ pt: '10px' }}>
+        <Box sx={{ pt: '10px' }}>
           {details.map(([label, value], index) => (
             <Fragment key={`${index}-${label}`}>
               {HorizontalKeyValueWidget(label, value)}

@@ -14,6 +14,7 @@ import { Utilities } from '@/utils/utilities';
 import type { LanguageContext } from '@/utils/localized_text';
 import type { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
+import { NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
@@ -42,7 +43,7 @@ export function FieldRow({ children }: { children: ReactNode }) {
 
 /**
  * The method drop-down; a new method drops the slip and cheque numbers held for the old
- * one, and cash drops the account too.
+ * one, and keeps the chosen account.
  */
 export function PaymentMethodField({
   label,
@@ -168,7 +169,8 @@ export function validatePaymentEntries(
  * created one), then the pictures still to upload, under the names the answer gave.
  * A refused save lists the server's errors; a failed upload has shown its toast; a save
  * answered without its record shows `noRecordToast` as an error toast where the form gives
- * one (else it is listed like a refusal). Tells whether everything is stored.
+ * one (else it is listed like a refusal). A changed retry of a payment already created is
+ * listed with its own text, which says the payment exists. Tells whether everything is stored.
  */
 export async function savePaymentWithPictures(
   context: BuildContext,
@@ -185,7 +187,7 @@ export async function savePaymentWithPictures(
       try {
         saved = await save();
       } catch (error) {
-        if (noRecordToast !== undefined && error instanceof CreatedRecordException) return 'no record';
+        if (noRecordToast !== undefined && error instanceof CreatedRecordException && error.message === NO_RECORD_IN_ANSWER) return 'no record';
         throw error;
       }
       viewModel.setImagesNames(saved, images);

@@ -1,12 +1,15 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { ImageData } from '@/models/image_data';
+import type { RouteSettings } from '@/platform/navigation/route';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, answerWith, requests, ROLE, signInAs } from '@/services/testing/api_test_server';
 import { useApiServer } from '@/services/testing/api_test_server';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
+import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -17,10 +20,12 @@ import { CustomersPaymentsListMobile } from './customer/customers_payments_list_
 import { PaymentListMobile } from './customer/payment_list_mobile';
 import { PaymentFormNew } from './customer/payment_form_new';
 import { CustomerPaymentForm } from './customer/customer_payment_form';
+import { DsfShopPaymentFormMob } from './shop/dsf_shop_payment_form_mob';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
 import { currencyRateValidator, savePaymentWithPictures } from './payment_form_parts';
 import { CreatedRecordException } from '@/utils/app_exception';
+import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
@@ -32,9 +37,9 @@ const en = new AppLocalizationsEn();
 const sd = { id: 2, user_id: 102, user: { id: 102, first_name: 'Karim', last_name: 'Haddad', image: '' } };
 const row = (id: number, status: number, type = 1) => ({ id, status, type, amount: 1500, currency_rate: 1, date: '2024-03-05', sub_distributor: sd });
 
-function renderPage(page: ReactNode) {
+function renderPage(page: ReactNode, pages: Record<string, (settings: RouteSettings) => ReactNode> = {}) {
   render(
-    <TestHarness registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key]} localizations={en}>
+    <TestHarness registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopListViewModel.key]} localizations={en} pages={pages}>
       {page}
     </TestHarness>,
   );
@@ -69,6 +74,19 @@ describe('phone payment lists', () => {
     await waitFor(() => expect(screen.queryByRole('article', { name: 'payment 1' })).toBeNull());
     expect(requests.at(-1)).toMatchObject({ method: 'DELETE', path: 'invoice/payments/rsm/1' });
     expect(screen.getByRole('article', { name: 'payment 2' })).toBeInTheDocument();
+  });
+});
+
+describe('a payment card', () => {
+  it.each([
+    ['the ring inside its border opens the payment', (card: HTMLElement): HTMLElement => card, true],
+    ['its arrow opens the details, not the payment', (card: HTMLElement) => within(card).getByRole('button', { name: 'expand' }), false],
+  ])('a tap on %s', async (_place, target, opens) => {
+    answerWith({ entities: [row(1, 1)] });
+    renderPage(<AsmSdPaymentsListMobile />, { '/sd-payments-view-mobile': (settings) => <p>{`view of payment ${String(settings.arguments)}`}</p> });
+    const card = await screen.findByRole('article', { name: 'payment 1' });
+    fireEvent.click(target(card));
+    await waitFor(() => expect([screen.queryByText('view of payment 1') !== null, card.querySelector('[aria-expanded="true"]') !== null]).toEqual([opens, !opens]));
   });
 });
 
@@ -170,18 +188,83 @@ describe('customer payment form', () => {
 });
 
 describe('the older customer payment form', () => {
-  it('tells "Payment Added" in a plain toast', async () => {
+  it('sends its cash payment under its fixed number with the typed slip, and tells "Payment Added" in a plain toast', async () => {
     const success = vi.spyOn(Utilities, 'showSuccessToastMessage');
     answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 }, entities: [] });
     renderPage(<CustomerPaymentForm />);
-    fireEvent.click(await screen.findByRole('button', { name: 'Complete payment' }));
+    fireEvent.change(await screen.findByLabelText('Slip No.'), { target: { value: 'SL-9' } });
+    fireEvent.click(screen.getByRole('button', { name: 'Complete payment' }));
     await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
+    const created = requests.find((request) => request.method === 'POST');
+    expect(created?.body).toMatchObject({ no: 'hggguug99', type: 1, slip_no: 'SL-9' });
+    expect(created?.body).not.toHaveProperty('is_payment');
     expect(success).not.toHaveBeenCalled();
     success.mockRestore();
   });
 });
 
+describe('the shop payment form', () => {
+  it('empties the account at any change of the receiver\'s text, with no receiver picked', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [], entity: {} });
+    renderPage(<DsfShopPaymentFormMob />);
+    await chooseMethod('Bank Transfer');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Recieved By' }), { target: { value: 'Am' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Account' }), { target: { value: 'Main' } });
+    fireEvent.change(screen.getByRole('combobox', { name: 'Recieved By' }), { target: { value: 'Ami' } });
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
+  });
+});
+
+const choose = async (label: string, text: string, option: string) => {
+  fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: text } });
+  fireEvent.click(await screen.findByRole('option', { name: option }));
+};
+
+const chooseMethod = async (method: string) => {
+  fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
+  fireEvent.click(await screen.findByRole('option', { name: method }));
+};
+
 describe('the RSM\'s sub-distributor payment form', () => {
+  it('sends the account its field shows after Bank Transfer, Cash and Bank Transfer again', async () => {
+    vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(1);
+    answerPath('GET', 'order/sub_distributors', { entities: [sd], total_count: 1 });
+    answerPath('GET', 'core/sub_distributor_allocation/rsm/2', { entity: { asm: { id: 9, first_name: 'Amal', last_name: 'Nasser' } } });
+    answerPath('POST', 'invoice/payments/rsm', { entity: { id: 30, media: [{ name: '30-slip.png' }] }, message: 'Saved' });
+    answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
+    let picker: MultiImagePickerViewModel | undefined;
+    function Picker() {
+      picker = useReadViewModel(MultiImagePickerViewModel);
+      return null;
+    }
+    renderPage(
+      <>
+        <Picker />
+        <RsmSdPaymentForm />
+      </>,
+    );
+    await chooseMethod('Bank Transfer');
+    await choose('Select Party', 'Kar', 'Karim Haddad');
+    await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
+    await choose('Received By', 'Am', 'Amal Nasser');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9' }));
+    await choose('Select Account', 'Am', 'Amal Main (0005)');
+    await chooseMethod('Cash');
+    expect(screen.queryByRole('combobox', { name: 'Select Account' })).toBeNull();
+    await chooseMethod('Bank Transfer');
+    expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('Amal Main (0005)');
+    fireEvent.change(screen.getByRole('textbox', { name: 'etc 12345' }), { target: { value: '2500' } });
+    const [slip, rate] = screen.getAllByRole('textbox', { name: 'etc12345' });
+    fireEvent.change(slip, { target: { value: 'S9192' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    act(() => picker!.addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.some((r) => r.method === 'POST')).toBe(true));
+    expect(requests.find((r) => r.method === 'POST')?.body).toMatchObject({ type: 3, account_id: 5, slip_no: 'S9192', received_by: 9, sub_distributor_id: 2 });
+    vi.restoreAllMocks();
+  });
+
   it('drops the receiver and its account when another sub-distributor is chosen', async () => {
     const other = { id: 3, user_id: 103, user: { id: 103, first_name: 'Lina', last_name: 'Saad', image: '' } };
     answerPath('GET', 'order/sub_distributors', { entities: [sd, other], total_count: 2 });
@@ -189,12 +272,7 @@ describe('the RSM\'s sub-distributor payment form', () => {
     answerPath('GET', 'core/sub_distributor_allocation/rsm/3', { entity: { asm: { id: 11, first_name: 'Omar', last_name: 'Fares' } } });
     answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
     renderPage(<RsmSdPaymentForm />);
-    fireEvent.mouseDown(screen.getAllByRole('combobox')[0]);
-    fireEvent.click(await screen.findByRole('option', { name: 'Bank Transfer' }));
-    const choose = async (label: string, text: string, option: string) => {
-      fireEvent.change(screen.getByRole('combobox', { name: label }), { target: { value: text } });
-      fireEvent.click(await screen.findByRole('option', { name: option }));
-    };
+    await chooseMethod('Bank Transfer');
     await choose('Select Party', 'Kar', 'Karim Haddad');
     await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
     await choose('Received By', 'Am', 'Amal Nasser');
@@ -242,9 +320,10 @@ describe('the sub-distributor payment edit form', () => {
 
 describe('a payment saved without its record', () => {
   it.each([
-    ['with the form\'s toast', 'Payment not created'],
-    ['without one', undefined],
-  ])('%s', async (_case, noRecordToast) => {
+    ['answered without its record: the form\'s toast', NO_RECORD_IN_ANSWER, 'Payment not created', ['Payment not created'], []],
+    ['answered without its record, the form giving no toast: listed', NO_RECORD_IN_ANSWER, undefined, [], [NO_RECORD_IN_ANSWER]],
+    ['already created, retried with a change: listed as saved', CHANGED_AFTER_SAVE, 'Payment not created', [], [CHANGED_AFTER_SAVE]],
+  ])('%s', async (_case, refusal, noRecordToast, toasts, listed) => {
     const toast = vi.spyOn(Utilities, 'showErrorToastMessage').mockImplementation(() => {});
     let context: BuildContext | undefined;
     function Page() {
@@ -254,8 +333,9 @@ describe('a payment saved without its record', () => {
     renderPage(<Page />);
     await screen.findByText('the form');
     const viewModel = new PaymentViewModel();
-    const stored = await savePaymentWithPictures(context!, viewModel, [], async () => Promise.reject(new CreatedRecordException('no record')), { noRecordToast });
-    expect([stored, toast.mock.calls.map((call) => call[1])]).toEqual([false, noRecordToast === undefined ? [] : [noRecordToast]]);
+    const stored = await savePaymentWithPictures(context!, viewModel, [], async () => Promise.reject(new CreatedRecordException(refusal)), { noRecordToast });
+    expect([stored, toast.mock.calls.map((call) => call[1])]).toEqual([false, toasts]);
+    await waitFor(() => expect([NO_RECORD_IN_ANSWER, CHANGED_AFTER_SAVE].filter((line) => screen.queryByText(line) !== null)).toEqual(listed));
     vi.restoreAllMocks();
   });
 });

@@ -23,7 +23,7 @@ function Card({ children }: { children: ReactNode }) {
 
 /**
  * The older "Add Payment" of a customer's cash payment: customer, vendor, account, amount,
- * slip number and memo in one step. The server numbers the payment; after a save the form
+ * slip number and memo in one step, under the form's fixed number. After a save the form
  * starts over empty.
  */
 export function CustomerPaymentForm() {
@@ -47,6 +47,7 @@ export function CustomerPaymentForm() {
     if (!formKey.validate()) return;
     viewModel.setTodayDate();
     viewModel.setPaymentType(1);
+    viewModel.setPaymentNo();
     viewModel.setPaymentCurrency(1);
     viewModel.setAmount(fields.amount.text);
     viewModel.setSlipNumber(fields.slip.text);

@@ -137,6 +137,12 @@ export function DsfShopPaymentFormMob() {
                         if (entry) void viewModel.fetchBankAccountOfUser(entry.id).catch((error: unknown) => printError(error));
                         redraw();
                       }}
+                      // Any change of the receiver's text empties the account, its id too: no account goes out that the field no longer shows.
+                      onChangedValue={() => {
+                        fields.account.setText('');
+                        viewModel.setAccountId(0);
+                        redraw();
+                      }}
                     />
                   </LabelledField>
                 </FieldRow>
