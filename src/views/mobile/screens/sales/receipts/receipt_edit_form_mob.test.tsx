@@ -48,6 +48,11 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ReceiptEditFormMob', () => {
+  it('asks for the customers, the vendors and the accounts as it opens, and for the receipt after them', async () => {
+    await openEdit(receipt({ type: 1 }));
+    expect(requests.slice(0, 4).map((request) => request.path)).toEqual(['order/customers/admin', 'order/vendors', 'core/bank_accounts', 'invoice/receipts/5']);
+  });
+
   it('sends the stored pictures by name without their leading number, status 1, and uploads nothing again', async () => {
     const upload = vi.spyOn(UploadToS3, 'upload_image');
     const holder = await openEdit(receipt({ type: 3, slip_no: 'SL-5', account_id: 1, bank_accounts: { id: 1, title: 'Head Office', no: '0001', bank: { id: 1, name: 'Riverton' } } }));

@@ -86,18 +86,18 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   // An accepted update whose pictures are owed is sent again only when something changed since.
   const [save] = useState(() => new UpdateOnce<Receipt>());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
-  const { answer } = usePendingAnswer(async () => {
-    viewModel.reset();
-    pictures.reset();
-    const receipt = await viewModel.getReceipt(id);
-    form.preload(viewModel, pictures);
-    return receipt;
-  });
-
+  // The lists are asked at once; the receipt only after the first frame, so they usually come first.
   useOnOpen(() => {
+    viewModel.reset();
     viewModel.fetchCustomersList().catch(printError);
     viewModel.fetchVendorsList().catch(printError);
     viewModel.getCompanyBankAccounts().catch(printError);
+    pictures.reset();
+  });
+  const { answer } = usePendingAnswer(async () => {
+    const receipt = await viewModel.getReceipt(id);
+    form.preload(viewModel, pictures);
+    return receipt;
   });
 
   const clearAccount = () => {
@@ -151,8 +151,13 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
   if (answer.state !== 'done') {
     return (
       <MobileScreenBackgroundContainer>
-        {toolbar}
-        <Box sx={{ display: 'flex', justifyContent: 'center', pt: '40px' }}>{answer.state === 'loading' ? <MyCirculerProgressIndicator /> : texts.error}</Box>
+        {/* The background's own 10px above and below, so the column fills the screen. */}
+        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 20px)' }}>
+          {toolbar}
+          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+            {answer.state === 'loading' ? <MyCirculerProgressIndicator /> : texts.error}
+          </Box>
+        </Box>
       </MobileScreenBackgroundContainer>
     );
   }

@@ -115,19 +115,16 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
     return (
       <Form formKey={form.formKey}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-          <FormRow>
-            <DropDownWithLabelNew
-              label="Transaction Type"
-              hint=""
-              items={TYPE_ITEMS}
-              value={form.type}
-              onChanged={(type) => {
-                form.changeType(type);
-                rebuild();
-              }}
-            />
-            <Box />
-          </FormRow>
+          <DropDownWithLabelNew
+            label="Transaction Type"
+            hint=""
+            items={TYPE_ITEMS}
+            value={form.type}
+            onChanged={(type) => {
+              form.changeType(type);
+              rebuild();
+            }}
+          />
           <FormRow>
             <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
             {vendorLocked(payment) ? (
