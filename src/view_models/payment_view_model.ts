@@ -38,7 +38,7 @@ import { toastText } from '@/utils/write_answer';
 import { CreatedRecord } from './support/created_record';
 
 /** The number the older customer payment form sends with every payment. */
-export const OLDER_FORM_PAYMENT_NO = 'hggguug99';
+const OLDER_FORM_PAYMENT_NO = 'hggguug99';
 
 /** Payment method codes. */
 export const PAYMENT_TYPE = { cash: 1, cheque: 2, bankTransfer: 3 } as const;
