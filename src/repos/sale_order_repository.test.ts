@@ -1,6 +1,7 @@
 import { SaleOrderRepository } from './sale_order_repository';
 import { SaleOrderServices } from '../services/sale_order_services';
 import { MaxOrderNumberService } from '../services/max_order_number_service';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import { answerWith, expectRoute, requests, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
 
 useApiServer();
@@ -56,6 +57,15 @@ describe('SaleOrderRepository role routing', () => {
     await repo().getDirectSaleOrders({ page: '2', page_size: '12' });
     await repo().getDirectSaleOrders();
     expect(requests.map((r) => r.query)).toEqual([{ page: '2', page_size: '12' }, { type: '2', direct: '1' }]);
+  });
+
+  it.each([
+    ['a refusal', 500],
+    ['a missing page', 404],
+  ])('the direct orders report %s as a lost connection', async (_name, status) => {
+    signInAs(6);
+    answerWith({ message: 'down' }, status);
+    await expect(repo().getDirectSaleOrders({ page: '1' })).rejects.toEqual(new FetchDataException(NO_INTERNET_CONNECTION));
   });
 
   it('reads an order from a DELETE answer that holds only "message"', async () => {

@@ -1,4 +1,5 @@
 import { print } from '../platform/console';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import type { BuildContext } from '../platform/build_context';
 import { SaleOrder } from '../models/sale_order';
 import { SideMenuCount } from '../models/party';
@@ -72,9 +73,16 @@ export class SaleOrderServices extends BaseService {
     return this.orders('order/sale_orders/exp/asm', query);
   }
 
-  /** A given map replaces the query written in the path. */
-  getDirectSaleOrders(query?: QueryMap | null): Promise<SaleOrder[]> {
-    return this.orders('order/saleorders?type=2&direct=1', query);
+  /**
+   * A given map replaces the query written in the path. Every failure of this list, a refusal
+   * by the server included, is reported as a lost connection.
+   */
+  async getDirectSaleOrders(query?: QueryMap | null): Promise<SaleOrder[]> {
+    try {
+      return await this.orders('order/saleorders?type=2&direct=1', query);
+    } catch {
+      throw new FetchDataException(NO_INTERNET_CONNECTION);
+    }
   }
 
   createSaleOrder(body: string): Promise<JsonObject> {

@@ -42,7 +42,7 @@ describe('getErrorMessages', () => {
     ['aborted request', new DOMException('The operation was aborted.', 'AbortError'), ['The operation was aborted.']],
     ['picture upload', new ImageUploadException(), ['Image Upload Exception']],
     ['record not found', new RecordNotFoundException('Product'), ['Something went wrong']],
-    ['location not found', new LocationNotFoundException(), ['Something went wrong']],
+    ['location not found', new LocationNotFoundException(), ['Location not found']],
     ['socket time-out', new TimeoutException('Socket Connection timed out after 0:00:05.000000'), ['Something went wrong']],
     ['session expired', new SessionExpiredException(), ['Something went wrong']],
     ['JSON syntax', new SyntaxError('Unexpected token'), ['Something went wrong']],

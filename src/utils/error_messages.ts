@@ -96,6 +96,7 @@ export function getErrorMessages(error: unknown): string[] {
   }
   if (error instanceof TypeError) return [TYPE_PARSING_ERROR];
   if (error instanceof CreatedRecordException || error instanceof PictureMissingException) return [error.message];
+  if (error instanceof LocationNotFoundException) return [error.message];
   const clientMessage = clientFailureMessage(error);
   if (clientMessage !== null) return [clientMessage];
   if (error instanceof ImageUploadException) return ['Image Upload Exception'];

@@ -98,10 +98,11 @@ describe('runWithLoader', () => {
   });
 
   it.each([
-    ['the wide toast', false, 'toast', 'error'],
-    ['the phone toast', true, 'toast', 'error'],
-    ['a plain toast', true, 'plain toast', 'plain'],
-  ] as const)('reports a failure with %s', async (_case, android, failure, look) => {
+    ['the wide toast', false, 'toast', 'error', 'Error occurred while communication with server'],
+    ['the phone toast', true, 'toast', 'error', 'Error occurred while communication with server'],
+    ['a plain toast', true, 'plain toast', 'plain', 'Error occurred while communication with server'],
+    ["the failure's own text in the wide toast", false, 'text toast', 'error', 'Error During Communication: down'],
+  ] as const)('reports a failure with %s', async (_case, android, failure, look, text) => {
     setAndroidPlatformForTests(android);
     const context = await openForm();
     let run: Promise<unknown> | undefined;
@@ -110,7 +111,7 @@ describe('runWithLoader', () => {
     });
     await act(async () => void (await run));
     await expect(run).resolves.toBeUndefined();
-    const shown = await screen.findByText('Error occurred while communication with server');
+    const shown = await screen.findByText(text);
     // The error toasts carry their own red; a plain toast keeps the toaster's look.
     const red = shown.closest('[style*="background"], [class*="MuiBox"]') !== null;
     expect(red ? 'error' : 'plain').toBe(look);

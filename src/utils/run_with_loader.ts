@@ -13,13 +13,13 @@ export interface RunWithLoaderOptions {
   /**
    * How a failure is shown: "sheet" lists the server's "errors" in the error sheet (form
    * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse` as
-   * an error toast, "plain toast" shows that line in a plain toast.
+   * an error toast, "plain toast" shows that line in a plain toast, "text toast" shows the
+   * failure's own text (its prefix and message) as an error toast.
    */
-  readonly failure?: 'sheet' | 'toast' | 'plain toast';
+  readonly failure?: 'sheet' | 'toast' | 'plain toast' | 'text toast';
 }
 
-function showFailureToast(context: BuildContext, error: unknown): void {
-  const text = generateErrorResponse(error);
+function showFailureToast(context: BuildContext, text: string): void {
   if (isAndroidPlatform()) showErrorToastMessage(context, text);
   else showWebErrorToast(text);
 }
@@ -33,7 +33,7 @@ function reportFailure(context: BuildContext, error: unknown, failure: NonNullab
   } else if (failure === 'plain toast') {
     showPlainToast(generateErrorResponse(error));
   } else {
-    showFailureToast(context, error);
+    showFailureToast(context, failure === 'text toast' ? String(error) : generateErrorResponse(error));
   }
 }
 

@@ -61,9 +61,10 @@ export class HoldingStockViewModel extends ChangeNotifier {
   /**
    * Reads the holding stock, offers each line its pending pieces for the next bilty and
    * signs the pictures; a failed picture fails the load. Only the latest load's record
-   * becomes `holdingStock`.
+   * becomes `holdingStock`. A failure is kept as its text (the pages read "Something went
+   * wrong"), or, with `keepsFailure`, as the failure itself for a page that names its kind.
    */
-  fetchHoldingStock(id: number): Promise<HoldingStock> {
+  fetchHoldingStock(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<HoldingStock> {
     return track(
       this,
       'apiResponse',
@@ -74,8 +75,7 @@ export class HoldingStockViewModel extends ChangeNotifier {
         for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
         return holdingStock;
       },
-      // Its pages read the failure's text: "Something went wrong", whatever its kind.
-      { keepsText: true, apply: (holdingStock) => (this.holdingStock = holdingStock) },
+      { keepsText: !keepsFailure, apply: (holdingStock) => (this.holdingStock = holdingStock) },
     );
   }
 

@@ -1,5 +1,6 @@
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { rawItemPickerQuery, RawItemPickerModalVm } from './raw_item_picker_modal_vm';
 
 useApiServer();
@@ -56,6 +57,8 @@ describe('RawItemPickerModalVm', () => {
     answerWith({ errors: ['down'] }, 500);
     await expect(model.list.loadMore()).rejects.toThrow();
     expect(model.response.status).toBe(ResponseStatus.ERROR);
+    // The list keeps the failure's text: the picker reads "Something went wrong".
+    expect(generateErrorResponse(model.response.error)).toBe('Something went wrong');
     expect(model.rawItems).toHaveLength(1);
   });
 });

@@ -26,7 +26,7 @@ export class RawItemPickerModalVm extends ChangeNotifier {
       rows: await new RawItemRepository().getRawItems({ ...query, page: String(page), page_size: String(pageSize) }),
       hasMore: true,
     }),
-    { pageSize: RAW_ITEM_PICKER_PAGE_SIZE },
+    { pageSize: RAW_ITEM_PICKER_PAGE_SIZE, keepsText: true },
   );
 
   static create(): RawItemPickerModalVm {

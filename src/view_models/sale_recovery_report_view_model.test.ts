@@ -45,10 +45,13 @@ describe('SaleRecoveryReportViewModel', () => {
     const report = new SaleRecoveryReportViewModel();
     await expect(report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY)).rejects.toThrow('down');
     expect([report.rows, report.apiResponse.status, report.isLoading]).toEqual([[], ResponseStatus.ERROR, false]);
+    expect(report.apiResponse.error).toBeInstanceOf(Error);
     answers({ entities: days(40) });
     await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
     vi.spyOn(ReportServices.prototype, 'getDateWiseSaleRecovery').mockRejectedValueOnce(new Error('down'));
     await expect(report.list.loadMore()).rejects.toThrow('down');
     expect([report.rows.length, report.isLoading]).toEqual([40, false]);
+    // The load-more keeps the failure's text, which the sheet reads as "Something went wrong".
+    expect(report.apiResponse.error).toBe('Error: down');
   });
 });

@@ -17,7 +17,8 @@ export const SALE_RECOVERY_REPORT_QUERY: PageQuery = {};
 export class SaleRecoveryReportViewModel extends ChangeNotifier {
   static readonly key = 'SaleRecoveryReportViewModel';
 
-  readonly list = new PagedList<SaleRecovery>(this, (request) => this.page(request));
+  // A load-more keeps the failure's text, the first load the failure itself.
+  readonly list = new PagedList<SaleRecovery>(this, (request) => this.page(request), { keepsText: ({ page }) => page > 1 });
   totalRecovery = 0;
   totalSale = 0;
 

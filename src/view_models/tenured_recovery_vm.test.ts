@@ -2,6 +2,7 @@
 import { ReportsRepository } from '@/repos/reports_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
+import { getErrorMessages } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { TenuredRecoveryVM } from './tenured_recovery_vm';
 
@@ -71,6 +72,9 @@ describe('TenuredRecoveryVM', () => {
     answerWith({ message: 'down' }, 500);
     await expect(vm.list.loadMore()).rejects.toThrow();
     expect([vm.customers.length, vm.apiResponse.status, vm.isLoadingMore]).toEqual([12, ResponseStatus.ERROR, false]);
+    // A later page keeps the failure's text, which the sheet reads as "Something went wrong".
+    expect(typeof vm.apiResponse.error).toBe('string');
+    expect(getErrorMessages(vm.apiResponse.error)).toEqual(['Something went wrong']);
     // The failed page is asked again at the next end of the scroll.
     answerWith({ entities: customers(2, 13) });
     await vm.list.loadMore();

@@ -16,7 +16,8 @@ import { reportPageQuery, type ReportPeriod } from './support/report_period';
 export class TenuredRecoveryVM extends ChangeNotifier {
   static readonly key = 'TenuredRecoveryVM';
 
-  readonly list = new PagedList<Customer, ReportPeriod>(this, (request) => this.page(request));
+  // A later page keeps the failure's text, the first the failure itself.
+  readonly list = new PagedList<Customer, ReportPeriod>(this, (request) => this.page(request), { keepsText: ({ page }) => page > 1 });
   totalRecovery = 0;
 
   static empty(): TenuredRecoveryVM {

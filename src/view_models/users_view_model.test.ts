@@ -97,12 +97,15 @@ describe('UsersViewModel loaders', () => {
     expect([vm.ledgerAsms.items.length, vm.ledgerAsms.hasMore]).toEqual([15, false]);
   });
 
-  it('a failed ledger ASM page keeps the failure\'s text', async () => {
+  it.each<[string, (vm: UsersViewModel) => UsersViewModel['ledgerAsms']]>([
+    ['ledger ASM', (vm) => vm.ledgerAsms],
+    ['sub-distributor user', (vm) => vm.sdUsers],
+  ])('a failed first %s page keeps the failure\'s text', async (_name, list) => {
     vi.spyOn(console, 'log').mockImplementation(() => {});
     const vm = UsersViewModel.empty();
     answerWith({ message: 'down' }, 500);
-    await vm.ledgerAsms.loadFirst({}).catch(() => undefined);
-    expect(typeof vm.ledgerAsms.response.error).toBe('string');
+    await list(vm).loadFirst({}).catch(() => undefined);
+    expect(typeof list(vm).response.error).toBe('string');
   });
 
   it('getUsers with a query ignores its type and search text', async () => {

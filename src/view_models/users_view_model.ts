@@ -124,9 +124,12 @@ export class UsersViewModel extends ChangeNotifier {
     ({ page, query }) => this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
     { keepsText: ({ page }) => page === 1 },
   );
-  /** The sub-distributors' users an ASM picks from, searched by name. */
-  readonly sdUsers = new PagedList<User, UserSearch>(this, ({ page, query }) =>
-    this.phonePage(() => repository().getUsers(Utilities.getUrlParamsWithTypeAndSearch(page, SD_USER_TYPE, query.searchKey ?? '')), sdPictures),
+  /** The sub-distributors' users an ASM picks from, searched by name; a failed first page keeps its text. */
+  readonly sdUsers = new PagedList<User, UserSearch>(
+    this,
+    ({ page, query }) =>
+      this.phonePage(() => repository().getUsers(Utilities.getUrlParamsWithTypeAndSearch(page, SD_USER_TYPE, query.searchKey ?? '')), sdPictures),
+    { keepsText: ({ page }) => page === 1 },
   );
 
   constructor(users: User[] = []) {

@@ -7,7 +7,6 @@ import { useState } from 'react';
 import type { Product } from '@/models/product';
 import { print } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
-import { generateErrorResponse } from '@/utils/error_messages';
 import type { ProductsSelectionDialogViewModel } from '@/view_models/product_selection_dialog_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { filterByName } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
@@ -48,7 +47,8 @@ export function ProductsListDialog({
 
   let list;
   if (load.state === 'loading') list = <CircularProgress />;
-  else if (load.state === 'failed') list = <Box>{generateErrorResponse(load.error)}</Box>;
+  // A failed load shows the failure's own text, prefix and message.
+  else if (load.state === 'failed') list = <Box>{String(load.error)}</Box>;
   else {
     list = filterByName(load.record, search.trim()).map((product) => (
       <Box key={product.id}>

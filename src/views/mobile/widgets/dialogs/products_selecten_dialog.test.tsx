@@ -87,5 +87,7 @@ describe('ProductsSelectionDialog', () => {
     fireEvent.click(await screen.findByRole('button', { name: 'Next' }));
     await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
     expect(screen.queryByText('Cola')).toBeNull();
+    // The failure's own text: its prefix, then the answer.
+    expect(screen.getByText(' Internal Server Error{"errors":["down"]}', { normalizer: (text) => text })).toBeInTheDocument();
   });
 });

@@ -3,6 +3,7 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TestHarness } from '@/platform/test_harness';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/utils/app_exception';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomTypeAheadMob, matchingEntries } from './custom_type_ahead_mob';
 
@@ -51,6 +52,12 @@ it('with a suggestions call the items are not searched', async () => {
   expect(await screen.findByRole('option', { name: 'Found north' })).toBeInTheDocument();
   expect(screen.queryByRole('option', { name: 'North Zone' })).not.toBeInTheDocument();
   expect(suggestionsCallback).toHaveBeenLastCalledWith('north');
+});
+
+it("a failed search shows the failure's own text, prefix and message", async () => {
+  const { field } = show({ suggestionsCallback: () => Promise.reject(new FetchDataException(NO_INTERNET_CONNECTION)) });
+  fireEvent.change(field, { target: { value: 'north' } });
+  expect(await screen.findByText('Error During Communication: No Internet Connection')).toBeInTheDocument();
 });
 
 it.each([

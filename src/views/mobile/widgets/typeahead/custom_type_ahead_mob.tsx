@@ -12,7 +12,6 @@ import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { argbToCss } from '@/utils/app_colors';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { Utilities } from '@/utils/utilities';
 import { mobileFieldSx } from '../text_fields/mobile_field_style';
 import Box from '@mui/material/Box';
 import { keyframes } from '@mui/material/styles';
@@ -102,7 +101,7 @@ export function CustomTypeAheadMob({
       if (call === asked.current) setSuggestions({ state: 'ready', entries });
     } catch (error) {
       printError(error);
-      if (call === asked.current) setSuggestions({ state: 'failed', message: Utilities.generateErrorResponse(error) });
+      if (call === asked.current) setSuggestions({ state: 'failed', message: String(error) });
     }
   };
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
+import { AppToaster } from '@/utils/messages';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AttributesViewModel } from '@/view_models/attributes_view_model';
 import { GroupAttributeViewModel } from '@/view_models/group_attribute_view_model';
@@ -27,6 +28,7 @@ async function open(page: ReactNode) {
   render(
     <TestHarness registrations={[AttributesViewModel.key, GroupAttributeViewModel.key]} pages={{ '/page': () => page }}>
       <First />
+      <AppToaster />
     </TestHarness>,
   );
   await screen.findByText('below');
@@ -92,6 +94,8 @@ describe('attribute list', () => {
     await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
     await waitFor(() => expect(screen.getByRole('switch', { name: 'Weight status' })).toBeChecked());
     expect(requests.find((request) => request.method === 'PUT')?.body).toMatchObject({ display_name: 'Weight', is_active: false });
+    // The toast reads the failure's own text: its prefix, then the answer.
+    expect(await screen.findByText(' Internal Server Error{"message":"down"}', { normalizer: (text) => text })).toBeInTheDocument();
 
     fireEvent.click(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));
     await waitFor(() => expect(requests[requests.length - 1].query).toEqual({ page: '2', page_size: '12' }));

@@ -59,7 +59,8 @@ describe('UpdateProductAttributes', () => {
     if (closes) {
       await expect(result).resolves.toBe(true);
     } else {
-      const shown = (await screen.findByText(/values are refused/)).closest('[data-sonner-toast]');
+      // The toast reads the failure's own text: its prefix, then the answer.
+      const shown = (await screen.findByText(/^Bad Request: \{.*values are refused/)).closest('[data-sonner-toast]');
       expect(shown).not.toBeNull();
       expect(screen.queryByText('Form Not Submitted')).toBeNull();
       expect(screen.getByPlaceholderText('Value')).toHaveValue('120');

@@ -9,8 +9,8 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
+import { runWithLoader } from '@/utils/run_with_loader';
 import { UpdateProductAttributesViewModel } from '@/view_models/update_product_attributes_view_model';
-import { sendUnderLoader, succeeded } from '@/views/widgets/send_under_loader';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { CustomTypeAheadWeb, DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
@@ -56,9 +56,10 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   const submit = async () => {
     if (!viewModel.validateData()) return;
     print(`Product update json = ${viewModel.getUpdateJson()}`);
-    const outcome = await sendUnderLoader(context, () => viewModel.updateProduct());
-    // A refused update says why in the red toast and keeps the page and its entries, so nothing typed is lost.
-    if (!succeeded(outcome)) return;
+    // A refused update shows the failure's own text in the red toast and keeps the page and its
+    // entries, so nothing typed is lost.
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateProduct(), { failure: 'text toast' });
+    if (updated === undefined) return;
     Navigator.pop(context, true);
   };
 

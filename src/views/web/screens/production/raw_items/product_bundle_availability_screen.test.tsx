@@ -138,7 +138,7 @@ describe('ProductBundleAvailabilityScreen', () => {
 
   it.each([
     ['the stock', 'stock/warehouse_details/finish_item', { errors: ['Stock is closed', 'Try later'] }, 400, '[Stock is closed, Try later]'],
-    ['the report, listing no errors', 'report/products_bundle_details', { message: 'down' }, 500, '[Internal server error ]'],
+    ['the report, listing no errors', 'report/products_bundle_details', { message: 'down' }, 500, '[]'],
   ])('%s failing shows the failure as a list and nothing of the other answer', async (_name, path, answer, status, shown) => {
     report(soap);
     stock({ pieces_per_box: 24, warehouses: [{ name: 'Main Warehouse', quantity: 60 }] });

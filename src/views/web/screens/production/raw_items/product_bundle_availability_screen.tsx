@@ -11,7 +11,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus } from '@/utils/api_response';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
-import { formErrorMessages } from '@/utils/error_messages';
+import { getErrorMessages } from '@/utils/error_messages';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { getProductsTypeAheadDataByName } from '@/utils/type_ahead_loaders';
 import { Utilities } from '@/utils/utilities';
@@ -54,8 +54,8 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
   if (response.status === ResponseStatus.COMPLETED && response.data !== undefined) {
     result = <Answers answers={response.data} onPendingOrders={openPendingOrders} />;
   } else if (response.status === ResponseStatus.ERROR) {
-    // A failure without listed errors still says what went wrong.
-    result = <Box>{`[${formErrorMessages(response.error).join(', ')}]`}</Box>;
+    // The messages as a list, brackets included: an answer without "errors" reads "[]".
+    result = <Box>{`[${getErrorMessages(response.error).join(', ')}]`}</Box>;
   } else {
     result = (
       <Box sx={{ display: 'flex', justifyContent: 'center', p: '20px' }}>

@@ -3,6 +3,9 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
+import { FetchDataException } from '@/utils/app_exception';
+import { PdfUtilities } from '@/utils/pdf/pdf_utilities';
+import { Utilities } from '@/utils/utilities';
 import { CustomerInvoiceViewWeb } from './customer_invoice_view_web';
 
 useApiServer();
@@ -96,5 +99,17 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.queryByRole('button', { name: 'Add Reference Number' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: 'downloads' }));
     expect(await screen.findByRole('menuitem', { name: 'Download PDF' })).toHaveAttribute('aria-disabled', 'true');
+  });
+
+  it("a failed PDF shows the failure's own text in the red toast", async () => {
+    signInAs(ROLE.accountant);
+    const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+    vi.spyOn(PdfUtilities.prototype, 'generatePdf').mockRejectedValue(new FetchDataException('down'));
+    answerWith({ entity: invoiceJson() });
+    await openView(7);
+    fireEvent.click(await screen.findByRole('button', { name: 'downloads' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Download PDF' }));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Error During Communication: down'));
+    vi.restoreAllMocks();
   });
 });

@@ -46,7 +46,8 @@ export const DISCOUNT_TYPES: Readonly<Record<number, string>> = { 1: 'Rs', 2: '%
 export function downloadInvoicePdf(invoice: InvoiceOrder, of: InvoiceOf): void {
   void new PdfUtilities(invoice, of).generatePdf().catch((error: unknown) => {
     printError(error);
-    Utilities.showWebErrorToast(String(error instanceof Error ? error.message : error));
+    // The failure's own text: an `AppException` reads its prefix followed by its message.
+    Utilities.showWebErrorToast(String(error));
   });
 }
 

@@ -27,3 +27,13 @@ it('shares a line row among its nine cells without a blank between them', async 
   expect(getComputedStyle(row).gap).toMatch(/^(normal|0px)?$/);
   expect([...row.children].map((cell) => getComputedStyle(cell).flexGrow)).toEqual(['3', '1', '1', '1', '1', '1', '1', '1', '1']);
 });
+
+it('names a failed load by its kind: a blank followed by the line for the failure', async () => {
+  answerPath('GET', 'stock/holdings/5', { message: 'down' }, 500);
+  render(
+    <TestHarness registrations={[HoldingStockViewModel.key]}>
+      <HoldingStockDetailWeb holdingStockId={5} />
+    </TestHarness>,
+  );
+  expect((await screen.findByRole('alert')).textContent).toBe(' Internal server error ');
+});

@@ -111,10 +111,13 @@ function DetailFrame({ status, trailing, children }: { status: number; trailing?
   );
 }
 
+// The page names a failed load's kind.
+const NAMES_KIND = { keepsFailure: true } as const;
+
 function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(HoldingStockViewModel);
-  const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => viewModel.fetchHoldingStock(id));
+  const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => viewModel.fetchHoldingStock(id, NAMES_KIND));
   const [, redraw] = useState(0);
 
   const shown = load.state === 'loaded';
@@ -136,7 +139,7 @@ function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
           void runWithLoader(context, 'Loading...', () =>
             viewModel.completeSingleProduct(holdingStock.id, line.productId),
           ).then((answer) => {
-            if (answer !== undefined) void viewModel.fetchHoldingStock(holdingStock.id).catch(printError);
+            if (answer !== undefined) void viewModel.fetchHoldingStock(holdingStock.id, NAMES_KIND).catch(printError);
           })
         }
       />

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '@/utils/app_exception';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomTypeAheadWeb } from '../custom_widgets';
 import { CustomTypeAhead } from './custom_type_ahead';
@@ -50,15 +51,15 @@ describe('type-aheads', () => {
     expect(screen.getAllByRole('option').map((row) => row.textContent)).toEqual(shown);
   });
 
-  it('shows "No items found!" and a failing search as "Error: "', async () => {
-    const search = vi.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(new Error('offline'));
+  it('shows "No items found!" and a failing search as "Error: " and the failure\'s whole text', async () => {
+    const search = vi.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(new FetchDataException(NO_INTERNET_CONNECTION));
     render(<CustomTypeAheadWeb showImages={false} hint="Pick" onChoose={() => {}} search={search} />);
     fireEvent.focus(field());
     expect(await screen.findByText('No items found!')).toBeInTheDocument();
     fireEvent.blur(field());
     fireEvent.change(field(), { target: { value: 'x' } });
     fireEvent.focus(field());
-    expect(await screen.findByText('Error: offline')).toBeInTheDocument();
+    expect(await screen.findByText('Error: Error During Communication: No Internet Connection')).toBeInTheDocument();
   });
 
   it('a required field passes only with a record chosen from the list, not with typed text', async () => {

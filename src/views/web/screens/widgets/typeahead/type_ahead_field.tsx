@@ -52,8 +52,9 @@ export interface TypeAheadFieldProps<E> {
   multiline?: boolean;
 }
 
+/** A failure's whole text: an `AppException` reads its prefix followed by its message. */
 function failureText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  return String(error);
 }
 
 export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {

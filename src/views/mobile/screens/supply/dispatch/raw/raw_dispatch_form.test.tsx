@@ -35,4 +35,14 @@ describe('RawDispatchForm', () => {
     fireEvent.change(field, { target: { value: '1'.repeat(31) } });
     expect(field).toHaveValue('1'.repeat(30));
   });
+
+  it('reads a failed order load as one plain line, whatever the failure', async () => {
+    answerWith({ message: 'gone' }, 404);
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <RawDispatchForm orderId={701} />
+      </TestHarness>,
+    );
+    expect(await screen.findByText(/Something went wrong/)).toBeInTheDocument();
+  });
 });

@@ -57,7 +57,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
   const controllers = useBiltyControllers();
   useOnOpen(() => pictures.reset());
   const loaded = useRecordLoad(orders, 'apiResponse', orderId, (id) =>
-    id === undefined ? Promise.resolve(orders.purchaseOrder) : orders.getPurchaseOrder(id, { keepsFailure: true }),
+    id === undefined ? Promise.resolve(orders.purchaseOrder) : orders.getPurchaseOrder(id),
   );
   const load = orderId === undefined ? NO_ORDER : loaded;
   const order = load.state === 'loaded' ? load.record : null;
