@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import type { BuildContext } from '../platform/build_context';
 import { SaleOrder } from '../models/sale_order';
 import { SideMenuCount } from '../models/party';
@@ -13,9 +12,9 @@ export class SaleOrderServices extends BaseService {
 
   private async orders(path: string, query?: QueryMap | null): Promise<SaleOrder[]> {
     return this.guard(async () => {
-      const list = await this.readList(path, query, (json) => SaleOrder.fromJson(json));
-      print(`${list.length} sale orders`);
-      return list;
+      const items = await this.getRecords(path, query);
+      printJson(items);
+      return items.map((item) => SaleOrder.fromJson(asJsonObject(item)));
     });
   }
 
