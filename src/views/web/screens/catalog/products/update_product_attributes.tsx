@@ -39,6 +39,11 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
   );
 }
 
+function writeUpdateFailure(error: unknown): void {
+  print(`Error: ${String(error)}`);
+  print(`StackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
 /** "Attributes Update Form": which attributes an existing product carries, and their values. */
 export function UpdateProductAttributes({ id }: { id: number }) {
   const context = useBuildContext();
@@ -56,7 +61,7 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   const submit = async () => {
     if (!viewModel.validateData()) return;
     print(`Product update json = ${viewModel.getUpdateJson()}`);
-    const outcome = await sendUnderLoader(context, () => viewModel.updateProduct());
+    const outcome = await sendUnderLoader(context, () => viewModel.updateProduct(), undefined, writeUpdateFailure);
     // A refused update says why in the red toast and keeps the page and its entries, so nothing typed is lost.
     if (!succeeded(outcome)) return;
     Navigator.pop(context, true);
