@@ -286,7 +286,9 @@ export class ShopViewModel extends ChangeNotifier {
       SHOP_PICTURE_FOLDER,
       (imageName) => {
         this.setImageName(imageName);
-        return this.getShopJson();
+        const body = this.getShopJson();
+        print(body);
+        return body;
       },
       (body) => this.createShop(body),
       { order: 'recordFirst', holds: (shop) => shop !== this.shop && shop.id > 0 },
@@ -310,8 +312,9 @@ export class ShopViewModel extends ChangeNotifier {
       draft.imageName = picture.name;
       draft.image = picture.name;
     }
+    print(picture?.name ?? '');
+    print(JSON.stringify(draft.toJson()));
     const body = JSON.stringify(draft.toJsonForUpdate());
-    print(body);
     const stored = await this.updateShop(body, draft.id, draft);
     // An answer without the shop keeps the copy, whose new picture still has only its name.
     if (stored === draft && newPicture) await draft.geS3Image().catch(printError);
