@@ -16,6 +16,8 @@ export interface RunWithLoaderOptions {
    * an error toast, "plain toast" shows that line in a plain toast.
    */
   readonly failure?: 'sheet' | 'toast' | 'plain toast';
+  /** Runs with the failure once the loader has closed, before the failure is shown. */
+  readonly onFailure?: (error: unknown) => void;
 }
 
 function showFailureToast(context: BuildContext, error: unknown): void {
@@ -55,6 +57,7 @@ export async function runWithLoader<T>(
   } catch (error) {
     printError(error);
     loader.close();
+    options.onFailure?.(error);
     reportFailure(context, error, options.failure ?? 'toast');
     return undefined;
   }
