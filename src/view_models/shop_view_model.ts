@@ -179,7 +179,8 @@ export class ShopViewModel extends ChangeNotifier {
   }
 
   getShopImageUrl(): string {
-    print(`shop image url ${this.shop.imageUrl}`);
+    // The stored name, never the signed address.
+    print(`shop image url ${this.shop.imageName}`);
     return this.shop.imageUrl;
   }
 
@@ -193,9 +194,10 @@ export class ShopViewModel extends ChangeNotifier {
   }
 
   getSubdistributorImage(): string {
-    const image = this.shop.area?.subDistributor.user.image ?? '';
-    print(`subdistributor image url ${image}`);
-    return image;
+    const user = this.shop.area?.subDistributor.user;
+    // The stored name, never the signed address.
+    print(`subdistributor image url ${user?.storedImageName ?? ''}`);
+    return user?.image ?? '';
   }
 
   getAsmName(): string {
