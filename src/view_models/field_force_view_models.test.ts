@@ -146,6 +146,16 @@ describe('ShopViewModel', () => {
     expect(lines.some((line) => line.includes('https://store.test'))).toBe(false);
   });
 
+  it('the picture getters write the stored names, never the signed addresses', async () => {
+    const vm = ShopViewModel.empty();
+    answerWith({ entity: { id: 7, name: 'Corner', image: 'stored.png', area: { id: 3, sub_distributor: { id: 4, user: { id: 40, image: 'sd.png' } } } } });
+    await vm.getShop(7);
+    await vm.shop.area?.subDistributor.user.geS3SdImage();
+    vi.mocked(console.log).mockClear();
+    expect([vm.getShopImageUrl(), vm.getSubdistributorImage()]).toEqual(['https://store.test/shops/stored.png', 'https://store.test/sub_distributors/sd.png']);
+    expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(['shop image url stored.png', 'subdistributor image url sd.png']);
+  });
+
   it('a refused update puts back what the form wrote', async () => {
     const vm = new ShopViewModel(new Shop({ id: 7, name: 'Corner', shopkeeperName: 'Ali', phone: '0300', whatsappNo: '0301' }));
     answerWith({ message: 'Invalid', errors: ['phone taken'] }, 400);
