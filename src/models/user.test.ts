@@ -95,6 +95,14 @@ describe('User pictures', () => {
     expect(user.toJson().image).toBe('a.png');
   });
 
+  it('a vendor picture writes its stored name, never its address; no picture writes nothing', async () => {
+    presignByFolder();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await expect(User.fromJson({ image: 'v.png' }).getS3VendorImage()).resolves.toBe('https://store.test/vendors/v.png?sig=1');
+    await expect(User.fromJson({}).getS3VendorImage()).resolves.toBe('');
+    expect(log.mock.calls.map(([line]) => line)).toEqual(['Vendor s3 image is v.png']);
+  });
+
   it('leaves the picture unchanged when the store fails', async () => {
     vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('offline'));
     const user = User.fromJson({ image: 'a.png' });

@@ -1,5 +1,6 @@
 // Every user account of every role, and the signed-in user.
 
+import { print } from '../platform/console';
 import { UploadToS3 } from '../utils/upload_images';
 import {
   assignFields,
@@ -234,8 +235,12 @@ export class User {
     return this.pictureIn('customers');
   }
 
-  getS3VendorImage(): Promise<string> {
-    return this.pictureIn('vendors');
+  async getS3VendorImage(): Promise<string> {
+    const stored = this.storedImageName;
+    const image = await this.pictureIn('vendors');
+    // The stored name stands in for the signed address, which never goes to the console.
+    if (stored !== '') print(`Vendor s3 image is ${stored}`);
+    return image;
   }
 
   geS3SdImage(): Promise<string> {

@@ -64,6 +64,15 @@ describe.each(tables)('%s routing', (_, make, rows) => {
 describe('catalog: answers and messages', () => {
   afterEach(() => vi.restoreAllMocks());
 
+  it('writes the decoded list of a product list to the console', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [{ id: 1, name: 'Cola' }] });
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await new ProductRepository().getProductsDsf({ page: '1' });
+    expect(lines).toContain('[{"id":1,"name":"Cola"}]');
+  });
+
   it('marks exactly the products that already carry the sub-distributor discount', async () => {
     signInAs(ROLE.asm);
     answerWith({

@@ -68,6 +68,16 @@ describe('SaleOrderRepository role routing', () => {
     await expect(repo().getDirectSaleOrders({ page: '1' })).rejects.toEqual(new FetchDataException(NO_INTERNET_CONNECTION));
   });
 
+  it('writes the decoded list of a list answer to the console', async () => {
+    signInAs(6);
+    answerWith({ entities: [{ id: 7, order_no: 'SO-7' }] });
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    await repo().getDsfSaleOrders({});
+    vi.restoreAllMocks();
+    expect(lines).toContain('[{"id":7,"order_no":"SO-7"}]');
+  });
+
   it('reads an order from a DELETE answer that holds only "message"', async () => {
     signInAs(6);
     answerWith({ message: 'Deleted' });

@@ -52,7 +52,10 @@ describe('WarehouseRepository routing', () => {
   it('treats an empty page of warehouses as the last page', async () => {
     signInAs(ROLE.rsm);
     answerWith({ entities: [] });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(new WarehouseRepository().getWareHousesForRSM({ page: '2', page_size: '12' })).resolves.toEqual([]);
+    expect(log).toHaveBeenCalledWith('Length is 0');
+    log.mockRestore();
   });
 
   it('asks the next code by warehouse type and gives it as text', async () => {

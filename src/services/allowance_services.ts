@@ -1,3 +1,4 @@
+import { print } from '../platform/console';
 import { EmployeeAllocation } from '../models/allowance';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
 
@@ -8,7 +9,11 @@ export class AllowanceServices extends BaseService {
   }
 
   createAllowance(body: string): Promise<JsonObject> {
-    return this.guard(() => this.postData('core/allowance', body));
+    return this.guard(async () => {
+      const answer = await this.postData('core/allowance', body);
+      print(` allowance response json ${JSON.stringify(answer)}`);
+      return answer;
+    });
   }
 
   updateAllowance(body: string, id: number): Promise<JsonObject> {
@@ -20,9 +25,11 @@ export class AllowanceServices extends BaseService {
   }
 
   allocateAllowanceToEmployee(body: string): Promise<EmployeeAllocation> {
-    return this.guard(async () =>
-      EmployeeAllocation.fromJson(entityOf(await this.postData('core/allow_deduct_allocation', body))),
-    );
+    return this.guard(async () => {
+      const answer = await this.postData('core/allow_deduct_allocation', body);
+      print(` allowance response json ${JSON.stringify(answer)}`);
+      return EmployeeAllocation.fromJson(entityOf(answer));
+    });
   }
 
   /** A lost connection reaches the caller as the socket failure itself. */

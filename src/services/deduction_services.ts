@@ -1,3 +1,4 @@
+import { print } from '../platform/console';
 import { EmployeeAllocation } from '../models/allowance';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
 
@@ -20,9 +21,11 @@ export class DeductionServices extends BaseService {
   }
 
   allocateDeductionToEmployee(body: string): Promise<EmployeeAllocation> {
-    return this.guard(async () =>
-      EmployeeAllocation.fromJson(entityOf(await this.postData('core/allow_deduct_allocation', body))),
-    );
+    return this.guard(async () => {
+      const answer = await this.postData('core/allow_deduct_allocation', body);
+      print(` Deduction response json ${JSON.stringify(answer)}`);
+      return EmployeeAllocation.fromJson(entityOf(answer));
+    });
   }
 
   updateDeductionOfEmployee(id: number, body: string): Promise<EmployeeAllocation> {

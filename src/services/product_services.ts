@@ -8,7 +8,7 @@ export class ProductServices extends BaseService {
   private products(path: string, query?: QueryMap | null): Promise<Product[]> {
     return traced(async () => {
       const items = await this.getRecords(path, query);
-      print(`${items.length} products`);
+      print(items);
       return items.map((item) => Product.fromJson(asJsonObject(item)));
     });
   }

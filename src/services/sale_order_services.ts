@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import type { BuildContext } from '../platform/build_context';
 import { SaleOrder } from '../models/sale_order';
@@ -14,9 +13,9 @@ export class SaleOrderServices extends BaseService {
 
   private async orders(path: string, query?: QueryMap | null): Promise<SaleOrder[]> {
     return this.guard(async () => {
-      const list = await this.readList(path, query, (json) => SaleOrder.fromJson(json));
-      print(`${list.length} sale orders`);
-      return list;
+      const items = await this.getRecords(path, query);
+      printJson(items);
+      return items.map((item) => SaleOrder.fromJson(asJsonObject(item)));
     });
   }
 

@@ -1,3 +1,4 @@
+import { print } from '../platform/console';
 import { WareHouse } from '../models/warehouse';
 import { RecordNotFoundException } from '../utils/app_exception';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
@@ -9,8 +10,10 @@ export class WarehouseServices extends BaseService {
   }
 
   // An empty page is the end of a paged list, not a failure.
-  private warehouses(path: string, query?: QueryMap | null): Promise<WareHouse[]> {
-    return this.readList(path, query, (json) => WareHouse.fromJson(json));
+  private async warehouses(path: string, query?: QueryMap | null): Promise<WareHouse[]> {
+    const list = await this.readList(path, query, (json) => WareHouse.fromJson(json));
+    if (list.length === 0) print('Length is 0');
+    return list;
   }
 
   getWareHousesForCustomer(query: QueryMap): Promise<WareHouse[]> {

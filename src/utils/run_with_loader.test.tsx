@@ -78,15 +78,16 @@ describe('runWithLoader', () => {
     expect(routeNames(context)).toEqual(['/', '/form']);
   });
 
-  it('lists the server\'s "errors" in the error sheet for a form submission', async () => {
+  it('lists the server\'s "errors" in the error sheet for a form submission, after the caller\'s failure step', async () => {
     const context = await openForm();
     let run: Promise<unknown> | undefined;
+    const seen: [string[], boolean][] = [];
     act(() => {
       run = runWithLoader(
         context,
         'Loading...',
         () => Promise.reject(new BadRequestException(JSON.stringify({ errors: ['Name is taken'] }))),
-        { failure: 'sheet' },
+        { failure: 'sheet', onFailure: () => seen.push([routeNames(context) as string[], screen.queryByText('ERROR SUMMARY') !== null]) },
       );
     });
     await act(async () => void (await run));
@@ -95,6 +96,8 @@ describe('runWithLoader', () => {
     expect(screen.getByText('Name is taken')).toBeInTheDocument();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(routeNames(context)).toEqual(['/', '/form', '']);
+    // once, with the loader closed and the sheet not yet open
+    expect(seen).toEqual([[['/', '/form'], false]]);
   });
 
   it.each([

@@ -17,6 +17,11 @@ export interface RunWithLoaderOptions {
    * failure's own text (its prefix and message) as an error toast.
    */
   readonly failure?: 'sheet' | 'toast' | 'plain toast' | 'text toast';
+  /**
+   * Writes the failure's console lines once the loader has closed, before the failure is shown,
+   * in place of the default line.
+   */
+  readonly onFailure?: (error: unknown) => void;
 }
 
 function showFailureToast(context: BuildContext, text: string): void {
@@ -53,8 +58,9 @@ export async function runWithLoader<T>(
   try {
     result = await work();
   } catch (error) {
-    printError(error);
     loader.close();
+    if (options.onFailure) options.onFailure(error);
+    else printError(error);
     reportFailure(context, error, options.failure ?? 'toast');
     return undefined;
   }

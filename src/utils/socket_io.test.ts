@@ -18,9 +18,6 @@ class FakeSocket implements TaskSocket {
   on(event: string, listener: (...args: unknown[]) => void) {
     this.handlers.set(event, [...(this.handlers.get(event) ?? []), listener]);
   }
-  off(event: string, listener: (...args: unknown[]) => void) {
-    this.handlers.set(event, (this.handlers.get(event) ?? []).filter((l) => l !== listener));
-  }
   disconnect() {
     this.disconnects += 1;
   }
@@ -104,14 +101,16 @@ describe('task channel', () => {
     expect(socket.disconnects).toBe(1);
   });
 
-  it('a reconnection does not double the handlers', () => {
+  it('a reconnection holds the handlers twice: their lines twice, one notification', () => {
     const { socket, notify } = connected();
     socket.emit('disconnect');
     socket.emit('connect');
     tasks.push('a', 'b');
     socket.emit('task_completed', { task_id: 'a', msg: 'once' });
+    socket.emit('test', 'ping');
     expect(notify).toHaveBeenCalledTimes(1);
-    expect(lines.filter((line) => line === '---------task_completed---------')).toHaveLength(1);
+    expect(lines.filter((line) => line === '---------task_completed---------')).toHaveLength(2);
+    expect(lines.filter((line) => line === '---------test---------')).toHaveLength(2);
     expect(lines).toContain('socket disconnect');
   });
 

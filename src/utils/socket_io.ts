@@ -87,7 +87,6 @@ export const ALERTS_CHANNEL: notifications.NotificationChannel = {
 /** The socket the handlers act on; what the program needs of socket.io's client. */
 export interface TaskSocket {
   on(event: string, listener: (...args: unknown[]) => void): unknown;
-  off(event: string, listener: (...args: unknown[]) => void): unknown;
   disconnect(): unknown;
 }
 
@@ -152,15 +151,14 @@ export function taskCompletedHandler(notify: Notify): (data: unknown) => void {
   };
 }
 
-/** The connect and connect-error handlers; each connection (re)subscribes the event handlers. */
+/** The connect and connect-error handlers; each connection subscribes the event handlers. */
 export function attachConnectHandlers(target: TaskSocket, notify: Notify = showNotification): void {
   const onCompleted = taskCompletedHandler(notify);
   target.on('connect', () => {
     print('socket connected');
-    // Off first: a reconnection must not stack a second copy of each handler.
-    target.off('test', onTest);
+    // Every connection subscribes again, so a reconnected client holds each handler once per
+    // connection; the pending-id check keeps one notification per job.
     target.on('test', onTest);
-    target.off('task_completed', onCompleted);
     target.on('task_completed', onCompleted);
   });
   target.on('connect_error', () => print('Socket not connected'));

@@ -26,7 +26,7 @@ export class AllocateEmployeeDeductionViewModel extends EmployeeAllocationHolder
   }
 
   getDeductionsOfEmployee(query: QueryMap): Promise<EmployeeAllocation[]> {
-    return this.loadAllocations(() => new DeductionRepository().getDeductionsOfEmployee(query));
+    return this.loadAllocations(() => new DeductionRepository().getDeductionsOfEmployee(query), false);
   }
 
   /** The creation body for `deductionId`; the head and the chosen employee go onto the record. */

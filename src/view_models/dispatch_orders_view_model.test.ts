@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { DispatchOrder } from '@/models/dispatch_order';
 import { ImageData } from '@/models/image_data';
+import { Media } from '@/models/media';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { RecordNotFoundException } from '@/utils/app_exception';
@@ -133,6 +134,15 @@ describe('DispatchOrderExtentions', () => {
     ['2024-03-05', '05 March, 2024'],
   ])('formats "%s" as "%s"', (date, shown) => {
     expect(DispatchOrderExtentions.getFormattedDispatchDate(new DispatchOrder({ date }))).toBe(shown);
+  });
+
+  it('signs each picture and writes its stored name, never its address', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const dispatch = new DispatchOrder({ media: [new Media({ name: 'd1.png' })] });
+    await DispatchOrderExtentions.initImageUrls(dispatch);
+    expect(dispatch.media[0].name).toBe('https://store/dispatches/d1.png');
+    expect(log.mock.calls.map(([line]) => String(line))).toEqual(['Dispatch Image Url d1.png']);
+    log.mockRestore();
   });
 });
 

@@ -28,8 +28,10 @@ export const DispatchOrderExtentions = {
 
   async initImageUrls(dispatch: DispatchOrder): Promise<void> {
     for (const picture of dispatch.media) {
-      picture.name = await signPicture(picture.name, 'dispatches');
-      print(`Dispatch Image Url ${picture.name}`);
+      const stored = picture.name;
+      picture.name = await signPicture(stored, 'dispatches');
+      // The stored name, never the signed address.
+      print(`Dispatch Image Url ${stored}`);
     }
   },
 

@@ -138,6 +138,22 @@ describe('ShopViewModel', () => {
     await vm.updateShopWithPicture({ name: 'New', shopkeeperName: 'Ali', phone: '03001234567', whatsapp: '03001234567' }, undefined);
     expect(requests[1]).toMatchObject({ method: 'PUT', path: 'order/dsf-shop/7', body: { name: 'New', image: 'stored.png' } });
     expect([vm.shop.name, vm.message]).toEqual(['New', 'Shop updated']);
+    // The picked name (none here) and the create body go to the console, never the update body.
+    const lines = vi.mocked(console.log).mock.calls.map(([line]) => String(line));
+    const at = lines.indexOf('');
+    expect(at).toBeGreaterThanOrEqual(0);
+    expect(JSON.parse(lines[at + 1])).toMatchObject({ name: 'New', shopkeeper_name: 'Ali', image: 'stored.png' });
+    expect(lines.some((line) => line.includes('https://store.test'))).toBe(false);
+  });
+
+  it('the picture getters write the stored names, never the signed addresses', async () => {
+    const vm = ShopViewModel.empty();
+    answerWith({ entity: { id: 7, name: 'Corner', image: 'stored.png', area: { id: 3, sub_distributor: { id: 4, user: { id: 40, image: 'sd.png' } } } } });
+    await vm.getShop(7);
+    await vm.shop.area?.subDistributor.user.geS3SdImage();
+    vi.mocked(console.log).mockClear();
+    expect([vm.getShopImageUrl(), vm.getSubdistributorImage()]).toEqual(['https://store.test/shops/stored.png', 'https://store.test/sub_distributors/sd.png']);
+    expect(vi.mocked(console.log).mock.calls.map(([line]) => line)).toEqual(['shop image url stored.png', 'subdistributor image url sd.png']);
   });
 
   it('a refused update puts back what the form wrote', async () => {
@@ -153,6 +169,9 @@ describe('ShopViewModel', () => {
     const picture = new ImageData({ name: '20250101120000.png', mimeType: 'image/png' });
     answerWith({ message: 'Shop created', entity: { id: 9 } });
     await expect(vm.createShopWithPicture(picture)).rejects.toThrow(PICTURE_NOT_STORED);
+    // The body written is the one sent, picture name included.
+    expect(vi.mocked(console.log).mock.calls.map(([line]) => String(line))).toContain(JSON.stringify(requests[0].body));
+    expect(requests[0].body).toMatchObject({ image: '20250101120000.png' });
     expect(vm.isCreated).toBe(true);
     // A shop has no update here: another picture would go under the name the shop holds for the first.
     await expect(vm.createShopWithPicture(new ImageData({ name: '20250101120500.png', mimeType: 'image/png' }))).rejects.toThrow(CHANGED_AFTER_SAVE);

@@ -102,6 +102,22 @@ describe('allocation queries and bodies', () => {
     expect(model.getPageCount()).toBe(2);
   });
 
+  it.each([
+    ['allowances', true, () => {
+      vi.spyOn(AllowanceRepository.prototype, 'getAllowancesOfEmployee').mockRejectedValue(new Error('refused'));
+      return new AllocateEmployeeAllowanceViewModel().getAllowancesOfEmployee({});
+    }],
+    ['deductions', false, () => {
+      vi.spyOn(DeductionRepository.prototype, 'getDeductionsOfEmployee').mockRejectedValue(new Error('refused'));
+      return new AllocateEmployeeDeductionViewModel().getDeductionsOfEmployee({});
+    }],
+  ])('a failed load of the %s is written to the console: %s', async (_name, written, load) => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    await expect(load()).rejects.toThrow('refused');
+    expect(error.mock.calls.some(([line]) => String(line).includes('refused'))).toBe(written);
+    vi.restoreAllMocks();
+  });
+
   it('a new search lets go of the rows and the count of the last one', () => {
     const model = new AllocateEmployeeDeductionViewModel();
     model.allocations = [EmployeeAllocation.empty()];

@@ -45,6 +45,21 @@ describe('products summary view models', () => {
     expect(viewModel.isLastPage).toBe(false);
   });
 
+  it('a short first page writes its length; a short later page does not', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const viewModel = new ProductsSummaryVM();
+    answerWith(answer(12));
+    await viewModel.list.loadFirst(march);
+    answerWith(answer(3));
+    await viewModel.list.loadMore();
+    viewModel.reset();
+    answerWith(answer(5));
+    await viewModel.list.loadFirst(march);
+    vi.restoreAllMocks();
+    expect(lines.filter((line) => /^\d+$/.test(line))).toEqual(['5']);
+  });
+
   it.each([
     [10, 1200, '0.8333333333'],
     [5, 0, '0.0000000000'],

@@ -9,7 +9,7 @@ import type { Shop } from '@/models/shop';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { DiscountAllocationRepository } from '@/repos/discount_allocation_repository';
 import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import type { User } from '@/models/user';
@@ -217,6 +217,7 @@ export class SaleOrderViewModel extends ChangeNotifier {
   }
 
   getSaleOrderDetails(): SaleOrderDetail[] {
+    for (const line of this.saleOrder.saleOrderDetails) print(`qty ${line.qty}`);
     return this.saleOrder.saleOrderDetails;
   }
 

@@ -179,7 +179,8 @@ export class ShopViewModel extends ChangeNotifier {
   }
 
   getShopImageUrl(): string {
-    print(`shop image url ${this.shop.imageUrl}`);
+    // The stored name, never the signed address.
+    print(`shop image url ${this.shop.imageName}`);
     return this.shop.imageUrl;
   }
 
@@ -193,9 +194,10 @@ export class ShopViewModel extends ChangeNotifier {
   }
 
   getSubdistributorImage(): string {
-    const image = this.shop.area?.subDistributor.user.image ?? '';
-    print(`subdistributor image url ${image}`);
-    return image;
+    const user = this.shop.area?.subDistributor.user;
+    // The stored name, never the signed address.
+    print(`subdistributor image url ${user?.storedImageName ?? ''}`);
+    return user?.image ?? '';
   }
 
   getAsmName(): string {
@@ -286,7 +288,9 @@ export class ShopViewModel extends ChangeNotifier {
       SHOP_PICTURE_FOLDER,
       (imageName) => {
         this.setImageName(imageName);
-        return this.getShopJson();
+        const body = this.getShopJson();
+        print(body);
+        return body;
       },
       (body) => this.createShop(body),
       { order: 'recordFirst', holds: (shop) => shop !== this.shop && shop.id > 0 },
@@ -310,8 +314,9 @@ export class ShopViewModel extends ChangeNotifier {
       draft.imageName = picture.name;
       draft.image = picture.name;
     }
+    print(picture?.name ?? '');
+    print(JSON.stringify(draft.toJson()));
     const body = JSON.stringify(draft.toJsonForUpdate());
-    print(body);
     const stored = await this.updateShop(body, draft.id, draft);
     // An answer without the shop keeps the copy, whose new picture still has only its name.
     if (stored === draft && newPicture) await draft.geS3Image().catch(printError);

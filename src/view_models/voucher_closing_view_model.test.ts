@@ -2,6 +2,7 @@
 import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { UploadToS3 } from '@/utils/upload_images';
 import { answerPath, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
 import { VoucherClosingViewModel } from './voucher_closing_view_model';
 
@@ -39,6 +40,7 @@ function closing() {
 }
 
 useApiServer();
+afterEach(() => vi.restoreAllMocks());
 
 describe('VoucherClosingViewModel', () => {
   it('takes the returned quantities of the loaded products as the server gives them', async () => {
@@ -50,6 +52,26 @@ describe('VoucherClosingViewModel', () => {
     expect(viewModel.dsfProducts.map((item) => [item.qty, item.remainingQty])).toEqual([[3, 0], [0, 0]]);
     viewModel.addReturnProducts();
     expect(viewModel.returnedProducts.map((item) => item.name)).toEqual(['Cola']);
+  });
+
+  it('writes each page of shops as its length, and no picture address of a product', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    signInAs(ROLE.dsf);
+    const shops = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i, name: `S${from + i}` }));
+    answerPath('GET', 'order/dsf-shop', { entities: shops(12), total_count: 15 });
+    const viewModel = VoucherClosingViewModel.create();
+    await viewModel.getShopListForVoucherClosing({ search_key: '' }, true);
+    answerPath('GET', 'order/dsf-shop', { entities: shops(3, 13), total_count: 15 });
+    await viewModel.getShopListForVoucherClosing({ search_key: '' }, false);
+    // after the last page nothing is asked, so nothing is written
+    await viewModel.getShopListForVoucherClosing({ search_key: '' }, false);
+    expect(lines.filter((line) => line.startsWith('shop list length '))).toEqual(['shop list length 12', 'shop list length 3']);
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}?X-Amz-Signature=abc`);
+    answerPath('GET', 'catalog/products/dsf', { entities: [{ id: 1, name: 'Cola', qty: 3, media: [{ name: 'cola.png' }] }], total_count: 1 });
+    await viewModel.getProductsForDsf({ search_key: '' }, true);
+    expect(viewModel.dsfProducts[0].image).toBe('https://store.test/products/cola.png?X-Amz-Signature=abc');
+    expect(lines.some((line) => line.includes('store.test'))).toBe(false);
   });
 
   it('keeps as returned products only those given a quantity, each left to place in full', () => {

@@ -182,8 +182,13 @@ export class VoucherClosingViewModel extends ChangeNotifier {
   }
 
   /** Page 1 of `query` when `clear` is set, else the next page of the current search. */
-  getShopListForVoucherClosing(query: PageQuery, clear: boolean): Promise<readonly Shop[]> {
-    return this.shopListViewModel.getShops(query, clear);
+  async getShopListForVoucherClosing(query: PageQuery, clear: boolean): Promise<readonly Shop[]> {
+    const list = this.shopListViewModel.shops;
+    const [held, page] = [clear ? 0 : list.items.length, list.page];
+    const shops = await this.shopListViewModel.getShops(query, clear);
+    // Only a page that came: a guarded next page asks nothing.
+    if (list.page !== page || clear) print(`shop list length ${shops.length - held}`);
+    return shops;
   }
 
   clearShopsAndSelectedShops(): void {
@@ -321,8 +326,8 @@ export class VoucherClosingViewModel extends ChangeNotifier {
         // This list's "qty" is the quantity coming back, as the server gives it; what is still
         // to be placed is the client's own count.
         product.remainingQty = 0;
+        // Its signed address never goes to the console.
         product.image = await product.getProductFirstImage();
-        print(product.image);
       }
       return products;
     } catch (error) {

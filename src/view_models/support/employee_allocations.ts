@@ -121,8 +121,11 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
     };
   }
 
-  /** One page of allocations; only the latest load's answer is kept, a failure keeps the rows. */
-  protected loadAllocations(load: () => Promise<unknown>): Promise<EmployeeAllocation[]> {
+  /**
+   * One page of allocations; only the latest load's answer is kept, a failure keeps the rows.
+   * `writesFailure` false keeps a failure out of the console (the deductions' load).
+   */
+  protected loadAllocations(load: () => Promise<unknown>, writesFailure = true): Promise<EmployeeAllocation[]> {
     let totalCount = 0;
     return track<'apiResponse', EmployeeAllocation[]>(
       this,
@@ -133,7 +136,7 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
           totalCount = page.totalCount;
           return page.items;
         } catch (error) {
-          printError(error);
+          if (writesFailure) printError(error);
           throw error;
         }
       },

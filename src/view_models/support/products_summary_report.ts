@@ -40,6 +40,7 @@ export abstract class ProductsSummaryReport extends ChangeNotifier {
     const summary = await this.fetch(reportPageQuery(query, page, pageSize));
     await signPictures(summary.products);
     if (page > 1) return { rows: summary.products };
+    if (summary.products.length < pageSize) print(summary.products.length);
     return {
       rows: summary.products,
       apply: () => {

@@ -15,6 +15,7 @@ export async function sendUnderLoader<T>(
   context: BuildContext,
   work: () => Promise<T>,
   message: string = 'Loading...',
+  writeFailure: (error: unknown) => void = printError,
 ): Promise<LoaderOutcome<T>> {
   const loader = Utilities.showLoaderDialog(context, message);
   try {
@@ -22,7 +23,7 @@ export async function sendUnderLoader<T>(
     loader.close();
     return { ok: true, value };
   } catch (error) {
-    printError(error);
+    writeFailure(error);
     loader.close();
     return { ok: false, errors: formErrorMessages(error) };
   }

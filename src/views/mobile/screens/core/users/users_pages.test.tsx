@@ -169,8 +169,13 @@ describe('SubDistributorFormMobile', () => {
     renderPage(<SubDistributorFormMobile isAsm />);
     await waitFor(() => expect(screen.getByRole('textbox', { name: 'First Name' })).toBeInTheDocument());
     expect(screen.queryByRole('combobox', { name: 'Please select Customer' })).toBeNull();
+    const asmLines = () => vi.mocked(console.log).mock.calls.filter(([line]) => line === 'This is asm').length;
+    const before = asmLines();
+    expect(before).toBeGreaterThan(0);
     fireEvent.click(screen.getByLabelText('Create Warehouse'));
     expect(screen.getByRole('textbox', { name: 'Warehouse Name' })).toBeInTheDocument();
+    // each build writes the line again
+    expect(asmLines()).toBeGreaterThan(before);
     fireEvent.click(screen.getByLabelText('Create Warehouse'));
   });
 });

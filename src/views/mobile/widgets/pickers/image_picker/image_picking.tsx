@@ -63,13 +63,17 @@ async function fromCamera(file: File, quality: number): Promise<File> {
  * Two hidden file inputs (gallery and camera) and the calls that open them. A cancelled
  * pick calls nothing; a picture that cannot be read is written to the console.
  */
-export function useImagePicker(onPicked: (file: File) => void, label: string, cameraQuality: number) {
+/** `onNoFile` runs when the picker comes back without a file. */
+export function useImagePicker(onPicked: (file: File) => void, label: string, cameraQuality: number, onNoFile?: () => void) {
   const gallery = useRef<HTMLInputElement | null>(null);
   const camera = useRef<HTMLInputElement | null>(null);
   const receive = (fromTheCamera: boolean) => async (input: HTMLInputElement) => {
     const file = input.files?.[0];
     input.value = '';
-    if (!file) return;
+    if (!file) {
+      onNoFile?.();
+      return;
+    }
     try {
       onPicked(fromTheCamera ? await fromCamera(file, cameraQuality) : file);
     } catch (error) {

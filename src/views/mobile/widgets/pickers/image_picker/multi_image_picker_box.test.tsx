@@ -8,6 +8,7 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { imagePagerArgument } from '../../pagers/image_pager_argument';
 import { EditMultiImagePickerBox, isUrl } from './edit_multi_image_picker_box';
 import { MultiImagePickerBox } from './multi_image_picker_box';
+import { SingleImagePicker } from './single_image_picker';
 import { VoucherImagePicker } from './voucher_image_picker';
 
 const compress = vi.hoisted(() => vi.fn(async (_bytes: Uint8Array, _type: string, _choice: object) => new Uint8Array([255, 216])));
@@ -131,4 +132,16 @@ it('spans the form with its box and draws each tile in dashes of 5 and gaps of 5
   expect(outline).toContain("stroke-dasharray='5 5'");
   expect(outline).toContain("rx='5'");
   expect(frame).toHaveStyle({ width: '70px', height: '80px', padding: '3px' });
+});
+
+it('the profile picker writes "No image selected." when it comes back without a file', () => {
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  render(
+    <TestHarness registrations={['SingleImagePickerViewModel']} localizations={new AppLocalizationsEn()}>
+      <SingleImagePicker />
+    </TestHarness>,
+  );
+  fireEvent.change(screen.getByLabelText('UPLOAD IMAGE from gallery'), { target: { files: [] } });
+  expect(log).toHaveBeenCalledWith('No image selected.');
+  log.mockRestore();
 });

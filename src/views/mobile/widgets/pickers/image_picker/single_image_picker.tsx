@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { print } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -19,7 +20,7 @@ export function SingleImagePicker({ imageUrl }: { imageUrl?: string }) {
     setStoredUrl('');
     setFile(picked);
     profile.initImageData(picked);
-  }, texts.uploadImage, SINGLE_PICTURE_CAMERA_QUALITY);
+  }, texts.uploadImage, SINGLE_PICTURE_CAMERA_QUALITY, () => print('No image selected.'));
   const picture =
     storedUrl !== '' ? (
       <CurvedCornersCustomerImage imageUrl={storedUrl} cornerRadius={20} width={104} height={104} />

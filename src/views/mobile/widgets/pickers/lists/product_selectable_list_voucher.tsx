@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { Product } from '@/models/product';
+import { print } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import type { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { categories, SelectableCard, TickListFrame } from './selectable_card';
@@ -33,8 +34,13 @@ export function ProductSelectableListVoucher({
             second={categories(product.categoriesList)}
             ticked={ticked}
             onToggle={() => {
-              if (ticked) viewModel.removeProductFromShopSaleReturnDetail(shopId, product.id);
-              else viewModel.addReturnProductInOreList(shopId, product);
+              if (ticked) {
+                viewModel.removeProductFromShopSaleReturnDetail(shopId, product.id);
+                print('product removed');
+              } else {
+                viewModel.addReturnProductInOreList(shopId, product);
+                print('product added');
+              }
               rebuild((count) => count + 1);
             }}
           />

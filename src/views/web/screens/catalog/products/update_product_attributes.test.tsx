@@ -8,7 +8,10 @@ import { UpdateProductAttributesViewModel } from '@/view_models/update_product_a
 import { UpdateProductAttributes } from './update_product_attributes';
 
 useApiServer();
-afterEach(() => act(() => void toast.dismiss()));
+afterEach(() => {
+  act(() => void toast.dismiss());
+  vi.restoreAllMocks();
+});
 
 const product = {
   id: 4,
@@ -44,6 +47,8 @@ describe('UpdateProductAttributes', () => {
     ['keeps the page and the typed value after a refused update', 400, false],
     ['closes with true after an update', 200, true],
   ])('%s', async (_name, status, closes) => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
     signInAs(ROLE.admin);
     answerPath('GET', 'catalog/products/4', { entity: product });
     answerPath('PUT', 'catalog/products/4', status === 200 ? { entity: product } : { message: 'Invalid input', errors: ['values are refused'] }, status);
@@ -64,6 +69,10 @@ describe('UpdateProductAttributes', () => {
       expect(shown).not.toBeNull();
       expect(screen.queryByText('Form Not Submitted')).toBeNull();
       expect(screen.getByPlaceholderText('Value')).toHaveValue('120');
+      // the failure, then its trace, each after its label
+      const labelled = lines.filter((line) => /^(Error|StackTrace): /.test(line));
+      expect(labelled.map((line) => line.split(':')[0])).toEqual(['Error', 'StackTrace']);
+      expect(labelled[0]).toMatch(/^Error: .+/);
     }
   });
 });

@@ -39,6 +39,11 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
   );
 }
 
+function writeUpdateFailure(error: unknown): void {
+  print(`Error: ${String(error)}`);
+  print(`StackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
+}
+
 /** "Attributes Update Form": which attributes an existing product carries, and their values. */
 export function UpdateProductAttributes({ id }: { id: number }) {
   const context = useBuildContext();
@@ -58,7 +63,7 @@ export function UpdateProductAttributes({ id }: { id: number }) {
     print(`Product update json = ${viewModel.getUpdateJson()}`);
     // A refused update shows the failure's own text in the red toast and keeps the page and its
     // entries, so nothing typed is lost.
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateProduct(), { failure: 'text toast' });
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateProduct(), { failure: 'text toast', onFailure: writeUpdateFailure });
     if (updated === undefined) return;
     Navigator.pop(context, true);
   };

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
 import type { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import type { BuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { useRoute } from '@/platform/navigation';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { PlaceholderImages } from '@/utils/placeholder_images';
@@ -45,7 +45,7 @@ export function useShownOrder(viewModel: SaleOrderViewModel, id: number) {
         setLoad({ kind: 'done', order });
       },
       (error: unknown) => {
-        printError(error);
+        print(`Error is  ${String(error)}`);
         if (ticket === latest.current) setLoad({ kind: 'failed', error });
       },
     );

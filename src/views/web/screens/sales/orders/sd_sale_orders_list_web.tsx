@@ -191,6 +191,8 @@ export function SdSaleOrdersListWeb() {
         onPage={goTo}
         row={(order: SaleOrder) => {
           const row = new SaleOrderViewModel(order);
+          // The stored name, never the signed address.
+          print(`sd image url +${order.subDistributor?.user.storedImageName ?? ''}`);
           return [
             order.no,
             <PartyCell key="sd" image={row.getSubDistributorImage()} name={order.subDistributor?.user.fullName ?? ''} />,

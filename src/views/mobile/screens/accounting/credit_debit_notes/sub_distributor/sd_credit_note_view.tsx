@@ -61,8 +61,17 @@ export function SdCreditNoteView({ noteId }: { noteId?: number }) {
     MyAlertDialog.showAlertDialog(context, () => {
       // The page moves the note to its own code, whatever the dialog hands back.
       const status = approving ? APPROVED : REJECTED;
+      const change = () =>
+        viewModel.updateStatus(status, viewModel.creditNote.id).catch((error: unknown) => {
+          print('Error found in update status method');
+          throw error;
+        });
+      const failed = () => {
+        print('Error found in method');
+        print('Error found in main');
+      };
       const send = () =>
-        void runWithLoader(context, 'Loading...', () => viewModel.updateStatus(status, viewModel.creditNote.id), { failure: 'sheet' }).then((done) => {
+        void runWithLoader(context, 'Loading...', change, { failure: 'sheet', onFailure: failed }).then((done) => {
           if (done === undefined) return;
           viewModel.setCreditNoteStatus(status);
           viewModel.showSuccessMessage(context);

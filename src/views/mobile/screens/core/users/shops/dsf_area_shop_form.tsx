@@ -83,9 +83,9 @@ export function DsfAreaShopForm() {
     shopVm.setRemarks(fields.remarks.text);
     shopVm.setOpeningBalance(openingBalance);
     shopVm.setBalance(openingBalance);
+    if (Number.isNaN(discount)) print(`Invalid discount "${fields.discount.text}": counted as 0`);
     shopVm.setDiscount(Number.isNaN(discount) ? 0 : discount);
     shopVm.setAddress(fields.address.text);
-    print(shopVm.getShopJson());
     const created = await runWithLoader(context, 'Loading...', () => shopVm.createShopWithPicture(picker.imageData), { failure: 'sheet' });
     if (created === undefined || !context.mounted) return;
     shopVm.showSuccessMessage(context);

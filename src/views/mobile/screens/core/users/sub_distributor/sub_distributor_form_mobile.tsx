@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { WareHouse } from '@/models/warehouse';
 import { useBuildContext } from '@/platform/build_context';
@@ -59,6 +59,13 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
       });
   });
 
+  // Every build of an ASM's form names the ASM on the held record (nothing before it has one).
+  useEffect(() => {
+    if (!isAsm) return;
+    print('This is asm');
+    sdFormVm.setSubDistributorAsmId(AuthUtils.getSavedUser().id);
+  });
+
   const switchWarehouse = (on: boolean) => {
     isWareHouse = on;
     setWarehouse(on);
@@ -73,10 +80,7 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
     }
     picker.validate(context);
     if (!sdFormVm.isCustomerChosen(isAsm)) return;
-    if (isAsm) {
-      print('This is asm');
-      sdFormVm.setSubDistributorAsmId(AuthUtils.getSavedUser().id);
-    }
+    if (isAsm) sdFormVm.setSubDistributorAsmId(AuthUtils.getSavedUser().id);
     sdFormVm.setWarehouse(new WareHouse({ name: fields.warehouseName.text }));
     sdFormVm.setIsWareHouse(warehouse);
     sdFormVm.setUserName(fields.userName.text);

@@ -4,7 +4,7 @@ import type { Customer } from '@/models/customer';
 import type { Target } from '@/models/target';
 import type { User } from '@/models/user';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -95,7 +95,8 @@ export function AsmTargetList({ period }: { period?: Target }) {
   if (response.status === ResponseStatus.LOADING) body = <Spinner />;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
   else if (response.status === ResponseStatus.COMPLETED) {
-    if (viewModel.asmList.length === 0) body = selection.selectedId === -1 ? null : <Centred>Data not found...</Centred>;
+    if (viewModel.asmList.length === 0 && selection.selectedId === -1) print(`selected customer id is ${selection.selectedId}`);
+    else if (viewModel.asmList.length === 0) body = <Centred>Data not found...</Centred>;
     else {
       body = (
         <>

@@ -16,8 +16,9 @@ export function AllocateDeductionsEmployeeWeb({ user }: { user?: User }) {
         title: 'Deduction Allocation',
         heading: 'Deductions',
         column: 'Deduction Name',
+        // A failed load shows on the page ("Please Try Again"), never in the console.
         load: (employeeId, page) =>
-          viewModel.getDeductionsOfEmployee(viewModel.getDeductionsListUrlParams(viewModel.searchText, employeeId, page)),
+          viewModel.getDeductionsOfEmployee(viewModel.getDeductionsListUrlParams(viewModel.searchText, employeeId, page)).catch(() => undefined),
         headName: (allocation) => allocation.deduction.name,
         pickDialog: (onDone) => <AllocateDeductionToEmployeeDialogWeb allocation={viewModel.allocation} viewModel={viewModel} onDone={onDone} />,
         amountDialog: (allocation, amount, onDone, onFailure) => (
