@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { CategoryModel } from '@/models/catalog';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
 import { CategoriesViewModel } from './categories_view_model';
 
 useApiServer();
@@ -43,5 +44,18 @@ describe('CategoriesViewModel', () => {
     vm.reset();
     expect([vm.categories, vm.getSelectedCategoryIds()]).toEqual([[], []]);
     expect(new CategoryModel().parent).toBeUndefined();
+  });
+
+  it.each<[string, (vm: CategoriesViewModel) => Promise<unknown>, ResponseStatus[]]>([
+    ['the tree with parent links', (vm) => vm.getCategories(), [ResponseStatus.LOADING, ResponseStatus.COMPLETED]],
+    ['the tree with pictures', (vm) => vm.getCategoriesList(), [ResponseStatus.COMPLETED]],
+    ['the raw tree', (vm) => vm.getRawCategoriesList(), [ResponseStatus.LOADING, ResponseStatus.COMPLETED]],
+  ])('tells a listener of %s: %j', async (_what, load, told) => {
+    answerWith(tree);
+    const vm = new CategoriesViewModel();
+    const seen: ResponseStatus[] = [];
+    vm.addListener(() => seen.push(vm.apiResponse.status));
+    await load(vm);
+    expect(seen).toEqual(told);
   });
 });

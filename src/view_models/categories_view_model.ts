@@ -3,7 +3,7 @@ import { ChangeNotifier } from '@/platform/change_notifier';
 import { CategoryRepository } from '@/repos/category_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { dropCalls, track } from './support/track';
+import { dropCalls, track, type Quietness } from './support/track';
 import { signPicture } from './support/pictures';
 
 /** Every node of the trees, a node before its children, children in list order. */
@@ -45,13 +45,21 @@ export class CategoriesViewModel extends ChangeNotifier {
     });
   }
 
-  /** The tree with the pictures of its top-level categories. */
+  /**
+   * The tree with the pictures of its top-level categories. The start is not told: a tree page
+   * that restarts keeps its emptied tree until the answer. A failure is told, so a page never
+   * stays on its loading state after one.
+   */
   getCategoriesList(): Promise<CategoryModel[]> {
-    return this.load(undefined, async (tree) => {
-      for (const category of tree) {
-        if (category.imageUrl !== '') category.imageUrl = await signPicture(category.imageUrl, 'Category');
-      }
-    });
+    return this.load(
+      undefined,
+      async (tree) => {
+        for (const category of tree) {
+          if (category.imageUrl !== '') category.imageUrl = await signPicture(category.imageUrl, 'Category');
+        }
+      },
+      { quietLoading: true },
+    );
   }
 
   getRawCategoriesList(): Promise<CategoryModel[]> {
@@ -92,6 +100,7 @@ export class CategoriesViewModel extends ChangeNotifier {
   private async load(
     query: QueryMap | null | undefined,
     prepare: (tree: CategoryModel[]) => Promise<void>,
+    quietness: Quietness = {},
   ): Promise<CategoryModel[]> {
     return track<'apiResponse', CategoryModel[]>(
       this,
@@ -101,7 +110,7 @@ export class CategoriesViewModel extends ChangeNotifier {
         await prepare(tree);
         return tree;
       },
-      { apply: (tree) => (this.categories = tree) },
+      { apply: (tree) => (this.categories = tree), ...quietness },
     );
   }
 }

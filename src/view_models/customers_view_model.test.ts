@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { Customer } from '@/models/customer';
+import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomersViewModel } from './customers_view_model';
@@ -26,16 +27,19 @@ describe('CustomersViewModel pictures', () => {
 
 describe('CustomersViewModel failures', () => {
   it.each([
-    ['getCustomers', (vm: CustomersViewModel) => vm.getCustomers(), 'Something went wrong'],
-    ['getCustomersOfRsm', (vm: CustomersViewModel) => vm.getCustomersOfRsm(), 'Something went wrong'],
-    ['getCustomersWeb', (vm: CustomersViewModel) => vm.getCustomersWeb({ page: '1' }), 'Internal server error '],
-  ])('a failed %s is raised, keeps the rows and leaves the line %j', async (_, load, line) => {
+    ['getCustomers', (vm: CustomersViewModel) => vm.getCustomers(), 'Something went wrong', []],
+    ['getCustomersOfRsm', (vm: CustomersViewModel) => vm.getCustomersOfRsm(), 'Something went wrong', []],
+    ['getCustomersWeb', (vm: CustomersViewModel) => vm.getCustomersWeb({ page: '1' }), 'Internal server error ', [ResponseStatus.LOADING, ResponseStatus.ERROR]],
+  ])('a failed %s is raised, keeps the rows, leaves the line %j and tells %j', async (_, load, line, told) => {
     signInAs(ROLE.admin);
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answerWith({ message: 'down' }, 500);
     const vm = new CustomersViewModel();
     vm.customers = [new Customer({ id: 4 })];
+    const seen: ResponseStatus[] = [];
+    vm.addListener(() => seen.push(vm.apiResponse.status));
     await expect(load(vm)).rejects.toThrow();
+    expect(seen).toEqual(told);
     expect(vm.customers.map((customer) => customer.id)).toEqual([4]);
     expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });

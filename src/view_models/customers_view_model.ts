@@ -197,7 +197,8 @@ export class CustomersViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads the customers and signs each picture once, by `sign`'s rule. A failure keeps its
+   * Loads the customers and signs each picture once, by `sign`'s rule; only the answer is
+   * told, so a screen shows the start and a failure at its next redraw. A failure keeps its
    * text, which the pickers read as one plain line, and the list keeps what it held.
    */
   private async load(fetch: () => Promise<Customer[]>, sign = resolvePictures): Promise<Customer[]> {
@@ -210,7 +211,7 @@ export class CustomersViewModel extends ChangeNotifier {
           await sign(customers);
           return customers;
         },
-        { apply: (customers) => (this.customers = customers), keepsText: true },
+        { apply: (customers) => (this.customers = customers), keepsText: true, quietLoading: true, quietFailure: true },
       );
     } catch (error) {
       printError(error);

@@ -48,7 +48,10 @@ describe('UsersViewModel loaders', () => {
 
   it.each<[string, (vm: UsersViewModel) => Promise<unknown>, (vm: UsersViewModel) => unknown, string]>([
     ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), (vm) => vm.apiResponse.error, 'Something went wrong'],
-    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), (vm) => vm.apiResponse.error, 'Internal server error '],
+    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['fetchSDs', (vm) => vm.fetchSDs({}), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), (vm) => vm.apiResponse.error, 'Something went wrong'],
+    ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), (vm) => vm.apiResponse.error, 'Internal server error '],
     ['first page of the ledger ASMs', (vm) => vm.ledgerAsms.loadFirst({}), (vm) => vm.ledgerAsms.response.error, 'Something went wrong'],
     ['first page of the phone users list', (vm) => vm.typedUsers.loadFirst({ type: 0 }), (vm) => vm.typedUsers.response.error, 'Internal server error '],
   ])('a failed %s is raised and leaves the line %j', async (_name, load, kept, line) => {
@@ -56,6 +59,28 @@ describe('UsersViewModel loaders', () => {
     answerWith({ message: 'down' }, 500);
     await expect(load(vm)).rejects.toThrow();
     expect(generateErrorResponse(kept(vm))).toBe(line);
+  });
+
+  // What a listener is told of one load that answers, and of one that fails.
+  it.each<[string, Loader, ResponseStatus[], ResponseStatus[]]>([
+    ['getUsers', (vm) => vm.getUsers(), [ResponseStatus.LOADING, ResponseStatus.COMPLETED], [ResponseStatus.LOADING, ResponseStatus.ERROR]],
+    ['getAsmList', (vm) => vm.getAsmList(), [ResponseStatus.COMPLETED], [ResponseStatus.ERROR]],
+    ['getRsmAndExpManagers', (vm) => vm.getRsmAndExpManagers(), [ResponseStatus.COMPLETED], [ResponseStatus.ERROR]],
+    ['fetchSDs', (vm) => vm.fetchSDs({}), [ResponseStatus.COMPLETED], []],
+    ['fetchSubDistributors', (vm) => vm.fetchSubDistributors(), [ResponseStatus.COMPLETED], []],
+    ['getUsersWithSearchKey', (vm) => vm.getUsersWithSearchKey({}), [ResponseStatus.COMPLETED], []],
+    ['getAsmAseWithSearchKey', (vm) => vm.getAsmAseWithSearchKey({}), [ResponseStatus.COMPLETED], []],
+  ])('%s tells %j when it answers and %j when it fails', async (_name, load, answered, failed) => {
+    const vm = UsersViewModel.empty();
+    const told: ResponseStatus[] = [];
+    vm.addListener(() => told.push(vm.apiResponse.status));
+    answerWith(users(1));
+    await load(vm);
+    expect(told).toEqual(answered);
+    told.length = 0;
+    answerWith({ message: 'down' }, 500);
+    await expect(load(vm)).rejects.toThrow();
+    expect([told, vm.apiResponse.status]).toEqual([failed, ResponseStatus.ERROR]);
   });
 
   it.each([

@@ -12,7 +12,7 @@ import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
 import { removePictures, settlePictures } from './support/pictures';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
-import { dropCalls, track } from './support/track';
+import { dropCalls, track, type Quietness } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 /** Long names of the user types, in the order of the type drop-down. */
@@ -102,6 +102,18 @@ type Rows = 'append' | 'replace' | 'none';
  * An answer for a list that `reset` or a newer replacing load made stale is dropped. Pictures
  * are signed before the rows are kept, so a shown row never holds a bare file name.
  */
+/**
+ * Which states of a load the owner is told: its start and its end; its end only; or only its
+ * answer, a failure keeping its text untold (a page shows it at its next redraw).
+ */
+type Telling = 'start and end' | 'end' | 'answer only';
+
+const TELLING: Readonly<Record<Telling, Quietness & { keepsText?: boolean }>> = {
+  'start and end': {},
+  end: { quietLoading: true },
+  'answer only': { quietLoading: true, quietFailure: true, keepsText: true },
+};
+
 export class UsersViewModel extends ChangeNotifier {
   static readonly key = 'UsersViewModel';
 
@@ -118,11 +130,14 @@ export class UsersViewModel extends ChangeNotifier {
   );
   /** The phone ASM list, page by page. */
   readonly asmUsers = new PagedList<User>(this, ({ page }) => this.phonePage(() => repository().fetchAsmUsers(getUrlParameters(page, 0))));
-  /** The area managers picked for a ledger, searched by name; a failed first page keeps its text. */
+  /**
+   * The area managers picked for a ledger, searched by name as typed: a search keeps the rows
+   * shown until its answer, and its failure keeps its text, told at the next redraw.
+   */
   readonly ledgerAsms = new PagedList<User, UserSearch>(
     this,
     ({ page, query }) => this.phonePage(() => repository().fetchAsmForRsmAndCustomer(ledgerAsmsQuery(page, query)), rowPictures),
-    { keepsText: ({ page }) => page === 1 },
+    { keepsText: ({ page }) => page === 1, quietFirstPage: true },
   );
   /** The sub-distributors' users an ASM picks from, searched by name; a failed first page keeps its text. */
   readonly sdUsers = new PagedList<User, UserSearch>(
@@ -158,38 +173,38 @@ export class UsersViewModel extends ChangeNotifier {
     const sent: Record<string, string> = {};
     if (type !== undefined) sent.type = String(type);
     sent.search_key = searchText;
-    return this.load(() => repository().getUsers(query ?? sent), userPictures, keep ? 'append' : 'replace');
+    return this.load(() => repository().getUsers(query ?? sent), userPictures, keep ? 'append' : 'replace', 'start and end');
   }
 
   getAsmList(): Promise<User[]> {
-    return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'append');
+    return this.load(() => repository().getAsmList(getUrlParameters(1, 0)), userPictures, 'append', 'end');
   }
 
   fetchSDs(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), sdPictures, 'replace');
+    return this.load(() => repository().getUsers(query), sdPictures, 'replace', 'answer only');
   }
 
   fetchSubDistributors(query?: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), sdPictures, 'replace');
+    return this.load(() => repository().getUsers(query), sdPictures, 'replace', 'answer only');
   }
 
   /** The list is emptied before the request, so a failure leaves it empty. */
   getRsmAndExpManagers(query: QueryMap = {}): Promise<User[]> {
     this.users = [];
-    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replace');
+    return this.load(() => repository().getRsmAndExpManagers(query), rowPictures, 'replace', 'end');
   }
 
   getUsersWithSearchKey(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getUsers(query), rowPictures, 'none');
+    return this.load(() => repository().getUsers(query), rowPictures, 'none', 'answer only');
   }
 
   getAsmAseWithSearchKey(query: QueryMap): Promise<User[]> {
-    return this.load(() => repository().getAsmAse(query), rowPictures, 'none', true);
+    return this.load(() => repository().getAsmAse(query), rowPictures, 'none', 'answer only');
   }
 
   /** The export managers, without their pictures. */
   getUserByType(): Promise<User[]> {
-    return this.load(() => repository().getUsers({ type: '8', search_key: '' }), async () => {}, 'none');
+    return this.load(() => repository().getUsers({ type: '8', search_key: '' }), async () => {}, 'none', 'end');
   }
 
   /** A page of the wide users table, with the count of all rows. */
@@ -382,10 +397,10 @@ export class UsersViewModel extends ChangeNotifier {
   /**
    * One load under `apiResponse`: the rows are fetched, their pictures signed, then kept as
    * `how` says, unless the list went stale meanwhile. Appending loads stay
-   * current beside one another; any other load makes every earlier one stale. With `keepsText`
-   * a failure leaves its text, which the page reads as one plain line.
+   * current beside one another; any other load makes every earlier one stale. `telling` says
+   * which of its states the owner is told.
    */
-  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, keepsText = false): Promise<User[]> {
+  private async load(fetch: () => Promise<User[]>, pictures: Pictures, how: Rows, telling: Telling): Promise<User[]> {
     try {
       const rows = await track<'apiResponse', User[]>(
         this,
@@ -395,7 +410,7 @@ export class UsersViewModel extends ChangeNotifier {
           await pictures(rows);
           return rows;
         },
-        { apply: (rows) => this.keep(rows, how), alongside: how === 'append', keepsText },
+        { apply: (rows) => this.keep(rows, how), alongside: how === 'append', ...TELLING[telling] },
       );
       return how === 'none' ? rows : this.users;
     } catch (error) {

@@ -50,6 +50,12 @@ export interface PagedListOptions<Q> {
    * picks. The failure itself is raised either way.
    */
   readonly keepsText?: boolean | ((request: PageRequest<Q>) => boolean);
+  /**
+   * Page 1 of a query is asked without telling the owner, and the rows shown stay until its
+   * answer replaces them; its failure empties them and is not told either, so the page shows
+   * it at its next redraw (a list searched as the user types, which redraws with the answer).
+   */
+  readonly quietFirstPage?: boolean;
 }
 
 /**
@@ -73,6 +79,7 @@ export class PagedList<T, Q = PageQuery> {
   private generation = 0;
   private readonly cleared: () => void;
   private readonly keepsText: (request: PageRequest<Q>) => boolean;
+  private readonly quietFirstPage: boolean;
 
   constructor(
     private readonly owner: ListOwner,
@@ -85,6 +92,7 @@ export class PagedList<T, Q = PageQuery> {
     this.cleared = options.cleared ?? (() => undefined);
     const keepsText = options.keepsText ?? false;
     this.keepsText = typeof keepsText === 'function' ? keepsText : () => keepsText;
+    this.quietFirstPage = options.quietFirstPage ?? false;
   }
 
   get items(): readonly T[] {
@@ -132,14 +140,18 @@ export class PagedList<T, Q = PageQuery> {
     return ApiResponse.initial(initialMessage);
   }
 
-  /** Starts again at page 1 with `query`; rows of the previous query go at once. */
+  /** Starts again at page 1 with `query`; rows of the previous query go at once (with `quietFirstPage`, at its answer). */
   loadFirst(query: Q): Promise<void> {
     this.currentQuery = query;
-    this.rows = [];
     this.lastPage = 0;
     this.more = true;
-    this.cleared();
+    if (!this.quietFirstPage) this.clearRows();
     return this.fetch(1, query);
+  }
+
+  private clearRows(): void {
+    this.rows = [];
+    this.cleared();
   }
 
   /** Page 1 again with the current query (nothing before the first `loadFirst`). */
@@ -193,13 +205,15 @@ export class PagedList<T, Q = PageQuery> {
   private async fetch(page: number, query: Q): Promise<void> {
     this.generation += 1;
     const generation = this.generation;
+    const quiet = page === 1 && this.quietFirstPage;
     this.loading = true;
     this.state = ApiResponse.loading();
-    this.owner.notifyListeners();
+    if (!quiet) this.owner.notifyListeners();
     const request = { page, pageSize: this.pageSize, query };
     try {
       const answer = asPageAnswer(await this.load(request));
       if (generation !== this.generation) return;
+      if (quiet) this.cleared();
       // A later page grows the rows in place: its cost is its own rows, however many came before.
       if (page === 1) this.rows = [...answer.rows];
       else for (const row of answer.rows) this.rows.push(row);
@@ -213,7 +227,8 @@ export class PagedList<T, Q = PageQuery> {
       if (generation !== this.generation) return;
       this.loading = false;
       this.state = ApiResponse.error(this.keepsText(request) ? String(error) : error);
-      this.owner.notifyListeners();
+      if (quiet) this.clearRows();
+      else this.owner.notifyListeners();
       throw error;
     }
   }

@@ -47,6 +47,13 @@ describe('track', () => {
     expect(vm.seen).toEqual([ResponseStatus.COMPLETED]);
   });
 
+  it('after a quiet start stores the failure without telling when the owner asks so, and still raises it', async () => {
+    const vm = new NamesViewModel();
+    const failure = new Error('down');
+    await expect(track(vm, 'response', () => Promise.reject(failure), { quietLoading: true, quietFailure: true, keepsText: true })).rejects.toBe(failure);
+    expect([vm.response.status, vm.response.error, vm.seen]).toEqual([ResponseStatus.ERROR, String(failure), []]);
+  });
+
   it('stores the failure as the error state and raises it again', async () => {
     const vm = new NamesViewModel();
     const failure = new Error('down');
@@ -175,7 +182,7 @@ describe('track with apply', () => {
 
 class ListOwner extends ChangeNotifier {}
 
-function pagedFixture(pageSize?: number, keepsText?: boolean | ((request: PageRequest<PageQuery>) => boolean)) {
+function pagedFixture(pageSize?: number, keepsText?: boolean | ((request: PageRequest<PageQuery>) => boolean), quietFirstPage?: boolean) {
   const owner = new ListOwner();
   const notified = vi.fn();
   owner.addListener(notified);
@@ -189,7 +196,7 @@ function pagedFixture(pageSize?: number, keepsText?: boolean | ((request: PageRe
       answers.push(answer);
       return answer.promise;
     },
-    { pageSize, keepsText },
+    { pageSize, keepsText, quietFirstPage },
   );
   return { list, calls, answers, notified };
 }
@@ -288,6 +295,24 @@ describe('PagedList', () => {
     answers[2].reject(laterFailure);
     await expect(more).rejects.toBe(laterFailure);
     expect(list.response.error).toEqual(kept(laterFailure, later));
+  });
+
+  it('searched quietly, keeps the rows shown until the answer and tells only the answer; a failure empties them untold', async () => {
+    const { list, answers, notified } = pagedFixture(2, undefined, true);
+    const first = list.loadFirst({ search_key: 'a' });
+    answers[0].resolve([1, 2]);
+    await first;
+    notified.mockClear();
+    const search = list.loadFirst({ search_key: 'ab' });
+    expect([list.items, list.isLoadingMore, notified.mock.calls.length]).toEqual([[1, 2], false, 0]);
+    answers[1].resolve([3]);
+    await search;
+    expect([list.items, notified.mock.calls.length]).toEqual([[3], 1]);
+    const failed = list.loadFirst({ search_key: 'abc' });
+    const failure = new Error('down');
+    answers[2].reject(failure);
+    await expect(failed).rejects.toBe(failure);
+    expect([list.items, list.response.status, notified.mock.calls.length]).toEqual([[], ResponseStatus.ERROR, 1]);
   });
 
   it('refreshes from page 1 with the current query', async () => {

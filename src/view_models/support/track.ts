@@ -28,7 +28,7 @@ function isLatest(owner: object, key: PropertyKey, call: number): boolean {
   return latestCalls.get(owner)?.get(key) === call;
 }
 
-export interface TrackOptions<T> {
+interface CallOptions<T> {
   /** Takes the answer into the owner's other fields; runs only while the call is the latest. */
   readonly apply?: (result: T) => void;
   /**
@@ -43,19 +43,31 @@ export interface TrackOptions<T> {
    * The failure itself is still raised to the caller.
    */
   readonly keepsText?: boolean;
-  /**
-   * The loading state is stored without notifying: a page that redraws as it starts the call
-   * shows loading, while a reload started without a redraw keeps the rows on screen until the
-   * answer arrives. The answer or failure notifies as ever.
-   */
-  readonly quietLoading?: boolean;
 }
+
+/** How quietly a call goes; a failure is quiet only after a quiet start. */
+export type Quietness =
+  | { readonly quietLoading?: false; readonly quietFailure?: never }
+  | {
+      /**
+       * The loading state is stored without notifying: a page that redraws as it starts the call
+       * shows loading, while a reload started without a redraw keeps the rows on screen until the
+       * answer arrives. The answer notifies as ever.
+       */
+      readonly quietLoading: true;
+      /**
+       * The failure is stored without notifying: a page shows it at its next redraw. Only with
+       * `quietLoading`, so no page is left on a progress indicator that nothing takes away.
+       */
+      readonly quietFailure?: boolean;
+    };
+
+export type TrackOptions<T> = CallOptions<T> & Quietness;
 
 /**
  * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies (unless
- * `quietLoading`); then
- * it holds the result (completed) or the exception (error; its text with `keepsText`), and
- * the owner notifies again.
+ * `quietLoading`); then it holds the result (completed) or the exception (error; its text
+ * with `keepsText`), and the owner notifies again (a failure not with `quietFailure`).
  * The result is returned and a failure is raised again.
  *
  * Only the latest call for `owner[key]` writes: when a newer call started meanwhile, an
@@ -97,7 +109,7 @@ export async function track<K extends PropertyKey, T>(
     store(ApiResponse.completed(result));
     return result;
   } catch (error) {
-    store(ApiResponse.error(options.keepsText ? String(error) : error));
+    store(ApiResponse.error(options.keepsText ? String(error) : error), !options.quietFailure);
     throw error;
   }
 }

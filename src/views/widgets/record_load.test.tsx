@@ -7,7 +7,7 @@ import { ViewModelScope } from '@/platform/view_model_registry';
 import { ApiResponse } from '@/utils/api_response';
 import { showLoaderDialog, type LoaderHandle } from '@/utils/messages';
 import { track } from '@/view_models/support/track';
-import { RecordBody, useRecordLoad, type RecordLoad } from './record_load';
+import { RecordBody, useRecordLoad, type LoadPlacement, type RecordLoad } from './record_load';
 
 /** One shared field that every record page loads its record into. */
 class Records extends ChangeNotifier {
@@ -28,7 +28,7 @@ function RecordPage() {
   contexts.push(useBuildContext());
   useListenable(records);
   const load = useRecordLoad(records, 'response', id, (asked) => records.load(asked));
-  return <RecordBody load={load}>{(record) => <p>{`page ${id} shows ${record}`}</p>}</RecordBody>;
+  return <RecordBody load={load} placement={{ gap: '40px' }}>{(record) => <p>{`page ${id} shows ${record}`}</p>}</RecordBody>;
 }
 
 describe('useRecordLoad', () => {
@@ -64,12 +64,24 @@ describe('useRecordLoad', () => {
       useListenable(records);
       const load = useRecordLoad(records, 'response', 3, (asked) => records.load(asked));
       draws.push(load);
-      return <RecordBody load={load}>{(record) => <p>{record}</p>}</RecordBody>;
+      return <RecordBody load={load} placement={{ gap: '40px' }}>{(record) => <p>{record}</p>}</RecordBody>;
     }
     render(<FirstPage />);
     expect(await screen.findByText('record 3')).toBeInTheDocument();
     expect(draws[0]).toEqual({ state: 'loading', sent: false });
     expect(draws).toContainEqual({ state: 'loading', sent: true });
     expect(draws).not.toContainEqual({ state: 'loaded', record: 'record 8' });
+  });
+});
+
+describe('RecordBody', () => {
+  it.each<[string, LoadPlacement, Record<string, string>]>([
+    ['in the middle of the body', 'middle', { alignItems: 'center', flexGrow: '1', height: '100%' }],
+    ['at a gap below what is above', { gap: '40px' }, { paddingTop: '40px', justifyContent: 'center' }],
+  ])('stands its progress indicator and its failure %s, as the page places them', (_where, placement, style) => {
+    const { rerender } = render(<RecordBody load={{ state: 'loading', sent: true }} placement={placement}>{() => null}</RecordBody>);
+    expect(screen.getByRole('progressbar').parentElement).toHaveStyle(style);
+    rerender(<RecordBody load={{ state: 'failed', error: 'down' }} placement={placement}>{() => null}</RecordBody>);
+    expect(screen.getByRole('alert')).toHaveStyle(style);
   });
 });

@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import type { Theme } from '@mui/material/styles';
+import type { SystemStyleObject } from '@mui/system';
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { ChangeNotifier } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
@@ -44,7 +46,7 @@ function fromResponse<T>(response: ApiResponse<T>): RecordLoad<T> {
  * the field's latest answer; the page shows the record once it has.
  *
  *   const load = useRecordLoad(viewModel, 'response', id, (id) => viewModel.getRawItem(id));
- *   return <RecordBody load={load}>{(item) => <Details item={item} />}</RecordBody>;
+ *   return <RecordBody load={load} placement={{ gap: '40px' }}>{(item) => <Details item={item} />}</RecordBody>;
  */
 export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<V>, A>(
   viewModel: V,
@@ -83,10 +85,22 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   return shown;
 }
 
+/**
+ * Where a record page's progress indicator and failure text stand, as the page gives it:
+ * `'middle'` fills the room the page leaves the body and sits in its middle both ways;
+ * `{ gap }` is centred across with that room around the indicator (and above the text).
+ */
+export type LoadPlacement = 'middle' | { readonly gap: string };
+
+function placed(placement: LoadPlacement, role: 'indicator' | 'text'): SystemStyleObject<Theme> {
+  if (placement === 'middle') return { flex: 1, minHeight: 0, height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  return role === 'indicator' ? { display: 'flex', justifyContent: 'center', p: placement.gap } : { display: 'flex', justifyContent: 'center', pt: placement.gap };
+}
+
 /** The failure of a record's load: its one line of text alone; the way back is the title bar's. */
-export function RecordLoadFailure({ error }: { error: unknown }) {
+export function RecordLoadFailure({ error, placement }: { error: unknown; placement: LoadPlacement }) {
   return (
-    <Box role="alert" sx={{ display: 'flex', justifyContent: 'center', pt: '40px', textAlign: 'center' }}>
+    <Box role="alert" sx={{ ...placed(placement, 'text'), textAlign: 'center' }}>
       <Typography>{` ${generateErrorResponse(error)}`}</Typography>
     </Box>
   );
@@ -97,31 +111,30 @@ export function RecordLoadFailure({ error }: { error: unknown }) {
  * An action on the record belongs inside `children`, so none is offered before the record has
  * loaded. A page may name the failure in its own words with `failed`, and a page with a
  * starting text shows it as `initial` until its own load has been sent. The progress
- * indicator stands 40px below what is above it unless the page gives the space around it
- * (`loadingGap`).
+ * indicator and the failure's own text stand where the page's `placement` puts them.
  */
 export function RecordBody<T>({
   load,
   failed,
   initial,
-  loadingGap,
+  placement,
   children,
 }: {
   load: RecordLoad<T>;
   failed?: (error: unknown) => ReactNode;
   initial?: ReactNode;
-  loadingGap?: string;
+  placement: LoadPlacement;
   children: (record: T) => ReactNode;
 }) {
   if (load.state === 'loading' && !load.sent && initial !== undefined) return <>{initial}</>;
   if (load.state === 'loading') {
     return (
-      <Box sx={{ display: 'flex', justifyContent: 'center', ...(loadingGap === undefined ? { pt: '40px' } : { p: loadingGap }) }}>
+      <Box sx={placed(placement, 'indicator')}>
         <MyCirculerProgressIndicator />
       </Box>
     );
   }
-  if (load.state === 'failed') return failed ? <>{failed(load.error)}</> : <RecordLoadFailure error={load.error} />;
+  if (load.state === 'failed') return failed ? <>{failed(load.error)}</> : <RecordLoadFailure error={load.error} placement={placement} />;
   return <>{children(load.record)}</>;
 }
 

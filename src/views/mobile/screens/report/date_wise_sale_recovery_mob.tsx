@@ -18,9 +18,6 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { ReportCell, SingleSaleRecovery } from './single_sale_recovery';
 
-// The report's own start text, which the text tables do not hold: English in both languages.
-const INITIALIZING = 'Initializing...';
-
 const frame = { border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' } as const;
 
 function Centred({ children }: { children: ReactNode }) {
@@ -54,7 +51,7 @@ export function DateWiseSaleRecoveryMob() {
   useBackHandler(back);
 
   let body: ReactNode;
-  if (list.state === 'initial') body = <Centred>{INITIALIZING}</Centred>;
+  if (list.state === 'initial') body = <Centred>{englishOrArabic(context, 'Initializing...', 'جار التهيئة...')}</Centred>;
   else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
   else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
   else if (list.state === 'empty') body = <DataNotFound message={englishOrArabic(context, 'Data not found...', 'البيانات غير موجودة...')} />;

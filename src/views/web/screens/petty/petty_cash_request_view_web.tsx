@@ -254,7 +254,7 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
   if (id === undefined) body = <Box sx={{ textAlign: 'center', p: '40px' }}>Initializing...</Box>;
   else {
     body = (
-      <RecordBody load={load} failed={(error) => <Box sx={{ textAlign: 'center', p: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+      <RecordBody load={load} placement={{ gap: '40px' }} failed={(error) => <Box sx={{ textAlign: 'center', p: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
         {() => content()}
       </RecordBody>
     );

@@ -102,7 +102,7 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
         <VoucherClosingRecoveryAmount />
         {viewModel.returnedProducts.length > 0 && <ReturnedProductList voucherClosingViewModel={viewModel} />}
         <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <RecordBody load={load} initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.initializing}</Box>}>
+          <RecordBody load={load} placement={{ gap: '40px' }} initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>{texts.initializing}</Box>}>
             {orders}
           </RecordBody>
         </Box>

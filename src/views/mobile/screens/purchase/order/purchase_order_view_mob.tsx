@@ -238,7 +238,7 @@ function OrderOfId({ orderId, openedStatus }: { orderId: number; openedStatus: n
     <MobileScreenBackgroundContainer>
       <Screenshot controller={screenshot}>
         <ViewFrame onBack={close} menu={menu}>
-          <RecordBody load={load} initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>}>
+          <RecordBody load={load} placement={{ gap: '40px' }} initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>}>
             {loaded}
           </RecordBody>
         </ViewFrame>

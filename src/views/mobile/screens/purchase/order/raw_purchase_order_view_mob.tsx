@@ -132,6 +132,7 @@ export function RawPurchaseOrderViewMob({ purchaseOrder }: { purchaseOrder?: Pur
         <Box sx={{ height: 8 }} />
         <RecordBody
           load={load}
+          placement={{ gap: '40px' }}
           initial={<Box sx={{ textAlign: 'center', pt: '40px' }}>Initializing...</Box>}
           failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}
         >

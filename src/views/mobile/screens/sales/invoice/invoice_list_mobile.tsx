@@ -1,4 +1,9 @@
+import ArrowBack from '@mui/icons-material/ArrowBack';
+import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
@@ -7,11 +12,14 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { argbToCss } from '@/utils/app_colors';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
-import { InvoicePageFrame, ListBody } from './invoice_list_parts';
+import { ListBody } from './invoice_list_parts';
 
 const TYPE_BACKGROUNDS: Readonly<Record<number, number>> = { 1: 0xffadd8e6, 2: 0xff90ee90 };
 
-/** Every invoice ("Invoice List", English in every locale), read once on opening; a card only shows. */
+/**
+ * Every invoice under an app bar ("Invoice List", English in every locale), read once on
+ * opening; a card only shows. The bar's back arrow shows when there is a page to go back to.
+ */
 export function InvoiceListMobile() {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrderViewModel);
@@ -21,7 +29,19 @@ export function InvoiceListMobile() {
   });
 
   return (
-    <InvoicePageFrame title="Invoice List" onBack={() => Navigator.pop(context)}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh' }}>
+      <AppBar position="static">
+        <Toolbar>
+          {Navigator.canPop(context) && (
+            <IconButton color="inherit" edge="start" aria-label="Back" onClick={() => Navigator.pop(context)}>
+              <ArrowBack />
+            </IconButton>
+          )}
+          <Typography variant="h6" component="h1" sx={{ ml: 2 }}>
+            Invoice List
+          </Typography>
+        </Toolbar>
+      </AppBar>
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <ListBody
           response={viewModel.listResponse}
@@ -43,6 +63,6 @@ export function InvoiceListMobile() {
           }
         />
       </Box>
-    </InvoicePageFrame>
+    </Box>
   );
 }

@@ -35,11 +35,11 @@ export interface ListStateTexts {
   readonly failed: string;
 }
 
-/** A phone list's body by its response: the starting text, progress, the failure text or the rows. */
+/** A phone list's body by its response: the starting text, progress or the failure text in its middle, or the rows. */
 export function ListBody({ response, texts, rows }: { response: ApiResponse<unknown>; texts: ListStateTexts; rows: () => ReactNode }) {
   if (response.status === ResponseStatus.INITIAL) return <Centred>{texts.initializing}</Centred>;
-  if (response.status === ResponseStatus.LOADING) return <Centred top><MyCirculerProgressIndicator /></Centred>;
-  if (response.status === ResponseStatus.ERROR) return <Centred top>{texts.failed}</Centred>;
+  if (response.status === ResponseStatus.LOADING) return <Centred><MyCirculerProgressIndicator /></Centred>;
+  if (response.status === ResponseStatus.ERROR) return <Centred>{texts.failed}</Centred>;
   return <>{rows()}</>;
 }
 

@@ -4,6 +4,7 @@ import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { CustomerInvoiceViewMobile } from './customer/customer_invoice_view_mobile';
 import { InvoiceListMobile } from './invoice_list_mobile';
 import { VendorFinishMaterialInvoiceView } from './vendor/vendor_finish_material_invoice_view';
 import { VendorRawMaterialInvoiceView } from './vendor/vendor_raw_material_invoice_view';
@@ -60,5 +61,31 @@ describe('the room above a phone invoice view\'s total bar', () => {
     );
     await screen.findByText('Images');
     expect(scrolledPart()).toHaveStyle({ marginTop: '10px', marginBottom: gap });
+  });
+});
+
+describe('where a phone invoice page stands while it loads', () => {
+  const english = (page: ReactNode) =>
+    render(
+      <TestHarness registrations={['InvoiceOrderViewModel']} localizations={new AppLocalizationsEn()}>
+        {page}
+      </TestHarness>,
+    );
+
+  it('the invoice list draws its title in an app bar and its failure in the middle of the body', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ errors: ['no'] }, 500);
+    english(<InvoiceListMobile />);
+    const failure = await screen.findByText('Please try again');
+    expect(screen.getByRole('banner')).toHaveTextContent('Invoice List');
+    expect(failure).toHaveStyle({ alignItems: 'center', height: '100%' });
+  });
+
+  it('the customer invoice view writes a console line as it starts showing its progress indicator', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: { id: 5, no: 'INV-5', type: 1, dispatch_order: { id: 9, media: [], dispatch_details: [] } } });
+    english(<CustomerInvoiceViewMobile invoiceId={5} />);
+    await screen.findByText('INV-5');
+    expect(vi.mocked(console.log).mock.calls.filter(([line]) => line === 'customer invoice loading')).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { DispatchOrderDetail } from '@/models/dispatch_order';
 import type { InvoiceOrder } from '@/models/invoice_order';
@@ -86,10 +87,12 @@ interface PhoneInvoiceViewProps {
   pdf?: InvoiceOf;
   /** The room above the total bar, in px. */
   totalGap: number;
+  /** A console line written each time the view starts showing its progress indicator. */
+  loadingLine?: string;
   content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
 }
 
-function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, totalGap, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
+function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, totalGap, loadingLine, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const capture = useInvoiceCapture();
@@ -97,6 +100,11 @@ function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst
     if (resetFirst) viewModel.reset();
     return load(viewModel, id);
   });
+
+  const showsProgress = record.state === 'loading' && record.sent;
+  useEffect(() => {
+    if (showsProgress && loadingLine !== undefined) print(loadingLine);
+  }, [showsProgress, loadingLine]);
 
   const invoice = viewModel.invoiceOrder;
   const shownContent = record.state === 'loaded' ? content(viewModel) : undefined;
@@ -117,7 +125,7 @@ function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst
   return (
     <Screenshot controller={capture.controller}>
       <InvoicePageFrame title={title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
-        <RecordBody load={record} initial={<Centred>{words.initializing}</Centred>}>
+        <RecordBody load={record} placement={'middle'} initial={<Centred>{words.initializing}</Centred>}>
           {() =>
             shownContent && (
               <InvoiceViewBody

@@ -283,7 +283,7 @@ export function BiltyFormFrame({
       )
     );
   let body: ReactNode;
-  if (load !== undefined) body = <RecordBody load={load}>{form}</RecordBody>;
+  if (load !== undefined) body = <RecordBody load={load} placement={{ gap: '40px' }}>{form}</RecordBody>;
   else if (state === undefined || state.kind === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (state.kind === 'failed') body = <Centred>{state.text}</Centred>;
   else body = form();

@@ -94,7 +94,7 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
           rightView={form.state === 'loaded' ? <ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.record)} /> : undefined}
         />
         <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Serum..." onChanged={setSearchText} />
-        <RecordBody load={form} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
+        <RecordBody load={form} placement={{ gap: '40px' }} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
           {rows}
         </RecordBody>
       </Box>

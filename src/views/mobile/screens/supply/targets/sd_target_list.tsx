@@ -75,7 +75,7 @@ export function SdTargetList({ period }: { period?: Target }) {
   };
 
   const body = (
-    <RecordBody load={load} initial={<Centred>{''}</Centred>} failed={(error) => <Centred>{generateErrorResponse(error)}</Centred>}>
+    <RecordBody load={load} placement={{ gap: '40px' }} initial={<Centred>{''}</Centred>} failed={(error) => <Centred>{generateErrorResponse(error)}</Centred>}>
       {() =>
         viewModel.subDistributors.length === 0 ? (
           <Centred>Data not found...</Centred>

@@ -17,7 +17,8 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { Centred, LabelOver, Spinner, TargetScreen, targetTexts } from './target_widgets';
+import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { Centred, LabelOver, TargetScreen, targetTexts } from './target_widgets';
 import { targetYearMenu, targetYearRole, type TargetYearEntry } from './target_year_menu';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -75,7 +76,13 @@ export function TargetYearList() {
   const response = viewModel.response;
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{englishOrArabic(context, 'initializing...', 'جار التهيئة...')}</Centred>;
-  else if (response.status === ResponseStatus.LOADING && !viewModel.isLoadingMore) body = <Spinner />;
+  // The first page's progress indicator fills the rest of the screen, in its middle.
+  else if (response.status === ResponseStatus.LOADING && !viewModel.isLoadingMore)
+    body = (
+      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <MyCirculerProgressIndicator />
+      </Box>
+    );
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
   else {
     body = (

@@ -140,7 +140,7 @@ export function UpdateUserForm({ id }: { id: number }) {
             <CircularProgress />
           </Box>
         ) : (
-          <RecordLoadFailure error={load.error} />
+          <RecordLoadFailure error={load.error} placement={{ gap: '40px' }} />
         )}
       </CatalogFormFrame>
     );

@@ -65,7 +65,7 @@ function LoadedRawItem({ id }: { id: number }) {
   const load = useRecordLoad(viewModel, 'response', id, (itemId) => viewModel.getRawItem(itemId));
   // The failure is one line at the start of the page's column, like the cards.
   return (
-    <RecordBody load={load} failed={(error) => <Typography role="alert">{` ${generateErrorResponse(error)}`}</Typography>}>
+    <RecordBody load={load} placement={{ gap: '40px' }} failed={(error) => <Typography role="alert">{` ${generateErrorResponse(error)}`}</Typography>}>
       {(item) => <RawItemDetails item={item} />}
     </RecordBody>
   );

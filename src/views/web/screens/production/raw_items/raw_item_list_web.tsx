@@ -158,7 +158,7 @@ export function RawItemListWeb() {
           pageCount={viewModel.getPageCount()}
           errorText="Please Try Again"
           // The progress indicator and the failure sit right under the headings, the page bar right under the rows.
-          gaps={{ state: '0px', pageBar: '0px' }}
+          places={{ initial: { gap: '20px' }, loading: { gap: '0px' }, error: { gap: '0px' }, pageBar: '0px' }}
           onPage={(chosen) => {
             setPage(chosen);
             load(chosen, searchKey);

@@ -177,7 +177,7 @@ export function PaymentViewWeb({ id }: { id: number }) {
   };
 
   const body = (
-    <RecordBody load={load}>
+    <RecordBody load={load} placement={{ gap: '40px' }}>
       {(payment) => {
         const references = referenceHeadings(held);
         const office = AuthUtils.isAccountant() || AuthUtils.isAssistantAccountant();

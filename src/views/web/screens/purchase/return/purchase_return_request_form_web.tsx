@@ -106,7 +106,7 @@ export function PurchaseReturnFormWeb({ id }: { id: number }) {
     ));
 
   const body = (
-    <RecordBody load={load}>
+    <RecordBody load={load} placement={{ gap: '40px' }}>
       {(request) => {
         const pending = request.status === PENDING_RETURN_REQUEST;
         return (

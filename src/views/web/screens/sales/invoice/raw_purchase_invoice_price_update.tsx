@@ -48,6 +48,7 @@ export function RawPurchaseInvoicePriceUpdate({ invoiceId }: { invoiceId?: numbe
                 <LinePriceColumns
                   line={line}
                   underline="short"
+                  priceHeight={20}
                   onPriceChanged={(text) => {
                     if (text !== '') change(() => (line.unitPriceText = text));
                   }}

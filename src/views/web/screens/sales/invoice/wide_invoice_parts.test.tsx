@@ -49,3 +49,14 @@ it('an emptied price field stays empty until the page redraws it with the kept p
   fireEvent.click(screen.getByText('redraw'));
   expect([field.selectionStart, field.selectionEnd]).toEqual([5, 5]);
 });
+
+it('a price field given a height is drawn that high; one given none keeps the field\'s own', () => {
+  const heightOf = (label: string) => getComputedStyle(screen.getByRole('textbox', { name: label }).closest<HTMLElement>('.MuiInputBase-root')!).height;
+  render(
+    <>
+      <LinePriceField label="Raw" text="1" underline="short" height={20} onChanged={() => undefined} />
+      <LinePriceField label="Sale" text="1" underline="short" onChanged={() => undefined} />
+    </>,
+  );
+  expect([heightOf('Raw'), heightOf('Sale')]).toEqual(['20px', expect.not.stringMatching(/^20px$/)]);
+});

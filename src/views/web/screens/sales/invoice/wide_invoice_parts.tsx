@@ -145,9 +145,22 @@ export type PriceUnderline = 'short' | 'full' | 'none';
 
 /**
  * A price or discount being typed into a line. Every redraw of the page draws it again with
- * the line's text and the caret at its end; what is typed in between stays until then.
+ * the line's text and the caret at its end; what is typed in between stays until then. A
+ * page that gives the field a `height` (in px) draws its one line that high.
  */
-export function LinePriceField({ label, text, underline, onChanged }: { label: string; text: string; underline: PriceUnderline; onChanged: (text: string) => void }) {
+export function LinePriceField({
+  label,
+  text,
+  underline,
+  height,
+  onChanged,
+}: {
+  label: string;
+  text: string;
+  underline: PriceUnderline;
+  height?: number;
+  onChanged: (text: string) => void;
+}) {
   const { controller, inputRef } = useTextFollowing(text);
   return (
     <Box>
@@ -157,7 +170,11 @@ export function LinePriceField({ label, text, underline, onChanged }: { label: s
         keyboardType="decimal"
         inputFormatters={NUMBER_WITH_DECIMAL}
         onChanged={onChanged}
-        textFieldProps={{ inputRef, slotProps: { htmlInput: { 'aria-label': label } } }}
+        textFieldProps={{
+          inputRef,
+          slotProps: { htmlInput: { 'aria-label': label } },
+          ...(height !== undefined && { sx: { '& .MuiInputBase-root': { height: `${height}px` } } }),
+        }}
       />
       {underline === 'short' && Styles.underline()}
     </Box>
@@ -168,16 +185,19 @@ export function LinePriceField({ label, text, underline, onChanged }: { label: s
 export function LinePriceColumns({
   line,
   underline,
+  priceHeight,
   onPriceChanged,
 }: {
   line: DispatchOrderDetail;
   underline: PriceUnderline;
+  /** The price field's height in px, where the page gives one. */
+  priceHeight?: number;
   onPriceChanged: (text: string) => void;
 }) {
   return (
     <>
       <LineColumn label="Unit Price">
-        <LinePriceField label="Unit Price" text={line.unitPriceText} underline={underline} onChanged={onPriceChanged} />
+        <LinePriceField label="Unit Price" text={line.unitPriceText} underline={underline} height={priceHeight} onChanged={onPriceChanged} />
       </LineColumn>
       <LineColumn label="Qty">{line.getSimpleConvertedQty()}</LineColumn>
       <LineColumn label="Qty Type">{unitName(line.unitType)}</LineColumn>

@@ -199,6 +199,7 @@ export function SaleReturnViewWeb({ id }: { id: number }) {
   const body = (
     <RecordBody
       load={load}
+      placement={{ gap: '40px' }}
       failed={(stored) => <Typography sx={{ p: '20px' }}>{` ${Utilities.generateErrorResponse(raised?.id === id ? raised.error : stored)}`}</Typography>}
     >
       {view}

@@ -149,7 +149,7 @@ function DispatchDetails({ dispatchId }: { dispatchId: number }) {
 
   // The page acts on the dispatch the view model holds: the one its own load brought.
   const body = (
-    <RecordBody load={load}>
+    <RecordBody load={load} placement={{ gap: '40px' }}>
       {() => {
         const actions = dispatchViewActions(dispatch);
         const remarks = dispatch.remarksInfo;

@@ -164,7 +164,7 @@ function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
         ) : undefined
       }
     >
-      <RecordBody load={load}>
+      <RecordBody load={load} placement={{ gap: '40px' }}>
         {() => {
           const customerImage = viewModel.getCustomerImage();
           return (

@@ -170,6 +170,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
   const body = (
     <RecordBody
       load={load}
+      placement={{ gap: '40px' }}
       failed={() => (
         <Box role="alert" sx={{ textAlign: 'center', pt: '40px' }}>
           Error

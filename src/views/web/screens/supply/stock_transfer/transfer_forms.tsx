@@ -219,7 +219,7 @@ function TransferLines({
 }
 
 function Loading({ load }: { load: RecordLoad<unknown> }) {
-  if (load.state === 'failed') return <RecordLoadFailure error={load.error} />;
+  if (load.state === 'failed') return <RecordLoadFailure error={load.error} placement={{ gap: '40px' }} />;
   return (
     <Box sx={{ textAlign: 'center', pt: '40px' }}>
       <CircularProgress aria-label="loading" />

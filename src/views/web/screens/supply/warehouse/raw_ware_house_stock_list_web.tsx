@@ -12,7 +12,7 @@ import { ExportExcelButton, HorizontalListDivider } from '@/views/web/screens/wi
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useStockList } from './stock_list_parts';
-import { HeadingsRow, TableCard, WideTableBody, columnSx, type Column } from './warehouse_table_parts';
+import { HeadingsRow, TableCard, WideTableBody, columnSx, type Column, STOCK_LIST_PLACES } from './warehouse_table_parts';
 
 const COLUMNS: readonly Column[] = [
   { heading: 'Product', flex: 3 },
@@ -50,6 +50,7 @@ export function RawWareHouseStockListWeb({ warehouseId, warehouseName }: { wareh
           page={list.page}
           pageCount={Utilities.calculatePageCount(viewModel.totalCount, WIDE_STOCK_PAGE_SIZE)}
           onPage={list.onPage}
+          places={STOCK_LIST_PLACES}
         >
           {viewModel.wareHouseDetails.map((line, index) => {
             const figures = new SingleWarehouseDetailViewModel(line);

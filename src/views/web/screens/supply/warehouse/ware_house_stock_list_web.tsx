@@ -13,7 +13,7 @@ import { ExportExcelButton, HorizontalListDivider } from '@/views/web/screens/wi
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { useStockList } from './stock_list_parts';
-import { ColumnGap, HeadingsRow, TableCard, WideTableBody, columnSx, type Column } from './warehouse_table_parts';
+import { ColumnGap, HeadingsRow, TableCard, WideTableBody, columnSx, type Column, STOCK_LIST_PLACES } from './warehouse_table_parts';
 
 const GREY = argbToCss(0xffe0e0e0);
 
@@ -54,6 +54,7 @@ export function WareHouseStockListWeb({ warehouseId, warehouseType, warehouseNam
           page={list.page}
           pageCount={Utilities.calculatePageCount(viewModel.totalCount, WIDE_STOCK_PAGE_SIZE)}
           onPage={list.onPage}
+          places={STOCK_LIST_PLACES}
         >
           <HeadingsRow columns={columns} />
           {viewModel.wareHouseDetails.map((line, index) => {

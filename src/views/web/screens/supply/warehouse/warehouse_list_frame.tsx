@@ -5,7 +5,7 @@ import type { ApiResponse } from '@/utils/api_response';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { columnSx, HeadingsRow, TableCard, WideTableBody, type Column } from './warehouse_table_parts';
+import { columnSx, HeadingsRow, TableCard, WideTableBody, type Column, type TableBodyPlaces } from './warehouse_table_parts';
 
 /** The page and search text a warehouse list loads by; it loads the first page on opening. */
 export function useWarehousePages(load: (page: number, search: string) => void) {
@@ -46,6 +46,9 @@ export interface WarehouseRow {
 }
 
 /** A wide "Warehouse List" searched by name: the title, the headings and the rows, a page at a time. */
+// The starting text and the failure in the middle of the table, the progress indicator 40 px under the headings.
+const LIST_PLACES: TableBodyPlaces = { initial: 'middle', loading: { gap: '40px' }, error: 'middle', pageBar: '20px' };
+
 export function WarehouseListFrame({
   pages,
   actions,
@@ -63,7 +66,7 @@ export function WarehouseListFrame({
     <Box sx={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <WebPageTitle title="Warehouse List" actions={actions} searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={pages.search} onClear={pages.clear} />} />
       <TableCard label="Warehouses" headings={<HeadingsRow columns={columns} />}>
-        <WideTableBody response={list.apiResponse} totalCount={list.totalCount} page={pages.page} pageCount={list.getPageCount()} onPage={pages.goTo}>
+        <WideTableBody response={list.apiResponse} totalCount={list.totalCount} page={pages.page} pageCount={list.getPageCount()} onPage={pages.goTo} places={LIST_PLACES}>
           {rows.map((row) => (
             <Box key={row.id}>
               <Box role="row" aria-label={row.label} sx={{ display: 'flex', alignItems: 'center', py: '8px' }}>

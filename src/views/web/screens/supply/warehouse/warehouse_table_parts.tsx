@@ -57,6 +57,20 @@ export function HeadingsRow({ columns }: { columns: readonly Column[] }) {
  * The body of a wide table: "Initializing...", a spinner, the error line, "Data not
  * found..." for a total of 0, or the rows with the page-number bar (11 numbers at most).
  */
+/**
+ * Where a wide table's state stands, as its page gives it: `'middle'` of the card's body
+ * (both ways), or centred across with that room above it.
+ */
+export type TableStatePlace = 'middle' | { readonly gap: string };
+
+/** Where the starting text, the progress indicator and the failure stand, and the room above the page bar. */
+export interface TableBodyPlaces {
+  readonly initial: TableStatePlace;
+  readonly loading: TableStatePlace;
+  readonly error: TableStatePlace;
+  readonly pageBar: string;
+}
+
 export function WideTableBody({
   response,
   totalCount,
@@ -64,7 +78,7 @@ export function WideTableBody({
   pageCount,
   onPage,
   errorText,
-  gaps = { state: '40px', pageBar: '20px' },
+  places,
   children,
 }: {
   response: ApiResponse<unknown>;
@@ -74,25 +88,28 @@ export function WideTableBody({
   onPage: (page: number) => void;
   /** A fixed text for a failed load; the failure's own text when absent. */
   errorText?: string;
-  /** The room above the progress indicator or the failure, and between the rows and the page bar, where the page gives its own. */
-  gaps?: { readonly state: string; readonly pageBar: string };
+  places: TableBodyPlaces;
   children: ReactNode;
 }) {
-  if (response.status === ResponseStatus.INITIAL) return <Box sx={{ textAlign: 'center', pt: '20px' }}>Initializing...</Box>;
-  if (response.status === ResponseStatus.LOADING) return <Spaced gap={gaps.state}>{<CircularProgress />}</Spaced>;
-  if (response.status === ResponseStatus.ERROR) return <Spaced gap={gaps.state}>{errorText ?? Utilities.generateErrorResponse(response.error)}</Spaced>;
+  if (response.status === ResponseStatus.INITIAL) return <Placed at={places.initial}>Initializing...</Placed>;
+  if (response.status === ResponseStatus.LOADING) return <Placed at={places.loading}>{<CircularProgress />}</Placed>;
+  if (response.status === ResponseStatus.ERROR) return <Placed at={places.error}>{errorText ?? Utilities.generateErrorResponse(response.error)}</Placed>;
   if (totalCount === 0) return <DataNotFoundWeb message="Data not found..." />;
   return (
     <>
       {children}
-      <Box sx={{ height: gaps.pageBar }} />
+      <Box sx={{ height: places.pageBar }} />
       <WebPagination currentPage={page} pageCount={pageCount} onPage={onPage} />
     </>
   );
 }
 
-function Spaced({ gap, children }: { gap: string; children: ReactNode }) {
-  return <Box sx={{ display: 'flex', justifyContent: 'center', pt: gap }}>{children}</Box>;
+/** The stock lists' states: the starting text 20 px down, the progress indicator and the failure 40 px under the top. */
+export const STOCK_LIST_PLACES: TableBodyPlaces = { initial: { gap: '20px' }, loading: { gap: '40px' }, error: { gap: '40px' }, pageBar: '20px' };
+
+function Placed({ at, children }: { at: TableStatePlace; children: ReactNode }) {
+  if (at === 'middle') return <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>{children}</Box>;
+  return <Box sx={{ display: 'flex', justifyContent: 'center', textAlign: 'center', pt: at.gap }}>{children}</Box>;
 }
 
 /**

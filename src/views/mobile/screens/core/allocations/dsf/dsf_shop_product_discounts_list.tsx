@@ -85,7 +85,7 @@ export function DsfShopProductDiscountsList({ shop }: { shop: Shop }) {
     >
       <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Product" onChanged={search} />
       <ListPanel label="ADD DISCOUNT">
-        <RecordBody load={load} initial={<Centred>Initializing...</Centred>} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
+        <RecordBody load={load} placement={{ gap: '40px' }} initial={<Centred>Initializing...</Centred>} failed={(error) => <Centred>{Utilities.generateErrorResponse(error)}</Centred>}>
           {() =>
             products.length === 0 ? (
               <DataNotFound message="Data not found..." />

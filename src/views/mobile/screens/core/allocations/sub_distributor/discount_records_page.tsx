@@ -70,7 +70,7 @@ export function DiscountRecordsPage({
       <PlainSearchBox hint={texts.searchHint} text={searchText} onChanged={search} />
       <ListPanel label={texts.title}>
         {heading}
-        <RecordBody load={load} initial={<Centred>{texts.initializing}</Centred>} failed={() => <Centred>{texts.failed}</Centred>}>
+        <RecordBody load={load} placement={{ gap: '40px' }} initial={<Centred>{texts.initializing}</Centred>} failed={() => <Centred>{texts.failed}</Centred>}>
           {() => <AddProductDiscountSD allocations={shown} onTypeChanged={ignoreType} />}
         </RecordBody>
       </ListPanel>

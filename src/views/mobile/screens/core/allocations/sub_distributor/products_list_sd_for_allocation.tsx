@@ -100,7 +100,7 @@ export function ProductsListSDForAllocation({ subDistributor }: { subDistributor
     >
       <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search product" onChanged={setSearchText} />
       <ListPanel label="ALLOCATE PRODUCTS">
-        <RecordBody load={load} initial={<Centred>Initializing...</Centred>} failed={() => <Centred>Please Try Again</Centred>}>
+        <RecordBody load={load} placement={{ gap: '40px' }} initial={<Centred>Initializing...</Centred>} failed={() => <Centred>Please Try Again</Centred>}>
           {() => <AllocateProductToSD products={shown} readOnly={!isExport} onRemove={remove} />}
         </RecordBody>
       </ListPanel>

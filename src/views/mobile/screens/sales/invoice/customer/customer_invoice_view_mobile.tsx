@@ -15,6 +15,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
       invoiceId={invoiceId}
       load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}
       pdf={InvoiceOf.customer}
+      loadingLine="customer invoice loading"
       content={(viewModel) => {
         const currency = orderCurrencyName(viewModel.invoiceOrder, 'own');
         return {

@@ -70,7 +70,7 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
       load={load}
       submitEnabled={order !== null}
       onSubmit={() => void submit().catch(printError)}
-      layout={{ productsCard: false, productsCapped: true }}
+      layout={{ productsCard: true, productsCapped: true }}
       productsOpen
       fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} />}
       lines={(order?.saleOrderDetails ?? []).map((line, index) => {

@@ -93,7 +93,7 @@ export function CustomerDispatchView({ dispatchId }: { dispatchId?: number }) {
   if (dispatchId === undefined) body = <Centred>{texts.initializing}</Centred>;
   else {
     body = (
-      <RecordBody load={load}>
+      <RecordBody load={load} placement={{ gap: '40px' }}>
         {() => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0 }}>
             <DispatchHeaderCard

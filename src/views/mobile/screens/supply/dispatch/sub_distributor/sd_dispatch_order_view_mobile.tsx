@@ -31,7 +31,7 @@ function DispatchBody({ dispatchId }: { dispatchId: number }) {
   const vm = useViewModel(DispatchOrderViewModel);
   const load = useRecordLoad(vm, 'apiResponse', dispatchId, (id) => vm.getDispatchOrder(id));
   return (
-    <RecordBody load={load}>
+    <RecordBody load={load} placement={{ gap: '40px' }}>
       {(dispatch) => (
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', minHeight: 0 }}>
             <DispatchHeaderCard

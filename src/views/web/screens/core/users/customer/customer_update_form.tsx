@@ -117,7 +117,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
     </CatalogFormFrame>
   );
   if (load.state !== 'loaded') {
-    return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.state === 'loading' ? <CircularProgress /> : <RecordLoadFailure error={load.error} />}</Box>);
+    return frame(<Box sx={{ textAlign: 'center', p: '20px' }}>{load.state === 'loading' ? <CircularProgress /> : <RecordLoadFailure error={load.error} placement={{ gap: '40px' }} />}</Box>);
   }
   const { customer, picture } = load.record;
 

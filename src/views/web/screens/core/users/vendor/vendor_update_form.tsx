@@ -92,7 +92,7 @@ export function VendorUpdateForm({ id }: { id: number }) {
     </CatalogFormFrame>
   );
   if (load.state === 'loading') return frame(<Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>);
-  if (load.state === 'failed') return frame(<RecordLoadFailure error={load.error} />);
+  if (load.state === 'failed') return frame(<RecordLoadFailure error={load.error} placement={{ gap: '40px' }} />);
   const { vendor, picture } = load.record;
 
   const submit = async () => {

@@ -144,7 +144,7 @@ export function PurchaseOrderDetailWeb({ id }: { id: number }) {
     ));
 
   const body = (
-    <RecordBody load={load} loadingGap="8px">
+    <RecordBody load={load} placement={{ gap: '8px' }}>
       {(order) => {
         const lineMenus = canCompleteLines();
         return (

@@ -148,7 +148,7 @@ function EditedPurchaseOrder({ id }: { id: number }) {
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>
       <WebPageTitle title="Purchase Order Form" />
-      {load.state === 'failed' ? <RecordLoadFailure error={load.error} /> : <BodyState />}
+      {load.state === 'failed' ? <RecordLoadFailure error={load.error} placement={{ gap: '40px' }} /> : <BodyState />}
     </Box>
   );
 }

@@ -131,5 +131,5 @@ export function RawOrderDetailsWeb({ id }: { id?: number }) {
 function LoadedRawOrder({ id }: { id: number }) {
   const viewModel = useViewModel(SaleOrderViewModel);
   const load = useRecordLoad(viewModel, 'apiResponse', id, (orderId) => viewModel.getSaleOrder(orderId));
-  return <RecordBody load={load}>{(order) => <Body order={order} viewModel={viewModel} />}</RecordBody>;
+  return <RecordBody load={load} placement={{ gap: '40px' }}>{(order) => <Body order={order} viewModel={viewModel} />}</RecordBody>;
 }

@@ -38,7 +38,7 @@ export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
   return (
     <Box sx={{ p: '16px', overflowY: 'auto' }}>
       <WebPageTitle title="Raw Purchase Order View" />
-      <RecordBody load={load}>
+      <RecordBody load={load} placement={{ gap: '40px' }}>
         {(order) => (
           <PurchaseOrderSections
             gap="16px"

@@ -92,7 +92,7 @@ export function RawPurchaseRequestDetailWeb({ id }: { id: number }) {
     ));
 
   const body = (
-    <RecordBody load={load}>
+    <RecordBody load={load} placement={{ gap: '40px' }}>
       {() => {
         const pending = request.status === PENDING_RAW_REQUEST;
         const choices = pending ? viewModel.multipleVendorLines() : [];
