@@ -66,7 +66,7 @@ export function SalesVsRecoveryChart() {
     return graph.getSalesAndRecoveryData();
   });
   return (
-    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
+    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1} width="100%">
       <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>Sale Recovery Graph</Box>}>
         {answer.state === 'loading' ? <CircularProgress /> : answer.state === 'failed' ? <span>{Utilities.generateErrorResponse(answer.error)}</span> : <Chart />}
       </MyExpansionTile>
