@@ -5,8 +5,8 @@ import { showDialog } from '../platform/navigation/popups';
 export class MyAlertDialog {
   private constructor() {}
 
-  /** A modal dialog of the caller's content; taps outside close it only when allowed. Settles when it closes. */
-  static showAlertDialog(context: BuildContext, builder: () => ReactNode, barrierDismissible: boolean = false): Promise<unknown> {
-    return showDialog(context, builder, { barrierDismissible });
+  /** A modal dialog of the caller's content; taps outside close it only when allowed. */
+  static showAlertDialog(context: BuildContext, builder: () => ReactNode, barrierDismissible: boolean = false): void {
+    void showDialog(context, builder, { barrierDismissible });
   }
 }

@@ -6,10 +6,10 @@ import MenuItem from '@mui/material/MenuItem';
 import { useReducer, useState } from 'react';
 import type { Attendance } from '@/models/attendance';
 import { useBuildContext } from '@/platform/build_context';
+import { showDialog } from '@/platform/navigation/popups';
 import { useViewModel } from '@/platform/view_model_registry';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
-import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { AttendanceExtensionFuctions } from '@/utils/extentions/visit_extentions';
 import { englishOrArabic } from '@/utils/localized_text';
 import { Utilities } from '@/utils/utilities';
@@ -60,14 +60,19 @@ export function UserAttendanceListMob() {
   const edit = async (row: Attendance) => {
     const before = row.status;
     let outcome: { updated: true } | { updated: false; error: unknown } | undefined;
-    await MyAlertDialog.showAlertDialog(context, () => (
-      <AttendanceDialogMob
-        isUpdate
-        viewModel={new AttendanceViewModel(row)}
-        onUpdated={() => (outcome = { updated: true })}
-        onUpdateError={(error) => (outcome = { updated: false, error })}
-      />
-    ));
+    // A tap outside never closes it, the back does; the list awaits its closing.
+    await showDialog(
+      context,
+      () => (
+        <AttendanceDialogMob
+          isUpdate
+          viewModel={new AttendanceViewModel(row)}
+          onUpdated={() => (outcome = { updated: true })}
+          onUpdateError={(error) => (outcome = { updated: false, error })}
+        />
+      ),
+      { barrierDismissible: false, closesOnBack: true },
+    );
     // The dialog writes the pick into the row; a failed or abandoned change puts it back.
     if (outcome?.updated !== true) row.status = before;
     rebuild();
