@@ -96,7 +96,8 @@ export function SearchInputField({
       />
       <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '12px', display: 'flex', alignItems: 'center' }}>
         {rules.icon === 'clearWhileText' && text !== '' ? (
-          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent' }}>
+          // The cross itself stands 12 px in, as the search image does; its padding only widens the tap area.
+          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent', m: '-5px' }}>
             <CancelIcon />
           </IconButton>
         ) : (
