@@ -25,7 +25,7 @@ export function salesRecoveryOption(points: readonly ChartData[], axis: { min: n
     xAxis: {
       type: 'category',
       data: points.map((point) => point.label),
-      axisLabel: { fontFamily: 'Roboto', fontStyle: 'italic', fontWeight: 500, fontSize: 12, color: pink, rotate: points.length > 6 ? 45 : 0 },
+      axisLabel: { fontFamily: 'Roboto', fontStyle: 'italic', fontWeight: 500, fontSize: 12, color: pink, rotate: 0 },
       axisLine: { lineStyle: { color: pink, width: 2, type: [5, 5] } },
       splitLine: { show: false },
     },
