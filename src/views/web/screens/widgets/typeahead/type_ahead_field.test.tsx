@@ -108,4 +108,16 @@ describe('type-aheads', () => {
     await screen.findByRole('option', { name: 'c' });
     expect(screen.getAllByRole('option').map((row) => row.classList.contains('MuiListItemButton-divider'))).toEqual(lines);
   });
+
+  it.each([
+    ['CustomTypeAhead', (showImages: boolean) => <CustomTypeAhead showImages={showImages} hint="Pick" entries={[alpha]} onChoose={() => {}} />],
+    ['CustomTypeAheadWeb', (showImages: boolean) => <CustomTypeAheadWeb showImages={showImages} hint="Pick" onChoose={() => {}} search={async () => [alpha]} />],
+  ])('%s: the name follows a 10-px gap with and without pictures', async (_name, field) => {
+    for (const showImages of [false, true]) {
+      const { unmount } = render(field(showImages));
+      fireEvent.focus(screen.getByRole('textbox'));
+      expect(await screen.findByText('Alpha')).toHaveStyle({ marginLeft: '10px' });
+      unmount();
+    }
+  });
 });
