@@ -35,6 +35,17 @@ describe('phone lists page by page', () => {
     expect(vm.apiResponse.status).toBe(ResponseStatus.COMPLETED);
   });
 
+  it('keeps the page keys where the caller puts them, before the export manager\'s "is_asm"', async () => {
+    signInAs(ROLE.exportManager);
+    const vm = new SaleReturnListViewModel();
+    answerWith({ entities: rows(12) });
+    await vm.getSubDistributorSaleReturns({ distributor_type: '3', type: '2', page: '1', page_size: '12', is_asm: 'true' });
+    await vm.getMoreSubDistributorSaleReturns();
+    expect(requests.map((r) => Object.entries(r.query))).toEqual(
+      ['1', '2'].map((page) => [['distributor_type', '3'], ['type', '2'], ['page', page], ['page_size', '12'], ['is_asm', 'true']]),
+    );
+  });
+
   it('asks for the next page after a short first page of sub-distributor returns', async () => {
     signInAs(ROLE.rsm);
     const vm = new SaleReturnListViewModel();

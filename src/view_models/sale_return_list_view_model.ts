@@ -26,13 +26,6 @@ interface PhoneQuery {
 /** The returns of the RSM's direct sub-distributors; the list adds the page size. */
 export const DIRECT_SD_RETURN_FILTER: QueryMap = { distributor_type: '2', type: '2' };
 
-function withoutPage(query: QueryMap): QueryMap {
-  const rest: Record<string, string | readonly string[]> = { ...query };
-  delete rest.page;
-  delete rest.page_size;
-  return rest;
-}
-
 async function resolveCardPictures(list: PhoneList, returns: readonly SaleReturnOrder[]): Promise<void> {
   for (const saleReturn of returns) {
     if (list === 'shop') {
@@ -230,7 +223,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
     { numbersFirstPage = true, keepsFailure = false }: { numbersFirstPage?: boolean; keepsFailure?: boolean } = {},
   ): Promise<readonly SaleReturnOrder[]> {
     this.paged = true;
-    await this.pages.loadFirst({ list, query: withoutPage(query), numbersFirstPage, keepsFailure });
+    await this.pages.loadFirst({ list, query, numbersFirstPage, keepsFailure });
     return this.pages.items;
   }
 
@@ -240,6 +233,7 @@ export class SaleReturnListViewModel extends ChangeNotifier {
   }
 
   private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<PageAnswer<SaleReturnOrder>> {
+    // The page keys keep their places in the caller's query, or follow its keys.
     const sent: QueryMap =
       page === 1 && !query.numbersFirstPage
         ? { ...query.query, page_size: String(pageSize) }

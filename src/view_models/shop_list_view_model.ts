@@ -74,7 +74,8 @@ export class ShopListViewModel extends ChangeNotifier {
   /** The shops the back end counts as dead over the period of the query. */
   readonly deadShops = new PagedList<Shop>(this, ({ page, pageSize, query }) =>
     reported(async () => {
-      const rows = await new ShopRepository().getDeadShopList({ ...query, ...Utilities.getUrlParams(page, pageSize) });
+      // The page keys lead, then the search key and the period.
+      const rows = await new ShopRepository().getDeadShopList({ ...Utilities.getUrlParams(page, pageSize), ...query });
       this.picturesThenNotify(rows, this.deadShops);
       return rows;
     }),

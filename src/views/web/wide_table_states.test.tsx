@@ -8,6 +8,7 @@ import { BankAccountsListScreen } from './screens/core/banks/bank_accounts_list_
 import { BanksListScreen } from './screens/core/banks/banks_list_screen';
 import { CurrencyListWeb } from './screens/core/currency/currency_list_web';
 import { SdListWeb } from './screens/core/users/subdistributor/sd_list_web';
+import { UsersListScreen } from './screens/core/users/users_list_screen';
 import { VendorsListScreen } from './screens/core/users/vendor/vendors_list_screen';
 import { ShopsListWeb } from './screens/shops/shops_list_web';
 import { VendorCompanyDispatchListWeb } from './screens/supply/dispatch/vendor_company_dispatch_list_web';
@@ -62,5 +63,16 @@ describe('the state of a wide table under its headings', () => {
     render(<TestHarness registrations={REGISTRATIONS}>{page()}</TestHarness>);
     const heading = await screen.findByText('ID');
     expect(getComputedStyle(heading.parentElement!).flex).toBe('0 0 50px');
+  });
+
+  it.each([
+    ['users', () => <UsersListScreen />],
+    ['sub-distributors', () => <SdListWeb />],
+  ])('%s: the row menu stands at the right edge of its row', async (_name, page) => {
+    const user = { id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor' };
+    server.use(http.get(`${API_BASE}*`, () => HttpResponse.json({ entities: [{ ...user, user }], total_count: 1 })));
+    render(<TestHarness registrations={REGISTRATIONS}>{page()}</TestHarness>);
+    const menu = await screen.findByRole('button', { name: 'more' });
+    expect(menu.parentElement).toHaveStyle({ textAlign: 'right' });
   });
 });

@@ -14,7 +14,7 @@ export function AsmPositionsList() {
   useViewModel(AsmPositionsViewModel);
   const { answer } = usePendingAnswer(() => positions.getRsmWinner(asmPositionsQuery()));
   return (
-    <StandingFrame width="100%">
+    <StandingFrame>
       <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>{recoveryPositionsTitle()}</Box>}>
         <Box sx={{ height: '10px' }} />
         <RowsState answer={answer} show={() => <PicturesRow rows={positions.positions} />} />

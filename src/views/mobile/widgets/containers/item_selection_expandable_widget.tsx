@@ -35,6 +35,8 @@ export function ItemSelectionExpandableWidget({
   const [controller] = useState(() => new TextEditingController());
   useDisposeOnUnmount(controller);
   const [open, setOpen] = useState(false);
+  // Set at the end of every panel animation: whether the panel is closed.
+  const [panelClosed, setPanelClosed] = useState(false);
   const closedTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // A box that leaves before its closed callback is due does not call its host any more.
   useOnOpen(() => () => {
@@ -72,6 +74,8 @@ export function ItemSelectionExpandableWidget({
       }))}
       rowHeight={50}
       maxPanelHeight={150}
+      panelGap={selected !== undefined || !panelClosed}
+      onPanelSettled={setPanelClosed}
       onPick={(index) => {
         const item = viewModel.items[index]!;
         controller.clear();
@@ -84,6 +88,7 @@ export function ItemSelectionExpandableWidget({
       chosen={
         selected !== undefined && (
           <ChosenCard
+            spaced={false}
             party={{ key: selected.id, imageUrl: selected.image, text: selected.name }}
             onRemove={() => {
               viewModel.clearSelection();

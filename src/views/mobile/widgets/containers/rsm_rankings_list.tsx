@@ -18,7 +18,7 @@ export function RsmRankingsList({ ref }: { ref?: Ref<RsmRankingsListState> }) {
   const { answer, replace } = usePendingAnswer(loadRanking);
   useImperativeHandle(ref, () => ({ refresh: () => replace(loadRanking) }));
   return (
-    <StandingFrame width="100%">
+    <StandingFrame>
       <Box component="span" sx={BLOCK_TITLE_STYLE}>{rsmPositionsTitle()}</Box>
       <Box sx={{ height: '10px' }} />
       <RowsState answer={answer} show={(rows) => <PicturesRow rows={rows} />} />

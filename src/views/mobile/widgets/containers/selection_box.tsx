@@ -49,10 +49,13 @@ export function ChosenCard({
   party,
   onRemove,
   onEdit,
+  spaced = true,
 }: {
   party: PartyView;
   onRemove: () => void;
   onEdit?: () => void;
+  /** Its own 10 px above it, where the box sets no gap before it. */
+  spaced?: boolean;
 }) {
   return (
     <Box
@@ -62,7 +65,7 @@ export function ChosenCard({
         alignItems: 'center',
         gap: '10px',
         padding: '0 10px',
-        marginTop: '10px',
+        marginTop: spaced ? '10px' : '0px',
         bgcolor: 'halvorn.accentWash',
         border: '1px solid', borderColor: 'halvorn.accent',
         borderRadius: '10px',
@@ -98,6 +101,10 @@ export interface SelectionBoxProps {
   background?: string;
   /** The largest height the open panel takes. */
   maxPanelHeight?: number;
+  /** Whether the gap of 10 stands above the panel; without it, only while the panel is open. */
+  panelGap?: boolean;
+  /** Told at the end of each panel animation whether the panel is now closed. */
+  onPanelSettled?: (closed: boolean) => void;
 }
 
 /** The box around a search field, its list panel and the chosen card. */
@@ -137,6 +144,9 @@ export function SelectionBox(props: SelectionBoxProps) {
         />
         <Box
           data-testid="selection-panel"
+          onTransitionEnd={(event) => {
+            if (event.target === event.currentTarget) props.onPanelSettled?.(panelHeight === 0);
+          }}
           sx={{
             height: `${panelHeight}px`,
             transition: 'height 500ms',
@@ -145,7 +155,7 @@ export function SelectionBox(props: SelectionBoxProps) {
             borderRadius: '10px',
             border: props.open ? '1px solid' : 'none',
             borderColor: 'halvorn.accent',
-            marginTop: props.open ? '10px' : '0px',
+            marginTop: (props.panelGap ?? props.open) ? '10px' : '0px',
           }}
         >
           {props.message !== undefined ? (

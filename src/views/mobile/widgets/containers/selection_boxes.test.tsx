@@ -201,6 +201,34 @@ describe('ItemSelectionExpandableWidget', () => {
   });
 });
 
+describe('ItemSelectionExpandableWidget\'s gap above its panel', () => {
+  it('stands in a fresh box, stays while the panel closes and goes once it has closed, unless an item is chosen', () => {
+    const items = new SingleItemViewModel();
+    show(
+      <ItemSelectionExpandableWidget title="Customers" hint="Please select Customer" onSelected={() => {}} onSearch={() => {}} onClear={() => {}} />,
+      [{ key: 'SingleItemViewModel', create: () => items }],
+    );
+    const panel = screen.getByTestId('selection-panel');
+    const gap = () => getComputedStyle(panel).marginTop;
+    expect(gap()).toBe('10px');
+    act(() => items.customersToItems(CUSTOMERS));
+    fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
+    fireEvent.click(screen.getByRole('button', { name: 'close' }));
+    expect(gap()).toBe('10px');
+    fireEvent.transitionEnd(panel);
+    expect(gap()).toBe('0px');
+
+    fireEvent.click(screen.getByPlaceholderText('Please select Customer'));
+    fireEvent.transitionEnd(panel);
+    fireEvent.click(screen.getByRole('option', { name: 'Karim Haddad' }));
+    fireEvent.transitionEnd(panel);
+    // The chosen card sits the one gap below the field.
+    expect(gap()).toBe('10px');
+    const card = screen.getAllByText('Karim Haddad').find((text) => text.closest('[role="option"]') === null)!.parentElement!;
+    expect(getComputedStyle(card).marginTop).toBe('0px');
+  });
+});
+
 describe('CustomerSelectionTypeAhead', () => {
   it('when required, passes only with a customer picked from the suggestions', async () => {
     const customers = new CustomersViewModel();

@@ -4,6 +4,11 @@ import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { asmPositionsQuery, rsmPositionsTitle, rsmRankingQuery, winnersQuery, winnersTitle } from './standing_blocks';
 import { UserSaleRecoveryWinnerWidget } from './user_sale_recovery_winner_widget';
+import { AsmWinnerExpansionTile } from './asm_winner_expansion_tile';
+import { UserWinnerExpansionTile } from './user_winner_expansion_tile';
+import { ContributionChartExpansionTile } from '../graph/contribution_chart_expansion_tile';
+import { FiltersContainer } from '../filters/filters_container';
+import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 
 useApiServer();
 
@@ -65,4 +70,18 @@ it('each winners block says "data not found" from its own rows only', async () =
   expect(rsm).toHaveTextContent('data not found...');
   expect(screen.getByRole('region', { name: 'asm' })).not.toHaveTextContent('data not found');
   vi.restoreAllMocks();
+});
+
+it.each([
+  ['the filter panel', <FiltersContainer filters={null} onSearch={() => {}} />],
+  ['the winners box', <UserWinnerExpansionTile />],
+  ['the area winners box', <AsmWinnerExpansionTile />],
+  ['the contribution chart tile', <ContributionChartExpansionTile />],
+])('%s spans the width it is given, as its tile does', (_, box) => {
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <div data-testid="slot">{box}</div>
+    </TestHarness>,
+  );
+  expect(screen.getByTestId('slot').firstElementChild).toHaveStyle({ display: 'block', width: '100%' });
 });

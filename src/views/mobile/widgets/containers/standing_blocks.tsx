@@ -38,10 +38,10 @@ export const rsmPositionsTitle = () => `Rsm Positions (${AppDateUtils.getCurrent
 
 export const BLOCK_TITLE_STYLE = { fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: '#000000' } as const;
 
-/** The framed box of the winner, position and ranking blocks. */
-export function StandingFrame({ children, width }: { children: ReactNode; width?: string }) {
+/** The framed box of the winner, position and ranking blocks; it spans the width it is given, as the tile it holds does. */
+export function StandingFrame({ children }: { children: ReactNode }) {
   return (
-    <BorderedContainer borderColor={0xfff2ae72} borderWidth={1} radius={7} padding={10} width={width}>
+    <BorderedContainer borderColor={0xfff2ae72} borderWidth={1} radius={7} padding={10} width="100%">
       {children}
     </BorderedContainer>
   );

@@ -7,9 +7,22 @@ import { MyExpansionTile } from './my_expansion_tile';
 
 /**
  * The 20 by 20 tick box of the phone pickers, filled in the accent colour when ticked; the fill
- * takes `fillScale` of the room inside the border and its padding.
+ * takes `fillScale` of the room inside the border and its padding, and the whole square is
+ * drawn at `scale` of its size (its place in the row stays 20 by 20).
  */
-export function TickBox({ ticked, onTap, label, fillScale }: { ticked: boolean; onTap?: () => void; label: string; fillScale: number }) {
+export function TickBox({
+  ticked,
+  onTap,
+  label,
+  fillScale,
+  scale = 1,
+}: {
+  ticked: boolean;
+  onTap?: () => void;
+  label: string;
+  fillScale: number;
+  scale?: number;
+}) {
   return (
     <Box component="span"
       role="checkbox"
@@ -28,6 +41,7 @@ export function TickBox({ ticked, onTap, label, fillScale }: { ticked: boolean; 
         padding: '2px',
         display: 'inline-flex',
         flexShrink: 0,
+        ...(scale === 1 ? {} : { transform: `scale(${scale})` }),
       }}
     >
       <Box component="span" sx={{ flex: 1, bgcolor: ticked ? 'halvorn.accent' : 'transparent', ...(fillScale === 1 ? {} : { transform: `scale(${fillScale})` }) }} />
@@ -56,7 +70,7 @@ function CategoryTile({
           <Box component="span" sx={{ flex: 1, fontSize: 12 }}>
             {category.name}
           </Box>
-          <TickBox ticked={category.isSelected} label={category.name} fillScale={0.7} onTap={() => onToggle(category)} />
+          <TickBox ticked={category.isSelected} label={category.name} fillScale={1} scale={0.7} onTap={() => onToggle(category)} />
         </Box>
       }
     >

@@ -10,7 +10,7 @@ import Box from '@mui/material/Box';
 export function FiltersContainer({ filters, onSearch }: { filters: ReactNode; onSearch: () => void }) {
   const texts = AppLocalizations.of(useLocalizations());
   return (
-    <BorderedContainer borderColor={0x7ffa6b6b} borderWidth={1} radius={7} padding="0 10px">
+    <BorderedContainer borderColor={0x7ffa6b6b} borderWidth={1} radius={7} padding="0 10px" width="100%">
       <MyExpansionTile header={<Box component="span" sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 15, fontWeight: 700, color: 'common.black' }}>{texts.filters}</Box>}>
         {filters}
         <Box sx={{ height: '10px' }} />

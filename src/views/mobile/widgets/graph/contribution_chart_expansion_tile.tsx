@@ -8,7 +8,7 @@ import Box from '@mui/material/Box';
 /** The collapsed doughnut block; the chart loads each time the tile opens. */
 export function ContributionChartExpansionTile() {
   return (
-    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
+    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1} width="100%">
       <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>{`Contribution in Company (${AppDateUtils.getCurrentMonth()})`}</Box>}>
         <ContributionDoughnutChart />
       </MyExpansionTile>

@@ -6,6 +6,7 @@ import Box from '@mui/material/Box';
 import { printError } from '@/platform/console';
 import { useNearView } from '@/platform/use_near_view';
 import { loadOnce } from '@/utils/load_once';
+import { turnCrowdedLabels } from '@/views/widgets/crowded_labels';
 import { cssAsSx } from '@/views/widgets/styles';
 
 export type EChartOption = EChartsCoreOption;
@@ -22,6 +23,12 @@ const loadCharts = loadOnce(() =>
   ),
 );
 
+/** Draws `option`, its category labels turned while they would collide at the chart's width. */
+function show(chart: ECharts, option: EChartOption): void {
+  chart.setOption(option, true);
+  turnCrowdedLabels(chart, option);
+}
+
 /** A chart drawn from `option`; a new option redraws it. */
 export function EChart({ option, style, label }: { option: EChartOption; style: CSSProperties; label: string }) {
   const element = useRef<HTMLDivElement | null>(null);
@@ -32,13 +39,17 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
     if (!near) return undefined;
     let live = true;
     let made: ECharts | null = null;
-    const resize = () => made?.resize();
+    const resize = () => {
+      if (!made) return;
+      made.resize();
+      turnCrowdedLabels(made, latest.current);
+    };
     loadCharts().then(
       (echarts) => {
         if (!live || !element.current) return;
         made = echarts.init(element.current, undefined, { renderer: 'svg' });
         chart.current = made;
-        made.setOption(latest.current, true);
+        show(made, latest.current);
         window.addEventListener('resize', resize);
       },
       printError,
@@ -52,7 +63,7 @@ export function EChart({ option, style, label }: { option: EChartOption; style: 
   }, [near]);
   useEffect(() => {
     latest.current = option;
-    chart.current?.setOption(option, true);
+    if (chart.current) show(chart.current, option);
   }, [option]);
   return <Box ref={element} role="img" aria-label={label} sx={cssAsSx(style)} />;
 }

@@ -25,7 +25,7 @@ export function salesRecoveryOption(points: readonly ChartData[], axis: { min: n
     xAxis: {
       type: 'category',
       data: points.map((point) => point.label),
-      axisLabel: { fontFamily: 'Roboto', fontStyle: 'italic', fontWeight: 500, fontSize: 12, color: pink, rotate: points.length > 6 ? 45 : 0 },
+      axisLabel: { fontFamily: 'Roboto', fontStyle: 'italic', fontWeight: 500, fontSize: 12, color: pink, rotate: 0 },
       axisLine: { lineStyle: { color: pink, width: 2, type: [5, 5] } },
       splitLine: { show: false },
     },
@@ -66,7 +66,7 @@ export function SalesVsRecoveryChart() {
     return graph.getSalesAndRecoveryData();
   });
   return (
-    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1}>
+    <BorderedContainer borderColor={0xfff2ae72} padding={10} radius={7} borderWidth={1} width="100%">
       <MyExpansionTile header={<Box component="span" sx={BLOCK_TITLE_STYLE}>Sale Recovery Graph</Box>}>
         {answer.state === 'loading' ? <CircularProgress /> : answer.state === 'failed' ? <span>{Utilities.generateErrorResponse(answer.error)}</span> : <Chart />}
       </MyExpansionTile>

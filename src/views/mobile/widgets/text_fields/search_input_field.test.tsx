@@ -53,6 +53,8 @@ describe('SearchInputField', () => {
     const onChanged = vi.fn(() => void storedWhenCalled.push(stored!.text));
     const field = show(onChanged);
     fireEvent.change(field, { target: { value: 'nor' } });
+    // The cross stands where the search image does: its 5 px padding lies outside the 12 px inset.
+    expect(screen.getByRole('button', { name: 'clear search' })).toHaveStyle({ margin: '-5px' });
     fireEvent.click(screen.getByRole('button', { name: 'clear search' }));
     expect(onChanged.mock.calls).toEqual([['']]);
     expect(storedWhenCalled).toEqual(['']);

@@ -28,13 +28,27 @@ export const DEBOUNCED_CLEARABLE_SEARCH: SearchFieldRules = { debounced: true, i
 /** A field of its page's own: every change searches at once, under a search icon, from an empty text. */
 export const INSTANT_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: true };
 
+/** Where a search field keeps its text. */
+export type SearchTextHolder = Pick<SearchInputFiledViewModel, 'text' | 'setText'>;
+
 /**
- * The full-width search field: the text lives in the shared search state, so it survives
- * rebuilds and later pages can read it. The cancel icon searches the empty text at once and
- * drops a search still pending.
+ * The full-width search field: the text lives in the shared search state (or the screen's own
+ * holder, where it gives one), so it survives rebuilds and later pages can read it. The cancel
+ * icon searches the empty text at once and drops a search still pending.
  */
-export function SearchInputField({ hint, onChanged, rules }: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules }) {
-  const search = useViewModel(SearchInputFiledViewModel);
+export function SearchInputField({
+  hint,
+  onChanged,
+  rules,
+  holder,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  rules: SearchFieldRules;
+  holder?: SearchTextHolder;
+}) {
+  const shared = useViewModel(SearchInputFiledViewModel);
+  const search = holder ?? shared;
   // The stored text does not notify; typing redraws the field itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const input = useRef<HTMLInputElement | null>(null);
@@ -82,7 +96,8 @@ export function SearchInputField({ hint, onChanged, rules }: { hint: string; onC
       />
       <Box sx={{ position: 'absolute', top: 0, bottom: 0, right: '12px', display: 'flex', alignItems: 'center' }}>
         {rules.icon === 'clearWhileText' && text !== '' ? (
-          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent' }}>
+          // The cross itself stands 12 px in, as the search image does; its padding only widens the tap area.
+          <IconButton aria-label="clear search" size="small" onClick={cancel} sx={{ color: 'halvorn.accent', m: '-5px' }}>
             <CancelIcon />
           </IconButton>
         ) : (

@@ -453,13 +453,14 @@ export function CustomTypeAheadWeb({
       textOnChoose={(entry) => (showSelectedValueInField ? entry.name : '')}
       onChoose={onChoose}
       row={(entry) => (
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px' }}>
+        // The name follows a 10-px gap with or without the picture.
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
           {showImages && (
             <Box sx={{ width: 30, height: 30 }}>
               <MyFadeInImageWeb imageUrl={entry.image} />
             </Box>
           )}
-          <span>{entry.name}</span>
+          <Box component="span" sx={{ ml: '10px' }}>{entry.name}</Box>
         </Box>
       )}
     />

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createAppTheme } from '@/theme';
+import { MyElevatedButtonMob } from './custom_widgets';
 import { MyExpansionTile } from './my_expansion_tile';
 
 function Scheme() {
@@ -20,4 +21,16 @@ it('draws an open tile without lines and its children under the light scheme', (
   expect(screen.getByText('#FFFFFF #03DAC6 #B00020')).toBeInTheDocument();
   const tile = screen.getByRole('button', { name: 'Images' }).parentElement!.parentElement!;
   expect(tile).toHaveStyle({ borderTopColor: 'rgba(0, 0, 0, 0)', borderBottomColor: 'rgba(0, 0, 0, 0)' });
+});
+
+it('keeps a raised button\'s label white on its red fill inside the tile', () => {
+  render(
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <MyExpansionTile header="Filters" initiallyExpanded>
+        <MyElevatedButtonMob label="Search" onTap={() => {}} />
+      </MyExpansionTile>
+    </ThemeProvider>,
+  );
+  const button = screen.getByRole('button', { name: 'Search' });
+  expect(getComputedStyle(button).getPropertyValue('--variant-containedColor')).toBe('#FFFFFF');
 });

@@ -11,7 +11,8 @@ function compactTheme(outer: Theme): Theme {
     palette: {
       ...outer.palette,
       divider: 'transparent',
-      primary: augmentColor({ color: { main: '#FFFFFF' } }),
+      // A light scheme's colour on primary is white, so a raised button keeps its white label.
+      primary: augmentColor({ color: { main: '#FFFFFF', contrastText: '#FFFFFF' } }),
       secondary: augmentColor({ color: { main: '#03DAC6' } }),
       error: augmentColor({ color: { main: '#B00020' } }),
     },

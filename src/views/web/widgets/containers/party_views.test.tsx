@@ -28,7 +28,7 @@ describe('chosen-item lists', () => {
     expect(onDelete).toHaveBeenCalledWith(rows[1]);
   });
 
-  it('price: 0 then 5 gives 5; emptied, then ".5" gives 0.5; letters change nothing', () => {
+  it('price: 0 then 5 gives 5; emptied, then ".5" gives 0.5; a letter stays typed and leaves the price', () => {
     const row = new TypeAheadDataWithPrice(0, 3, 'Acme');
     render(<SelectedVendorList rows={[row]} onDelete={() => {}} />);
     const field = screen.getByRole('textbox', { name: 'Price of Acme' });
@@ -44,8 +44,15 @@ describe('chosen-item lists', () => {
     expect(field).toHaveValue('.5');
     expect(row.price).toBe(0.5);
     fireEvent.change(field, { target: { value: '.5x' } });
-    expect(field).toHaveValue('.5');
+    expect(field).toHaveValue('.5x');
     expect(row.price).toBe(0.5);
+  });
+
+  it('draws the vendor picture 70 wide and rounded 8, filling its box inside the 70-high card', () => {
+    const { container } = render(<SelectedVendorList rows={[new TypeAheadDataWithPrice(0, 3, 'Acme')]} onDelete={() => {}} />);
+    const picture = container.querySelector('img')!.parentElement!.parentElement!;
+    expect(picture).toHaveStyle({ width: '70px', borderRadius: '8px', overflow: 'hidden', alignSelf: 'stretch' });
+    expect(picture).not.toHaveStyle({ padding: '1px' });
   });
 
   it('every build of the vendor list writes each price out afresh', () => {

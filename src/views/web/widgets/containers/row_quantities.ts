@@ -16,18 +16,16 @@ const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
 
 /**
  * A typed price: a leading 0 is dropped, an empty field stands for 0. Returns the text the
- * field shows next: the rest when it reads as a number (and then is the price); the typed
- * text as it stands when it does not yet ("0." keeps the price); the text shown before when
- * it holds more than digits and one point.
+ * field shows next: the rest when it reads as a number (and then is the price); otherwise
+ * the typed text as it stands, the price kept ("0." on the way to a decimal, "5.0a").
  */
-export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: string): string {
+export function typePrice(row: TypeAheadDataWithPrice, typed: string): string {
   const rest = typed.startsWith('0') ? typed.slice(1) : typed;
   if (rest === '') {
     row.price = 0;
     return '0';
   }
-  if (!DECIMAL_SO_FAR.test(rest)) return shown;
-  const value = Number.parseFloat(rest);
+  const value = DECIMAL_SO_FAR.test(rest) ? Number.parseFloat(rest) : Number.NaN;
   if (Number.isNaN(value)) return typed;
   row.price = value;
   return rest;

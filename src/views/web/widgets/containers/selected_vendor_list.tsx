@@ -6,7 +6,7 @@ import { useState } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_UBUNTU } from '@/utils/app_const';
 import type { TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
-import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import { priceText, typePrice } from './row_quantities';
 
 const caption = { fontFamily: FONT_FAMILY_UBUNTU, fontSize: 14, fontWeight: 600 } as const;
@@ -19,10 +19,11 @@ function VendorRow({ row, build, onDelete }: { row: TypeAheadDataWithPrice; buil
   // Every build of the list writes the row's price out afresh ("5" then reads "5.0").
   const text = typed !== null && typed.build === build ? typed.text : priceText(row.price);
   return (
-    <Box sx={{ height: 70, my: '5px', p: '5px', border: '1px solid', borderColor: 'grey.500', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: '5px' }}>
-        <Box sx={{ width: 70, height: 70 }}>
-          <CurvedCornersImageWidget imageUrl={row.imageUrl} height={70} width={70} cornerRadius={8} />
+    <Box sx={{ boxSizing: 'border-box', height: 70, my: '5px', p: '5px', border: '1px solid', borderColor: 'grey.500', borderRadius: '10px', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+      <Box sx={{ display: 'flex', alignItems: 'center', alignSelf: 'stretch', gap: '5px' }}>
+        {/* 70 wide and as high as the card's inside, without a frame of its own. */}
+        <Box sx={{ width: 70, flexShrink: 0, alignSelf: 'stretch', borderRadius: '8px', overflow: 'hidden' }}>
+          <MyFadeInImage imageUrl={row.imageUrl} />
         </Box>
         <Box sx={caption}>{row.vendorName}</Box>
       </Box>
@@ -33,7 +34,7 @@ function VendorRow({ row, build, onDelete }: { row: TypeAheadDataWithPrice; buil
           value={text}
           inputProps={{ 'aria-label': `Price of ${row.vendorName}`, style: { textAlign: 'center' }, inputMode: 'decimal' }}
           sx={{ width: 70 }}
-          onChange={(event) => setTyped({ text: typePrice(row, event.target.value, text), build })}
+          onChange={(event) => setTyped({ text: typePrice(row, event.target.value), build })}
         />
         <Box sx={{ mt: '5px', width: 70, height: '1px', backgroundColor: 'grey.500' }} />
       </Box>

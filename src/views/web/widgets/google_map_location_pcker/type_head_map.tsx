@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import Divider from '@mui/material/Divider';
 import { useState } from 'react';
 import { JSHelper } from '@/js/js_helper_mobile';
 import { print } from '@/platform/console';
@@ -48,11 +47,11 @@ export function MyTypeAhead({ onSuggestionSelected, onFocusChanged }: { onSugges
         emptyText="No locations found"
         textOnChoose={(place) => place.name}
         onChoose={onSuggestionSelected}
+        separated
         row={(place) => (
           <Box sx={{ width: '100%' }}>
             <Box sx={{ fontWeight: 700 }}>{place.name}</Box>
             <Box sx={{ color: 'grey.600' }}>{`Latitude: ${place.latitude.toFixed(2)}, Longitude: ${place.longitude.toFixed(2)}`}</Box>
-            <Divider />
           </Box>
         )}
       />

@@ -57,6 +57,24 @@ describe('changing today\'s status', () => {
   });
 });
 
+it('a tap outside the update dialog leaves it open', async () => {
+  answerPath('GET', 'attendance/attendance', {
+    entity: { id: 12, user: { id: 12, first_name: 'Adam', last_name: 'Nasser' }, attendance: { entities: [{ id: 7, status: 1, created_at: today, check_in_time: today, check_out_time: '' }] } },
+  });
+  render(
+    <TestHarness registrations={['AttendanceListViewModel']} localizations={new AppLocalizationsEn()}>
+      <UserAttendanceListMob />
+    </TestHarness>,
+  );
+  fireEvent.click(within(await screen.findByLabelText(/^attendance /)).getByRole('button', { name: 'row menu' }));
+  fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+  expect(await screen.findByText('Update Attendance')).toBeTruthy();
+  const outside = document.querySelector('.MuiDialog-container')!;
+  fireEvent.mouseDown(outside);
+  fireEvent.click(outside);
+  expect(screen.getByText('Update Attendance')).toBeTruthy();
+});
+
 describe('the own list\'s "Edit"', () => {
   it.each([
     ['today without a check-out', '2026-12-27 09:00:00', '', true],

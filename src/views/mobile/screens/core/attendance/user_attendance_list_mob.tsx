@@ -60,14 +60,19 @@ export function UserAttendanceListMob() {
   const edit = async (row: Attendance) => {
     const before = row.status;
     let outcome: { updated: true } | { updated: false; error: unknown } | undefined;
-    await showDialog(context, () => (
-      <AttendanceDialogMob
-        isUpdate
-        viewModel={new AttendanceViewModel(row)}
-        onUpdated={() => (outcome = { updated: true })}
-        onUpdateError={(error) => (outcome = { updated: false, error })}
-      />
-    ));
+    // A tap outside never closes it, the back does; the list awaits its closing.
+    await showDialog(
+      context,
+      () => (
+        <AttendanceDialogMob
+          isUpdate
+          viewModel={new AttendanceViewModel(row)}
+          onUpdated={() => (outcome = { updated: true })}
+          onUpdateError={(error) => (outcome = { updated: false, error })}
+        />
+      ),
+      { barrierDismissible: false, closesOnBack: true },
+    );
     // The dialog writes the pick into the row; a failed or abandoned change puts it back.
     if (outcome?.updated !== true) row.status = before;
     rebuild();

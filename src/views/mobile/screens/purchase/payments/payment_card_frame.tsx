@@ -265,7 +265,8 @@ export function PaymentCardFrame({
           {details.map(([label, value], index) => (
             <Fragment key={`${index}-${label}`}>
               {HorizontalKeyValueWidget(label, value)}
-              <HorizontalListDivider />
+              {/* Dividers separate the rows, the status row included: none after the last. */}
+              {(statusRow || index < details.length - 1) && <HorizontalListDivider />}
             </Fragment>
           ))}
           {statusRow && (

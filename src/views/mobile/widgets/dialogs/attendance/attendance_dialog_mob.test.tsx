@@ -93,7 +93,7 @@ describe('AttendanceDialogMob and the back button', () => {
       </TestHarness>,
     );
     await screen.findByText('the dashboard');
-    act(() => (asTheListDoes ? void showDialog(context!, dialog) : MyAlertDialog.showAlertDialog(context!, dialog)));
+    act(() => (asTheListDoes ? void showDialog(context!, dialog, { barrierDismissible: false, closesOnBack: true }) : MyAlertDialog.showAlertDialog(context!, dialog)));
     return context!;
   }
 

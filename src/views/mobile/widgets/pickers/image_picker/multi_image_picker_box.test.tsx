@@ -117,6 +117,10 @@ it('in the edit box a stored name that is no address shows an add tile that open
   expect(screen.queryByText('Choose option')).not.toBeInTheDocument();
   fireEvent.click(slot);
   expect(screen.getByText('Choose option')).toBeInTheDocument();
+  // The options panel has no fill of its own over the box's translucent white.
+  const panel = screen.getByText('Choose option').parentElement!.parentElement!;
+  expect(getComputedStyle(panel).position).toBe('absolute');
+  expect(getComputedStyle(panel).backgroundColor).toBe('rgba(0, 0, 0, 0)');
 });
 
 it('spans the form with its box and draws each tile in dashes of 5 and gaps of 5', () => {

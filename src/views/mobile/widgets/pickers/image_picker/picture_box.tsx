@@ -45,7 +45,8 @@ export function PictureBox({
             </MyExpansionTile>
           </Box>
           {optionsOpen && (
-            <Box sx={{ position: 'absolute', inset: 0, padding: '8px', bgcolor: 'common.white' }}>
+            // No fill of its own: the box's translucent white shows through.
+            <Box sx={{ position: 'absolute', inset: 0, padding: '8px' }}>
               <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
                 <span>{texts.chooseOption}</span>
                 <IconButton aria-label="close options" size="small" onClick={() => setOptionsOpen(false)} sx={{ color: 'halvorn.accent' }}>

@@ -33,7 +33,7 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Email', 2],
   ['Phone', 2],
   ['designation', 2],
-  ['', 1],
+  ['', 1, 'right'],
 ];
 
 /** The table's query: "type" only while a role is chosen. */

@@ -46,6 +46,9 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(await screen.findByRole('status', { name: 'Grand Total' })).toHaveTextContent('120.0000');
     expect(screen.getByRole('status', { name: 'Discount' })).toHaveTextContent('20.0');
     expect(screen.getByRole('status', { name: 'Sub Total (PKR)' })).toHaveTextContent('100.0000');
+    // Lines separate the three amounts: none under the last.
+    expect(screen.getByRole('status', { name: 'Grand Total' })).toHaveStyle({ borderBottomWidth: '1px' });
+    expect(screen.getByRole('status', { name: 'Sub Total (PKR)' })).not.toHaveStyle({ borderBottomStyle: 'solid' });
     expect(screen.getByText('Customer Info')).toBeInTheDocument();
 
     answerWith({ entity: { id: 1007, accountant_amount: 99.5, accountant_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] }, message: 'Reference added' });

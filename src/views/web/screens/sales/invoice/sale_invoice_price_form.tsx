@@ -86,7 +86,7 @@ export function SaleInvoicePriceForm({
             <AmountsColumn>
               <AmountRow label="Grand Total" value={Utilities.parseTwoDecimals(viewModel.calculateSubTotalFinishSalePrice())} />
               <AmountRow label="Discount" value={Utilities.parseTwoDecimals(viewModel.calculateDiscountFinishSalePrice())} />
-              <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} />
+              <AmountRow label={withCurrency('Sub Total', invoice)} value={Utilities.parseTwoDecimals(viewModel.calculateTotalFinishSalePrice())} ruled={false} />
               <PricesSubmitButton onTap={() => void submit()} />
             </AmountsColumn>
           </InvoiceDetailsCard>

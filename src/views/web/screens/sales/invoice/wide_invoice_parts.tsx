@@ -93,10 +93,17 @@ export function InvoiceLineRow({ line, description, children }: { line: Dispatch
   );
 }
 
-/** One amount under the lines: its label at the left, its value at the right. */
-export function AmountRow({ label, value }: { label: string; value: string }) {
+/**
+ * One amount under the lines: its label at the left, its value at the right, a line under it;
+ * the last of rows that lines only separate goes without (`ruled` false).
+ */
+export function AmountRow({ label, value, ruled = true }: { label: string; value: string; ruled?: boolean }) {
   return (
-    <Box role="status" aria-label={label} sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+    <Box
+      role="status"
+      aria-label={label}
+      sx={{ display: 'flex', justifyContent: 'space-between', py: '6px', ...(ruled && { borderBottom: '1px solid', borderColor: 'halvorn.divider' }) }}
+    >
       <Box component="span">{label}</Box>
       <Box component="span">{value}</Box>
     </Box>
@@ -118,7 +125,7 @@ export function InvoiceTotals({ invoice, amounts }: { invoice: InvoiceOrder; amo
     <AmountsColumn>
       <AmountRow label="Grand Total" value={amounts.grandTotal} />
       <AmountRow label="Discount" value={amounts.discount} />
-      <AmountRow label={withCurrency('Sub Total', invoice)} value={amounts.subTotal} />
+      <AmountRow label={withCurrency('Sub Total', invoice)} value={amounts.subTotal} ruled={false} />
     </AmountsColumn>
   );
 }

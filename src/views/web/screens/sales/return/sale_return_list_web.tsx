@@ -90,10 +90,10 @@ export function SaleReturnListWeb() {
   else {
     body = (
       <>
-        {list.entities.map((saleReturn) => (
+        {list.entities.map((saleReturn, index) => (
           <Fragment key={saleReturn.id}>
+            {index > 0 && <HorizontalListDivider />}
             <SingleSaleReturnOrde saleReturn={saleReturn} onDeleted={() => load(page)} />
-            <HorizontalListDivider />
           </Fragment>
         ))}
         <Box sx={{ height: '20px' }} />

@@ -128,6 +128,7 @@ export function DispatchListWeb() {
 
   return (
     <DispatchListPage
+      rowDividers="between"
       cellGap={8}
       stateGaps={{ loading: 20, error: 20 }}
       title="Dispatch List"

@@ -41,6 +41,9 @@ export function DispatchStatusChip({ dispatch }: { dispatch: DispatchOrder }) {
   return <StatusWidget status={DispatchOrderExtentions.getStatusName(dispatch)} color={DispatchOrderExtentions.getStatusColor(dispatch)} />;
 }
 
+/** Where the rows' dividers go: after every row, or only between rows. */
+export type RowDividers = 'after' | 'between';
+
 /**
  * The white panel of a wide dispatch list: headings, then the body for the response state,
  * with the page-number bar and the total under the rows. `cellGap` is the blank between
@@ -53,11 +56,14 @@ export function DispatchTable({
   response,
   dispatches,
   row,
+  rowDividers,
   totalCount,
   page,
   onPage,
 }: {
   columns: readonly Column[];
+  /** A divider after every row, or only between rows. */
+  rowDividers: RowDividers;
   cellGap: number;
   stateGaps: StateGaps;
   response: ApiResponse<unknown>;
@@ -76,10 +82,11 @@ export function DispatchTable({
     body = (
       <>
         <Box component="ul" aria-label="dispatches" sx={{ m: 0, p: 0 }}>
-          {dispatches.map((dispatch) => (
+          {dispatches.map((dispatch, index) => (
             <Fragment key={dispatch.id}>
+              {rowDividers === 'between' && index > 0 && <HorizontalListDivider />}
               <TableRow columns={columns} cells={row(dispatch)} cellGap={cellGap} />
-              <HorizontalListDivider />
+              {rowDividers === 'after' && <HorizontalListDivider />}
             </Fragment>
           ))}
         </Box>
@@ -122,6 +129,7 @@ export function DispatchListPage({
   page,
   onPage,
   row,
+  rowDividers,
 }: {
   title: string;
   legend?: ReactNode;
@@ -135,11 +143,12 @@ export function DispatchListPage({
   page: number;
   onPage: (page: number) => void;
   row: (dispatch: DispatchOrder) => readonly ReactNode[];
+  rowDividers: RowDividers;
 }) {
   return (
     <Box sx={selectable ? { p: '10px', userSelect: 'text' } : { p: '10px' }}>
       <WebPageTitle title={title} actions={legend} trailing={trailing} />
-      <DispatchTable columns={columns} cellGap={cellGap} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} />
+      <DispatchTable columns={columns} cellGap={cellGap} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} rowDividers={rowDividers} />
     </Box>
   );
 }

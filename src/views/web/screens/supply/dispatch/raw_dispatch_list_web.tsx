@@ -48,6 +48,7 @@ export function RawDispatchListWeb() {
 
   return (
     <DispatchListPage
+      rowDividers="after"
       cellGap={0}
       stateGaps={{ loading: 20, error: 20 }}
       selectable

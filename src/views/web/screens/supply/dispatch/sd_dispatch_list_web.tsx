@@ -83,6 +83,7 @@ export function SdDispatchListWeb() {
 
   return (
     <DispatchListPage
+      rowDividers="after"
       cellGap={8}
       stateGaps={{ loading: 20, error: 20 }}
       title="SD Dispatch List"

@@ -71,6 +71,7 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
 
   return (
     <DispatchListPage
+      rowDividers="between"
       cellGap={8}
       stateGaps={{ loading: 20, error: 20 }}
       title="Finish Dispatch List"

@@ -60,6 +60,7 @@ export function StoreInChargeRawDispatchListWeb() {
 
   return (
     <DispatchListPage
+      rowDividers="after"
       cellGap={0}
       stateGaps={{ loading: 20, error: 20 }}
       selectable

@@ -31,6 +31,7 @@ export function VendorCompanyDispatchListWeb() {
 
   return (
     <DispatchListPage
+      rowDividers="after"
       cellGap={0}
       stateGaps={{ loading: 40, error: 20 }}
       selectable

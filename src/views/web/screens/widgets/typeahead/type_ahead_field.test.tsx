@@ -5,6 +5,7 @@ import { FetchDataException, NO_INTERNET_CONNECTION } from '@/utils/app_exceptio
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { CustomTypeAheadWeb } from '../custom_widgets';
 import { CustomTypeAhead } from './custom_type_ahead';
+import { TypeAheadField } from './type_ahead_field';
 import { CustomTypeAheadWithStatus } from '../typeahead_with_status/custom_type_ahead_with_status';
 import { TypeAheadDataWithStatus } from '@/utils/type_ahead_data';
 
@@ -97,5 +98,27 @@ describe('type-aheads', () => {
     fireEvent.click(await screen.findByRole('option', { name: /2026/ }));
     expect(field()).toHaveValue('');
     act(() => void expect(key.validate()).toBe(true));
+  });
+
+  it.each([
+    [true, [true, true, false]],
+    [false, [false, false, false]],
+  ])('separated %s: a divider stands only between suggestions', async (separated, lines) => {
+    render(<TypeAheadField<string> hint="Place" separated={separated} search={async () => ['a', 'b', 'c']} row={(entry) => entry} textOnChoose={(entry) => entry} onChoose={() => {}} />);
+    fireEvent.focus(field());
+    await screen.findByRole('option', { name: 'c' });
+    expect(screen.getAllByRole('option').map((row) => row.classList.contains('MuiListItemButton-divider'))).toEqual(lines);
+  });
+
+  it.each([
+    ['CustomTypeAhead', (showImages: boolean) => <CustomTypeAhead showImages={showImages} hint="Pick" entries={[alpha]} onChoose={() => {}} />],
+    ['CustomTypeAheadWeb', (showImages: boolean) => <CustomTypeAheadWeb showImages={showImages} hint="Pick" onChoose={() => {}} search={async () => [alpha]} />],
+  ])('%s: the name follows a 10-px gap with and without pictures', async (_name, field) => {
+    for (const showImages of [false, true]) {
+      const { unmount } = render(field(showImages));
+      fireEvent.focus(screen.getByRole('textbox'));
+      expect(await screen.findByText('Alpha')).toHaveStyle({ marginLeft: '10px' });
+      unmount();
+    }
   });
 });

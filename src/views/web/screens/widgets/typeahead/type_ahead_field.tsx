@@ -50,6 +50,8 @@ export interface TypeAheadFieldProps<E> {
   emptyText?: string;
   /** Lets a chosen text of several lines show them all. */
   multiline?: boolean;
+  /** A divider between suggestions, across the list's whole width. */
+  separated?: boolean;
 }
 
 /** A failure's whole text: an `AppException` reads its prefix followed by its message. */
@@ -171,6 +173,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
                 <ListItemButton
                   key={index}
                   role="option"
+                  divider={props.separated === true && index < entries.length - 1}
                   sx={{ p: '8px' }}
                   onPointerDown={props.chooseOnPress ? () => choose(entry) : undefined}
                   onClick={props.chooseOnPress ? undefined : () => choose(entry)}

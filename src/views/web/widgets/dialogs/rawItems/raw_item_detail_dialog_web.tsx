@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import type { RawItem } from '@/models/raw_item';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
@@ -26,14 +26,11 @@ function LabelledBox({ label, value }: { label: string; value: string }) {
 
 function PictureRow({ imageUrl, name, end }: { imageUrl: string; name: string; end?: ReactNode }) {
   return (
-    <>
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
-        <CustomCircleImageWeb imageUrl={imageUrl} />
-        <Box sx={{ flex: 1 }}>{name}</Box>
-        {end}
-      </Box>
-      <HorizontalListDivider />
-    </>
+    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
+      <CustomCircleImageWeb imageUrl={imageUrl} />
+      <Box sx={{ flex: 1 }}>{name}</Box>
+      {end}
+    </Box>
   );
 }
 
@@ -52,7 +49,10 @@ export function RawItemDetailDialogWeb({ rawItem }: { rawItem: RawItem }) {
           <Box sx={headingSx}>Products</Box>
           <HorizontalListDivider />
           {rawItem.products.map((product) => (
-            <PictureRow key={product.id} imageUrl={product.image ?? ''} name={product.name} />
+            <Fragment key={product.id}>
+              <PictureRow imageUrl={product.image ?? ''} name={product.name} />
+              <HorizontalListDivider />
+            </Fragment>
           ))}
         </>
       )}
@@ -65,6 +65,7 @@ export function RawItemDetailDialogWeb({ rawItem }: { rawItem: RawItem }) {
           end={<Box component="span">{doubleToString(vendor.price)}</Box>}
         />
       ))}
+      <HorizontalListDivider />
     </Box>
   );
 }

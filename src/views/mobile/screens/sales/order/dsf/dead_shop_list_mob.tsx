@@ -2,7 +2,7 @@ import { type ReactNode } from 'react';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
 import { debouncer } from '@/utils/debouncer';
@@ -27,6 +27,9 @@ const deadShopQuery = (searchKey: string) => ({
 /** The field reports every change and keeps the last search for the whole run; the screen waits on the shared debouncer. */
 const DEAD_SHOP_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: false };
 
+/** The list's own search text for the whole run, which no other screen's search field touches. */
+const deadShopSearch = new SearchInputFiledViewModel();
+
 /** A shop the shop page handed back takes its place in the list. */
 function replaceShop(shops: readonly Shop[], returned: Shop): void {
   const shown = shops.find((shop) => shop.id === returned.id);
@@ -37,19 +40,18 @@ function replaceShop(shops: readonly Shop[], returned: Shop): void {
 export function DeadShopListMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(ShopListViewModel);
-  const search = useReadViewModel(SearchInputFiledViewModel);
   useWidgetOpened('DeadShopListMob');
 
   // The error sheet opens once per failed page.
   const list = usePagedList(viewModel.deadShops, {
-    query: () => deadShopQuery(search.text),
+    query: () => deadShopQuery(deadShopSearch.text),
     reset: () => viewModel.reset(),
     firstPageFailure: 'sheet',
   });
 
   const restart = () => {
     viewModel.reset();
-    list.search(deadShopQuery(search.text));
+    list.search(deadShopQuery(deadShopSearch.text));
   };
 
   const add = async () => {
@@ -78,7 +80,7 @@ export function DeadShopListMob() {
       // Offered to every role; a role whose page list lacks the shop form meets the forbidden page.
       right={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}
     >
-      <SearchInputField rules={DEAD_SHOP_SEARCH} hint="Search Shop" onChanged={() => debouncer.run(restart)} />
+      <SearchInputField rules={DEAD_SHOP_SEARCH} holder={deadShopSearch} hint="Search Shop" onChanged={() => debouncer.run(restart)} />
       <OrderPanel label="Dead Shops List">{body}</OrderPanel>
     </OrderPageFrame>
   );

@@ -24,7 +24,7 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Asm', 2],
   ['City', 2],
   ['Balance', 2],
-  ['', 1],
+  ['', 1, 'right'],
 ];
 
 /** The sub-distributors, twelve a page, searched by name and filtered by RSM and ASM. */

@@ -1,4 +1,4 @@
-import { categoryLabelRotation } from './echart';
+import { categoryLabelRotation } from './crowded_labels';
 
 const sevenPixelsAChar = (label: string) => label.length * 7;
 
