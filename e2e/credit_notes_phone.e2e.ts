@@ -45,4 +45,28 @@ test.describe('phone credit notes', () => {
     expect((await approved).postDataJSON()).toEqual({ status: 2 });
     await expect(row).toContainText('Approved');
   });
+
+  test('the ASM adds a debit note whose picture goes to the object store under the name the note gave it', async ({ page, backend }) => {
+    await signInAs(page, 'asm', /\/asm-home-mob$/);
+    await tap(page, 'SD Credit Notes');
+    await expect(page.getByRole('article', { name: 'note 10' })).toBeVisible();
+    await page.getByRole('button', { name: 'add +' }).click();
+    const picker = page.getByRole('textbox', { name: 'Select Sub Distributor' });
+    await picker.click();
+    await picker.fill('Karim');
+    await page.getByRole('option', { name: /Karim Haddad/ }).click();
+    await page.getByRole('combobox').first().click();
+    await page.getByRole('option', { name: 'Debit Note', exact: true }).click();
+    await page.getByRole('textbox', { name: 'etc 12345' }).fill('500');
+    await page.getByRole('combobox').nth(1).click();
+    await page.getByRole('option', { name: 'Adjustment', exact: true }).click();
+    await addPicture(page, 'Images', 'slip.png');
+    const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('invoice/credit_debit_note/asm'));
+    const stored = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/credit_debit/'));
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const note = ((await (await created).json()) as { entity: { id: number; media: { name: string }[] } }).entity;
+    expect(new URL((await stored).url()).pathname).toMatch(new RegExp(`/credit_debit/${note.media[0].name}$`));
+    await expect(page.getByRole('article', { name: `note ${note.id}` })).toBeVisible();
+    expect((await backend.objects()).map((object) => object.id)).toContainEqual(expect.stringMatching(new RegExp(`credit_debit/${note.media[0].name}$`)));
+  });
 });

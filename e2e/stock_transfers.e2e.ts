@@ -150,7 +150,10 @@ test.describe('wide stock transfers', () => {
     await expect(page.getByRole('heading', { name: 'Stock Transfer Requests', exact: true })).toBeVisible();
     await sideMenu(page).getByRole('button', { name: 'Raw Requests', exact: true }).click();
 
+    // The form asks for warehouses before it knows the request's type: type "0", every type.
+    const warehouses = page.waitForResponse((response) => response.url().includes('/stock/warehouses?') && new URL(response.url()).searchParams.get('type') === '0');
     await openRow(page, id, 'Edit');
+    expect((await warehouses).status()).toBe(200);
     const field = page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox');
     await expect(field).toHaveValue('2.5');
     await field.fill('3.5');

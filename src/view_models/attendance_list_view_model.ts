@@ -54,16 +54,11 @@ async function signPicture(user: { getS3UserImage(): Promise<string> }): Promise
   }
 }
 
-/** Signs the picture of each row's user in turn; one that cannot be signed keeps its name. */
+/** Signs the picture of each row's user in turn; one that cannot be signed fails the page. */
 async function signPictures(rows: readonly Attendance[]): Promise<void> {
   for (const row of rows) {
     const user = row.employee.user;
-    if (!user || user.image === '') continue;
-    try {
-      await user.getS3Image();
-    } catch (error) {
-      printError(error);
-    }
+    if (user && user.image !== '') await user.getS3Image();
   }
 }
 
@@ -163,13 +158,7 @@ export class AttendanceListViewModel extends ChangeNotifier {
     if (query.kind === 'own') {
       const employee = await repo.getUserAttendance(params);
       const user = employee.user;
-      if (user && user.image !== '') {
-        try {
-          await user.getS3Image();
-        } catch (error) {
-          printError(error);
-        }
-      }
+      if (user && user.image !== '') await user.getS3Image();
       this.employee = employee;
       return employee.attendance;
     }

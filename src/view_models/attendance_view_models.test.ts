@@ -83,12 +83,24 @@ describe('AttendanceListViewModel on the phone', () => {
     expect(generateErrorResponse(vm.list.response.error)).toBe('Something went wrong');
   });
 
-  it('a picture that cannot be signed keeps the page', async () => {
+  it.each([
+    ['a phone list', 'allUsers', { entities: rows(2) }],
+    ['the own list', 'own', { entity: { id: 7, user: { id: 3, image: 'me.png' }, attendance: { entities: rows(2) } } }],
+  ] as [string, AttendanceListKind, unknown][])('%s whose picture cannot be signed ends its load in ERROR', async (_name, kind, answer) => {
     vi.mocked(UploadToS3.getImage).mockRejectedValue(new Error('no signer'));
     const vm = AttendanceListViewModel.empty();
-    answerWith({ entities: rows(2) });
-    await vm.loadFirst('allUsers');
-    expect([vm.list.items.length, vm.list.items[0].employee.user?.image, vm.list.hasMore]).toEqual([2, 'u.png', false]);
+    answerWith(answer);
+    await expect(vm.loadFirst(kind)).rejects.toThrow('no signer');
+    expect([vm.list.items.length, vm.list.response.status, generateErrorResponse(vm.list.response.error)]).toEqual([0, ResponseStatus.ERROR, 'Something went wrong']);
+  });
+
+  it('the wide table whose picture cannot be signed ends its load in ERROR with the failure itself', async () => {
+    signInAs(ROLE.admin);
+    vi.mocked(UploadToS3.getImage).mockRejectedValue(new Error('no signer'));
+    const vm = AttendanceListViewModel.empty();
+    answerWith({ entities: rows(2), total_count: 2 });
+    await expect(vm.getAllUsersAttendanceWeb(1)).rejects.toThrow('no signer');
+    expect([vm.apiResponse.status, (vm.apiResponse.error as Error).message]).toEqual([ResponseStatus.ERROR, 'no signer']);
   });
 
   it('filters send the person only when someone is chosen', () => {

@@ -39,6 +39,12 @@ export class DsfListViewModel extends ChangeNotifier {
     return this.list.items;
   }
 
+  /** Sets the selection flag of every listed DSF of `userId`, and clears the others'. */
+  selectDsf(userId: number): void {
+    for (const dsf of this.list.items) dsf.isSelected = dsf.user.id === userId;
+    this.notifyListeners();
+  }
+
   /** The DSFs of one sub-distributor, each with its target of the period, in one answer. */
   getDsfListWithTargets(query: QueryMap): Promise<void> {
     return this.list.loadFirst(query);

@@ -447,6 +447,17 @@ describe('purchase order lists', () => {
     expect([list.totalCount, list.getPageCount(), list.totalAmount]).toEqual([45, 3, 125000]);
   });
 
+  it('a reset keeps a total amount still on its way', async () => {
+    const list = new PurchaseOrdersListViewModel();
+    const late = deferred<number>();
+    vi.spyOn(PurchaseOrderRepository.prototype, 'getPurchasesOrderTotalAmountForAdmin').mockReturnValueOnce(late.promise);
+    const loading = list.getPurchaseOrdersTotalAmount({});
+    list.reset();
+    late.resolve(125000);
+    await loading;
+    expect([list.totalAmount, list.totalAmountResponse.status]).toEqual([125000, ResponseStatus.COMPLETED]);
+  });
+
   // Each case starts a load, makes it stale, lets it answer and reads what is shown.
   it.each<[string, () => Promise<unknown>, unknown]>([
     ['the wide page after the list was reset', async () => {

@@ -81,6 +81,7 @@ describe('purchase return request texts', () => {
     ['12.', 12],
     ['12.5', 12.5],
     ['', 0],
+    ['.', 0],
   ])('takes the typed price "%s" as %s', (text, price) => {
     const priced = line({ qty: 1 });
     priced.unitPrice = 3;

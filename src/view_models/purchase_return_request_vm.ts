@@ -62,16 +62,12 @@ export function returnQuantityText(line: PurchaseReturnRequestDetail): string {
 }
 
 /**
- * A typed unit price: empty is 0, a text ending in "." counts its whole part ("12." is 12),
- * and a text that is no number leaves the price as it was.
+ * A typed unit price: a text ending in "." counts its whole part ("12." is 12, so the price
+ * sent is the one the field reads), and an empty text or one without a number (".") is 0.
  */
 export function typedUnitPrice(line: PurchaseReturnRequestDetail, text: string): void {
-  if (text === '') {
-    line.unitPrice = 0;
-    return;
-  }
   const value = Number(text);
-  if (Number.isFinite(value)) line.unitPrice = value;
+  line.unitPrice = Number.isFinite(value) ? value : 0;
 }
 
 /**

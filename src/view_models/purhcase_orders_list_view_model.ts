@@ -33,8 +33,9 @@ async function initVendorImages(orders: readonly PurchaseOrder[]): Promise<void>
 /**
  * The purchase order lists: the phone lists grow 12 rows a page (`pages`), the wide tables
  * show one numbered page of 20 with the count of all rows and the total amount. Every list
- * loads the shared instance with its own query when it opens; an answer for a query that a
- * newer load or `reset` replaced is dropped.
+ * loads the shared instance with its own query when it opens; a page answer for a query that a
+ * newer load or `reset` replaced is dropped. The total amount outlives `reset`: only a newer
+ * total load replaces it.
  */
 export class PurchaseOrdersListViewModel extends ChangeNotifier {
   static readonly key = 'PurchaseOrdersListViewModel';
@@ -64,7 +65,6 @@ export class PurchaseOrdersListViewModel extends ChangeNotifier {
     this.apiResponse = ApiResponse.initial('Empty Data');
     this.purchaseOrders = [];
     this.pages.reset();
-    dropCalls(this, 'totalAmountResponse');
     this.userSuggestions.clear();
   }
 

@@ -1,7 +1,6 @@
 import { Employee } from '@/models/employee';
 import { Visit } from '@/models/visit';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { VisitRepository } from '@/repos/visit_repository';
 import type { QueryMap } from '@/services/base_service';
 import { VisitServices } from '@/services/visit_services';
@@ -25,14 +24,11 @@ export const isOwnVisitList = (kind: VisitListKind): boolean => OWN_KINDS.includ
 
 const repository = (): VisitRepository => new VisitRepository(new VisitServices());
 
+/** A picture that cannot be signed fails the page, as its request would. */
 async function signPicture(visit: Visit): Promise<void> {
   const user = visit.employee.user;
   if (!user || user.image === '') return;
-  try {
-    await user.getS3Image();
-  } catch (error) {
-    printError(error);
-  }
+  await user.getS3Image();
 }
 
 /**
@@ -118,13 +114,7 @@ export class VisitListViewModel extends ChangeNotifier {
       const employee = await this.ownPage(repo, kind, page, params);
       const user = employee.user;
       // Later pages bring only rows: the card keeps the first page's person.
-      if (page === 1 && user && user.image !== '') {
-        try {
-          await user.getS3Image();
-        } catch (error) {
-          printError(error);
-        }
-      }
+      if (page === 1 && user && user.image !== '') await user.getS3Image();
       const rows = employee.visits;
       return {
         rows,

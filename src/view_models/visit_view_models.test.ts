@@ -218,6 +218,18 @@ describe('VisitListViewModel', () => {
   });
 
   it.each([
+    ['an own list', 'ase', ROLE.ase, { entity: { id: 1, user: { id: 9, first_name: 'Me', image: 'me.png' }, visit: { entities: visits(3) } } }],
+    ['a supervisor list', 'admin', ROLE.admin, { entities: visits(2) }],
+  ] as const)('%s whose picture cannot be signed ends its load in ERROR', async (_name, kind, role, answer) => {
+    signInAs(role);
+    vi.mocked(UploadToS3.getImage).mockRejectedValue(new Error('no signature'));
+    const vm = VisitListViewModel.empty();
+    answerWith(answer);
+    await expect(vm.list.loadFirst(kind)).rejects.toThrow('no signature');
+    expect([vm.list.response.status, vm.list.items]).toEqual([ResponseStatus.ERROR, []]);
+  });
+
+  it.each([
     [0, 1],
     [20, 1],
     [21, 2],

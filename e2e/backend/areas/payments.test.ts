@@ -56,6 +56,7 @@ describe('what the payment forms offer', () => {
     ['the company accounts', 'rsm', 'core/bank_accounts/rsm?flag=1', [1, 2]],
     ['a vendor\'s accounts', 'rsm', 'core/bank_accounts?vendor_id=1', [3, 4]],
     ['a manager\'s accounts for the ASM', 'asm', 'core/bank_accounts/asm?user_id=9&flag=3', [6]],
+    ['the company accounts for no user chosen ("user_id" 0)', 'rsm', 'core/bank_accounts/rsm?flag=1&user_id=0', [1, 2]],
   ])('lists %s', async (_name, user, path, expected) => {
     const answer = (await call(user, 'GET', path)).json;
     expect(answer.entities.map(BankAccount.fromJson).map((a: BankAccount) => a.id)).toEqual(expected);

@@ -739,7 +739,8 @@ function accountRoutes(router: Router, data: (req: RouteRequest) => PaymentsData
         (flag !== '1' || (a.user_id === 0 && a.vendor_id === 0)) &&
         (flag !== '3' || a.bank_type === 1) &&
         (vendorId === null || a.vendor_id === idParam(vendorId, 'vendor_id')) &&
-        (userId === null || a.user_id === idParam(userId, 'user_id')) &&
+        // A petty cash request without a user asks with "user_id" 0: no user chosen, as for "customer_id".
+        (userId === null || userId === '0' || a.user_id === idParam(userId, 'user_id')) &&
         (bankId === null || a.bank_id === idParam(bankId, 'bank_id')) &&
         (bankType === null || a.bank_type === idParam(bankType, 'bank_type')),
     );

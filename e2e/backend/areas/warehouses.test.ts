@@ -18,12 +18,14 @@ describe('warehouses', () => {
     expect([main.every((l: object) => 'on_the_way_qty' in l), customer.some((l: object) => 'on_the_way_qty' in l)]).toEqual([true, false]);
   });
 
-  it('takes a customer id of 0 as no customer chosen, and still refuses one that is not a number', async () => {
-    const query = 'stock/warehouses?search_key=&warehouse_of=1&page=1&page_size=100';
-    const none = await call('admin', 'GET', `${query}&customer_id=0`);
-    const all = await call('admin', 'GET', query);
+  it.each([
+    ['customer id', 'search_key=&warehouse_of=1&page=1&page_size=100', 'customer_id'],
+    ['warehouse type', 'search_key=&page=1&page_size=100', 'type'],
+  ])('takes a %s of 0 as none chosen, and still refuses one that is not a number', async (_what, query, key) => {
+    const none = await call('admin', 'GET', `stock/warehouses?${query}&${key}=0`);
+    const all = await call('admin', 'GET', `stock/warehouses?${query}`);
     expect([none.status, none.json.entities.length]).toEqual([200, all.json.entities.length]);
-    expect((await call('admin', 'GET', `${query}&customer_id=x`)).status).toBe(400);
+    expect((await call('admin', 'GET', `stock/warehouses?${query}&${key}=x`)).status).toBe(400);
   });
 
   it('pages the area manager\'s thirteen warehouses; an empty role page is "Record not found"', async () => {

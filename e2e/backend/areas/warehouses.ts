@@ -159,7 +159,8 @@ function counted(data: Data, row: WarehouseJson): WarehouseJson {
 }
 
 function filtered(data: Data, req: RouteRequest): WarehouseJson[] {
-  const type = queryInt(req, 'type');
+  // The transfer edit forms ask type "0" before the request's type is known: every type.
+  const type = queryFilterId(req, 'type');
   const owner = req.query.get('warehouse_of');
   const customerId = queryFilterId(req, 'customer_id');
   const vendorId = queryInt(req, 'vendor_id');

@@ -50,9 +50,12 @@ export function UserAttendanceCard({
 }) {
   return (
     <AttendancePanel label={`attendance ${date}`}>
-      <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px' }}>
-        <AttendanceTimes date={date} checkIn={checkIn} checkOut={checkOut} />
-        <Box>
+      {/* One row: the times give way first, so the chip keeps its 200 px in the free space. */}
+      <Box sx={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: '8px' }}>
+        <Box sx={{ flex: '0 1 auto', minWidth: 0 }}>
+          <AttendanceTimes date={date} checkIn={checkIn} checkOut={checkOut} />
+        </Box>
+        <Box sx={{ flex: '1 0 auto', display: 'flex', justifyContent: 'flex-start' }}>
           <StatusWidgetMob status={status} color={statusColor} minWidth={200} />
         </Box>
       </Box>

@@ -15,10 +15,14 @@ export interface FieldBorders {
  * The common look of the phone form fields: black Lato 12 on a pale fill, grey hint,
  * corners of `radius`, validation messages in the phone error style on at most two lines.
  */
-export function mobileFieldSx(borders: FieldBorders, { padding = '10px', radius = 5, fill = argbToCss(0xfffee8e5) } = {}): SxProps<Theme> {
+export function mobileFieldSx(
+  borders: FieldBorders,
+  { padding = '10px', radius = 5, fill = argbToCss(0xfffee8e5), height }: { padding?: string; radius?: number; fill?: string; height?: string } = {},
+): SxProps<Theme> {
   const side = (color: string) => ({ borderColor: color, borderWidth: '1px' });
   return {
     '& .MuiOutlinedInput-root': {
+      ...(height !== undefined && { height, boxSizing: 'border-box' }),
       borderRadius: `${radius}px`,
       background: fill,
       // The padding is the text's own: a field of several lines drops the root's padding around it.

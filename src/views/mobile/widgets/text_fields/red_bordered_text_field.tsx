@@ -20,6 +20,7 @@ export function RedBorderedTextField({
   maxLength = 30,
   borderColor,
   padding = '10px',
+  height,
   enabled = true,
   readOnly = false,
   textInputType,
@@ -39,6 +40,8 @@ export function RedBorderedTextField({
   /** ARGB; the disabled border uses it at full strength when given. */
   borderColor?: number;
   padding?: string;
+  /** The field's own height; without one it is as high as its lines and padding make it. */
+  height?: string;
   enabled?: boolean;
   readOnly?: boolean;
   textInputType?: KeyboardType;
@@ -71,7 +74,7 @@ export function RedBorderedTextField({
         prefixIcon: icon,
         sx: mobileFieldSx(
           { enabled: border, error: border, disabled: borderColor === undefined ? argbWithOpacity(RED, 0.4) : border, focusedError: argbToCss(RED) },
-          { padding },
+          { padding, height },
         ),
       }}
       textFieldProps={{ slotProps: { htmlInput: { 'aria-label': hint, autoCapitalize: textCapitalization } } }}

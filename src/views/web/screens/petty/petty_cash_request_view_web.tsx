@@ -259,11 +259,14 @@ export function PettyCashRequestViewWeb({ id }: { id?: number }) {
       </RecordBody>
     );
   }
+  // The summary and the title stay; the body scrolls under them.
   return (
-    <Box sx={{ p: '20px' }}>
+    <Box sx={{ p: '20px', height: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' }}>
       <ErrorSummaryWeb title="Form Not Submitted" messages={errors} visible={errors.length > 0} onClose={() => setErrors([])} />
       <WebPageTitle title="Petty Cash Request View" />
-      {body}
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        {body}
+      </Box>
     </Box>
   );
 }

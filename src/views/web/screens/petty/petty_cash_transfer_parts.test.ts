@@ -6,23 +6,23 @@ import { cashAccountSearch, openTransfer } from './petty_cash_transfer_parts';
 useApiServer();
 
 describe('the transfer forms open each request on its own', () => {
-  it('a request without a user offers no cash accounts, not those of the request opened before', async () => {
+  it('a request without a user searches with user 0, not with the user of the request opened before', async () => {
     signInAs(ROLE.procurement);
     const viewModel = PettyCashTransferViewModel.create();
     const search = cashAccountSearch(viewModel);
 
     answerWith({ entity: { id: 1, amount: 500, user: { id: 42, first_name: 'Sana' } } });
     await viewModel.fetchPettyCashRequest(1);
-    answerWith({ entities: [] });
-    await search('');
+    answerWith({ entities: [{ id: 7, title: 'Sana Cash', no: '01' }] });
+    expect(await search('')).toHaveLength(1);
     expect(requests.at(-1)?.query).toMatchObject({ cash: 'true', user_id: '42' });
 
     answerWith({ entity: { id: 2, amount: 300 } });
     await viewModel.fetchPettyCashRequest(2);
-    const asked = requests.length;
     expect(viewModel.userId).toBe(0);
+    answerWith({ entities: [] });
     expect(await search('')).toEqual([]);
-    expect(requests).toHaveLength(asked);
+    expect(requests.at(-1)?.query).toMatchObject({ cash: 'true', user_id: '0' });
   });
 });
 

@@ -95,8 +95,7 @@ export function companyAccountSearch(viewModel: PettyCashTransferViewModel) {
 
 export function cashAccountSearch(viewModel: PettyCashTransferViewModel) {
   return async (text: string): Promise<TypeAheadData[]> => {
-    // Only the requesting cashier's accounts are offered; a request without a user has none.
-    if (viewModel.userId < 1) return [];
+    // Only the requesting cashier's accounts are asked; a request without a user asks for user 0.
     await viewModel.fetchCashBankAccounts({ ...Utilities.getUrlParamsWithSearchedText(1, 20, text), cash: 'true', user_id: String(viewModel.userId) });
     return viewModel.getCashAccountsTypeAheadData();
   };

@@ -5,6 +5,8 @@ import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
+import { printError } from '@/platform/console';
+import { formErrorMessages } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -13,7 +15,6 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { HorizontalListDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { TargetFormDialogWeb } from '@/views/web/widgets/dialogs/yearly_target/target_form_dialog_web';
 import { TargetPopupMenuWeb } from '@/views/web/widgets/popup_menu/yearly_target/target_popup_menu_web';
-import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 
 /** Name, coupon name, the two dates and "Is Active" two shares each, "Actions" one. */
 export const TARGET_YEAR_COLUMNS = { display: 'grid', gridTemplateColumns: '2fr 2fr 2fr 2fr 2fr 1fr', alignItems: 'center', gap: '0 8px' } as const;
@@ -30,14 +31,16 @@ export function SingleTargetYearRow({ target, onStatusChanged }: { target: Targe
 
   const switchTo = async (active: boolean) => {
     if (isUpdating) return;
+    // The row's own small indicator shows the switch on its way; the page stays usable.
     setUpdating(true);
     targetViewModel.setTargetActiveStatus(active);
-    const outcome = await sendUnderLoader(context, () => targetViewModel.updateTargetStatus());
-    if (outcome.ok) {
+    try {
+      await targetViewModel.updateTargetStatus();
       targetViewModel.setTargetActiveStatus(active);
       onStatusChanged(target, active);
-    } else {
-      Utilities.showWebErrorToast(`[${outcome.errors.join(', ')}]`);
+    } catch (error) {
+      printError(error);
+      Utilities.showWebErrorToast(`[${formErrorMessages(error).join(', ')}]`);
       targetViewModel.setTargetActiveStatus(!active);
     }
     setUpdating(false);

@@ -63,6 +63,9 @@ describe('TargetListWeb', () => {
 
     answerPath('PATCH', 'core/settings/2', { message: 'Status updated' });
     fireEvent.click(switchOf('Winter'));
+    // Only the row's small indicator shows the switch on its way, no loader over the page.
+    expect(within(screen.getByRole('article', { name: 'target year Winter' })).getByRole('progressbar', { name: 'updating' })).toBeInTheDocument();
+    expect(screen.queryByText('Loading...')).toBeNull();
     await waitFor(() => expect(switchOf('Winter')).toBeChecked());
     expect(switchOf('Spring')).not.toBeChecked();
     expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 1 }, { status: 1 }]);

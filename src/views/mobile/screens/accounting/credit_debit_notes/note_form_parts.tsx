@@ -39,6 +39,8 @@ export interface NoteFormTexts {
   readonly debitKind: string;
   readonly creditTypes: readonly DropDownEntry[];
   readonly debitTypes: readonly DropDownEntry[];
+  /** The hint of the kind and type drop-downs. */
+  readonly select: string;
   readonly noKind: string;
   readonly noCreditType: string;
   readonly noDebitType: string;
@@ -68,6 +70,7 @@ export function localizedNoteFormTexts(texts: AppLocalizations, amountHint: stri
       { value: 2, label: texts.saleTax },
       { value: 3, label: texts.others },
     ],
+    select: texts.select,
     noKind: texts.pleaseSelectNoteType,
     noCreditType: texts.pleaseSelectCreditNoteType,
     noDebitType: texts.pleaseSelectDebitNoteType,
@@ -98,6 +101,7 @@ export function englishNoteFormTexts(creditTitle: string): NoteFormTexts {
       { value: 2, label: 'Sale Tax' },
       { value: 3, label: 'Others' },
     ],
+    select: 'Select',
     noKind: 'Please select note type.',
     noCreditType: 'Please select credit note type.',
     noDebitType: 'Please select debit note type.',
@@ -265,6 +269,7 @@ export function NoteFormFrame({
                     { value: DEBIT, label: texts.debitKind },
                   ]}
                   value={kind}
+                  hint={texts.select}
                   isDisabled={locked}
                   onChanged={chooseKind}
                   errorMessage={messages.kind}
@@ -286,6 +291,7 @@ export function NoteFormFrame({
                 <DropDownMobile
                   items={crediting ? texts.creditTypes : texts.debitTypes}
                   value={crediting ? creditType : debitType}
+                  hint={texts.select}
                   isDisabled={kind === 0 || locked}
                   onChanged={(value) => {
                     // At most one of the two types is chosen at a time.

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
+import { AsmDsfAttendanceListMob } from '@/views/mobile/screens/core/attendance/asm_dsf_attendance_list_mob';
 import { DsfCreditNotesList } from './dsf_shop/dsf_credit_notes_list';
+import { DirectSdCreditListMob } from './sub_distributor/direct_sd_credit_list_mob';
 
 useApiServer();
 
@@ -37,4 +40,18 @@ it.each<[string, Leave]>([
   act(() => leave(context!));
   await screen.findByText('the page under');
   expect(notes!.phoneList.items).toHaveLength(0);
+});
+
+it.each<[string, number, () => ReactNode]>([
+  ['the direct sub-distributor notes list', ROLE.subDistributor, () => <DirectSdCreditListMob />],
+  ["an ASM's DSF attendance list", ROLE.asm, () => <AsmDsfAttendanceListMob />],
+])('%s shows an empty list as "data not found..." centred', async (_name, role, page) => {
+  signInAs(role);
+  answerWith({ entities: [] });
+  render(
+    <TestHarness registrations={[CreditNotesViewModel.key, 'AttendanceListViewModel', 'SubDistributorViewModel']} localizations={new AppLocalizationsEn()}>
+      {page()}
+    </TestHarness>,
+  );
+  expect((await screen.findByText('data not found...')).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center' });
 });

@@ -89,7 +89,7 @@ export function NotesListFrame({
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
   else if (list.state === 'loading') body = <Centred>{<MyCirculerProgressIndicator />}</Centred>;
   else if (list.state === 'error') body = <Centred>{Utilities.generateErrorResponse(list.error)}</Centred>;
-  else if (emptyShowsNotFound && list.state === 'empty') body = <DataNotFound />;
+  else if (emptyShowsNotFound && list.state === 'empty') body = <Centred><DataNotFound /></Centred>;
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>

@@ -38,3 +38,15 @@ describe.each(PICKERS)('%s under the Arabic locale', (_name, role, page, row, ne
     expect(screen.getByText(next)).toBeInTheDocument();
   });
 });
+
+it('the direct SD picker shows an empty city as empty, under its label', async () => {
+  signInAs(ROLE.rsm);
+  answerWith({ entities: [{ id: 8, user_id: 4, user: { ...user, city: '' } }], total_count: 1 });
+  render(
+    <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'DiscountAllocationViewModel', 'ProductAllocationViewModel']} localizations={new AppLocalizationsAr()}>
+      <ProductDiscountDirectSubDistributor />
+    </TestHarness>,
+  );
+  const label = await screen.findByText('المدينة');
+  expect(label.nextElementSibling).toHaveTextContent(/^$/);
+});

@@ -36,3 +36,8 @@ describe.each(rows)('%s', (_case, make, row, state) => {
     expect(state(product)).not.toEqual(before);
   });
 });
+
+it('a shop row shows its discounted price as the read-only field\'s grey hint', () => {
+  render(<TestHarness><ProductDiscountItem product={shop()} onChecked={() => {}} /></TestHarness>);
+  expect(screen.getByText('Discounted Price:').nextElementSibling).toHaveStyle({ color: 'rgb(120, 120, 120)' });
+});

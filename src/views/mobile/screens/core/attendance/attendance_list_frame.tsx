@@ -90,7 +90,7 @@ export function AttendanceListFrame({
   if (list.state === 'initial') body = <Centred>{initializing}</Centred>;
   else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (list.state === 'error') body = <Centred>{generateErrorResponse(list.error)}</Centred>;
-  else if (list.state === 'empty' && empty !== undefined) body = empty;
+  else if (list.state === 'empty' && empty !== undefined) body = <Centred>{empty}</Centred>;
   else body = children(rows);
   return (
     <MobileScreenBackgroundContainer>

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { PurchaseOrder } from '@/models/purchase_order';
+import { PurchaseOrder, PurchaseOrderDetail } from '@/models/purchase_order';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -57,9 +57,16 @@ describe('PurchaseOrderFormMobile', () => {
     answerPath('GET', 'catalog/products', { entities: [soap] });
   });
 
-  it('starts empty, sends the order In Progress of type 1 and asks a new number for the next one', async () => {
+  it('starts from the order the shared view model holds', async () => {
+    const held = new PurchaseOrder({ id: 9, no: 'PO-00009', status: 1 });
+    held.purchaseOrderDetails = [PurchaseOrderDetail.fromJson({ product_id: 1, qty: 4, unit_type: 1, product: soap })];
+    await openForm(held);
+    expect(await screen.findByRole('article', { name: 'Citrus Bar Soap' })).toHaveTextContent('Qty 4');
+  });
+
+  it('sends the order In Progress of type 1 and asks a new number for the next one', async () => {
     answerPath('POST', 'order/purchaseorders', { entity: { id: 40 }, message: 'Created' });
-    await openForm(new PurchaseOrder({ id: 9, no: 'PO-00009', status: 1 }));
+    await openForm();
     await composeOneLine();
     fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
     await waitFor(() => expect(requests.some((r) => r.method === 'POST')).toBe(true));

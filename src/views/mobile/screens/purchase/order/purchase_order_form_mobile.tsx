@@ -226,8 +226,6 @@ export function PurchaseOrderFormMobile() {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((n) => n + 1);
 
-  // A loaded order is never sent again as a new one: the form starts empty.
-  useOnOpen(() => viewModel.reset());
   const number = useRecordLoad(viewModel, 'numberResponse', undefined, () => viewModel.getMaxNumber());
 
   const order = viewModel.purchaseOrder;

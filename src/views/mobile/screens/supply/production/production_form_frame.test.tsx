@@ -27,4 +27,17 @@ describe('production form', () => {
     expect(screen.getAllByRole('button', { name: 'Back' })).toHaveLength(1);
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
+
+  it('makes the quantity field itself 45px high, under its caption', async () => {
+    signInAs(8);
+    answerPath('GET', 'catalog/products/vendor', { entities: [{ id: 1, name: 'Soap', pieces_per_box: 12 }] });
+    render(
+      <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorProductionForm />
+      </TestHarness>,
+    );
+    const field = (await screen.findByRole('textbox', { name: '123...' })).closest<HTMLElement>('.MuiOutlinedInput-root')!;
+    expect(field).toHaveStyle({ height: '45px' });
+    expect(screen.getByText('Quantity').parentElement).not.toHaveStyle({ height: '45px' });
+  });
 });

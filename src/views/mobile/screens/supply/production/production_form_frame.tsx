@@ -127,10 +127,11 @@ function ProductQuantityRow({ product }: { product: Product }) {
               }}
             />
           </Box>
-          <Box sx={{ flex: 1, minWidth: 0, height: '45px' }}>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Box sx={TEXT_RED_LATO_10}>Quantity</Box>
             <RedBorderedTextField
               hint="123..."
+              height="45px"
               controller={quantity}
               textInputType="decimal"
               inputFormatter={[quantityFilter]}

@@ -13,8 +13,6 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { RecordAction, RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { AllocationFields, Centred, CouponCard, FiguresCard, plainFigure, SubmitButton, TargetScreen, targetTexts } from './target_widgets';
 
-const SD_FIELDS = { borderColor: 0xfffea18a, padding: '4px' } as const;
-
 /** One sub-distributor with its two figures; a saved share is read-only. */
 function SingleTargetAllocationWidget({
   subDistributor,
@@ -34,7 +32,6 @@ function SingleTargetAllocationWidget({
       enabled={(subDistributor.targetAllocation?.id ?? 0) === 0}
       onSaleChanged={onSaleChanged}
       onRecoveryChanged={onRecoveryChanged}
-      look={SD_FIELDS}
     />
   );
 }

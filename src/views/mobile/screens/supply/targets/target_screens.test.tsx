@@ -221,6 +221,22 @@ describe('phone target screens', () => {
     expect(getComputedStyle(root).height).toBe(height);
   });
 
+  it('the sub-distributor split draws its row fields as the plain phone field: red borders, 10 px padding', async () => {
+    signInAs(6);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'order/sub_distributors', { entities: [{ id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } }] });
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+          <SdTargetList period={period()} />
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    const field = within(await screen.findByRole('group', { name: 'Karim Haddad' })).getAllByRole('textbox')[0]!;
+    expect(getComputedStyle(field.closest('.MuiOutlinedInput-root')!.querySelector('fieldset')!).borderColor).toBe('rgb(250, 107, 107)');
+    expect(field).toHaveStyle({ padding: '10px' });
+  });
+
   it('the customer targets of a period sit 30 px under the toolbar', async () => {
     signInAs(1);
     answerWith({ entities: [] });

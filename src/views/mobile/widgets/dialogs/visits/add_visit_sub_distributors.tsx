@@ -97,6 +97,8 @@ export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => 
       cityLabel="City"
       actionText={selectOnly ? 'Select' : 'Submit'}
       initializingText="initializing..."
+      emptyText="Data not found..."
+      listHeight="300px"
       search={search}
       onSearch={(text) => {
         setSearch(text);

@@ -1,7 +1,14 @@
 import { render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { TestHarness } from '@/platform/test_harness';
+import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ApiResponse } from '@/utils/api_response';
+import { AddRsmVisitSubDistributors } from './add_rsm_visit_sub_distributors';
+import { AddVisitSubDistributors } from './add_visit_sub_distributors';
 import { SubDistributorPickFrame } from './sub_distributor_pick_frame';
+
+useApiServer();
 
 const cards = [{ id: 3, name: 'Nour Traders', city: 'Lahore', image: '' }];
 
@@ -28,10 +35,37 @@ describe('SubDistributorPickFrame', () => {
           onAction={() => {}}
           onClose={() => {}}
           initializingText="initializing..."
+          emptyText="Data not found..."
+          listHeight="300px"
         />
       </TestHarness>,
     );
     expect(screen.queryByText('Nour Traders') !== null).toBe(cardsShown);
     expect(screen.queryAllByRole('progressbar').length > 0).toBe(!cardsShown);
   });
+});
+
+describe('the add-visit dialogs', () => {
+  beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each<[string, number, () => ReactNode, unknown, string]>([
+    ['the ASM dialog keeps its English texts', ROLE.asm, () => <AddVisitSubDistributors selectOnly={false} onDone={() => {}} />, new AppLocalizationsAr(), 'Data not found...'],
+    ['the ASE/RSM dialog follows the Arabic locale', ROLE.rsm, () => <AddRsmVisitSubDistributors selectOnly={false} onDone={() => {}} />, new AppLocalizationsAr(), 'البيانات غير موجودة...'],
+  ])('%s, on the phone background with the title in the toolbar heading style', async (_name, role, dialog, localizations, empty) => {
+    signInAs(role);
+    answerWith({ entities: [] });
+    render(
+      <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'VisitViewModel']} localizations={localizations}>
+        {dialog()}
+      </TestHarness>,
+    );
+    expect(await screen.findByText(empty)).toBeInTheDocument();
+    const title = screen.getByRole('heading');
+    expect(title).toHaveStyle({ fontSize: '13px', fontWeight: '700' });
+    let frame: HTMLElement | null = title;
+    while (frame !== null && !getComputedStyle(frame).backgroundImage.includes('url(')) frame = frame.parentElement;
+    expect(frame).not.toBeNull();
+  });
+
 });

@@ -9,7 +9,8 @@ import { useBackHandler } from '@/platform/navigation';
 import { ResponseStatus, type ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
+import { MOBILE_TOOLBAR_HEADING_STYLE } from '@/utils/app_const';
+import { ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 
@@ -22,8 +23,9 @@ export interface SdCard {
 }
 
 /**
- * The frame both add-visit dialogs share: title and close, the search box, the cards of
- * sub-distributors page by page, and the action button, grey until a card is chosen.
+ * The frame both add-visit dialogs share, on the phone background: title and close, the search
+ * box, the cards of sub-distributors page by page in a box `listHeight` high, and the action
+ * button, grey until a card is chosen. The texts, the empty list's included, are the caller's.
  */
 export function SubDistributorPickFrame({
   title,
@@ -41,6 +43,8 @@ export function SubDistributorPickFrame({
   onAction,
   onClose,
   initializingText,
+  emptyText,
+  listHeight,
 }: {
   title: string;
   searchHint: string;
@@ -57,6 +61,8 @@ export function SubDistributorPickFrame({
   onAction: () => void;
   onClose: () => void;
   initializingText: string;
+  emptyText: string;
+  listHeight: string;
 }) {
   useBackHandler(onClose);
   let body: ReactNode;
@@ -70,10 +76,10 @@ export function SubDistributorPickFrame({
     );
   } else if (response.status === ResponseStatus.ERROR && cards.length === 0) {
     body = <Box sx={{ textAlign: 'center', pt: '20px' }}>{generateErrorResponse(response.error)}</Box>;
-  } else if (cards.length === 0) body = <DataNotFound message="Data not found..." />;
+  } else if (cards.length === 0) body = <DataNotFound message={emptyText} />;
   else {
     body = (
-      <Box sx={{ height: '300px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+      <Box sx={{ height: listHeight, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         <MyPagination isLoading={false} hasMore={hasMore} onLoadMore={onLoadMore}>
           {cards.map((card) => (
             <ButtonBase
@@ -106,27 +112,29 @@ export function SubDistributorPickFrame({
     );
   }
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: '500px', width: '100%' }}>
-      <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Box sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>{title}</Box>
-        <IconButton aria-label="close" onClick={onClose}>
-          <CloseIcon />
-        </IconButton>
+    <MobileScreenBackgroundContainer fitContent>
+      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: '500px', width: '100%' }}>
+        <Box sx={{ display: 'flex', alignItems: 'center' }}>
+          <Box component="h2" sx={{ flex: 1, m: 0, ...MOBILE_TOOLBAR_HEADING_STYLE }}>{title}</Box>
+          <IconButton aria-label="close" onClick={onClose}>
+            <CloseIcon />
+          </IconButton>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', px: '10px' }}>
+          <InputBase
+            value={search}
+            placeholder={searchHint}
+            inputProps={{ 'aria-label': searchHint }}
+            onChange={(event) => onSearch(event.target.value)}
+            sx={{ flex: 1 }}
+          />
+          <SearchIcon />
+        </Box>
+        <Box sx={{ flex: 1 }}>{body}</Box>
+        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+          <ElevatedActionButton text={actionText} backgroundColor={selectedId === 0 ? 0xff9e9e9e : 0xff339224} onTap={() => selectedId !== 0 && onAction()} />
+        </Box>
       </Box>
-      <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', px: '10px' }}>
-        <InputBase
-          value={search}
-          placeholder={searchHint}
-          inputProps={{ 'aria-label': searchHint }}
-          onChange={(event) => onSearch(event.target.value)}
-          sx={{ flex: 1 }}
-        />
-        <SearchIcon />
-      </Box>
-      <Box sx={{ flex: 1 }}>{body}</Box>
-      <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-        <ElevatedActionButton text={actionText} backgroundColor={selectedId === 0 ? 0xff9e9e9e : 0xff339224} onTap={() => selectedId !== 0 && onAction()} />
-      </Box>
-    </Box>
+    </MobileScreenBackgroundContainer>
   );
 }

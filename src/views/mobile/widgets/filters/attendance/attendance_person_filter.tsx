@@ -26,12 +26,21 @@ export interface AttendanceFilterProps {
  * A manager list's filter: a date range and one person, picked from the people the
  * signed-in manager may see. A failed search keeps the earlier suggestions.
  */
-export function AttendancePersonFilter({ person, label, startDate, endDate, onApply }: AttendanceFilterProps & { person: AttendancePerson; label: string }) {
+export function AttendancePersonFilter(props: AttendanceFilterProps & { person: AttendancePerson; label: string }) {
+  const { person, label, startDate, endDate, onApply } = props;
   const context = useBuildContext();
   const viewModel = useReadViewModel(AttendanceListViewModel);
   const [controller] = useState(() => new TextEditingController());
   const [start, setStart] = useState(startDate);
   const [end, setEnd] = useState(endDate);
+  // The dates reach the page only by "Search": each redraw of the page (a further page of rows
+  // arriving) hands the applied dates again, so dates picked but not applied fall back to them.
+  const [drawnWith, setDrawnWith] = useState(props);
+  if (drawnWith !== props) {
+    setDrawnWith(props);
+    setStart(startDate);
+    setEnd(endDate);
+  }
   const [chosenId, setChosenId] = useState(0);
   const [candidates, setCandidates] = useState<readonly TypeAheadData[]>([]);
 

@@ -22,12 +22,14 @@ export function CashTransferForm() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   const submit = async () => {
-    if (!form.formKey.validate() || !form.numbersRead()) return;
+    if (!form.formKey.validate()) return;
     const problem = form.pictureProblem();
     if (problem !== null) {
       Utilities.showWebErrorToast(problem);
       return;
     }
+    // A text the field lets through that is no number ("."): nothing to send.
+    if (!form.numbersRead()) return;
     const body = form.procurementBody();
     print(body);
     const sent = await sendUnderLoader(context, () => viewModel.createCashTransfer(body));

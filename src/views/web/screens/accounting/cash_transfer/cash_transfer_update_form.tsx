@@ -27,7 +27,7 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
   });
 
   const submit = async () => {
-    if (!form.formKey.validate() || !form.numbersRead()) return;
+    if (!form.formKey.validate()) return;
     const problem = form.pictureProblem();
     if (problem === ATTACH_IMAGE) {
       Utilities.showWebErrorToast(problem);
@@ -37,6 +37,8 @@ export function CashTransferUpdateForm({ id }: { id: number }) {
       setErrors([problem]);
       return;
     }
+    // A text the field lets through that is no number ("."): nothing to send.
+    if (!form.numbersRead()) return;
     const body = form.procurementBody();
     print(body);
     const sent = await sendUnderLoader(context, () => viewModel.updateCashTransfer(id, body));

@@ -101,7 +101,7 @@ export function SingleVisitViewWeb({ visitId }: { visitId: number }) {
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
         <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
           <Box sx={CARD}>
-            <Typography variant="h6">Visit Info</Typography>
+            <Typography variant="headlineSmall">Visit Info</Typography>
             <Box sx={LINE}>
               <LabelText text="Code" />
               <Typography>{visit.visitCode}</Typography>
@@ -112,15 +112,15 @@ export function SingleVisitViewWeb({ visitId }: { visitId: number }) {
             </Box>
           </Box>
           <Box sx={CARD}>
-            <Typography variant="h6">{user ? VisitExtentionFunctions.getUserTypeName(visit) : 'N/A'}</Typography>
+            <Typography variant="headlineSmall">{user ? VisitExtentionFunctions.getUserTypeName(visit) : 'N/A'}</Typography>
             <Box sx={{ ...LINE, justifyContent: 'flex-start', gap: '10px' }}>
               <CustomCircleImageWeb imageUrl={user?.image ?? ''} />
-              <Typography variant="h6">{user ? VisitExtentionFunctions.getUserName(visit) : ''}</Typography>
+              <Typography variant="headlineSmall">{user ? VisitExtentionFunctions.getUserName(visit) : ''}</Typography>
             </Box>
           </Box>
         </Box>
         <Box sx={CARD}>
-          <Typography variant="h6">Visit Details</Typography>
+          <Typography variant="headlineSmall">Visit Details</Typography>
           {visit.visitDetails.map((leg, index) => {
             const city = VisitDetailsExtentionFunctions.getSdCity(leg);
             return (

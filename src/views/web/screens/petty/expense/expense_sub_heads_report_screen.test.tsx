@@ -28,4 +28,10 @@ it('adds a top-level head from a head\'s sub-heads report', async () => {
   await waitFor(() => expect(requests.some((request) => request.method === 'POST')).toBe(true));
   const sent = requests.find((request) => request.method === 'POST');
   expect([sent?.path, sent?.body]).toEqual(['expense/expense_heads', { name: 'Tolls', description: '' }]);
+  // The reload after the add asks the current page of this head without the period.
+  await waitFor(() => expect(requests.filter((request) => request.path === 'report/expense_summery/5')).toHaveLength(2));
+  expect(requests.filter((request) => request.path === 'report/expense_summery/5').map((request) => request.query)).toEqual([
+    { page: '1', page_size: '20', start_date: '2026-12-01', end_date: '2026-12-29' },
+    { page: '1', page_size: '20' },
+  ]);
 });

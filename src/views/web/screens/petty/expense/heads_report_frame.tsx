@@ -62,8 +62,8 @@ export function HeadsReportFrame({
         onSave={async (name, description) => {
           const done = await runWithLoader(context, 'Loading...', () => viewModel.createExpenseHead(headBody(name, description, 0)).then(() => true));
           if (done === undefined) return false;
-          // The same period again, so the report still matches its filter.
-          ask(page);
+          // The current page again, without the period; the filter panel keeps its dates.
+          load(Utilities.getUrlParams(page, REPORT_PAGE_SIZE)).catch(() => {});
           return true;
         }}
       />

@@ -81,11 +81,10 @@ export function RawItemListWeb() {
         onDelete={() =>
           void runWithLoader(context, 'Loading...', async () => {
             await new RawItemViewModel(item).deleteRawItem();
-            // The item is gone whatever becomes of its picture.
-            await removePictures([item.imageName], 'raw');
-            return true;
+            // A picture left behind is only written to the console, and the list stays as it was.
+            return removePictures([item.imageName], 'raw');
           }).then((done) => {
-            if (done === undefined) return;
+            if (done !== true) return;
             setPage(1);
             load(1, searchKey);
           })

@@ -138,6 +138,28 @@ describe('RawItemListWeb row menu', () => {
   });
 });
 
+describe('RawItemListWeb delete', () => {
+  it.each([
+    ['removed', true, 2],
+    ['left behind', false, 1],
+  ])('with its picture %s, the list is asked again: %s', async (_name, removed, lists) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const remove = vi.spyOn(UploadToS3, 'delete_images');
+    if (removed) remove.mockResolvedValue(undefined);
+    else remove.mockRejectedValue(new Error('store down'));
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4, image: 'soap.png' }], total_count: 1 });
+    answerPath('DELETE', 'stock/raw/2', { message: 'Deleted' });
+    open(<RawItemListWeb />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Actions of Soap Base' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(remove).toHaveBeenCalledWith(['soap.png'], 'raw'));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    await waitFor(() => expect(requests.filter((request) => request.path === 'stock/raw')).toHaveLength(lists));
+    expect(screen.getByRole('row', { name: 'Soap Base' })).toBeInTheDocument();
+  });
+});
+
 describe('RawItemListWeb vendor filter', () => {
   it('keeps a picked vendor when the dialog closes, and "Search" sends it later with the count 1', async () => {
     answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });

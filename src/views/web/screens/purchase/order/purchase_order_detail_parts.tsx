@@ -9,7 +9,7 @@ import type { DispatchOrder } from '@/models/dispatch_order';
 import type { PurchaseOrder } from '@/models/purchase_order';
 import { DispatchOrderExtentions } from '@/view_models/dispatch_order_view_model';
 import { PURCHASE_ORDER_STEPS, type PurchaseOrderViewModel } from '@/view_models/purchase_order_view_model';
-import { AmountRows, InfoRow, OrderCard, StatusWithSteps } from '@/views/web/screens/sales/orders/sale_order_parts';
+import { AmountRows, InfoRow, OrderCard, StatusWithSteps, type InfoRowSpacing } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_containers';
 
@@ -28,10 +28,11 @@ export function PurchaseOrderAmounts({ order }: { order: PurchaseOrder }) {
 
 /**
  * One purchase order's page: its info beside its amounts, its lines over the amounts again,
- * then its dispatches, `gap` apart.
+ * then its dispatches, `gap` apart, each card's content `cardInset` inside it.
  */
 export function PurchaseOrderSections({
   gap,
+  cardInset,
   info,
   amounts,
   lines,
@@ -39,6 +40,7 @@ export function PurchaseOrderSections({
   onDispatch,
 }: {
   gap: string;
+  cardInset?: string;
   info: ReactNode;
   /** The order whose amounts show: the one a status change answered, where the page keeps it. */
   amounts: PurchaseOrder;
@@ -49,12 +51,12 @@ export function PurchaseOrderSections({
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap }}>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap }}>
-        <OrderCard title="Purchase Order Info">{info}</OrderCard>
-        <OrderCard title="Amount Info">
+        <OrderCard title="Purchase Order Info" inset={cardInset}>{info}</OrderCard>
+        <OrderCard title="Amount Info" inset={cardInset}>
           <PurchaseOrderAmounts order={amounts} />
         </OrderCard>
       </Box>
-      <OrderCard title="Order Details">
+      <OrderCard title="Order Details" inset={cardInset}>
         {lines}
         <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
           <Box sx={{ width: '33%' }}>
@@ -62,7 +64,7 @@ export function PurchaseOrderSections({
           </Box>
         </Box>
       </OrderCard>
-      <OrderCard title="Dispatches">
+      <OrderCard title="Dispatches" inset={cardInset}>
         {dispatches.map((dispatch) => (
           <PurchaseOrderDispatchRow key={dispatch.id} dispatch={dispatch} onTap={() => onDispatch(dispatch)} />
         ))}
@@ -72,9 +74,9 @@ export function PurchaseOrderSections({
 }
 
 /** The status `of` names, with the steps the order has gone through. */
-export function PurchaseOrderStatusRow({ of, filled }: { of: PurchaseOrderViewModel; filled: number }) {
+export function PurchaseOrderStatusRow({ of, filled, spacing }: { of: PurchaseOrderViewModel; filled: number; spacing?: InfoRowSpacing }) {
   return (
-    <InfoRow label="Status">
+    <InfoRow label="Status" spacing={spacing}>
       <StatusWithSteps text={of.getPurchaseOrderStatusName()} color={of.getPurchaseOrderStatusColor()} steps={PURCHASE_ORDER_STEPS} filled={filled} />
     </InfoRow>
   );

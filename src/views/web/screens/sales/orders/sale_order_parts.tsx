@@ -31,11 +31,11 @@ export const DISCOUNT_TYPE_OPTIONS = [
 /** The sale order statuses' step count on the wide pages, 0 "ALL" included. */
 export const ORDER_STEPS = 10;
 
-/** A titled white card of the wide order pages. */
-export function OrderCard({ title, children }: { title?: string; children: ReactNode }) {
+/** A titled white card of the wide order pages, `inset` inside the panel's own space (16px unless the caller names another). */
+export function OrderCard({ title, inset = '16px', children }: { title?: string; inset?: string; children: ReactNode }) {
   return (
     <WebDataContainerCard>
-      <Box component="section" aria-label={title} sx={{ p: '16px', height: '100%', boxSizing: 'border-box' }}>
+      <Box component="section" aria-label={title} sx={{ p: inset, height: '100%', boxSizing: 'border-box' }}>
         {title !== undefined && <Typography variant="h5" sx={{ mb: '8px' }}>{title}</Typography>}
         {children}
       </Box>
@@ -43,8 +43,19 @@ export function OrderCard({ title, children }: { title?: string; children: React
   );
 }
 
+/**
+ * How an info row is spaced: the order pages' own (8px round it, 6px above and below), or a
+ * `BlueBorderedContainer`'s (8px across, 16px up and down, no margin).
+ */
+export type InfoRowSpacing = 'order' | 'container';
+
+const INFO_ROW_SPACING: Readonly<Record<InfoRowSpacing, { p: string; my: string }>> = {
+  order: { p: '8px', my: '6px' },
+  container: { p: '16px 8px', my: '0' },
+};
+
 /** A bordered label and value row of an info card. */
-export function InfoRow({ label, children, onTap }: { label: string; children: ReactNode; onTap?: () => void }) {
+export function InfoRow({ label, children, onTap, spacing = 'order' }: { label: string; children: ReactNode; onTap?: () => void; spacing?: InfoRowSpacing }) {
   return (
     <Box
       onClick={onTap}
@@ -58,8 +69,7 @@ export function InfoRow({ label, children, onTap }: { label: string; children: R
         border: '1px solid',
         borderColor: 'halvorn.border',
         borderRadius: '4px',
-        p: '8px',
-        my: '6px',
+        ...INFO_ROW_SPACING[spacing],
         cursor: onTap ? 'pointer' : 'auto',
       }}
     >

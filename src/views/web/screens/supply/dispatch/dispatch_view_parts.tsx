@@ -15,20 +15,40 @@ export const DISCOUNT_TYPE_NAMES: Readonly<Record<number, string>> = { 2: '%', 1
 
 /**
  * A label at the left, its value at the right, over a divider unless `divider` is false (the
- * last row of a card whose rows are only separated); a link when it has `onTap`.
+ * last row of a card whose rows are only separated), or in a bordered box of its own when
+ * `bordered`; a link when it has `onTap`.
  */
-export function InfoRow({ label, children, onTap, divider = true }: { label: string; children: ReactNode; onTap?: () => void; divider?: boolean }) {
+export function InfoRow({
+  label,
+  children,
+  onTap,
+  divider = true,
+  bordered = false,
+}: {
+  label: string;
+  children: ReactNode;
+  onTap?: () => void;
+  divider?: boolean;
+  bordered?: boolean;
+}) {
   return (
     <>
       <Box
         onClick={onTap}
         role={onTap ? 'link' : undefined}
-        sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px', cursor: onTap ? 'pointer' : 'auto' }}
+        sx={{
+          display: 'flex',
+          justifyContent: 'space-between',
+          gap: '10px',
+          py: '6px',
+          cursor: onTap ? 'pointer' : 'auto',
+          ...(bordered && { px: '8px', mb: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px' }),
+        }}
       >
         <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
         <Box component="span" sx={{ textAlign: 'end' }}>{children}</Box>
       </Box>
-      {divider && <HorizontalListDivider />}
+      {divider && !bordered && <HorizontalListDivider />}
     </>
   );
 }

@@ -37,3 +37,10 @@ describe.each<[string, () => ReactNode]>([
     expect(within(dialog).getByRole('button', { name: 'Submit' }).parentElement).toHaveStyle({ justifyContent: 'flex-end' });
   });
 });
+
+it('the raw dispatch view sets each "Dispatch  Info" row in a bordered box of its own, without dividers', async () => {
+  render(<TestHarness registrations={[DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key]}><RawDispatchOrderViewWeb id={5} /></TestHarness>);
+  const rows = [...(await screen.findByRole('region', { name: /^Dispatch\s+Info$/ })).children].slice(1);
+  expect(rows.map((row) => row.firstChild?.textContent)).toEqual(['Order No.', 'Status', 'Date', 'Bilty No.', 'Gate Pass No.', 'Dispatched To (WH)']);
+  for (const row of rows) expect(row).toHaveStyle({ borderStyle: 'solid', borderWidth: '1px' });
+});

@@ -1,6 +1,8 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerPath, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
 import { HoldingStockDetailWeb } from './holding_stock_detail_web';
@@ -9,6 +11,7 @@ useApiServer();
 beforeEach(() => {
   signInAs(ROLE.admin);
   vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
   vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => `https://store.test/${name}`);
 });
 afterEach(() => vi.restoreAllMocks());
@@ -36,4 +39,34 @@ it('names a failed load by its kind: a blank followed by the line for the failur
     </TestHarness>,
   );
   expect((await screen.findByRole('alert')).textContent).toBe(' Internal server error ');
+});
+
+describe('the back arrow while the record loads', () => {
+  it.each([
+    ['brings the holding stock: the page closes with its status', { entity: { id: 5, no: 'HS-5', status: 2, holding_stock_details: [] } }, 200, 2],
+    ['fails: the page closes without a result', { message: 'Internal server error' }, 500, undefined],
+  ])('waits for the load; when it %s', async (_name, answer, code, result) => {
+    let release: () => void = () => undefined;
+    server.use(
+      http.get(`${API_BASE}stock/holdings/5`, () => new Promise<Response>((resolve) => (release = () => resolve(HttpResponse.json(answer, { status: code }))))),
+    );
+    let context: BuildContext | undefined;
+    function Below() {
+      context = useBuildContext();
+      return <p>below</p>;
+    }
+    render(
+      <TestHarness registrations={[HoldingStockViewModel.key]} pages={{ '/detail': () => <HoldingStockDetailWeb holdingStockId={5} /> }}>
+        <Below />
+      </TestHarness>,
+    );
+    await screen.findByText('below');
+    let closed: Promise<unknown> = Promise.resolve();
+    act(() => void (closed = context!.navigator.pushNamed('/detail')));
+    fireEvent.click(await screen.findByRole('button', { name: 'Back' }));
+    expect(screen.getByText('Holding Stock Detail')).toBeInTheDocument();
+    await act(async () => release());
+    expect(await closed).toBe(result);
+    expect(screen.queryByText('Holding Stock Detail')).toBeNull();
+  });
 });

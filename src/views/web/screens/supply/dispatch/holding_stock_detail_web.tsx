@@ -5,7 +5,7 @@ import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { useRoute } from '@/platform/navigation';
+import { useBackHandler, useRoute } from '@/platform/navigation';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppColors } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -98,7 +98,7 @@ export function HoldingStockDetailWeb({ holdingStockId }: { holdingStockId?: num
   return holdingStockId === undefined ? <DetailFrame status={0} /> : <HoldingStockRecord holdingStockId={holdingStockId} />;
 }
 
-function DetailFrame({ status, trailing, children }: { status: number; trailing?: ReactNode; children?: ReactNode }) {
+function DetailFrame({ status, trailing, children }: { status: number | undefined; trailing?: ReactNode; children?: ReactNode }) {
   const { route } = useRoute();
   useEffect(() => {
     route.setBackResult(() => status);
@@ -116,13 +116,21 @@ const NAMES_KIND = { keepsFailure: true } as const;
 
 function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
   const context = useBuildContext();
+  const { route } = useRoute();
   const viewModel = useViewModel(HoldingStockViewModel);
   const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => viewModel.fetchHoldingStock(id, NAMES_KIND));
   const [, redraw] = useState(0);
+  // A back request while the record loads waits for it, so the caller gets the status it brings.
+  const [leaving, setLeaving] = useState(false);
 
   const shown = load.state === 'loaded';
   const holdingStock: HoldingStock = viewModel.holdingStock;
-  const status = shown ? holdingStock.status : 0;
+  const status = shown ? holdingStock.status : undefined;
+  useBackHandler(() => setLeaving(true));
+  useEffect(() => {
+    // A failed load hands nothing back.
+    if (leaving && load.state !== 'loading') route.navigator?.removeRoute(route, status);
+  }, [leaving, load.state, route, status]);
 
   const addDispatch = async () => {
     const next = await pushWideNamed<typeof WidePlainPageNames.holdingStockDispatchForm, unknown>(context, WidePlainPageNames.holdingStockDispatchForm, holdingStock);

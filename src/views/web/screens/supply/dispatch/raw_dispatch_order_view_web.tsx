@@ -191,12 +191,12 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
             <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
               <Box sx={{ flex: 1 }}>
                 <InfoCard title="Dispatch  Info">
-                  <InfoRow label="Order No.">{dispatch.no}</InfoRow>
-                  <InfoRow label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
-                  <InfoRow label="Date">{dispatch.date}</InfoRow>
-                  <InfoRow label="Bilty No.">{dispatch.biltyNo}</InfoRow>
-                  <InfoRow label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
-                  <InfoRow label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
+                  <InfoRow bordered label="Order No.">{dispatch.no}</InfoRow>
+                  <InfoRow bordered label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
+                  <InfoRow bordered label="Date">{dispatch.date}</InfoRow>
+                  <InfoRow bordered label="Bilty No.">{dispatch.biltyNo}</InfoRow>
+                  <InfoRow bordered label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>
+                  <InfoRow bordered label="Dispatched To (WH)">{dispatch.toWarehouse?.name ?? 'N/A'}</InfoRow>
                 </InfoCard>
               </Box>
               <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '12px' }}>

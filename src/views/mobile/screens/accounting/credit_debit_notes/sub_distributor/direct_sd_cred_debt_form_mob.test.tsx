@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
@@ -38,4 +39,17 @@ it('without a sub-distributor the toast stops the submit before the fields are c
   expect(screen.queryByText('Please select note type.')).toBeNull();
   expect(requests.filter((request) => request.method === 'POST')).toEqual([]);
   toast.mockRestore();
+});
+
+it('under Arabic hints both drop-downs with the locale\'s "Select"', async () => {
+  signInAs(ROLE.rsm);
+  render(
+    <TestHarness
+      registrations={[CreditNoteViewModel.key, MultiImagePickerViewModel.key, SingleItemViewModel.key, SubDistributorViewModel.key, UserSelectionViewModel.key]}
+      localizations={new AppLocalizationsAr()}
+    >
+      <DirectSdCredDebtFormMob />
+    </TestHarness>,
+  );
+  await waitFor(() => expect(screen.getAllByRole('combobox', { name: 'اختر' })).toHaveLength(2));
 });

@@ -100,3 +100,16 @@ describe('the sub-distributor picker\'s "Done"', () => {
     expect(posted).toHaveLength(live ? 1 : 0);
   });
 });
+
+it('the sub-distributor picker fills a ticked square whole, as the product cards do', async () => {
+  server.use(http.get(`${API_BASE}order/sub_distributors/ase/asm/0`, () => HttpResponse.json({ entities: [{ id: 1, user_id: 1, user: person(1, 'Opening') }] })));
+  render(
+    <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
+      <DistributorAllocationList />
+    </TestHarness>,
+  );
+  const square = await screen.findByRole('checkbox', { name: 'Opening X' });
+  fireEvent.click(square);
+  expect(square).toHaveAttribute('aria-checked', 'true');
+  expect(square.firstElementChild).not.toHaveStyle({ transform: 'scale(0.7)' });
+});

@@ -105,7 +105,7 @@ export function DistributorAllocationList() {
                     <TickBox
                       ticked={allocation.isDistributorAlreadySelected(subDistributor.id)}
                       label={subDistributor.user.fullName}
-                      fillScale={0.7}
+                      fillScale={1}
                       onTap={() => toggle(subDistributor)}
                     />
                   }

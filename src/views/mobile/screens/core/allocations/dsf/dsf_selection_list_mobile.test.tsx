@@ -35,4 +35,25 @@ describe('DSFSelectionListMobile', () => {
     await waitFor(() => expect(requests).toHaveLength(2));
     expect(requests[1].query).toMatchObject({ page: '1', search_key: 'Amir' });
   });
+
+  it('highlights the tapped card by its record, so a search that lists it again shows it plain', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [{ id: 1, user: { id: 40, first_name: 'Amir', last_name: 'Khan', city: '' } }] });
+    render(
+      <TestHarness
+        localizations={new AppLocalizationsEn()}
+        registrations={[DsfListViewModel.key, ProductAllocationViewModel.key, ProductViewModel.key, SearchInputFiledViewModel.key]}
+      >
+        <DSFSelectionListMobile />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Amir Khan' }));
+    expect(screen.getByRole('button', { name: 'Amir Khan' })).toHaveAttribute('aria-pressed', 'true');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    fireEvent.change(screen.getByPlaceholderText('Search DSF'), { target: { value: 'Amir' } });
+    await act(async () => vi.advanceTimersByTime(1000));
+    vi.useRealTimers();
+    await waitFor(() => expect(requests).toHaveLength(2));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Amir Khan' })).toHaveAttribute('aria-pressed', 'false'));
+  });
 });

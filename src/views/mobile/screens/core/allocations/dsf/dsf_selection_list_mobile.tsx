@@ -30,6 +30,11 @@ export function DSFSelectionListMobile() {
   const products = useReadViewModel(ProductViewModel);
   const searchField = useReadViewModel(SearchInputFiledViewModel);
   const [chosenUserId, setChosenUserId] = useState(0);
+  // The highlight is each record's own flag: the cards a new search lists start plain.
+  const choose = (userId: number) => {
+    dsfs.selectDsf(userId);
+    setChosenUserId(userId);
+  };
   const list = usePagedList(dsfs.list, {
     query: () => ({ search_key: '' }),
     reset: () => {
@@ -65,7 +70,7 @@ export function DSFSelectionListMobile() {
       <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         <Box>
           {list.items.map((dsf) => (
-            <PersonCard key={dsf.id} user={dsf.user} chosen={dsf.user.id === chosenUserId} cityLabel="City" cityWhenNone="" onTap={() => setChosenUserId(dsf.user.id)} />
+            <PersonCard key={dsf.id} user={dsf.user} chosen={dsf.isSelected} cityLabel="City" cityWhenNone="" onTap={() => choose(dsf.user.id)} />
           ))}
         </Box>
       </MyPagination>

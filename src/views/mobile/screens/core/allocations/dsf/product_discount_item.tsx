@@ -3,7 +3,8 @@ import { useLayoutEffect, useState } from 'react';
 import type { Product } from '@/models/product';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { decimalText } from '@/utils/amount_formats';
-import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_14 } from '@/utils/app_const';
+import { argbToCss } from '@/utils/app_colors';
+import { FONT_FAMILY_LATO_REGULAR, NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_14 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
@@ -41,8 +42,13 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
   };
 
   const label = (text: string) => <Box component="span" sx={{ fontSize: 10 }}>{text}</Box>;
-  const readOnlyField = (text: string) => (
-    <Box sx={{ border: '1px solid', borderColor: 'halvorn.salmon', borderRadius: '10px', p: '6px', fontSize: 12, minHeight: '16px' }}>{text}</Box>
+  // `asHint`: the text stands as the field's hint, in the phone fields' grey hint style.
+  const readOnlyField = (text: string, asHint = false) => (
+    <Box
+      sx={{ border: '1px solid', borderColor: 'halvorn.salmon', borderRadius: '10px', p: '6px', fontSize: 12, minHeight: '16px', ...(asHint && { fontFamily: FONT_FAMILY_LATO_REGULAR, color: argbToCss(0xff787878) }) }}
+    >
+      {text}
+    </Box>
   );
   return (
     <Box component="article" aria-label={product.name} sx={{ display: 'flex', gap: '8px', p: '8px', my: '5px', border: '1px solid', borderColor: 'halvorn.salmon', borderRadius: '10px', bgcolor: 'common.white' }}>
@@ -99,7 +105,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
             {label('Discounted Price:')}
-            {readOnlyField(decimalText(limits.discountedPrice))}
+            {readOnlyField(decimalText(limits.discountedPrice), true)}
           </Box>
         </Box>
         {limits.message !== '' && (

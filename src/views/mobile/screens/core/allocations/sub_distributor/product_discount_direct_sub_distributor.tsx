@@ -75,7 +75,7 @@ export function ProductDiscountDirectSubDistributor() {
                       user={subDistributor.user}
                       chosen={chosen?.id === subDistributor.id}
                       cityLabel={texts.city}
-                      cityWhenNone={texts.city}
+                      cityWhenNone=""
                       onTap={() => setChosen(subDistributor)}
                     />
                   ))}

@@ -67,14 +67,14 @@ describe('PurchaseOrdersList', () => {
     expect(column === null ? '' : getComputedStyle(column).gap).toBe('10px');
   });
 
-  it('shows the total amount again with the reloaded rows after a direct order is saved', async () => {
+  it('after a direct order is saved loads the table again and keeps the total amount without asking it again', async () => {
     openList();
     expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
-    answerPath('GET', 'order/admin/purchaseordertotal', { entity: 130000 });
     fireEvent.click(screen.getByRole('button', { name: 'Add +' }));
     fireEvent.click(await screen.findByRole('button', { name: 'Save' }));
-    await waitFor(() => expect(screen.getByTestId('total-amount')).toHaveTextContent('130K'));
-    expect(requests.filter((r) => r.path === 'order/purchaseorders')).toHaveLength(2);
+    await waitFor(() => expect(requests.filter((r) => r.path === 'order/purchaseorders')).toHaveLength(2));
+    expect(await screen.findByTestId('total-amount')).toHaveTextContent('125K');
+    expect(requests.filter((r) => r.path === 'order/admin/purchaseordertotal')).toHaveLength(1);
   });
 
   it('in raw-item mode asks the open orders of the item and offers no filters or add', async () => {

@@ -78,11 +78,8 @@ export function PurchaseOrdersList({ rawItemId }: { rawItemId?: number }) {
     setFiltersCount(activeFilterCount(filters.current));
   };
 
-  // The reset after a saved order empties the total too, so it comes back with the rows.
-  const add = useDirectOrderAdd(viewModel, () => {
-    loadTable(page);
-    loadTotalAmount();
-  });
+  // The total amount is asked again only on opening and on "Search".
+  const add = useDirectOrderAdd(viewModel, () => loadTable(page));
 
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (

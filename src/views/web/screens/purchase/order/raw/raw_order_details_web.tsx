@@ -42,20 +42,20 @@ function Body({ order, viewModel }: { order: SaleOrder; viewModel: SaleOrderView
   return (
     <>
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '16px' }}>
-        <OrderCard title="Raw Order Info">
-          <InfoRow label="Order No.">{order.no ?? ''}</InfoRow>
-          <InfoRow label="Status">
+        <OrderCard title="Raw Order Info" inset="0">
+          <InfoRow spacing="container" label="Order No.">{order.no ?? ''}</InfoRow>
+          <InfoRow spacing="container" label="Status">
             <SaleOrderStatus order={order} />
           </InfoRow>
-          <InfoRow label="Date">{order.actualDate ?? ''}</InfoRow>
-          <InfoRow label="Vendor">{order.vendor?.user.fullName ?? ''}</InfoRow>
+          <InfoRow spacing="container" label="Date">{order.actualDate ?? ''}</InfoRow>
+          <InfoRow spacing="container" label="Vendor">{order.vendor?.user.fullName ?? ''}</InfoRow>
         </OrderCard>
-        <OrderCard title="Amount Info">
+        <OrderCard title="Amount Info" inset="0">
           <Totals viewModel={viewModel} />
         </OrderCard>
       </Box>
       <Box sx={{ height: '16px' }} />
-      <OrderCard title="Purchase Orders">
+      <OrderCard title="Purchase Orders" inset="0">
         <Box sx={{ display: 'flex', pb: '8px' }}>
           {PO_COLUMNS.map(([heading, flex]) => (
             <Box key={heading} sx={{ flex }}>
@@ -86,7 +86,7 @@ function Body({ order, viewModel }: { order: SaleOrder; viewModel: SaleOrderView
         })}
       </OrderCard>
       <Box sx={{ height: '16px' }} />
-      <OrderCard title="Order Details">
+      <OrderCard title="Order Details" inset="0">
         {order.saleOrderDetails.map((line, index) => (
           <BlueBorderedContainer key={index} margin="6px 0">
             <Box component="article" aria-label={`line ${line.rawItem.name}`} sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>

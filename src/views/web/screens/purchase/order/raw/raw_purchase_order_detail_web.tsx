@@ -42,13 +42,14 @@ export function RawPurchaseOrderDetailWeb({ id }: { id: number }) {
         {(order) => (
           <PurchaseOrderSections
             gap="16px"
+            cardInset="0"
             info={
               <>
-                <InfoRow label="Order ID">{order.id}</InfoRow>
-                <InfoRow label="Order No.">{order.purchaseOrderNumber}</InfoRow>
-                <PurchaseOrderStatusRow of={viewModel} filled={order.status} />
-                <InfoRow label="Date">{order.actualDate}</InfoRow>
-                <InfoRow label="Vendor">{order.vendor.user.fullName}</InfoRow>
+                <InfoRow spacing="container" label="Order ID">{order.id}</InfoRow>
+                <InfoRow spacing="container" label="Order No.">{order.purchaseOrderNumber}</InfoRow>
+                <PurchaseOrderStatusRow spacing="container" of={viewModel} filled={order.status} />
+                <InfoRow spacing="container" label="Date">{order.actualDate}</InfoRow>
+                <InfoRow spacing="container" label="Vendor">{order.vendor.user.fullName}</InfoRow>
               </>
             }
             amounts={order}

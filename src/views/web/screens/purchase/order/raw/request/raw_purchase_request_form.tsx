@@ -1,4 +1,5 @@
 import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useState, type ReactNode } from 'react';
 import type { RawPurchaseRequestDetail } from '@/models/purchase_request';
@@ -20,7 +21,6 @@ import {
   paddedRequestNumber,
   RawPurchaseRequestFormViewModel,
 } from '@/view_models/raw_purchase_request_form_view_model';
-import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
 import { InfoRow, LineCell, OrderCard } from '@/views/web/screens/sales/orders/sale_order_parts';
 import { DeleteIcon } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
@@ -145,7 +145,7 @@ export function RawPurchaseRequestForm() {
   let numberSlot: ReactNode;
   if (number.status === ResponseStatus.COMPLETED) numberSlot = paddedRequestNumber(number.data ?? '');
   else if (number.status === ResponseStatus.ERROR) numberSlot = Utilities.generateErrorResponse(number.error);
-  else numberSlot = <ThreeBounceLoader color="halvorn.accent" />;
+  else numberSlot = <CircularProgress size={16} aria-label="Order Number loading" />;
 
   const lines = [...request.purchaseOrderRequestDetails].reverse();
 
