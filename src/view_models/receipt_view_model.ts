@@ -432,8 +432,9 @@ export class ReceiptViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The company accounts matching `query`, by the same road as the unfiltered ones. */
   async getCompanyBankAccount(query: QueryMap): Promise<void> {
-    await this.bankAccountsViewModel.fetchAllBankAccounts(query);
+    await this.bankAccountsViewModel.getCompanyAccount(query);
     this.notifyListeners();
   }
 

@@ -6,6 +6,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import type { ProductSummary } from '@/models/sale_recovery';
 import { shareText, type ProductsSummaryReport } from '@/view_models/support/products_summary_report';
+import { decimalText } from '@/utils/amount_formats';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { HorizontalKeyValueWidget, MyExpansionTile, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 import { ProductCoverImage } from '@/views/widgets/fade_in_images';
@@ -50,9 +51,9 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
       <Box role="status" aria-label="Total" sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', p: '8px' }}>
         <Box sx={{ fontWeight: 700 }}>Total</Box>
         <Box sx={{ display: 'flex' }}>
-          <Figure label="Total Amount" value={String(viewModel.totalAmount)} />
+          <Figure label="Total Amount" value={decimalText(viewModel.totalAmount)} />
           <MyVerticalDivider />
-          <Figure label="Total Qty" value={String(viewModel.totalQuantity)} />
+          <Figure label="Total Qty" value={decimalText(viewModel.totalQuantity)} />
         </Box>
       </Box>
     </ReportFrame>
@@ -85,8 +86,8 @@ export function ProductSummaryCardView({ line, viewModel }: { line: ProductSumma
             <Box>
               <Box sx={{ fontWeight: 700 }}>{line.product.name}</Box>
               <Box sx={{ display: 'flex', gap: '12px', fontSize: 11 }}>
-                <span>{`Amount ${line.totalAmount}`}</span>
-                <span>{`Quantity ${line.totalQty}`}</span>
+                <span>{`Amount ${decimalText(line.totalAmount)}`}</span>
+                <span>{`Quantity ${decimalText(line.totalQty)}`}</span>
                 {!expanded && <span>{`Amount % ${amountShare}`}</span>}
               </Box>
             </Box>

@@ -43,8 +43,11 @@ describe('ProductsSummaryMob', () => {
     );
     const card = await screen.findByRole('article', { name: 'Tea' });
     expect(within(card).getByText('Amount % 50.0000000000')).toBeInTheDocument();
+    // Plain number texts: a whole number keeps one zero after the point.
+    expect(within(card).getByText('Amount 200.0')).toBeInTheDocument();
+    expect(within(card).getByText('Quantity 20.0')).toBeInTheDocument();
     const totals = screen.getByRole('status', { name: 'Total' });
-    expect(within(totals).getByText('400')).toBeInTheDocument();
-    expect(within(totals).getByText('80')).toBeInTheDocument();
+    expect(within(totals).getByText('400.0')).toBeInTheDocument();
+    expect(within(totals).getByText('80.0')).toBeInTheDocument();
   });
 });

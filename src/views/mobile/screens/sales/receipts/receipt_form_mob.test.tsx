@@ -115,6 +115,15 @@ describe('ReceiptFormMob', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
+  it('searches the accounts by the company accounts\' own road', async () => {
+    await openForm();
+    await chooseMethod('Bank Transfer');
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Account' }), { target: { value: 'Main' } });
+    await waitFor(() => expect(requests.some((request) => request.method === 'GET' && request.query.search_key === 'Main')).toBe(true));
+    const search = requests.filter((request) => request.query.search_key === 'Main');
+    expect(new Set(search.map((request) => `${request.method} ${request.path}`))).toEqual(new Set(['GET core/bank_accounts']));
+  });
+
   it('clears a chosen account when Cash is chosen, and keeps the number typed for the next method', async () => {
     const { receipts } = await openForm();
     await chooseMethod('Bank Transfer');
