@@ -27,6 +27,10 @@ import { currencyRateValidator, savePaymentWithPictures } from './payment_form_p
 import { CreatedRecordException } from '@/utils/app_exception';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { http, HttpResponse } from 'msw';
+import { API_BASE, server } from '@/services/testing/api_test_server';
+import { DsfShopPaymentListMob } from './shop/dsf_shop_payment_list_mob';
+import { VendorsPaymentListMob } from './vendors/vendors_payment_list_mob';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
 const { showPlainToast } = await import('@/view_models/support/plain_toast');
@@ -58,6 +62,28 @@ describe('phone payment lists', () => {
     await screen.findByRole('article', { name: 'payment 1' });
     expect(requests[0].path).toBe(path);
     expect(requests[0].query).toMatchObject({ page: '1', page_size: '12', filter });
+  });
+
+  it.each([
+    ['the RSM\'s', ROLE.rsm, <RsmSdPaymentsListMobile key="rsm" />, 'invoice/payments/rsm'],
+    ['the DSF\'s shop', ROLE.dsf, <DsfShopPaymentListMob key="dsf" />, 'invoice/payments/dsf'],
+    ['the vendor\'s', ROLE.vendor, <VendorsPaymentListMob key="vendor" />, 'invoice/payments/vendor'],
+  ])('%s list asks its next page under its cards, not marked as loading', async (_name, role, page, path) => {
+    signInAs(role);
+    const pages: string[] = [];
+    server.use(
+      http.get(`${API_BASE}${path}`, ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(asked);
+        // The second page stays on its way.
+        return asked === '1' ? HttpResponse.json({ entities: Array.from({ length: 12 }, (_, i) => row(i + 1, 1)) }) : new Promise<never>(() => {});
+      }),
+    );
+    renderPage(page);
+    // The cards are short of their frame in jsdom, so the second page is asked without a scroll.
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.getAllByRole('article')).toHaveLength(12);
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
   });
 
   it('deletes only a pending payment, after "Are You Sure?", and drops its card', async () => {
