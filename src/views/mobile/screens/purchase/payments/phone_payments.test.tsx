@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ImageData } from '@/models/image_data';
 import type { RouteSettings } from '@/platform/navigation/route';
@@ -27,6 +27,7 @@ import { currencyRateValidator, savePaymentWithPictures } from './payment_form_p
 import { CreatedRecordException } from '@/utils/app_exception';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, server } from '@/services/testing/api_test_server';
 import { DsfShopPaymentListMob } from './shop/dsf_shop_payment_list_mob';
@@ -150,6 +151,45 @@ describe('sub-distributor payment view', () => {
     await screen.findByText('SD Payment View');
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(labels);
+  });
+
+  it.each([
+    ['a save', true, 2],
+    ['a Back without a save', undefined, 1],
+  ])('asks the payment again after %s on its edit form only', async (_case, result, reads) => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(7, 1, 3) });
+    function EditForm() {
+      const context = useBuildContext();
+      return <button onClick={() => Navigator.pop(context, result)}>leave the edit</button>;
+    }
+    renderPage(<SDPaymentsViewMobile paymentId={7} />, { '/sd-payment-editing-form': () => <EditForm /> });
+    await screen.findByText('SD Payment View');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'leave the edit' }));
+    await waitFor(() => expect(requests.filter((request) => request.path === 'invoice/payments/7')).toHaveLength(reads));
+    expect(await screen.findByText('SD Payment View')).toBeInTheDocument();
+    expect(requests.filter((request) => request.path === 'invoice/payments/7')).toHaveLength(reads);
+  });
+
+  it('never draws the payment an earlier page left in the shared record', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(5, 1, 3) });
+    let shared: PaymentViewModel | undefined;
+    function Opener() {
+      shared = useReadViewModel(PaymentViewModel);
+      const [open, setOpen] = useState(false);
+      return open ? <SDPaymentsViewMobile paymentId={7} /> : <button onClick={() => setOpen(true)}>open the view</button>;
+    }
+    renderPage(<Opener />);
+    await act(() => shared!.getSdPayment(5));
+    // The page's own payment stays on its way.
+    server.use(http.get(`${API_BASE}invoice/payments/7`, () => new Promise<never>(() => {})));
+    const drawn = vi.spyOn(shared!, 'getFormatedAmount');
+    fireEvent.click(screen.getByRole('button', { name: 'open the view' }));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(drawn).not.toHaveBeenCalled();
   });
 
   it('shows the failure in place of the page, with no menu', async () => {

@@ -55,8 +55,12 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   useBackResult(0);
 
   const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
-  useOnOpen(() => {
+  // Before the first draw: a payment an earlier page left in the shared record is never shown.
+  useState(() => {
     viewModel.resetPayment();
+    return true;
+  });
+  useOnOpen(() => {
     if (paymentId !== undefined) load(paymentId);
   });
 
@@ -87,9 +91,8 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
     ));
 
   const editPayment = async (id: number) => {
-    await pushNamed(context, AppPageNames.sdPaymentEditingForm, id);
-    // The form saved into the shared record; show what the server holds now.
-    load(id);
+    // The form works on a copy of its own: after a save, show what the server holds now.
+    if ((await pushNamed(context, AppPageNames.sdPaymentEditingForm, id)) === true) load(id);
   };
 
   const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
