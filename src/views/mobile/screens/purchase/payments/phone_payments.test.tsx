@@ -254,7 +254,7 @@ describe('customer payment form', () => {
 });
 
 describe('the older customer payment form', () => {
-  it('sends its cash payment under its fixed number with the typed slip, and tells "Payment Added" in a plain toast', async () => {
+  it('sends its cash payment under its fixed number with the typed slip and no rate, and tells "Payment Added" in a plain toast', async () => {
     const success = vi.spyOn(Utilities, 'showSuccessToastMessage');
     answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 }, entities: [] });
     renderPage(<CustomerPaymentForm />);
@@ -262,7 +262,7 @@ describe('the older customer payment form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Complete payment' }));
     await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
     const created = requests.find((request) => request.method === 'POST');
-    expect(created?.body).toMatchObject({ no: 'hggguug99', type: 1, slip_no: 'SL-9' });
+    expect(created?.body).toMatchObject({ no: 'hggguug99', type: 1, slip_no: 'SL-9', currency_rate: 0 });
     expect(created?.body).not.toHaveProperty('is_payment');
     expect(success).not.toHaveBeenCalled();
     success.mockRestore();
