@@ -22,7 +22,7 @@ import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_pop
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import {
   AccountBlock,
   AmountBlock,
@@ -30,6 +30,7 @@ import {
   ENGLISH_BLOCK_TEXTS,
   PartiesBlock,
   PaymentBlocks,
+  PaymentPage,
   SlipImagesBlock,
 } from '../payment_view_blocks';
 import { exportDocument } from '@/utils/document_export';
@@ -134,7 +135,7 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   }
   return (
     <Screenshot controller={controller}>
-      <MobileScreenBackgroundContainer>{page}</MobileScreenBackgroundContainer>
+      <PaymentPage>{page}</PaymentPage>
     </Screenshot>
   );
 }
