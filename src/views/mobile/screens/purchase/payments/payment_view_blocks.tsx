@@ -8,7 +8,7 @@ import type { PaymentViewModel } from '@/view_models/payment_view_model';
 import { ImagesContainerMobile } from '@/views/mobile/widgets/pickers/image_picker/images_container_mobile';
 import { VerticalKeyValueMob } from '@/views/widgets/label_value';
 import { DarkBorderedContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
-import { StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
+import { MobileScreenBackgroundContainer, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
 
 /** The texts of the payment blocks, from a text table or fixed. */
@@ -112,14 +112,27 @@ export function DetailsBlock({ viewModel, texts, language }: { viewModel: Paymen
   );
 }
 
-/** The slip pictures. */
+/** The slip pictures, filling the rest of the page. */
 export function SlipImagesBlock({ viewModel, texts }: { viewModel: PaymentViewModel; texts: PaymentBlockTexts }) {
-  return <ImagesContainerMobile imageUrls={viewModel.getImagesUrlList()} title={texts.slipImages} />;
+  return (
+    <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
+      <ImagesContainerMobile imageUrls={viewModel.getImagesUrlList()} title={texts.slipImages} />
+    </Box>
+  );
 }
 
-/** The blocks one under the other. */
+/** The blocks one under the other, taking the height the toolbar leaves. */
 export function PaymentBlocks({ children }: { children: ReactNode }) {
-  return <Box sx={{ display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>{children}</Box>;
+  return <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column', gap: '8px', mt: '8px' }}>{children}</Box>;
+}
+
+/** A payment page: its toolbar and body in a column at least as tall as the screen, so the body can take the rest. */
+export function PaymentPage({ children }: { children: ReactNode }) {
+  return (
+    <MobileScreenBackgroundContainer fillChild>
+      <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
+    </MobileScreenBackgroundContainer>
+  );
 }
 
 /** Where a view page's one payment stands: not asked (no argument, or a reload under way), on its way, shown, or failed. */

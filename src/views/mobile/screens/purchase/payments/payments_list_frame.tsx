@@ -30,7 +30,7 @@ export interface PaymentsListOf {
  * The frame every dated phone payment list shares: toolbar, the date filter, the rows page
  * by page and the states of the shared lists view model. It opens at page 1 of this month
  * on an emptied list; a search or a reload starts again at page 1, and a later page comes in
- * under the rows shown.
+ * under the rows shown, the list not marked as loading.
  */
 export function PaymentsListFrame({
   title,
@@ -70,7 +70,8 @@ export function PaymentsListFrame({
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {/* A later page comes in under the rows without a progress row of its own. */}
+        <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
           {list.items.map((payment) => (
             <Box key={payment.id}>{card(payment, controls)}</Box>
           ))}

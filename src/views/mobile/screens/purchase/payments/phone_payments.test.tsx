@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { ImageData } from '@/models/image_data';
 import type { RouteSettings } from '@/platform/navigation/route';
@@ -27,6 +27,11 @@ import { currencyRateValidator, savePaymentWithPictures } from './payment_form_p
 import { CreatedRecordException } from '@/utils/app_exception';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { Navigator } from '@/platform/navigation/navigator';
+import { http, HttpResponse } from 'msw';
+import { API_BASE, server } from '@/services/testing/api_test_server';
+import { DsfShopPaymentListMob } from './shop/dsf_shop_payment_list_mob';
+import { VendorsPaymentListMob } from './vendors/vendors_payment_list_mob';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
 const { showPlainToast } = await import('@/view_models/support/plain_toast');
@@ -58,6 +63,28 @@ describe('phone payment lists', () => {
     await screen.findByRole('article', { name: 'payment 1' });
     expect(requests[0].path).toBe(path);
     expect(requests[0].query).toMatchObject({ page: '1', page_size: '12', filter });
+  });
+
+  it.each([
+    ['the RSM\'s', ROLE.rsm, <RsmSdPaymentsListMobile key="rsm" />, 'invoice/payments/rsm'],
+    ['the DSF\'s shop', ROLE.dsf, <DsfShopPaymentListMob key="dsf" />, 'invoice/payments/dsf'],
+    ['the vendor\'s', ROLE.vendor, <VendorsPaymentListMob key="vendor" />, 'invoice/payments/vendor'],
+  ])('%s list asks its next page under its cards, not marked as loading', async (_name, role, page, path) => {
+    signInAs(role);
+    const pages: string[] = [];
+    server.use(
+      http.get(`${API_BASE}${path}`, ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(asked);
+        // The second page stays on its way.
+        return asked === '1' ? HttpResponse.json({ entities: Array.from({ length: 12 }, (_, i) => row(i + 1, 1)) }) : new Promise<never>(() => {});
+      }),
+    );
+    renderPage(page);
+    // The cards are short of their frame in jsdom, so the second page is asked without a scroll.
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.getAllByRole('article')).toHaveLength(12);
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
   });
 
   it('deletes only a pending payment, after "Are You Sure?", and drops its card', async () => {
@@ -126,6 +153,45 @@ describe('sub-distributor payment view', () => {
     expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(labels);
   });
 
+  it.each([
+    ['a save', true, 2],
+    ['a Back without a save', undefined, 1],
+  ])('asks the payment again after %s on its edit form only', async (_case, result, reads) => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(7, 1, 3) });
+    function EditForm() {
+      const context = useBuildContext();
+      return <button onClick={() => Navigator.pop(context, result)}>leave the edit</button>;
+    }
+    renderPage(<SDPaymentsViewMobile paymentId={7} />, { '/sd-payment-editing-form': () => <EditForm /> });
+    await screen.findByText('SD Payment View');
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'leave the edit' }));
+    await waitFor(() => expect(requests.filter((request) => request.path === 'invoice/payments/7')).toHaveLength(reads));
+    expect(await screen.findByText('SD Payment View')).toBeInTheDocument();
+    expect(requests.filter((request) => request.path === 'invoice/payments/7')).toHaveLength(reads);
+  });
+
+  it('never draws the payment an earlier page left in the shared record', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entity: row(5, 1, 3) });
+    let shared: PaymentViewModel | undefined;
+    function Opener() {
+      shared = useReadViewModel(PaymentViewModel);
+      const [open, setOpen] = useState(false);
+      return open ? <SDPaymentsViewMobile paymentId={7} /> : <button onClick={() => setOpen(true)}>open the view</button>;
+    }
+    renderPage(<Opener />);
+    await act(() => shared!.getSdPayment(5));
+    // The page's own payment stays on its way.
+    server.use(http.get(`${API_BASE}invoice/payments/7`, () => new Promise<never>(() => {})));
+    const drawn = vi.spyOn(shared!, 'getFormatedAmount');
+    fireEvent.click(screen.getByRole('button', { name: 'open the view' }));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   it('shows the failure in place of the page, with no menu', async () => {
     answerWith({ message: 'gone' }, 404);
     renderPage(<SDPaymentsViewMobile paymentId={7} />);
@@ -188,7 +254,7 @@ describe('customer payment form', () => {
 });
 
 describe('the older customer payment form', () => {
-  it('sends its cash payment under its fixed number with the typed slip, and tells "Payment Added" in a plain toast', async () => {
+  it('sends its cash payment under its fixed number with the typed slip and no rate, and tells "Payment Added" in a plain toast', async () => {
     const success = vi.spyOn(Utilities, 'showSuccessToastMessage');
     answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 }, entities: [] });
     renderPage(<CustomerPaymentForm />);
@@ -196,7 +262,7 @@ describe('the older customer payment form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Complete payment' }));
     await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
     const created = requests.find((request) => request.method === 'POST');
-    expect(created?.body).toMatchObject({ no: 'hggguug99', type: 1, slip_no: 'SL-9' });
+    expect(created?.body).toMatchObject({ no: 'hggguug99', type: 1, slip_no: 'SL-9', currency_rate: 0 });
     expect(created?.body).not.toHaveProperty('is_payment');
     expect(success).not.toHaveBeenCalled();
     success.mockRestore();

@@ -48,7 +48,6 @@ export function CustomerPaymentForm() {
     viewModel.setTodayDate();
     viewModel.setPaymentType(1);
     viewModel.setPaymentNo();
-    viewModel.setPaymentCurrency(1);
     viewModel.setAmount(fields.amount.text);
     viewModel.setSlipNumber(fields.slip.text);
     viewModel.setRemarks(fields.memo.text);

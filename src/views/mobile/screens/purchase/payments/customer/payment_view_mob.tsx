@@ -15,13 +15,14 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { VerticalKeyValueMob } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { DarkBorderedContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
-import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import {
   AccountBlock,
   AmountBlock,
   DetailsBlock,
   PartiesBlock,
   PaymentBlocks,
+  PaymentPage,
   SlipImagesBlock,
   usePaymentLoad,
   type PaymentBlockTexts,
@@ -125,13 +126,13 @@ export function PaymentViewMob({ argument }: { argument?: PaymentViewArgument })
   }
 
   return (
-    <MobileScreenBackgroundContainer>
+    <PaymentPage>
       <MyToolbar
         title={texts.paymentView}
         leftView={<BackButtonWidget onTap={() => Navigator.pop(context, returned.current)} />}
         rightView={canApprove ? <ElevatedActionButton text={texts.approve} backgroundColor={APPROVE_GREEN} onTap={approve} /> : undefined}
       />
       {body}
-    </MobileScreenBackgroundContainer>
+    </PaymentPage>
   );
 }

@@ -22,6 +22,7 @@ import {
   ENGLISH_BLOCK_TEXTS,
   PartiesBlock,
   PaymentBlocks,
+  PaymentPage,
   SlipImagesBlock,
   usePaymentLoad,
 } from '../payment_view_blocks';
@@ -60,7 +61,7 @@ export function DsfShopPaymentViewMob({ paymentId }: { paymentId?: number }) {
   const blockTexts = { ...ENGLISH_BLOCK_TEXTS, status: texts.status };
   return (
     <Screenshot controller={controller}>
-      <MobileScreenBackgroundContainer>
+      <PaymentPage>
         <MyToolbar
           title="Payment View"
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
@@ -73,7 +74,7 @@ export function DsfShopPaymentViewMob({ paymentId }: { paymentId?: number }) {
           <DetailsBlock viewModel={viewModel} texts={blockTexts} language={context} />
           <SlipImagesBlock viewModel={viewModel} texts={blockTexts} />
         </PaymentBlocks>
-      </MobileScreenBackgroundContainer>
+      </PaymentPage>
     </Screenshot>
   );
 }

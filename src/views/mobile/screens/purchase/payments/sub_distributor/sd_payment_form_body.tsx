@@ -24,6 +24,7 @@ import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bor
 import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type_ahead_mob';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { PaymentPage } from '../payment_view_blocks';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import {
@@ -253,13 +254,14 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
   const cash = viewModel.isCashPayment();
   const report = (error: unknown) => printError(error);
   return (
-    <MobileScreenBackgroundContainer>
+    <PaymentPage>
       <MyToolbar
         title={texts.title}
         leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
         rightView={<ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit()} />}
       />
-      <Box sx={{ mt: '8px' }}>
+      {/* The form's box fills the rest of the page. */}
+      <Box sx={{ mt: '8px', flex: 1, display: 'flex', flexDirection: 'column', '& > *': { flex: 1 } }}>
         <BorderedContainer radius={10} borderWidth={1} padding="10px">
           <Form formKey={formKey}>
             <PaymentMethodField label={texts.method} viewModel={viewModel} onChanged={redraw} />
@@ -381,6 +383,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
           </Form>
         </BorderedContainer>
       </Box>
-    </MobileScreenBackgroundContainer>
+    </PaymentPage>
   );
 }

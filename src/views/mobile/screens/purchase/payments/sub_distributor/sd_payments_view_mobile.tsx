@@ -22,7 +22,7 @@ import { always, RowPopupMenu, type RowMenuEntry } from '@/views/widgets/row_pop
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
+import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import {
   AccountBlock,
   AmountBlock,
@@ -30,6 +30,7 @@ import {
   ENGLISH_BLOCK_TEXTS,
   PartiesBlock,
   PaymentBlocks,
+  PaymentPage,
   SlipImagesBlock,
 } from '../payment_view_blocks';
 import { exportDocument } from '@/utils/document_export';
@@ -55,8 +56,12 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   useBackResult(0);
 
   const load = (id: number) => void viewModel.getSdPayment(id).catch((error: unknown) => printError(error));
-  useOnOpen(() => {
+  // Before the first draw: a payment an earlier page left in the shared record is never shown.
+  useState(() => {
     viewModel.resetPayment();
+    return true;
+  });
+  useOnOpen(() => {
     if (paymentId !== undefined) load(paymentId);
   });
 
@@ -87,9 +92,8 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
     ));
 
   const editPayment = async (id: number) => {
-    await pushNamed(context, AppPageNames.sdPaymentEditingForm, id);
-    // The form saved into the shared record; show what the server holds now.
-    load(id);
+    // The form works on a copy of its own: after a save, show what the server holds now.
+    if ((await pushNamed(context, AppPageNames.sdPaymentEditingForm, id)) === true) load(id);
   };
 
   const share = () => void exportDocument(context, () => ScreenShotUtils.shareScreenshotFile(controller));
@@ -131,7 +135,7 @@ export function SDPaymentsViewMobile({ paymentId }: { paymentId?: number }) {
   }
   return (
     <Screenshot controller={controller}>
-      <MobileScreenBackgroundContainer>{page}</MobileScreenBackgroundContainer>
+      <PaymentPage>{page}</PaymentPage>
     </Screenshot>
   );
 }
