@@ -85,7 +85,8 @@ it('the ASE form offers the first page of ASMs and asks for no other', async () 
     </TestHarness>,
   );
   await userEvent.type(await screen.findByPlaceholderText('Select ASM'), 'No12');
-  expect(await screen.findByRole('option', { name: /Asm No12/ })).toBeVisible();
+  // The suggestions are drawn again when the answer lands after the typing: look the option up afresh.
+  await waitFor(() => expect(screen.getByRole('option', { name: /Asm No12/ })).toBeVisible());
   expect(requests.filter((request) => request.path === 'core/users/asm').map((request) => request.query)).toEqual([{ page_size: '12', page: '1' }]);
 });
 
