@@ -6,7 +6,7 @@ import { useState } from 'react';
 import type { Target } from '@/models/target';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
-import { formErrorMessages } from '@/utils/error_messages';
+import { getErrorMessages } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
@@ -40,7 +40,8 @@ export function SingleTargetYearRow({ target, onStatusChanged }: { target: Targe
       onStatusChanged(target, active);
     } catch (error) {
       printError(error);
-      Utilities.showWebErrorToast(`[${formErrorMessages(error).join(', ')}]`);
+      // The server's texts as a list: an answer without "errors" reads "[]".
+      Utilities.showWebErrorToast(`[${getErrorMessages(error).join(', ')}]`);
       targetViewModel.setTargetActiveStatus(!active);
     }
     setUpdating(false);

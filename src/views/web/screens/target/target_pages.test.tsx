@@ -61,6 +61,11 @@ describe('TargetListWeb', () => {
     await waitFor(() => expect(switchOf('Winter')).not.toBeChecked());
     expect(switchOf('Spring')).toBeChecked();
 
+    answerPath('PATCH', 'core/settings/2', { message: 'Server down' }, 500);
+    fireEvent.click(switchOf('Winter'));
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('[]'));
+    await waitFor(() => expect(switchOf('Winter')).not.toBeChecked());
+
     answerPath('PATCH', 'core/settings/2', { message: 'Status updated' });
     fireEvent.click(switchOf('Winter'));
     // Only the row's small indicator shows the switch on its way, no loader over the page.
@@ -68,7 +73,7 @@ describe('TargetListWeb', () => {
     expect(screen.queryByText('Loading...')).toBeNull();
     await waitFor(() => expect(switchOf('Winter')).toBeChecked());
     expect(switchOf('Spring')).not.toBeChecked();
-    expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 1 }, { status: 1 }]);
+    expect(requests.filter((r) => r.method === 'PATCH').map((r) => r.body)).toEqual([{ status: 1 }, { status: 1 }, { status: 1 }]);
   });
 
   // The total count decides: a page without rows of a list that has some still offers the page bar.

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -39,5 +39,19 @@ describe('production form', () => {
     const field = (await screen.findByRole('textbox', { name: '123...' })).closest<HTMLElement>('.MuiOutlinedInput-root')!;
     expect(field).toHaveStyle({ height: '45px' });
     expect(screen.getByText('Quantity').parentElement).not.toHaveStyle({ height: '45px' });
+  });
+
+  it('narrows the rows on every change of the search text, without waiting', async () => {
+    signInAs(8);
+    answerPath('GET', 'catalog/products/vendor', { entities: [{ id: 1, name: 'Soap', pieces_per_box: 12 }, { id: 2, name: 'Serum', pieces_per_box: 6 }] });
+    render(
+      <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorProductionForm />
+      </TestHarness>,
+    );
+    await screen.findByRole('article', { name: 'Serum' });
+    fireEvent.change(screen.getByPlaceholderText('Serum...'), { target: { value: 'so' } });
+    expect(screen.queryByRole('article', { name: 'Serum' })).toBeNull();
+    expect(screen.getByRole('article', { name: 'Soap' })).toBeInTheDocument();
   });
 });

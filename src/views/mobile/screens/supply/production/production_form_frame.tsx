@@ -25,7 +25,7 @@ import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view
 import { DecisionDialogLook } from '@/views/mobile/widgets/dialogs/decision_dialog_frame';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
 import { RedBorderedTextField } from '@/views/mobile/widgets/text_fields/red_bordered_text_field';
-import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
@@ -35,6 +35,9 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 export const NO_QUANTITY = 'Please enter quantity of at least one product';
 
 const QUANTITY_TEXT = /^\d*\.?\d{0,4}$/;
+
+// The rows are filtered on the spot: nothing is asked of the server, so there is nothing to wait for.
+const PRODUCT_SEARCH: SearchFieldRules = { debounced: false, icon: 'clearWhileText', startsEmpty: false };
 
 /** Digits with at most one decimal point and four digits after it; other edits keep the old text. */
 export const quantityFilter: TextInputFormatter = { format: (old, value) => (QUANTITY_TEXT.test(value) ? value : old) };
@@ -93,7 +96,7 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
           leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
           rightView={form.state === 'loaded' ? <ElevatedActionButton text="Done" backgroundColor={0xff000000} onTap={() => done(form.record)} /> : undefined}
         />
-        <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Serum..." onChanged={setSearchText} />
+        <SearchInputField rules={PRODUCT_SEARCH} hint="Serum..." onChanged={setSearchText} />
         <RecordBody load={form} placement={{ gap: '40px' }} failed={(error) => <Box sx={{ textAlign: 'center', pt: '40px' }}>{Utilities.generateErrorResponse(error)}</Box>}>
           {rows}
         </RecordBody>
