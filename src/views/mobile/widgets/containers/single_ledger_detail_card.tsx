@@ -29,7 +29,7 @@ export function SingleLedgerDetailCard({
   const row = new LedgerDetailViewModel(ledgerDetail);
   return (
     <Box sx={{ display: 'flex', alignItems: 'stretch' }}>
-      <Cell text={row.getFormattedDate()} fontSize={9} centred={false} />
+      <Cell text={row.getFormattedDate()} fontSize={10} centred={false} />
       <MyVerticalDivider color={RULE} />
       <Cell text={row.getSaleColumnValue()} cellColor={row.getSaleColumnCellColor()} onTap={onTapSale} />
       <MyVerticalDivider color={RULE} />

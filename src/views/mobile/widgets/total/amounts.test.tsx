@@ -105,7 +105,7 @@ describe('amount rows', () => {
     const recovery = screen.getByText('1,500');
     expect(getComputedStyle(recovery).backgroundColor).toBe('rgb(135, 222, 48)');
     expect(screen.getByText('10501')).toBeTruthy();
-    expect(screen.getByText('10 May, 24')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('10 May, 24')).fontSize).toBe('10px');
     fireEvent.click(recovery);
     expect(onTapRecovery).toHaveBeenCalledOnce();
   });

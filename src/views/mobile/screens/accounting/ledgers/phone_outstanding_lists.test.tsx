@@ -5,7 +5,8 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import type { AppLocalizations } from '@/l10n/app_localizations';
 import { REGISTRATIONS } from '@/my_app';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { http, HttpResponse } from 'msw';
+import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleRecovery } from '@/models/sale_recovery';
 import { readLedgerArgument } from '@/utils/ledger_argument';
 import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
@@ -111,5 +112,29 @@ describe("an area manager's sub-distributor list", () => {
     renderScreen(<AsmSdSaleRecoveryScreenForRsmMob />);
     expect(await screen.findByText('initializing...')).toBeInTheDocument();
     expect(requests.filter((request) => request.path === LEDGER)).toHaveLength(0);
+  });
+});
+
+describe('the ASM picker', () => {
+  it('shows no progress row under its rows while a further page loads', async () => {
+    signInAs(ROLE.rsm);
+    const users = Array.from({ length: 12 }, (_, index) => ({ id: index + 1, first_name: `Manager ${index + 1}`, last_name: '', city: 'Lahore' }));
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const pages: string[] = [];
+    server.use(
+      http.get(`${API_BASE}core/users`, async ({ request }) => {
+        const page = new URL(request.url).searchParams.get('page') ?? '1';
+        pages.push(page);
+        if (page === '1') return HttpResponse.json({ entities: users, total_count: 20 });
+        await held;
+        return HttpResponse.json({ entities: [], total_count: 20 });
+      }),
+    );
+    renderScreen(<AsmListClickableForLedger />);
+    expect(await screen.findByText('Manager 12')).toBeInTheDocument();
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.queryByRole('progressbar', { name: 'loading more' })).not.toBeInTheDocument();
+    release();
   });
 });

@@ -52,7 +52,7 @@ export function AsmListClickableForLedger() {
   else if (asms.state === 'error') body = <Box sx={{ textAlign: 'center', pt: '30px' }}>{Utilities.generateErrorResponse(asms.error)}</Box>;
   else
     body = (
-      <MyPagination isLoading={asms.isLoadingMore} hasMore={asms.hasMore} onLoadMore={asms.loadMore}>
+      <MyPagination isLoading={false} hasMore={asms.hasMore} onLoadMore={asms.loadMore}>
         <Box component="ul" aria-label="area managers" sx={{ m: 0, p: 0, listStyle: 'none', display: 'flex', flexDirection: 'column', gap: '8px' }}>
           {asms.items.map((user) => {
             const selected = user.id === chosen;
