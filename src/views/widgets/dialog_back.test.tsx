@@ -6,6 +6,11 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { NavigatorKey } from '@/platform/navigation';
 import { TestHarness } from '@/platform/test_harness';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { SubDistributor } from '@/models/sub_distributor';
+import { User } from '@/models/user';
+import { UserViewModel } from '@/view_models/user_view_model';
+import { VisitViewModel } from '@/view_models/visit_view_model';
+import { SelectVisitDate } from '@/views/mobile/widgets/dialogs/visits/select_visit_date';
 import { StatusDecisionDialog } from '@/views/mobile/widgets/dialogs/decision_dialog_frame';
 import { ApprovalDialogWeb } from '@/views/web/widgets/dialogs/confirm_approve_dialog_web';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
@@ -24,6 +29,7 @@ const dialogs: [string, string, () => ReactNode, number][] = [
   ['a wide confirmation', 'Confirm the action', () => <ApprovalDialogWeb message="Approve it?" onCancel={cancelled} onApprove={confirmed} />, 1],
   ['a wide form with its close control', 'Update Password', () => <WebModal title="Update Password" child={<p>fields</p>} />, 0],
   ['a phone decision', 'Sale Return Approval', () => <StatusDecisionDialog title="Sale Return Approval" message="Approve?" confirmText="Approve" status={4} onConfirm={confirmed} />, 0],
+  ['a new leg\'s date with its close icon', 'Select Visit Date', () => <SelectVisitDate uVM={new UserViewModel(new User({}))} subDistributor={new SubDistributor({ id: 4 })} onSubmit={confirmed} />, 0],
 ];
 
 const backs: [string, (key: NavigatorKey) => void][] = [
@@ -38,7 +44,7 @@ describe('the way back on a dialog a tap outside leaves up', () => {
     async (_what, _how, title, dialog, cancels, back) => {
       const key = new NavigatorKey();
       render(
-        <TestHarness navigatorKey={key}>
+        <TestHarness navigatorKey={key} registrations={[VisitViewModel.key]}>
           <Page />
         </TestHarness>,
       );

@@ -10,18 +10,19 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Actions', 1, 'right'],
 ];
 
-function table(pageBarGap: number) {
+function table(pageBarGap: number, rowDividers: 'after' | 'between' = 'after') {
   return (
     <ThemeProvider theme={createAppTheme('ltr')}>
       <CatalogTable
+        rowDividers={rowDividers}
         label="groups"
         columns={COLUMNS}
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={pageBarGap}
         response={ApiResponse.completed([])}
-        rows={[{ id: 1 }]}
+        rows={[{ id: 1 }, { id: 2 }]}
         row={() => <CatalogCells columns={COLUMNS} cells={['Dairy', 'on', 'menu']} />}
-        totalCount={1}
+        totalCount={2}
         pageSize={12}
         page={1}
         onPage={() => {}}
@@ -44,5 +45,15 @@ describe('CatalogTable', () => {
     render(table(gap));
     const rows = screen.getByRole('list', { name: 'groups' });
     expect(rows.nextElementSibling).toHaveStyle({ marginTop: `${gap}px` });
+  });
+
+  it.each([
+    ['after', 2],
+    ['between', 1],
+  ] as const)('draws its caller\'s row dividers (%s: %i for two rows)', (rowDividers, count) => {
+    render(table(0, rowDividers));
+    const items = screen.getByRole('list', { name: 'groups' }).children;
+    expect(items).toHaveLength(2 + count);
+    expect(items[items.length - 1]?.tagName === 'LI').toBe(rowDividers === 'between');
   });
 });

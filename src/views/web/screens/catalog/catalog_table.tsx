@@ -48,6 +48,7 @@ export function CatalogTable<T extends { id?: number }>({
   response,
   rows,
   row,
+  rowDividers,
   totalCount,
   pageSize,
   page,
@@ -62,6 +63,8 @@ export function CatalogTable<T extends { id?: number }>({
   rows: readonly T[];
   /** The row's cells, usually a `CatalogCells`. */
   row: (item: T) => ReactNode;
+  /** Where the rows' dividers go: after every row, or only between rows. */
+  rowDividers: 'after' | 'between';
   totalCount: number;
   pageSize: number;
   page: number;
@@ -78,7 +81,7 @@ export function CatalogTable<T extends { id?: number }>({
               <Box component="li" sx={{ display: 'flex', alignItems: 'center', gap: '8px', py: '8px', listStyle: 'none' }}>
                 {row(item)}
               </Box>
-              <HorizontalListDivider />
+              {(rowDividers === 'after' || index < rows.length - 1) && <HorizontalListDivider />}
             </Fragment>
           ))}
         </Box>

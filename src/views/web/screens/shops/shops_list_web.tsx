@@ -57,6 +57,7 @@ export function ShopsListWeb() {
     <Box sx={{ p: '10px' }}>
       {titleBar}
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 40, error: 40 }}
         pageBarGap={10}
         label="shops"

@@ -7,6 +7,7 @@ import { useBuildContext } from '@/platform/build_context';
 import type { TextInputFormatter } from '@/platform/forms/input_formatters';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { Navigator } from '@/platform/navigation/navigator';
+import { useBackHandler } from '@/platform/navigation';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_10 } from '@/utils/app_const';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -150,6 +151,7 @@ function ProductQuantityRow({ product }: { product: Product }) {
 /** "Confirm Action": the products with a quantity, as typed with their unit ("2.5 dzn"). */
 function ConfirmProduction({ products, onSubmit }: { products: readonly Product[]; onSubmit: () => void }) {
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen());
   return (
     <DecisionDialogLook>
       <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: '16px', mb: '12px' }}>Confirm Action</Box>

@@ -8,6 +8,7 @@ import type { User } from '@/models/user';
 import { VisitDetail, VisitFrom } from '@/models/visit';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
+import { useBackHandler } from '@/platform/navigation';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { getErrorMessages } from '@/utils/error_messages';
@@ -34,6 +35,7 @@ export function openSelectVisitDate(context: BuildContext, user: User, subDistri
 export function SelectVisitDate({ uVM, subDistributor, onSubmit }: { uVM: UserViewModel; subDistributor: SubDistributor; onSubmit: () => void }) {
   const context = useBuildContext();
   const closeThen = useCloseThen();
+  useBackHandler(() => closeThen());
   const visitViewModel = useReadViewModel(VisitViewModel);
   const [date, setDate] = useState(Utilities.getCurrentDate);
   const user = uVM.user;

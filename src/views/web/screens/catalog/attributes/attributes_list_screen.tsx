@@ -100,6 +100,7 @@ export function AttributesListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Attributes" trailing={<ListsTopAddButton onPressed={() => void add()} />} />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={0}
         label="attributes"

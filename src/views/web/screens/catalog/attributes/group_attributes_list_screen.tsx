@@ -126,6 +126,7 @@ export function GroupAttributesListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Group Attributes List" trailing={<ListsTopAddButton label="Add" onPressed={() => void add()} />} />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={0}
         label="group attributes"

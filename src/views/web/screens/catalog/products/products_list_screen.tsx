@@ -102,6 +102,7 @@ export function ProductsListScreen() {
         trailing={AuthUtils.isSuperAdmin() || AuthUtils.isAdmin() ? <ListsTopAddButton label="Add+" onPressed={() => void add()} /> : undefined}
       />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={0}
         label="products"

@@ -77,6 +77,7 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
       <WebPageTitle title={texts.title} trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <Box sx={{ bgcolor: 'common.white', p: '10px' }}>
         <CatalogTable
+          rowDividers="after"
           stateGaps={{ loading: 20, error: 20 }}
           pageBarGap={10}
           label={texts.label}

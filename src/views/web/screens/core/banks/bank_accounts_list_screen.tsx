@@ -170,6 +170,7 @@ export function BankAccountsListScreen() {
         }
       />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 40, error: 40 }}
         pageBarGap={10}
         label="accounts"

@@ -93,6 +93,7 @@ export function BanksListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Banks List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 40, error: 40 }}
         pageBarGap={10}
         label="banks"

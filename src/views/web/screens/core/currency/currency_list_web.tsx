@@ -148,6 +148,7 @@ export function CurrencyListWeb() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title="Currency List" trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 40, error: 40 }}
         pageBarGap={10}
         label="currencies"

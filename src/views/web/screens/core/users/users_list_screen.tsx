@@ -195,6 +195,7 @@ export function UsersListScreen() {
         trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createUser).then(whenSaved)} />}
       />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={20}
         label="users"

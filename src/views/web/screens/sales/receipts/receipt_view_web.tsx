@@ -154,7 +154,7 @@ function ReceiptBody({ receipt, onDecision }: { receipt: Receipt; onDecision: (i
             />
             <DetailLine label="Type" value={TYPE_NAMES[receipt.type] ?? ''} />
             <DetailLine label="Status" value={<StatusWidget status={STATUS_NAMES[receipt.status] ?? ''} color={display.getReceiptStatusColor()} />} />
-            <DetailLine label="Currency Rate" value={decimalText(receipt.currencyRate)} />
+            <DetailLine label="Currency Rate" value={decimalText(receipt.currencyRate)} last />
           </Box>
           <Box sx={{ flex: 1 }}>
             <DetailLine label={amountLabel(receipt)} value={decimalText(receipt.amount)} />
@@ -168,6 +168,7 @@ function ReceiptBody({ receipt, onDecision }: { receipt: Receipt; onDecision: (i
                   {statusMenu}
                 </Box>
               }
+              last
             />
           </Box>
         </Box>
@@ -182,7 +183,8 @@ function ReceiptBody({ receipt, onDecision }: { receipt: Receipt; onDecision: (i
   );
 }
 
-function DetailLine({ label, value, onTap }: { label: string; value: ReactNode; onTap?: () => void }) {
+/** The lines of a column are only separated: the last goes without a divider. */
+function DetailLine({ label, value, onTap, last = false }: { label: string; value: ReactNode; onTap?: () => void; last?: boolean }) {
   return (
     <>
       <Box
@@ -194,7 +196,7 @@ function DetailLine({ label, value, onTap }: { label: string; value: ReactNode; 
         <Box sx={{ flex: 1, color: 'halvorn.hint' }}>{label}</Box>
         <Box sx={{ flex: 1, color: 'common.black', fontWeight: 500 }}>{value}</Box>
       </Box>
-      <HorizontalListDivider />
+      {!last && <HorizontalListDivider />}
     </>
   );
 }

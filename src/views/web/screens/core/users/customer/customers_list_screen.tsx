@@ -114,6 +114,7 @@ export function CustomersListScreen() {
         trailing={office ? <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createCustomer).then(whenCreated)} /> : undefined}
       />
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={10}
         label="customers"

@@ -147,7 +147,7 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
   else {
     rows = (
       <Box component="ul" aria-label="products prices" sx={{ m: 0, p: 0 }}>
-        {viewModel.discountAllocations.map((row) => {
+        {viewModel.discountAllocations.map((row, rowIndex, all) => {
           const cells = customer.isExport
             ? [doubleToString(row.price), doubleToString(row.discount)]
             : [doubleToString(row.discount)];
@@ -166,7 +166,7 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
                   </IconButton>
                 </Box>
               </Box>
-              <HorizontalListDivider />
+              {rowIndex < all.length - 1 && <HorizontalListDivider />}
             </Fragment>
           );
         })}

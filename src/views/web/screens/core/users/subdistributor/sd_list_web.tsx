@@ -44,6 +44,7 @@ export function SdListWeb() {
     <Box sx={{ p: '10px' }}>
       {titleBar}
       <CatalogTable
+        rowDividers="after"
         stateGaps={{ loading: 40, error: 40 }}
         pageBarGap={10}
         label="sub-distributors"

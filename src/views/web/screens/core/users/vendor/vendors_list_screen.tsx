@@ -122,6 +122,7 @@ export function VendorsListScreen() {
         trailing={<ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createVendor).then(whenCreated)} />}
       />
       <CatalogTable
+        rowDividers="between"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={10}
         label="vendors"
