@@ -72,6 +72,32 @@ describe('SearchInputField', () => {
     act(() => rebuild());
     expect(screen.getByRole('textbox')).toHaveValue('');
   });
+
+  it('every build of the screen puts the caret at the end of the stored text; typing alone leaves it where it was typed', () => {
+    let draw: () => void = () => {};
+    function Screen() {
+      const [, next] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        draw = next;
+      });
+      return <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search warehouses" onChanged={() => {}} />;
+    }
+    render(
+      <TestHarness registrations={['SearchInputFiledViewModel']}>
+        <Screen />
+      </TestHarness>,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search warehouses' });
+    field.focus();
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, 'abxc');
+      field.setSelectionRange(3, 3);
+      field.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect([field.value, field.selectionStart]).toEqual(['abxc', 3]);
+    act(() => draw());
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+  });
 });
 
 it('SearchView reports every key at once and keeps its text across collapse and expand', () => {

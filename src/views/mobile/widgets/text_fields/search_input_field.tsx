@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useOnOpen } from '@/platform/use_on_open';
 import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
@@ -33,7 +33,8 @@ export const INSTANT_SEARCH: SearchFieldRules = { debounced: false, icon: 'searc
  * rebuilds and later pages can read it. The cancel icon searches the empty text at once and
  * drops a search still pending.
  */
-export function SearchInputField({ hint, onChanged, rules }: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules }) {
+export function SearchInputField(props: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules }) {
+  const { hint, onChanged, rules } = props;
   const search = useViewModel(SearchInputFiledViewModel);
   // The stored text does not notify; typing redraws the field itself.
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -42,11 +43,13 @@ export function SearchInputField({ hint, onChanged, rules }: { hint: string; onC
     if (rules.startsEmpty && search.text !== '') {
       search.setText('');
       redraw();
-      return;
     }
+  });
+  // Each time the screen draws the field (new props; not the field's own redraw as it is typed in), the caret goes to the end.
+  useLayoutEffect(() => {
     const element = input.current;
     if (element && element.value !== '') element.setSelectionRange(element.value.length, element.value.length);
-  });
+  }, [props]);
   const text = search.text;
 
   const change = (value: string) => {
