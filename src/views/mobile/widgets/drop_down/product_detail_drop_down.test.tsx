@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
@@ -89,6 +89,34 @@ describe('ExpandedDetail', () => {
     expect(screen.getByText('quantity must be greater than 0')).toBeTruthy();
     fireEvent.change(field('quantity'), { target: { value: '3' } });
     expect(line.qty).toBe(3);
+  });
+
+  it.each([
+    ['quantity', '2.5'],
+    ['discount', '5.0'],
+  ])('every rebuild of the card puts the caret at the end of the %s; typing alone leaves it where it was typed', (name, text) => {
+    signInAs(1);
+    const viewModel = orderWith(2.5);
+    const line = viewModel.getDetailByIndex(0);
+    line.discount = 5;
+    const card = () => (
+      <TestHarness localizations={new AppLocalizationsEn()}>
+        <ExpandedDetail line={line} productName="Tea" viewModel={viewModel} isMultiProd={false} />
+      </TestHarness>
+    );
+    const { rerender } = render(card());
+    const input = field(name);
+    input.focus();
+    const typed = `${text.slice(0, 1)}1${text.slice(1)}`;
+    act(() => {
+      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, typed);
+      input.setSelectionRange(2, 2);
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    expect([input.value, input.selectionStart]).toEqual([typed, 2]);
+    rerender(card());
+    expect(input.value).toBe(typed);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([input.value.length, input.value.length]);
   });
 
   it('shows a product missing from the stock as 0 and rounds 12.6 to 13', () => {
