@@ -9,6 +9,7 @@ import {
 } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormField } from './text_form_field';
+import { editText } from './testing/edit_text';
 
 describe('input formatters', () => {
   it.each<[string, TextInputFormatter[], string, string, string]>([
@@ -30,15 +31,6 @@ describe('input formatters', () => {
     expect(applyFormatters(formatters, oldValue, typed)).toBe(kept);
   });
 });
-
-/** An edit as the browser makes it: the new text with the caret or selection where the user left it. */
-function typeInto(input: HTMLInputElement, text: string, [start, end]: [number, number]) {
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
-    input.setSelectionRange(start, end);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
 
 const required = (value: string) => (value.trim() === '' ? 'Required' : null);
 
@@ -140,7 +132,7 @@ describe('Form and TextFormField', () => {
     render(<TextFormField initialValue={start} inputFormatters={formatters} decoration={{ labelText: 'Code' }} />);
     const input = screen.getByLabelText<HTMLInputElement>('Code');
     input.focus();
-    typeInto(input, typed, selection);
+    editText(input, typed, selection);
     expect(input).toHaveValue(shown);
     expect([input.selectionStart, input.selectionEnd]).toEqual(kept);
   });
@@ -167,7 +159,7 @@ describe('Form and TextFormField', () => {
     input.focus();
     input.setSelectionRange(1, 1);
     if (action === 'draw') fireEvent.click(screen.getByText('draw'));
-    else typeInto(input, '192.5', [2, 2]);
+    else editText(input, '192.5', [2, 2]);
     expect(input).toHaveValue(shown);
     expect([input.selectionStart, input.selectionEnd]).toEqual([caretAt, caretAt]);
   });

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
 import { TestHarness } from '@/platform/test_harness';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { signInAs } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ExpandedDetail, ProductDetailDropDown } from './product_detail_drop_down';
@@ -108,11 +109,7 @@ describe('ExpandedDetail', () => {
     const input = field(name);
     input.focus();
     const typed = `${text.slice(0, 1)}1${text.slice(1)}`;
-    act(() => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, typed);
-      input.setSelectionRange(2, 2);
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    editText(input, typed, [2, 2]);
     expect([input.value, input.selectionStart]).toEqual([typed, 2]);
     rerender(card());
     expect(input.value).toBe(typed);

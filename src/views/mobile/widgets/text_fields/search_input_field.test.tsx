@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useReducer } from 'react';
 import { TestHarness } from '@/platform/test_harness';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useRegistry } from '@/platform/view_model_registry';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
@@ -89,11 +90,7 @@ describe('SearchInputField', () => {
     );
     const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search warehouses' });
     field.focus();
-    act(() => {
-      Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(field, 'abxc');
-      field.setSelectionRange(3, 3);
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-    });
+    editText(field, 'abxc', [3, 3]);
     expect([field.value, field.selectionStart]).toEqual(['abxc', 3]);
     act(() => draw());
     expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
