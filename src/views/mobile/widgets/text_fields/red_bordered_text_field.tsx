@@ -29,6 +29,7 @@ export function RedBorderedTextField({
   onInputTap,
   onFieldSubmitted,
   icon,
+  caretAtEndOnBuild,
 }: {
   hint: string;
   controller: TextEditingController;
@@ -48,6 +49,8 @@ export function RedBorderedTextField({
   onInputTap?: () => void;
   onFieldSubmitted?: (text: string) => void;
   icon?: ReactNode;
+  /** Whether each drawing by the caller puts the caret after the last character. */
+  caretAtEndOnBuild?: boolean;
 }) {
   const language = useLocalizations();
   const border = argbToCss(borderColor ?? RED);
@@ -66,6 +69,7 @@ export function RedBorderedTextField({
       onChanged={onTextChanged}
       onTap={onInputTap}
       onFieldSubmitted={onFieldSubmitted}
+      caretAtEndOnBuild={caretAtEndOnBuild}
       decoration={{
         hintText: hint,
         prefixIcon: icon,
