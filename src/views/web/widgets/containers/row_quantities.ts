@@ -15,20 +15,20 @@ export function priceText(price: number): string {
 const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
 
 /**
- * A typed price: a leading 0 is dropped, an empty field stands for 0. Returns the text the
- * field shows next: the rest when it reads as a number (and then is the price); the typed
- * text as it stands when it does not yet ("0." keeps the price); the text shown before when
- * it holds more than digits and one point.
+ * A typed price: a leading 0 is dropped, an empty field stands for 0. Gives the text the field
+ * shows next: the rest when it reads as a number (and then is the price), with the caret moved
+ * to its end; the typed text as it stands when it does not yet ("0." keeps the price); the text
+ * shown before when it holds more than digits and one point.
  */
-export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: string): string {
+export function typePrice(row: TypeAheadDataWithPrice, typed: string, shown: string): { text: string; caretToEnd: boolean } {
   const rest = typed.startsWith('0') ? typed.slice(1) : typed;
   if (rest === '') {
     row.price = 0;
-    return '0';
+    return { text: '0', caretToEnd: true };
   }
-  if (!DECIMAL_SO_FAR.test(rest)) return shown;
+  if (!DECIMAL_SO_FAR.test(rest)) return { text: shown, caretToEnd: false };
   const value = Number.parseFloat(rest);
-  if (Number.isNaN(value)) return typed;
+  if (Number.isNaN(value)) return { text: typed, caretToEnd: false };
   row.price = value;
-  return rest;
+  return { text: rest, caretToEnd: true };
 }
