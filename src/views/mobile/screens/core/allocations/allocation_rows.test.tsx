@@ -51,3 +51,18 @@ it('a sub-distributor card puts the caret at the end of its discount at every dr
   editText(discount, '15.00', [1, 1]);
   expect([discount.value, discount.selectionStart, discount.selectionEnd]).toEqual(['15.00', 5, 5]);
 });
+
+it('a shop row puts the caret at the end of its discount at every drawing', () => {
+  const product = shop();
+  product.discountAllocation!.discount = 5;
+  render(
+    <TestHarness>
+      <ProductDiscountItem product={product} onChecked={() => {}} />
+    </TestHarness>,
+  );
+  const discount = screen.getAllByRole<HTMLInputElement>('textbox').at(-1)!;
+  expect(discount).toHaveValue('5.0');
+  discount.focus();
+  editText(discount, '15.0', [1, 1]);
+  expect([discount.value, discount.selectionStart, discount.selectionEnd]).toEqual(['15.0', 4, 4]);
+});
