@@ -60,10 +60,10 @@ test.describe('raw dispatch corrections', () => {
     await openRawDispatches(page, 'superadmin', ['Orders', 'Dispatches']);
     await edit(page, 'DS-00011', 'Update Dispatch');
 
-    // Each line opens at its delivered quantity in its own unit.
+    // Each line opens at its delivered quantity in its own unit: pieces whole, dozens and cartons with their decimal point.
     await expect(line(page, 'Cardboard Box').getByRole('textbox')).toHaveValue('30');
-    await expect(line(page, 'Wrapping Film').getByRole('textbox')).toHaveValue('2');
-    await expect(line(page, 'Soap Base').getByRole('textbox')).toHaveValue('2');
+    await expect(line(page, 'Wrapping Film').getByRole('textbox')).toHaveValue('2.0');
+    await expect(line(page, 'Soap Base').getByRole('textbox')).toHaveValue('2.0');
     await expect(page.getByRole('textbox', { name: 'Description' })).toHaveValue('First lot of the order');
     // An emptied quantity shows the one the line keeps.
     await line(page, 'Cardboard Box').getByRole('textbox').fill('');

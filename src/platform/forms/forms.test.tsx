@@ -9,6 +9,7 @@ import {
 } from './input_formatters';
 import { TextEditingController } from './text_editing_controller';
 import { TextFormField } from './text_form_field';
+import { editText } from './testing/edit_text';
 
 describe('input formatters', () => {
   it.each<[string, TextInputFormatter[], string, string, string]>([
@@ -30,15 +31,6 @@ describe('input formatters', () => {
     expect(applyFormatters(formatters, oldValue, typed)).toBe(kept);
   });
 });
-
-/** An edit as the browser makes it: the new text with the caret or selection where the user left it. */
-function typeInto(input: HTMLInputElement, text: string, [start, end]: [number, number]) {
-  act(() => {
-    Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set?.call(input, text);
-    input.setSelectionRange(start, end);
-    input.dispatchEvent(new Event('input', { bubbles: true }));
-  });
-}
 
 const required = (value: string) => (value.trim() === '' ? 'Required' : null);
 
@@ -140,9 +132,36 @@ describe('Form and TextFormField', () => {
     render(<TextFormField initialValue={start} inputFormatters={formatters} decoration={{ labelText: 'Code' }} />);
     const input = screen.getByLabelText<HTMLInputElement>('Code');
     input.focus();
-    typeInto(input, typed, selection);
+    editText(input, typed, selection);
     expect(input).toHaveValue(shown);
     expect([input.selectionStart, input.selectionEnd]).toEqual(kept);
+  });
+
+  // A caller that draws its field again on "draw"; typing redraws only the field.
+  function Caller({ caretAtEndOnBuild, controller }: { caretAtEndOnBuild?: boolean; controller: TextEditingController }) {
+    const [, setDraws] = useState(0);
+    return (
+      <>
+        <TextFormField controller={controller} caretAtEndOnBuild={caretAtEndOnBuild} decoration={{ labelText: 'Amount' }} />
+        <button onClick={() => setDraws((count) => count + 1)}>draw</button>
+      </>
+    );
+  }
+
+  it.each<[string, boolean | undefined, 'draw' | 'type', string, number]>([
+    ['a field told so puts the caret at the end when its caller draws it', true, 'draw', '12.5', 4],
+    ['a field told so keeps the caret where it was typed while only the field redraws', true, 'type', '192.5', 2],
+    ['a field left alone keeps the caret when its caller draws it', undefined, 'draw', '12.5', 1],
+  ])('%s', (_case, caretAtEndOnBuild, action, shown, caretAt) => {
+    const controller = new TextEditingController('12.5');
+    render(<Caller controller={controller} caretAtEndOnBuild={caretAtEndOnBuild} />);
+    const input = screen.getByLabelText<HTMLInputElement>('Amount');
+    input.focus();
+    input.setSelectionRange(1, 1);
+    if (action === 'draw') fireEvent.click(screen.getByText('draw'));
+    else editText(input, '192.5', [2, 2]);
+    expect(input).toHaveValue(shown);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([caretAt, caretAt]);
   });
 
   it('a key without a mounted form fails loudly', () => {

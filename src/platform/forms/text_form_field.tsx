@@ -1,5 +1,6 @@
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import InputAdornment from '@mui/material/InputAdornment';
+import { useForkRef } from '@mui/material/utils';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useListenable } from '../change_notifier';
@@ -54,6 +55,11 @@ export interface TextFormFieldProps {
   onFieldSubmitted?: (value: string) => void;
   name?: string;
   id?: string;
+  /**
+   * Whether the caret goes after the last character each time the caller draws the field
+   * (not when the field redraws itself as it is typed in); otherwise it stays where it was put.
+   */
+  caretAtEndOnBuild?: boolean;
   /** Anything else MUI's TextField takes. */
   textFieldProps?: Partial<TextFieldProps>;
 }
@@ -119,6 +125,14 @@ export function TextFormField(props: TextFormFieldProps) {
     if (pending && pending.input === document.activeElement) pending.input.setSelectionRange(pending.start, pending.end);
   });
 
+  // New props mean the caller drew the field; a redraw of its own (typing, its controller) keeps them.
+  const element = useRef<HTMLInputElement | HTMLTextAreaElement | null>(null);
+  useLayoutEffect(() => {
+    const drawn = element.current;
+    if (props.caretAtEndOnBuild && drawn && drawn === document.activeElement) drawn.setSelectionRange(drawn.value.length, drawn.value.length);
+  }, [props]);
+  const inputRef = useForkRef(element, props.textFieldProps?.inputRef);
+
   const onChange = (input: HTMLInputElement | HTMLTextAreaElement) => {
     const typed = input.value;
     const next = applyFormatters(formatters, text, typed);
@@ -167,6 +181,7 @@ export function TextFormField(props: TextFormFieldProps) {
         if (event.key === 'Enter' && !multiline) props.onFieldSubmitted?.(text);
       }}
       {...props.textFieldProps}
+      inputRef={inputRef}
       slotProps={{
         ...given,
         input: {

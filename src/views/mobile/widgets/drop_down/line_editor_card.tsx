@@ -122,6 +122,7 @@ function DecimalField({
   errorText,
   name,
   maxLength,
+  caretAtEnd = false,
 }: {
   field: LineTextField;
   controller: TextEditingController;
@@ -129,6 +130,8 @@ function DecimalField({
   errorText?: string;
   name: string;
   maxLength?: number;
+  /** Whether every rebuild of the card puts the caret after the text's last character. */
+  caretAtEnd?: boolean;
 }) {
   const decoration = errorText
     ? Styles.getRedTextFieldInputDecoration(errorText, hint)
@@ -141,6 +144,7 @@ function DecimalField({
       maxLength={maxLength}
       inputFormatters={field.editable ? NUMBER_WITH_DECIMAL : undefined}
       readOnly={!field.editable}
+      caretAtEndOnBuild={caretAtEnd}
       decoration={decoration}
       onChanged={(text) => {
         const value = readDecimal(text);
@@ -210,7 +214,8 @@ export function LineEditorCard(props: LineEditorCardProps) {
   const discount = useController(props.discount?.startText ?? '');
   const price = useController(props.unitPrice?.startText ?? '');
 
-  // At every rebuild of the card, not on every keystroke: the fields re-read the line.
+  // At every rebuild of the card, not on every keystroke: the fields re-read the line (the quantity
+  // and the discount with their caret at the end).
   useLayoutEffect(() => {
     const refreshFrom = (field: LineTextField | null | undefined, controller: TextEditingController) => {
       const text = field?.refresh?.();
@@ -289,6 +294,7 @@ export function LineEditorCard(props: LineEditorCardProps) {
             controller={qty}
             name="quantity"
             maxLength={8}
+            caretAtEnd={line.qty !== 0}
             hint={qtyMissing ? texts.quantityMustBeGreaterThanZero : texts.quantity}
             errorText={qtyMissing ? texts.quantityMustBeGreaterThan0 : undefined}
           />
@@ -306,7 +312,7 @@ export function LineEditorCard(props: LineEditorCardProps) {
       </Row>
       {props.discount && (
         <Row label={texts.discount}>
-          <DecimalField field={props.discount} controller={discount} name="discount" hint={texts.discount} />
+          <DecimalField field={props.discount} controller={discount} name="discount" hint={texts.discount} caretAtEnd />
         </Row>
       )}
       {props.discountType && (

@@ -13,6 +13,7 @@ import {
   readDecimal,
   roundedStock,
   sdUnitRule,
+  setDecimalDiscount,
   type LineEditorViewModel,
 } from './line_editor_rules';
 
@@ -164,10 +165,22 @@ describe('figures of a line', () => {
     expect(roundedStock(stock)).toBe(shown);
   });
 
-  it('an order line prints its discount as a decimal, a return line as it came', () => {
+  it('an order line prints its discount as a decimal, a return line as it came unless it was read as a decimal here', () => {
     const orderLine = newLine();
     orderLine.discount = 5;
     const returnLine = new SaleReturnOrderDetail(5, 2, Product.empty(), 1, 10);
-    expect([discountText(orderLine), discountText(returnLine)]).toEqual(['5.0', '5']);
+    const partyDiscount = new SaleReturnOrderDetail(0, 2, Product.empty(), 1, 10);
+    const typed = new SaleReturnOrderDetail(5, 2, Product.empty(), 1, 10);
+    const viewModel: LineEditorViewModel = {
+      selectProducts: [],
+      productRemainingQty: new Map(),
+      pressSaveBtn: false,
+      getDetailByIndex: () => partyDiscount,
+      getDiscount: () => '5',
+      getDiscountType: () => 2,
+    };
+    prepareLine(viewModel, 0, false);
+    setDecimalDiscount(typed, 7);
+    expect([orderLine, returnLine, partyDiscount, typed].map(discountText)).toEqual(['5.0', '5', '5.0', '7.0']);
   });
 });

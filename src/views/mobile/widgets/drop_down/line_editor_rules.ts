@@ -40,9 +40,18 @@ export function readUnit(value: unknown): number | undefined {
   return undefined;
 }
 
-/** An order line's discount keeps its decimal; a return's prints as the server sent it. */
+// The return lines whose discount was read as a decimal here (the party's, or typed): they print it so.
+const decimalDiscounts = new WeakSet<EditableLine>();
+
+/** Sets a discount read as a decimal, as the party's discount or the card's typing gives it. */
+export function setDecimalDiscount(line: EditableLine, discount: number): void {
+  line.discount = discount;
+  decimalDiscounts.add(line);
+}
+
+/** An order line's discount keeps its decimal, as does one read here; a return's own prints as the server sent it. */
 export function discountText(line: EditableLine): string {
-  return line instanceof SaleOrderDetail ? realText(line.discount) : String(line.discount);
+  return line instanceof SaleOrderDetail || decimalDiscounts.has(line) ? realText(line.discount) : String(line.discount);
 }
 
 /** The stock text of a line: the remaining quantity of its product, "0" when unknown. */
@@ -80,7 +89,7 @@ export function prepareLine(
   const line = viewModel.getDetailByIndex(index);
   if (line.discount === 0) {
     const discount = readDecimal(viewModel.getDiscount(line.productId, isSubDistributor));
-    if (discount !== undefined) line.discount = discount;
+    if (discount !== undefined) setDecimalDiscount(line, discount);
   }
   if (!hasPickedDiscountType(line))
     line.discountType = viewModel.getDiscountType(line.productId, isSubDistributor);

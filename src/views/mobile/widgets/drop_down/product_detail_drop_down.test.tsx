@@ -3,6 +3,7 @@ import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
 import { TestHarness } from '@/platform/test_harness';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { signInAs } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ExpandedDetail, ProductDetailDropDown } from './product_detail_drop_down';
@@ -89,6 +90,30 @@ describe('ExpandedDetail', () => {
     expect(screen.getByText('quantity must be greater than 0')).toBeTruthy();
     fireEvent.change(field('quantity'), { target: { value: '3' } });
     expect(line.qty).toBe(3);
+  });
+
+  it.each([
+    ['quantity', '2.5'],
+    ['discount', '5.0'],
+  ])('every rebuild of the card puts the caret at the end of the %s; typing alone leaves it where it was typed', (name, text) => {
+    signInAs(1);
+    const viewModel = orderWith(2.5);
+    const line = viewModel.getDetailByIndex(0);
+    line.discount = 5;
+    const card = () => (
+      <TestHarness localizations={new AppLocalizationsEn()}>
+        <ExpandedDetail line={line} productName="Tea" viewModel={viewModel} isMultiProd={false} />
+      </TestHarness>
+    );
+    const { rerender } = render(card());
+    const input = field(name);
+    input.focus();
+    const typed = `${text.slice(0, 1)}1${text.slice(1)}`;
+    editText(input, typed, [2, 2]);
+    expect([input.value, input.selectionStart]).toEqual([typed, 2]);
+    rerender(card());
+    expect(input.value).toBe(typed);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([input.value.length, input.value.length]);
   });
 
   it('shows a product missing from the stock as 0 and rounds 12.6 to 13', () => {

@@ -11,6 +11,7 @@ import {
   pickDiscountType,
   prepareLine,
   roundedStock,
+  setDecimalDiscount,
   stockText,
   type EditableLine,
   type LineEditorViewModel,
@@ -104,7 +105,7 @@ export function ExpandedDetail({
               startText: discountText(line),
               refresh: () => discountText(line),
               editable: isDiscountEditable(),
-              onChanged: (discount) => updateLine(line, { discount }),
+              onChanged: (discount) => setDecimalDiscount(line, discount),
             }
           : null
       }

@@ -30,6 +30,7 @@ export function RedBorderedTextField({
   onInputTap,
   onFieldSubmitted,
   icon,
+  caretAtEndOnBuild,
 }: {
   hint: string;
   controller: TextEditingController;
@@ -51,6 +52,8 @@ export function RedBorderedTextField({
   onInputTap?: () => void;
   onFieldSubmitted?: (text: string) => void;
   icon?: ReactNode;
+  /** Whether each drawing by the caller puts the caret after the last character. */
+  caretAtEndOnBuild?: boolean;
 }) {
   const language = useLocalizations();
   const border = argbToCss(borderColor ?? RED);
@@ -69,6 +72,7 @@ export function RedBorderedTextField({
       onChanged={onTextChanged}
       onTap={onInputTap}
       onFieldSubmitted={onFieldSubmitted}
+      caretAtEndOnBuild={caretAtEndOnBuild}
       decoration={{
         hintText: hint,
         prefixIcon: icon,

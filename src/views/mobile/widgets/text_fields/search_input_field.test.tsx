@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useReducer } from 'react';
 import { TestHarness } from '@/platform/test_harness';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useRegistry } from '@/platform/view_model_registry';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
@@ -73,6 +74,28 @@ describe('SearchInputField', () => {
     expect(screen.getByRole('textbox')).toHaveValue('kept');
     act(() => rebuild());
     expect(screen.getByRole('textbox')).toHaveValue('');
+  });
+
+  it('every build of the screen puts the caret at the end of the stored text; typing alone leaves it where it was typed', () => {
+    let draw: () => void = () => {};
+    function Screen() {
+      const [, next] = useReducer((n: number) => n + 1, 0);
+      useEffect(() => {
+        draw = next;
+      });
+      return <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search warehouses" onChanged={() => {}} />;
+    }
+    render(
+      <TestHarness registrations={['SearchInputFiledViewModel']}>
+        <Screen />
+      </TestHarness>,
+    );
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Search warehouses' });
+    field.focus();
+    editText(field, 'abxc', [3, 3]);
+    expect([field.value, field.selectionStart]).toEqual(['abxc', 3]);
+    act(() => draw());
+    expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
   });
 });
 

@@ -1,7 +1,7 @@
 import CancelIcon from '@mui/icons-material/Cancel';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useReducer, useRef } from 'react';
+import { useLayoutEffect, useReducer, useRef } from 'react';
 import { useViewModel } from '@/platform/view_model_registry';
 import { useOnOpen } from '@/platform/use_on_open';
 import { argbToCss, argbWithOpacity } from '@/utils/app_colors';
@@ -36,17 +36,8 @@ export type SearchTextHolder = Pick<SearchInputFiledViewModel, 'text' | 'setText
  * holder, where it gives one), so it survives rebuilds and later pages can read it. The cancel
  * icon searches the empty text at once and drops a search still pending.
  */
-export function SearchInputField({
-  hint,
-  onChanged,
-  rules,
-  holder,
-}: {
-  hint: string;
-  onChanged: (text: string) => void;
-  rules: SearchFieldRules;
-  holder?: SearchTextHolder;
-}) {
+export function SearchInputField(props: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules; holder?: SearchTextHolder }) {
+  const { hint, onChanged, rules, holder } = props;
   const shared = useViewModel(SearchInputFiledViewModel);
   const search = holder ?? shared;
   // The stored text does not notify; typing redraws the field itself.
@@ -56,11 +47,13 @@ export function SearchInputField({
     if (rules.startsEmpty && search.text !== '') {
       search.setText('');
       redraw();
-      return;
     }
+  });
+  // Each time the screen draws the field (new props; not the field's own redraw as it is typed in), the caret goes to the end.
+  useLayoutEffect(() => {
     const element = input.current;
     if (element && element.value !== '') element.setSelectionRange(element.value.length, element.value.length);
-  });
+  }, [props]);
   const text = search.text;
 
   const change = (value: string) => {

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ImageData } from '@/models/image_data';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TypeAheadDataWithBundle, TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
 import { SelectedCustomerView } from './selected_customer_view';
@@ -53,6 +54,17 @@ describe('chosen-item lists', () => {
     const picture = container.querySelector('img')!.parentElement!.parentElement!;
     expect(picture).toHaveStyle({ width: '70px', borderRadius: '8px', overflow: 'hidden', alignSelf: 'stretch' });
     expect(picture).not.toHaveStyle({ padding: '1px' });
+  });
+
+  it('a price taken from the typing moves the caret to its end; text it does not take stays as typed', () => {
+    const row = new TypeAheadDataWithPrice(5, 3, 'Acme');
+    render(<SelectedVendorList rows={[row]} onDelete={() => {}} />);
+    const field = screen.getByRole<HTMLInputElement>('textbox', { name: 'Price of Acme' });
+    field.focus();
+    editText(field, '51.0', [2, 2]);
+    expect([field.value, field.selectionStart, row.price]).toEqual(['51.0', 4, 51]);
+    editText(field, '5.1.0', [2, 2]);
+    expect([field.value, row.price]).toEqual(['5.1.0', 51]);
   });
 
   it('every build of the vendor list writes each price out afresh', () => {

@@ -15,18 +15,20 @@ export function priceText(price: number): string {
 const DECIMAL_SO_FAR = /^\d*\.?\d*$/;
 
 /**
- * A typed price: a leading 0 is dropped, an empty field stands for 0. Returns the text the
- * field shows next: the rest when it reads as a number (and then is the price); otherwise
- * the typed text as it stands, the price kept ("0." on the way to a decimal, "5.0a").
+/**
+ * A typed price: a leading 0 is dropped, an empty field stands for 0. Gives the text the field
+ * shows next: the rest when it reads as a number (and then is the price), with the caret moved
+ * to its end; otherwise the typed text as it stands, the price kept ("0." on the way to a
+ * decimal, "5.0a").
  */
-export function typePrice(row: TypeAheadDataWithPrice, typed: string): string {
+export function typePrice(row: TypeAheadDataWithPrice, typed: string): { text: string; caretToEnd: boolean } {
   const rest = typed.startsWith('0') ? typed.slice(1) : typed;
   if (rest === '') {
     row.price = 0;
-    return '0';
+    return { text: '0', caretToEnd: true };
   }
   const value = DECIMAL_SO_FAR.test(rest) ? Number.parseFloat(rest) : Number.NaN;
-  if (Number.isNaN(value)) return typed;
+  if (Number.isNaN(value)) return { text: typed, caretToEnd: false };
   row.price = value;
-  return rest;
+  return { text: rest, caretToEnd: true };
 }

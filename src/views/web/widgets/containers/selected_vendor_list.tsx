@@ -2,7 +2,7 @@ import DeleteOutlined from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import InputBase from '@mui/material/InputBase';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_UBUNTU } from '@/utils/app_const';
 import type { TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
@@ -16,6 +16,14 @@ type ListBuild = object;
 
 function VendorRow({ row, build, onDelete }: { row: TypeAheadDataWithPrice; build: ListBuild; onDelete: (row: TypeAheadDataWithPrice) => void }) {
   const [typed, setTyped] = useState<{ text: string; build: ListBuild } | null>(null);
+  // A price taken from the typing is drawn with the caret after it.
+  const input = useRef<HTMLInputElement>(null);
+  const caretToEnd = useRef(false);
+  useLayoutEffect(() => {
+    const element = input.current;
+    if (caretToEnd.current && element && element === document.activeElement) element.setSelectionRange(element.value.length, element.value.length);
+    caretToEnd.current = false;
+  });
   // Every build of the list writes the row's price out afresh ("5" then reads "5.0").
   const text = typed !== null && typed.build === build ? typed.text : priceText(row.price);
   return (
@@ -34,7 +42,12 @@ function VendorRow({ row, build, onDelete }: { row: TypeAheadDataWithPrice; buil
           value={text}
           inputProps={{ 'aria-label': `Price of ${row.vendorName}`, style: { textAlign: 'center' }, inputMode: 'decimal' }}
           sx={{ width: 70 }}
-          onChange={(event) => setTyped({ text: typePrice(row, event.target.value), build })}
+          inputRef={input}
+          onChange={(event) => {
+            const next = typePrice(row, event.target.value);
+            caretToEnd.current = next.caretToEnd;
+            setTyped({ text: next.text, build });
+          }}
         />
         <Box sx={{ mt: '5px', width: 70, height: '1px', backgroundColor: 'grey.500' }} />
       </Box>

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useEffect, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -27,10 +27,14 @@ export function AddRecovery({ voucherId = 0 }: { voucherId?: number }) {
   });
   useEffect(() => print(`Received voucherId: ${voucherId}`), [voucherId]);
 
+  // Typing draws the page again: the field shows the stored amount, the caret at its end.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const onChanged = (text: string) => {
     viewModel.setRecoveryAmount(text);
-    // The stored amount, without leading zeros; an emptied field stays empty.
-    if (text !== '' && text !== viewModel.getRecoveryAmount()) field.setText(viewModel.getRecoveryAmount());
+    // The stored amount, without leading zeros; an emptied field stores nothing and stays empty.
+    if (text === '') return;
+    field.setText(viewModel.getRecoveryAmount());
+    redraw();
   };
   const next = () => {
     if (!formKey.validate()) {
@@ -60,6 +64,7 @@ export function AddRecovery({ voucherId = 0 }: { voucherId?: number }) {
                 textInputType="number"
                 inputFormatter={NUMBER_WITHOUT_DECIMAL}
                 validator={(text) => MyValidators.fieldRequiredValidator(text, context)}
+                caretAtEndOnBuild
                 onTextChanged={onChanged}
               />
             </Box>

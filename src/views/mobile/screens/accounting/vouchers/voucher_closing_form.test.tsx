@@ -1,6 +1,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -57,5 +58,19 @@ describe('VoucherClosingForm', () => {
     expect(screen.getAllByText('Back').length).toBeGreaterThan(0);
     expect(screen.queryByText('Submit')).toBeNull();
     expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
+  });
+
+  it('draws each recovery field again from its order, without leading zeros and with the caret at the end', async () => {
+    server.use(http.get(VOUCHER_PATH, () => HttpResponse.json({ entity: voucherJson })));
+    openForm();
+    const recovered = await screen.findByRole<HTMLInputElement>('textbox', { name: 'Recovered amount of Kiosk' });
+    expect(recovered).toHaveValue('0');
+    recovered.focus();
+    editText(recovered, '50', [1, 1]);
+    expect([recovered.value, recovered.selectionStart]).toEqual(['50', 2]);
+    editText(recovered, '', [0, 0]);
+    expect(recovered).toHaveValue('0');
+    editText(recovered, '075', [2, 2]);
+    expect([recovered.value, recovered.selectionStart, recovered.selectionEnd]).toEqual(['75', 2, 2]);
   });
 });

@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
@@ -24,17 +24,26 @@ import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer
 // The pages of the closing above the voucher view: this form, the products and the recovery.
 const CLOSING_PAGES: readonly string[] = [AppPageNames.voucherClosingForm, AppPageNames.selectProductForVoucherClosing, AppPageNames.addVoucherRecovery];
 
-/** Each closing order keeps its own recovery field across redraws. */
-function useRecoveryFields() {
+const recoveryText = (order: SaleOrder): string => order.payment.toFixed(0);
+
+/**
+ * Each closing order's recovery field, filled again from the order at every drawing of the form
+ * (its card puts the caret at the end), so it shows the stored recovery without decimals.
+ */
+function useRecoveryFields(orders: readonly SaleOrder[]) {
   const [fields] = useState(() => new WeakMap<SaleOrder, TextEditingController>());
-  return (order: SaleOrder) => {
-    let field = fields.get(order);
-    if (!field) {
-      field = new TextEditingController(order.payment.toFixed(0));
-      fields.set(order, field);
+  const field = (order: SaleOrder) => {
+    let found = fields.get(order);
+    if (!found) {
+      found = new TextEditingController(recoveryText(order));
+      fields.set(order, found);
     }
-    return field;
+    return found;
   };
+  useLayoutEffect(() => {
+    for (const order of orders) field(order).setText(recoveryText(order));
+  });
+  return field;
 }
 
 /** The last closing page: each shop's order accounts for the returns and the recovery, then the close is sent. */
@@ -42,7 +51,7 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const viewModel = useViewModel(VoucherClosingViewModel);
-  const recoveryField = useRecoveryFields();
+  const recoveryField = useRecoveryFields(viewModel.closingOrders);
   // The flags from what was entered, and no orders until the voucher is in.
   useState(() => viewModel.resetVoucherClosing());
 

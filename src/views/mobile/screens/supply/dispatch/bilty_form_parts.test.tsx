@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { NUMBER_WITH_DECIMAL, TEXT_LATO_BOLD_12 } from '@/utils/app_const';
 import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view_model';
@@ -19,6 +20,24 @@ it.each([
   fireEvent.change(field, { target: { value: typed } });
   expect(field).toHaveValue(shown);
   expect(onQuantity.mock.calls.map(([text]) => text)).toEqual(filter === undefined ? [typed] : [shown]);
+});
+
+it.each([
+  ['puts the caret at the end at every drawing of the page when told so', true, 3],
+  ['keeps the caret where it was typed otherwise', false, 1],
+])('"New Bilty" %s; typing alone leaves it where it was typed', (_case, quantityCaretAtEnd, caretAt) => {
+  const row = () => (
+    <TestHarness>
+      <BiltyLineRow name="Soap" nameSx={TEXT_LATO_BOLD_12} unitName="" total="5" delivered="0" pending="5" quantity={0} quantityCaretAtEnd={quantityCaretAtEnd} onQuantity={() => {}} />
+    </TestHarness>
+  );
+  const { rerender } = render(row());
+  const field = screen.getByRole<HTMLInputElement>('textbox');
+  field.focus();
+  editText(field, '120', [1, 1]);
+  expect(field.selectionStart).toBe(1);
+  rerender(row());
+  expect([field.value, field.selectionStart]).toEqual(['120', caretAt]);
 });
 
 describe('BiltyFormFrame boxes', () => {

@@ -124,6 +124,7 @@ export function BiltyLineRow({
   quantityMaxLength = 12,
   quantityFilter,
   quantityKeyboard,
+  quantityCaretAtEnd = false,
   onQuantity,
 }: {
   name: string;
@@ -147,6 +148,8 @@ export function BiltyLineRow({
   quantityFilter?: readonly TextInputFormatter[];
   /** The keyboard "New Bilty" asks for; the text keyboard when absent. */
   quantityKeyboard?: KeyboardType;
+  /** Whether every drawing of the page puts the caret of "New Bilty" at the end. */
+  quantityCaretAtEnd?: boolean;
   onQuantity: (text: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
@@ -188,6 +191,7 @@ export function BiltyLineRow({
             inputFormatter={quantityFilter}
             textInputType={quantityKeyboard}
             validator={() => null}
+            caretAtEndOnBuild={quantityCaretAtEnd}
             onTextChanged={onQuantity}
           />,
         )}

@@ -180,6 +180,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             pending={line.getConvertedPendingQty()}
             quantity={line.newDispatchQty}
             quantityFilter={NUMBER_WITH_DECIMAL}
+            quantityCaretAtEnd
             quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />

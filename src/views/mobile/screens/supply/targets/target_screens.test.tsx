@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Target } from '@/models/target';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { createAppTheme } from '@/theme';
 import { answerPath, answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -177,6 +178,17 @@ describe('phone target screens', () => {
     }));
   });
 
+
+  it('each rebuild of the rows puts the caret at the end of the figure typed into', async () => {
+    signInAs(9);
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerPath('GET', 'order/sub_distributors', { entities: [{ id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } }] });
+    renderPage(<SdTargetList period={period()} />);
+    const sale = within(await screen.findByRole('group', { name: 'Karim Haddad' })).getAllByRole<HTMLInputElement>('textbox')[0];
+    sale.focus();
+    editText(sale, '10', [1, 1]);
+    await waitFor(() => expect([sale.value, sale.selectionStart]).toEqual(['10', 2]));
+  });
   it.each([
     {
       screen: 'ASM',

@@ -182,14 +182,11 @@ export function AllocationFields({
   const texts = targetTexts(useBuildContext());
   const [sale] = useState(() => new TextEditingController(allocation.getSaleTargetString()));
   const [recovery] = useState(() => new TextEditingController(allocation.getRecoveryTargetString()));
-  // Every redraw of the rows shows the figures as stored, caret at the end: a text that stored
-  // nothing ("12.5") gives way to the figure held once anything else is changed.
+  // Every redraw of the rows shows the figures as stored, caret at the end (the fields' own rule):
+  // a text that stored nothing ("12.5") gives way to the figure held once anything else is changed.
   useLayoutEffect(() => {
-    for (const [controller, figure] of [[sale, allocation.getSaleTargetString()], [recovery, allocation.getRecoveryTargetString()]] as const) {
-      if (controller.text === figure) continue;
-      controller.setText(figure);
-      Utilities.setTextFiledCursor(controller);
-    }
+    sale.setText(allocation.getSaleTargetString());
+    recovery.setText(allocation.getRecoveryTargetString());
   });
   const changed = (text: string, store: (value: number) => void, tell: (value: number) => void) => {
     const value = typedFigure(text);
@@ -220,6 +217,7 @@ export function AllocationFields({
                 borderColor={look.borderColor}
                 padding={look.padding}
                 validator={() => null}
+                caretAtEndOnBuild
                 onTextChanged={(text) => changed(text, store, tell)}
               />
             </Box>

@@ -1,16 +1,17 @@
 import { useState } from 'react';
 import { FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { Utilities } from '@/utils/utilities';
 import type { TargetViewModel } from '@/view_models/target_view_model';
 import { useCloseAfter, useCloseThen } from '@/views/widgets/use_close_then';
 import { TargetDialogFrame, targetFigure } from './target_dialog_frame';
 
-/** An emptied field shows "0"; the first digit typed after a lone 0 replaces it. */
+/**
+ * An emptied field shows "0"; the first digit typed after a lone 0 replaces it. The text
+ * rewritten is drawn with the caret at its end; any other edit keeps the caret where it was typed.
+ */
 function keepFigure(controller: TextEditingController, text: string): void {
   if (text === '') controller.setText('0');
   else if (text.length > 1 && text.startsWith('0')) controller.setText(text.slice(1));
-  Utilities.setTextFiledCursor(controller);
 }
 
 /**

@@ -15,19 +15,22 @@ export const wholeText = (value: number): string => String(Math.trunc(value));
 
 /**
  * A digits-only input that shows `value` and hands every change on; it keeps nothing of its
- * own, so what it shows is always the record's value.
+ * own, so what it shows is always the record's value. `caretAtEndOnBuild`: every redraw of the
+ * view holding it puts the caret at the end.
  */
 export function DigitsInput({
   label,
   value,
   width,
   height,
+  caretAtEndOnBuild = false,
   onChanged,
 }: {
   label: string;
   value: string;
   width: number;
   height?: number;
+  caretAtEndOnBuild?: boolean;
   onChanged: (text: string) => void;
 }) {
   return (
@@ -38,6 +41,7 @@ export function DigitsInput({
         decoration={Styles.getTextFieldInputDecorationMobClosingOrder()}
         inputFormatters={DIGITS}
         keyboardType="number"
+        caretAtEndOnBuild={caretAtEndOnBuild}
         onChanged={onChanged}
       />
     </Box>

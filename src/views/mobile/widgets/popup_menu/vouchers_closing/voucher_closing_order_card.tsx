@@ -93,7 +93,7 @@ export function VoucherClosingOrderCard({
             <Box>{wholeText(line.deliveredQty)}</Box>
           </Labelled>
           <Labelled label="Returned">
-            <DigitsInput label={`Returned of ${line.product.name}`} value={wholeText(line.returnedQty)} width={40} onChanged={(text) => viewModel.setReturnedQty(line, readWhole(text))} />
+            <DigitsInput label={`Returned of ${line.product.name}`} value={wholeText(line.returnedQty)} width={40} caretAtEndOnBuild onChanged={(text) => viewModel.setReturnedQty(line, readWhole(text))} />
           </Labelled>
         </LineBox>
       ))}
@@ -112,7 +112,7 @@ export function VoucherClosingOrderCard({
       {returnDetail.map((line, index) => (
         <LineBox key={`return-${line.productId}-${index}`} imageUrl={line.product.image ?? ''} name={line.product.name}>
           <Labelled label="Returned">
-            <DigitsInput label={`Returned of ${line.product.name}`} value={wholeText(line.qty)} width={40} onChanged={(text) => setReturnLineQty(viewModel, line, text)} />
+            <DigitsInput label={`Returned of ${line.product.name}`} value={wholeText(line.qty)} width={40} caretAtEndOnBuild onChanged={(text) => setReturnLineQty(viewModel, line, text)} />
           </Labelled>
         </LineBox>
       ))}
@@ -122,6 +122,7 @@ export function VoucherClosingOrderCard({
         <Box sx={{ width: '100px' }}>
           <TextFormField
             controller={recoveryController}
+            caretAtEndOnBuild
             decoration={Styles.getTextFieldInputDecorationMobClosingOrder()}
             inputFormatters={DIGITS}
             keyboardType="number"

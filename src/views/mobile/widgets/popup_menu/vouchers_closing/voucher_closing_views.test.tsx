@@ -5,6 +5,7 @@ import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { useViewModel } from '@/platform/view_model_registry';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { ROLE, signInAs } from '@/services/testing/api_test_server';
 import { AuthUtils } from '@/utils/auth_utils';
@@ -138,6 +139,14 @@ describe('VoucherClosingOrderCard', () => {
     expect(returned).toHaveValue('0');
     expect(screen.getByText('10')).toBeInTheDocument();
     expect(left()).toBe('5');
+  });
+
+  it('puts the caret of a "Returned" input at the end each time the card redraws', () => {
+    renderClosing(1);
+    const returned = screen.getByRole<HTMLInputElement>('textbox', { name: 'Returned of Milk' });
+    returned.focus();
+    editText(returned, '10', [1, 1]);
+    expect([returned.value, returned.selectionStart, returned.selectionEnd]).toEqual(['10', 2, 2]);
   });
 
   it('rounds the shop picture 10 at the corners', () => {

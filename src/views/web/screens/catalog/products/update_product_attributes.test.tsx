@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { toast } from 'sonner';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppToaster } from '@/utils/messages';
@@ -74,5 +75,15 @@ describe('UpdateProductAttributes', () => {
       expect(labelled.map((line) => line.split(':')[0])).toEqual(['Error', 'StackTrace']);
       expect(labelled[0]).toMatch(/^Error: .+/);
     }
+  });
+
+  it('a value typed into redraws its card with the caret at the end', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'catalog/products/4', { entity: product });
+    await openPage();
+    const value = await screen.findByPlaceholderText<HTMLInputElement>('Value');
+    value.focus();
+    editText(value, '910', [2, 2]);
+    expect([value.value, value.selectionStart, value.selectionEnd]).toEqual(['910', 3, 3]);
   });
 });

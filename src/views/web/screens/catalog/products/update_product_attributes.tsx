@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useReducer, useState, type ReactNode } from 'react';
 import type { ProductAttribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -21,6 +21,8 @@ import { useOnOpen } from '@/platform/use_on_open';
 
 function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: UpdateProductAttributesViewModel }) {
   const [controller] = useState(() => new TextEditingController(entry.details[0]?.value ?? ''));
+  // Typing redraws the card, which puts the caret back at the end of the value.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const name = entry.attribute?.displayName ?? '';
   return (
     <Box component="section" aria-label={name} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '5px', p: '10px', display: 'flex', alignItems: 'center', gap: '10px' }}>
@@ -31,7 +33,11 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
           controller={controller}
           inputFormatters={viewModel.getTextFieldInputFormatters(entry.attribute?.valueType)}
           validator={() => null}
-          onChanged={(text) => viewModel.onChangeValueText(entry, text)}
+          caretAtEndOnBuild
+          onChanged={(text) => {
+            viewModel.onChangeValueText(entry, text);
+            redraw();
+          }}
         />
       </Box>
       <DeleteIcon onTap={() => viewModel.removeProductAttribute(entry)} />

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { HoldingStock } from '@/models/holding_stock';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -47,6 +48,17 @@ it('asks for the number keyboard in "New Dispatch"', async () => {
   open();
   await screen.findByText('Soap');
   expect(quantityField('Soap')).toHaveAttribute('inputmode', 'numeric');
+});
+
+it('typing a quantity draws it again as the number it holds, the caret at the end', async () => {
+  open();
+  await screen.findByText('Soap');
+  const soap = quantityField('Soap');
+  soap.focus();
+  editText(soap, '150', [2, 2]);
+  expect([soap.value, soap.selectionStart]).toEqual(['150', 3]);
+  editText(soap, '0150', [1, 1]);
+  expect([soap.value, soap.selectionStart]).toEqual(['150', 3]);
 });
 
 it('an emptied quantity shows 0 again, and a bilty with every line at 0 is sent with those lines', async () => {

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useReducer, useState, type ReactNode } from 'react';
 import { DispatchOrder } from '@/models/dispatch_order';
 import type { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import type { Media } from '@/models/media';
@@ -29,15 +29,19 @@ import { useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { Styles } from '@/views/widgets/styles';
 
-/** An emptied field counts as 0, and the field then shows the 0 it holds. */
-function setNewDispatchQty(line: HoldingStockDetail, text: string, field: TextEditingController): void {
+/** An emptied field counts as 0. */
+function setNewDispatchQty(line: HoldingStockDetail, text: string): void {
   line.newDispatchQty = text === '' ? 0 : Number(text);
-  field.setText(String(line.newDispatchQty));
 }
 
 function LineRow({ line }: { line: HoldingStockDetail }) {
   const texts = new HoldingStockDetailViewModel(line);
   const [qty] = useState(() => new TextEditingController(String(line.newDispatchQty)));
+  // Typing draws the row again: the field shows the quantity the line holds (an emptied one 0), the caret at the end.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useLayoutEffect(() => {
+    qty.setText(String(line.newDispatchQty));
+  });
   const unit = line.getQtyUnitSymbol();
   return (
     <Box component="li" aria-label={texts.getProductName()} sx={{ listStyle: 'none', display: 'flex', gap: '10px', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px', p: '8px', mb: '6px' }}>
@@ -61,7 +65,11 @@ function LineRow({ line }: { line: HoldingStockDetail }) {
             keyboardType="number"
             inputFormatters={NUMBER_WITHOUT_DECIMAL}
             validator={acceptAnything}
-            onChanged={(text) => setNewDispatchQty(line, text, qty)}
+            caretAtEndOnBuild
+            onChanged={(text) => {
+              setNewDispatchQty(line, text);
+              redraw();
+            }}
           />
         </Box>
         <Box sx={{ pb: '10px' }}>

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
 import { realText } from '@/models/number_text';
@@ -21,7 +21,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { deliveredInUnit, quantityFieldText, quantityFilter, typedQuantity } from './dispatch_order_update_web';
+import { deliveredInUnit, quantityFilter, typedQuantity } from './dispatch_order_update_web';
 import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
 
 /** Each line starts at its delivered quantity in its own unit and names its raw item and product by id, as the update sends them. */
@@ -56,8 +56,21 @@ export function lineHeadings(line: DispatchOrderDetail, columns: LineColumns): s
   return headings;
 }
 
+/**
+ * A line's "Qty" each time the line is drawn, from the text it holds: pieces show their whole
+ * number; a dozen or a carton, which takes one decimal, keeps a text being typed that reads as
+ * its quantity ("2."), else shows the quantity with its decimal point ("2.0").
+ */
+export function drawnQuantityText(line: DispatchOrderDetail, current: string): string {
+  if (line.unitType === 1) return String(line.qty);
+  return current.trim() !== '' && Number(current) === line.qty ? current : realText(line.qty);
+}
+
 function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderDetail; viewModel: DispatchOrderViewModel; columns: LineColumns; onChanged: () => void }) {
-  const [qty] = useState(() => new TextEditingController(quantityFieldText(line)));
+  const [qty] = useState(() => new TextEditingController(drawnQuantityText(line, '')));
+  useLayoutEffect(() => {
+    qty.setText(drawnQuantityText(line, qty.text));
+  });
   const cell: Record<string, () => ReactNode> = {
     'Unit Price': () => realText(line.unitPrice),
     Qty: () => (
@@ -66,11 +79,12 @@ function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderD
           label=""
           hint="Qty"
           controller={qty}
+          caretAtEndOnBuild
           inputFormatters={quantityFilter(line)}
           validator={acceptAnything}
           onChanged={(text) => {
-            // A text that reads as no quantity (an emptied field) keeps the line's, and the field shows it again.
-            if (!typedQuantity(line, text)) qty.setText(quantityFieldText(line));
+            // A text that reads as no quantity (an emptied field) keeps the line's, and the redraw shows it again.
+            typedQuantity(line, text);
             onChanged();
           }}
         />

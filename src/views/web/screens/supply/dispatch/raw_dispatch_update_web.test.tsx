@@ -1,4 +1,5 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SocketException } from '@/utils/app_exception';
@@ -102,6 +103,20 @@ it.each([
   const qty = within(screen.getByRole('listitem', { name: 'Cardboard Box' })).getByRole('textbox');
   fireEvent.change(qty, { target: { value: '1.5' } });
   expect(qty).toHaveValue(shown);
+});
+
+it.each([
+  ['pieces opens at its whole number and shows the quantity typed', 1, 30, '30', '05', '5'],
+  ['dozens opens with the decimal point and keeps a decimal being typed', 2, 24, '2.0', '2.', '2.'],
+  ['cartons opens with the decimal point and shows what is typed', 3, 48, '48.0', '12', '12'],
+])('"Qty" of a line in %s, the caret at the end at every drawing', async (_name, unit, delivered, opening, typed, shown) => {
+  answerPath('GET', 'order/dispatches/11', { entity: { ...DISPATCH, dispatch_details: [{ ...DISPATCH.dispatch_details[0], unit_type: unit, delivered_qty: delivered }] } });
+  await open('vendor');
+  const qty = within(screen.getByRole('listitem', { name: 'Cardboard Box' })).getByRole<HTMLInputElement>('textbox');
+  expect(qty).toHaveValue(opening);
+  qty.focus();
+  editText(qty, typed, [1, 1]);
+  expect([qty.value, qty.selectionStart, qty.selectionEnd]).toEqual([shown, shown.length, shown.length]);
 });
 
 it('an emptied "Qty" shows the quantity the line keeps, and the update sends it', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { StockTransferViewModel } from '@/view_models/stock_transfer_view_model';
@@ -128,6 +129,25 @@ it.each([
   await waitFor(() => expect(requests.some((sent) => sent.method === 'PUT')).toBe(true));
   expect(requests.find((sent) => sent.method === 'PUT')?.body).toMatchObject({ stock_transfer_details: [{ qty: detail.qty }] });
   await screen.findByText('finished-goods requests');
+});
+
+it.each([
+  ['pieces shows the whole number typed', 1, 12, '12', '012', [1, 1], '12'],
+  ['kilograms keeps a decimal being typed', 4, 2, '2.0', '2.', [2, 2], '2.'],
+  ['kilograms shows a quantity typed in the middle', 4, 2.5, '2.5', '12.5', [1, 1], '12.5'],
+] as const)('the raw edit draws each quantity again from its line, the caret at the end: %s', async (_case, unit, qty, opening, typed, caret, shown) => {
+  signInAs(ROLE.admin);
+  answerWith({ entity: { ...request, type: 2, stock_transfer_details: [{ raw_id: 2, qty, unit_type: unit, raw_item: { id: 2, name: 'Soap Base' } }] }, ...warehouses });
+  render(
+    <TestHarness registrations={[StockTransferViewModel.key]}>
+      <EditTransferForm id={4} raw />
+    </TestHarness>,
+  );
+  const field = within(await screen.findByRole('article', { name: 'line Soap Base' })).getByRole<HTMLInputElement>('textbox');
+  expect(field).toHaveValue(opening);
+  field.focus();
+  editText(field, typed, caret);
+  expect([field.value, field.selectionStart, field.selectionEnd]).toEqual([shown, shown.length, shown.length]);
 });
 
 it.each([false, true])('a typed warehouse that was not picked (raw: %s) is refused under its field and stays typed', async (raw) => {

@@ -136,21 +136,20 @@ function availableText(line: StockTransferDetail, raw: boolean): string {
 
 /**
  * The lines, newest first; the picker searches the stock of the source picked at that moment.
- * `showsRefusedAsHeld` is the raw edit page's: a quantity too long to be taken gives way to the
- * line's own.
+ * `followsLine` is the raw edit page's: each redraw draws every quantity again from its line.
  */
 function TransferLines({
   raw,
   source,
   hint,
   pickerText,
-  showsRefusedAsHeld,
+  followsLine,
 }: {
   raw: boolean;
   source: WarehousePick;
   hint: string;
   pickerText?: TextEditingController;
-  showsRefusedAsHeld: boolean;
+  followsLine: boolean;
 }) {
   const viewModel = useViewModel(StockTransferViewModel);
   const lines = [...viewModel.entity.stockTransferDetails].reverse();
@@ -185,7 +184,7 @@ function TransferLines({
                 <QuantityField
                   value={line.qty}
                   unit={line.unitType}
-                  showsRefusedAsHeld={showsRefusedAsHeld}
+                  followsLine={followsLine}
                   onQuantity={(qty) => {
                     setQuantity(line, qty);
                     viewModel.notifyListeners();
@@ -296,7 +295,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
             <WebDataContainerCard>
               <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" minLines={5} controller={remarks} validator={() => null} />
             </WebDataContainerCard>
-            <TransferLines raw={raw} source={from} hint="Select Product" pickerText={productText} showsRefusedAsHeld={false} />
+            <TransferLines raw={raw} source={from} hint="Select Product" pickerText={productText} followsLine={false} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
@@ -368,7 +367,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
         <Form formKey={formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
-            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} showsRefusedAsHeld={raw} />
+            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} followsLine={raw} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { realText } from '@/models/number_text';
 import { print } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -25,23 +25,36 @@ export function quantityText(value: number, unit: number): string {
 }
 
 /**
- * A line's quantity in its unit: filled once with the line's value, then it keeps what is typed
- * across redraws. A text too long to be taken is printed and ignored; with `showsRefusedAsHeld`
- * the field then shows the quantity the line kept.
+ * What a line's quantity field shows each time the page that follows the line draws it: pieces
+ * their whole number; another unit keeps a text being typed that reads as the quantity ("2."),
+ * else shows the quantity as `quantityText` writes it.
+ */
+export function followedQuantityText(current: string, value: number, unit: number): string {
+  if (unit !== 1 && current.trim() !== '' && Number(current) === value) return current;
+  return quantityText(value, unit);
+}
+
+/**
+ * A line's quantity in its unit. A text too long to be taken is printed and ignored. Filled once
+ * with the line's value, it keeps what is typed across redraws; with `followsLine` (the raw edit
+ * page) every redraw draws it again from the line, with the caret at the end.
  */
 export function QuantityField({
   value,
   unit,
-  showsRefusedAsHeld,
+  followsLine,
   onQuantity,
 }: {
   value: number;
   unit: number;
-  showsRefusedAsHeld: boolean;
+  followsLine: boolean;
   onQuantity: (qty: number) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(value, unit)));
   const [held, setHeld] = useState(value);
+  useLayoutEffect(() => {
+    if (followsLine) controller.setText(followedQuantityText(controller.text, value, unit));
+  });
   return (
     <CustomTextFieldWithBorder
       hint="0"
@@ -49,10 +62,11 @@ export function QuantityField({
       keyboardType="decimal"
       inputFormatters={unit === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
       validator={() => null}
+      caretAtEndOnBuild={followsLine}
       onChanged={(text) => {
         if (text.length > MAX_QUANTITY_CHARACTERS) {
           print(text);
-          if (showsRefusedAsHeld) controller.setText(quantityText(held, unit));
+          if (followsLine) controller.setText(quantityText(held, unit));
           return;
         }
         const qty = typedQuantity(text, held);

@@ -29,6 +29,8 @@ export interface CustomTextFieldProps {
   isPassword?: boolean;
   /** The input's id, for a label outside the field. */
   id?: string;
+  /** Whether each drawing by the caller puts the caret after the last character. */
+  caretAtEndOnBuild?: boolean;
 }
 
 const MAX_LINES = 15;
@@ -58,6 +60,7 @@ export function CustomTextFieldWithBorder(props: CustomTextFieldProps) {
       obscureText={props.obscureText}
       validator={props.validator ?? requiredText}
       autoFocus={props.autofocus}
+      caretAtEndOnBuild={props.caretAtEndOnBuild}
       textFieldProps={props.focusNode || props.id ? { id: props.id, inputRef: props.focusNode } : undefined}
     />
   );

@@ -45,3 +45,17 @@ it('shows the shared search text at every build: a reset empties it, an emptied 
   fireEvent.click(screen.getByText('redraw'));
   expect(field).toHaveValue('');
 });
+
+it('every build puts the caret at the end of the shared text', () => {
+  render(
+    <TestHarness registrations={['SearchInputFiledViewModel']}>
+      <Page />
+    </TestHarness>,
+  );
+  const field = screen.getByRole<HTMLInputElement>('textbox');
+  fireEvent.change(field, { target: { value: 'rice' } });
+  field.focus();
+  field.setSelectionRange(1, 1);
+  fireEvent.click(screen.getByText('redraw'));
+  expect([field.selectionStart, field.selectionEnd]).toEqual([4, 4]);
+});

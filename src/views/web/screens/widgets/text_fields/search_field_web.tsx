@@ -9,7 +9,8 @@ import { Styles } from '@/views/widgets/styles';
 
 /**
  * The search of the dialogs and pages; its text is the app-wide search text, taken again at
- * every build, so it survives rebuilds and a page that resets the search empties the field too.
+ * every build with the caret at its end, so it survives rebuilds and a page that resets the
+ * search empties the field too.
  */
 export function SearchFieldWeb({ onChanged }: { onChanged: (text: string) => void }) {
   const shared = useReadViewModel(SearchInputFiledViewModel);
@@ -23,6 +24,7 @@ export function SearchFieldWeb({ onChanged }: { onChanged: (text: string) => voi
       <TextFormField
         name="Product Search"
         controller={controller}
+        caretAtEndOnBuild
         decoration={Styles.getTextFieldInputDecoration('Search')}
         onChanged={(text) => {
           // An emptied field is stored too, or the next build would bring its last letter back.

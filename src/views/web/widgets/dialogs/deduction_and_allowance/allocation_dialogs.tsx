@@ -206,7 +206,7 @@ export function AllocationAmountDialog({
           <FormNotSubmitted save={save} />
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{head.name}</Typography>
           <Typography variant="h6">Amount:</Typography>
-          <LimitedDecimalField controller={controller} hint="Amount" onChanged={change} />
+          <LimitedDecimalField controller={controller} hint="Amount" onChanged={change} caretAtEndOnBuild />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: '130px' }}>
               <FormSubmitButton title="Add" onTap={add} fullWidth />

@@ -16,6 +16,7 @@ import { AllocateAllowanceToEmployeeDialogWeb } from './allocate_allowance_to_em
 import { AllocateDeductionToEmployeeDialogWeb } from './allocate_deduction_to_employee_dialog';
 import { AllowanceFormDialogWeb } from './allowance_dialog_web';
 import { DeductionFormDialogWeb } from './deduction_dialog_web';
+import { editText } from '@/platform/forms/testing/edit_text';
 
 useApiServer();
 
@@ -216,6 +217,17 @@ describe('allocation of a head to an employee', () => {
     ));
     fireEvent.change(screen.getByRole('textbox'), { target: { value: typed } });
     expect(screen.getByRole('textbox')).toHaveValue(shown);
+  });
+
+  it('every drawing puts the caret at the end of the rewritten amount', async () => {
+    const viewModel = allowanceViewModel();
+    await open(() => (
+      <AllocateAllowanceAmountDialogWeb allocation={viewModel.allocation} viewModel={viewModel} allowance={new Allowance(1, 'House Rent')} onDone={() => {}} amount={2.5} />
+    ));
+    const amount = screen.getByRole<HTMLInputElement>('textbox');
+    amount.focus();
+    editText(amount, '21.5', [2, 2]);
+    expect([amount.value, amount.selectionStart, amount.selectionEnd]).toEqual(['21.5', 4, 4]);
   });
 
   it('the deduction chooser lists deduction heads and creates with "deduction_id"', async () => {

@@ -71,7 +71,7 @@ export function AllocateLocalCustomerProductDiscountDialog({
           <Typography sx={{ fontWeight: 700, fontSize: 14 }}>{product?.name ?? allocation.product.name}</Typography>
           <DiscountTypeDropDown type={type} onSymbol={onTypeChanged} onType={setType} />
           <Typography variant="h6">Discount Price:</Typography>
-          <LimitedDecimalField controller={field} hint="Discount Price" onChanged={change} />
+          <LimitedDecimalField controller={field} hint="Discount Price" onChanged={change} caretAtEndOnBuild />
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <Box sx={{ width: '130px' }}>
               <FormSubmitButton title="Add" onTap={add} fullWidth />

@@ -4,6 +4,7 @@ import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { AllocateExportCustomerProductPriceDialog } from './allocate_export_customer_prices_dialog';
 import { AllocateLocalCustomerProductDiscountDialog } from './allocate_local_customer_product_discount_dialog';
@@ -144,5 +145,21 @@ describe('AllocateLocalCustomerProductDiscountDialog', () => {
     add();
     await waitFor(() => expect(allocated).toEqual([true]));
     expect(sent()).toEqual([['POST core/customer_product_discount', '{"customer_id":7,"product_id":3,"discount_type":1,"discount":25}']]);
+  });
+
+  it('every drawing puts the caret at the end of the rewritten discount, where the export dialog keeps it as typed', async () => {
+    await openDialog(() => (
+      <AllocateLocalCustomerProductDiscountDialog allocation={stored()} viewModel={DiscountAllocationViewModel.empty()} discountType={2} onTypeChanged={() => {}} discountPrice={2.5} />
+    ));
+    const local = screen.getByRole<HTMLInputElement>('textbox');
+    local.focus();
+    editText(local, '21.5', [2, 2]);
+    expect([local.value, local.selectionStart, local.selectionEnd]).toEqual(['21.5', 4, 4]);
+    cleanup();
+    await openDialog(() => <AllocateExportCustomerProductPriceDialog allocation={stored()} viewModel={DiscountAllocationViewModel.empty()} onTypeChanged={() => {}} price={0} />);
+    const exported = screen.getAllByRole<HTMLInputElement>('textbox')[0];
+    exported.focus();
+    editText(exported, '215', [2, 2]);
+    expect([exported.value, exported.selectionStart]).toEqual(['215', 2]);
   });
 });

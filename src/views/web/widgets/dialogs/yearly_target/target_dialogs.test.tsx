@@ -11,6 +11,7 @@ import { SdTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/sd_tar
 import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { TargetAllocationFormDialogWeb } from '../target_allocation/target_allocation_form_dialog_web';
 import { TargetFormDialogWeb } from './target_form_dialog_web';
+import { editText } from '@/platform/forms/testing/edit_text';
 
 useApiServer();
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -173,6 +174,16 @@ describe('SdTargetDialogMob', () => {
     expect(onUpdate).toHaveBeenCalledWith(5, 20);
     await waitFor(() => expect(page.navigator.routes).toHaveLength(1));
     expect(requests).toHaveLength(0);
+  });
+
+  it('moves the caret to the end of a rewritten figure only', async () => {
+    await openDialog(() => <SdTargetDialogMob targetViewModel={new TargetViewModel(new Target({ saleTarget: 10, recoveryTarget: 20 }))} onUpdate={async () => true} />);
+    const sale = field('Sales Target');
+    sale.focus();
+    editText(sale, '150', [2, 2]);
+    expect([sale.value, sale.selectionStart]).toEqual(['150', 2]);
+    editText(sale, '0150', [1, 1]);
+    expect([sale.value, sale.selectionStart]).toEqual(['150', 3]);
   });
 
   it('stays up with the figures typed after a refused send', async () => {

@@ -96,6 +96,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
               validator={() => null}
               textInputType="number"
               inputFormatter={NUMBER_WITH_DECIMAL}
+              caretAtEndOnBuild
               onTextChanged={(text) => {
                 typeShopDiscount(product, text);
                 changed();

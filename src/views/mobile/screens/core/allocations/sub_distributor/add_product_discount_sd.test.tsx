@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
+import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { AddProductDiscountSD } from './add_product_discount_sd';
 
@@ -33,5 +34,21 @@ describe('AddProductDiscountSD', () => {
     expect(tea.discountType).toBe(1);
     expect(fieldsOf('Tea')[2]).toHaveValue('190.0');
     expect(fieldsOf('Cola').map((field) => (field as HTMLInputElement).value)).toEqual(['5.0', '10.0', '4.5']);
+  });
+
+  it('puts the caret at the end of a discount when the list is drawn again, not as it is typed', () => {
+    const cola = record(1, 'Cola', 100, 10);
+    const list = () => (
+      <TestHarness registrations={['DiscountAllocationViewModel']}>
+        <AddProductDiscountSD allocations={[cola]} onTypeChanged={() => {}} />
+      </TestHarness>
+    );
+    const { rerender } = render(list());
+    const discount = fieldsOf('Cola')[1] as HTMLInputElement;
+    discount.focus();
+    editText(discount, '150.0', [1, 1]);
+    expect([discount.value, discount.selectionStart]).toEqual(['150.0', 1]);
+    rerender(list());
+    expect([discount.value, discount.selectionStart]).toEqual(['150.0', 5]);
   });
 });

@@ -26,8 +26,8 @@ function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAl
   const [price] = useState(() => new TextEditingController(decimalText(allocation.price)));
   const [discount] = useState(() => new TextEditingController(decimalText(allocation.discount)));
   const [discounted] = useState(() => new TextEditingController(discountedText()));
-  // Every draw of the list writes the record's values back into the fields; typing draws
-  // nothing, so a text stays as typed until the list is drawn again.
+  // Every draw of the list writes the record's values back into the fields, the discount's caret
+  // at the end; typing draws nothing, so a text stays as typed until the list is drawn again.
   useLayoutEffect(() => {
     price.setText(decimalText(allocation.price));
     discount.setText(decimalText(allocation.discount));
@@ -48,7 +48,7 @@ function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAl
     onTypeChosen(chosen);
   };
 
-  const field = (label: string, hint: string, controller: TextEditingController, onChanged?: (text: string) => void) => (
+  const field = (label: string, hint: string, controller: TextEditingController, onChanged?: (text: string) => void, caretAtEnd = false) => (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box component="span" sx={{ fontSize: 10 }}>{label}</Box>
       <RedBorderedTextField
@@ -58,6 +58,7 @@ function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAl
         readOnly={onChanged === undefined}
         textInputType="number"
         inputFormatter={NUMBER_WITH_DECIMAL}
+        caretAtEndOnBuild={caretAtEnd}
         onTextChanged={onChanged}
         padding="6px"
       />
@@ -84,7 +85,7 @@ function DiscountLineCard({ allocation, onTypeChosen }: { allocation: DiscountAl
             </Box>
           </Box>
           <Box sx={{ display: 'flex', gap: '4px' }}>
-            {field('Discount:', '0', discount, typeDiscount)}
+            {field('Discount:', '0', discount, typeDiscount, true)}
             {field('Discounted Price:', '0.0', discounted)}
           </Box>
         </Box>

@@ -33,7 +33,7 @@ export function AllocateSDProductCard({
   const [typing, setTyping] = useState<'none' | 'discount' | 'discounted'>('none');
   const [, redraw] = useState(0);
 
-  // Each draw shows the record; the field being typed in keeps its text as typed.
+  // Each draw shows the record, the discount's caret at the end; the field being typed in keeps its text as typed.
   useLayoutEffect(() => {
     const set = (controller: TextEditingController, text: string) => {
       if (controller.text !== text) controller.setText(text);
@@ -58,7 +58,12 @@ export function AllocateSDProductCard({
     redraw((n) => n + 1);
   };
 
-  const field = (label: string, hint: string, controller: TextEditingController, onChanged?: (text: string) => void, enabled = true) => (
+  const field = (
+    label: string,
+    hint: string,
+    controller: TextEditingController,
+    { onChanged, enabled = true, caretAtEnd = false }: { onChanged?: (text: string) => void; enabled?: boolean; caretAtEnd?: boolean },
+  ) => (
     <Box sx={{ flex: 1, minWidth: 0 }}>
       <Box component="span" sx={{ fontSize: 10 }}>{label}</Box>
       <RedBorderedTextField
@@ -69,6 +74,7 @@ export function AllocateSDProductCard({
         readOnly={enabled && readOnly}
         textInputType="number"
         inputFormatter={NUMBER_WITH_DECIMAL}
+        caretAtEndOnBuild={caretAtEnd}
         onTextChanged={onChanged}
         padding="6px"
       />
@@ -91,9 +97,9 @@ export function AllocateSDProductCard({
             {product.isAllocated ? <StatusWidgetMob status="Allocated" color={0xff1eb41e} /> : <StatusWidgetMob status="UnAllocated" color={0xffc70909} />}
           </Box>
           <Box sx={{ display: 'flex', gap: '4px' }}>
-            {field('Tp Price:', 'Price', price, undefined, false)}
-            {field('Discount %:', '0', discount, typeDiscount)}
-            {field('Disc. Price', '0', discounted, typeDiscounted)}
+            {field('Tp Price:', 'Price', price, { enabled: false })}
+            {field('Discount %:', '0', discount, { onChanged: typeDiscount, caretAtEnd: true })}
+            {field('Disc. Price', '0', discounted, { onChanged: typeDiscounted })}
           </Box>
         </Box>
       </Box>

@@ -113,6 +113,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             quantity={line.newDispatchQty}
             quantityMaxLength={30}
             quantityFilter={NUMBER_WITH_DECIMAL}
+            quantityCaretAtEnd
             quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />

@@ -101,6 +101,7 @@ export function DirectPurchaseOrderForm() {
                     />
                   </LineCell>
                   <LineNumberField bordered
+                    refilled
                     label="Quantity"
                     value={line.qty}
                     editable
