@@ -125,6 +125,26 @@ describe('WareHouseStockFormMob', () => {
   });
 });
 
+describe('the phone opening stock search', () => {
+  it('filters the products on every change of the text, with no pause', async () => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    answerPath('GET', 'catalog/products_without_opening_stock', { entities: [{ id: 1, name: 'Serum' }, { id: 2, name: 'Cream' }] });
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <WareHouseStockFormMob warehouseId={4} />
+      </TestHarness>,
+    );
+    await screen.findByText('Cream');
+    vi.useFakeTimers();
+    fireEvent.change(screen.getByPlaceholderText('Search Product'), { target: { value: 'SER' } });
+    expect(screen.getByText('Serum')).toBeInTheDocument();
+    expect(screen.queryByText('Cream')).toBeNull();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
+});
+
 describe('WareHouseFormMob', () => {
   it('a warehouse whose code could not be fetched is still sent, with an empty code', async () => {
     signInAs(ROLE.asm);

@@ -23,7 +23,8 @@ export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'er
 
 /**
  * A phone warehouse screen: the toolbar, the search field and the body by the list's state.
- * `emptyText` is shown for a completed list without rows (none: an empty frame).
+ * `emptyText` is shown for a completed list without rows (none: an empty frame); with
+ * `loaderFillsBody` the progress indicator stands in the middle of the body, else 40 px down.
  */
 export function WarehousePhoneFrame({
   title,
@@ -32,6 +33,7 @@ export function WarehousePhoneFrame({
   onSearch,
   list,
   emptyText,
+  loaderFillsBody = false,
   onBack,
   toolbarAction,
   children,
@@ -42,6 +44,7 @@ export function WarehousePhoneFrame({
   onSearch: (text: string) => void;
   list: PhoneListState;
   emptyText?: string;
+  loaderFillsBody?: boolean;
   onBack?: () => void;
   toolbarAction?: ReactNode;
   children: ReactNode;
@@ -52,7 +55,7 @@ export function WarehousePhoneFrame({
   useBackHandler(leave);
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
-  else if (list.state === 'loading') body = <Centred top>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'loading') body = <Centred top={!loaderFillsBody}>{<MyCirculerProgressIndicator />}</Centred>;
   else if (list.state === 'error') body = <Centred top>{Utilities.generateErrorResponse(list.error)}</Centred>;
   else if (list.state === 'empty' && emptyText !== undefined) body = <Centred>{<DataNotFound message={emptyText} />}</Centred>;
   else {

@@ -75,8 +75,9 @@ export function WareHouseStockListWeb({ warehouseId, warehouseType, warehouseNam
                   </Box>
                   <ColumnGap column={columns[0]} />
                   <Box sx={{ flex: 2 }}>{figures.getProductQuantityCartonsString()}</Box>
-                  {transit && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayQuantityCartonsString() : ''}</Box>}
-                  {transit && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayAndAvailableQuantityCartonsString() : ''}</Box>}
+                  {/* The headings follow the last line; each line's own cells follow its own transit figure. */}
+                  {(transit || hasTransit) && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayQuantityCartonsString() : ''}</Box>}
+                  {(transit || hasTransit) && <Box sx={{ flex: 2 }}>{hasTransit ? figures.getOnTheWayAndAvailableQuantityCartonsString() : ''}</Box>}
                   <Box sx={{ flex: 2 }}>{figures.getProductThresholdCartonsString()}</Box>
                 </Box>
                 <HorizontalListDivider />

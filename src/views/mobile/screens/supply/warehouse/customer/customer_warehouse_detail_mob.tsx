@@ -33,6 +33,7 @@ export function CustomerWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="Initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
+      loaderFillsBody
       list={list}
     >
       {list.items.map((line, index) => (

@@ -33,6 +33,7 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
+      loaderFillsBody
       list={list}
     >
       {list.items.map((line, index) => (

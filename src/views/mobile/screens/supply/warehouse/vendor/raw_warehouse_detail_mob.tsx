@@ -31,6 +31,7 @@ export function RawWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
+      loaderFillsBody
       list={list}
     >
       {list.items.map((line, index) => (
