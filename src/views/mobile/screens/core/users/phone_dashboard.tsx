@@ -25,6 +25,7 @@ import { BorderedContainer } from '@/views/web/widgets/containers/web_containers
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { SingleMenuIcon } from '@/views/widgets/tiles_and_buttons';
+import { useBackWhileOpen } from '@/platform/navigation/back_handler';
 
 /**
  * A shared view model a tile empties before its page opens. Its code is loaded on the tap,
@@ -188,6 +189,8 @@ export function PhoneDashboard<Return extends string>({
   const context = useBuildContext();
   const registry = useRegistry();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The browser's back closes an open drawer, as its own close does.
+  useBackWhileOpen(drawerOpen, () => setDrawerOpen(false));
   // The drawer belongs to this page: a page opened from it covers it until it is closed.
   const { isCurrent } = useRoute();
   const open = async (entry: DashboardEntry<Return>) => {
