@@ -98,9 +98,10 @@ describe('runWithLoader', () => {
   });
 
   it.each([
-    ['the wide toast', false, 'toast', 'error'],
-    ['the phone toast', true, 'toast', 'error'],
+    ['the wide toast', false, 'toast', 'wide'],
+    ['the phone toast', true, 'toast', 'phone'],
     ['a plain toast', true, 'plain toast', 'plain'],
+    ['the red toast, on the wide layout too', false, 'red toast', 'phone'],
   ] as const)('reports a failure with %s', async (_case, android, failure, look) => {
     setAndroidPlatformForTests(android);
     const context = await openForm();
@@ -111,9 +112,9 @@ describe('runWithLoader', () => {
     await act(async () => void (await run));
     await expect(run).resolves.toBeUndefined();
     const shown = await screen.findByText('Error occurred while communication with server');
-    // The error toasts carry their own red; a plain toast keeps the toaster's look.
-    const red = shown.closest('[style*="background"], [class*="MuiBox"]') !== null;
-    expect(red ? 'error' : 'plain').toBe(look);
+    // The phone toast is a box of its own, the wide one carries its own red; a plain toast keeps the toaster's look.
+    const kind = shown.closest('[role="status"][class*="MuiBox"]') !== null ? 'phone' : shown.closest('[style*="background"]') !== null ? 'wide' : 'plain';
+    expect(kind).toBe(look);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(routeNames(context)).toEqual(['/', '/form']);
   });

@@ -13,9 +13,10 @@ export interface RunWithLoaderOptions {
   /**
    * How a failure is shown: "sheet" lists the server's "errors" in the error sheet (form
    * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse` as
-   * an error toast, "plain toast" shows that line in a plain toast.
+   * an error toast, "plain toast" shows that line in a plain toast, "red toast" in the red error
+   * toast of `showErrorToastMessage` on either layout.
    */
-  readonly failure?: 'sheet' | 'toast' | 'plain toast';
+  readonly failure?: 'sheet' | 'toast' | 'plain toast' | 'red toast';
 }
 
 function showFailureToast(context: BuildContext, error: unknown): void {
@@ -32,6 +33,8 @@ function reportFailure(context: BuildContext, error: unknown, failure: NonNullab
     void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
   } else if (failure === 'plain toast') {
     showPlainToast(generateErrorResponse(error));
+  } else if (failure === 'red toast') {
+    showErrorToastMessage(context, generateErrorResponse(error));
   } else {
     showFailureToast(context, error);
   }

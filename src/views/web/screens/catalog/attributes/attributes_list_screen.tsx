@@ -55,7 +55,7 @@ function AttributeRow({ attribute, viewModel }: { attribute: Attribute; viewMode
         undo();
         throw error;
       }
-    });
+    }, { failure: 'red toast' });
     redraw((n) => n + 1);
   };
 
