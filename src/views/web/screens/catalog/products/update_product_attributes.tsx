@@ -23,7 +23,12 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
   const [controller] = useState(() => new TextEditingController(entry.details[0]?.value ?? ''));
   const name = entry.attribute?.displayName ?? '';
   return (
-    <Box component="section" aria-label={name} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '5px', p: '10px', display: 'flex', alignItems: 'center', gap: '10px' }}>
+    // Eight times as wide as high, as the grid's cells are.
+    <Box
+      component="section"
+      aria-label={name}
+      sx={{ aspectRatio: '8 / 1', boxSizing: 'border-box', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '5px', px: '10px', py: '5px', display: 'flex', alignItems: 'center', gap: '10px' }}
+    >
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontWeight: 700 }}>{name}</Box>
         <CustomTextFieldWithBorder
