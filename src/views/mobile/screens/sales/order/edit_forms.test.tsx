@@ -56,6 +56,19 @@ describe('the phone edit forms', () => {
     expect(put()?.body).not.toHaveProperty('status');
   });
 
+  it('gives a loaded carton line its product\'s pieces per box: the card and the totals count its pieces', async () => {
+    signInAs(ROLE.rsm);
+    const cartons = { ...line, qty: 48, unit_type: 3, product: { ...line.product, pieces_per_box: 24 } };
+    serve({
+      'GET order/saleorders/5': {
+        entity: { id: 5, type: 1, status: 1, no: '00005', actual_date: '2026-03-05', customer: { id: 9, user: { first_name: 'Far', last_name: 'Away' } }, sale_order_details: [cartons] },
+      },
+    });
+    renderPage(<EditCustomerSaleOrderForm orderId={5} />);
+    expect(await screen.findByText('Rose Bar Soap')).toBeInTheDocument();
+    expect(screen.getAllByText(/^480\.0/).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('shows "Error" when the order cannot be loaded, and offers no action on it', async () => {
     signInAs(ROLE.customer);
     serve({ 'GET order/saleorders/5': { entity: { id: 5, type: 1, status: 1 } } });
