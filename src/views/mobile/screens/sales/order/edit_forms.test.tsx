@@ -77,6 +77,22 @@ describe('the phone edit forms', () => {
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
   });
 
+  it('shows "Error" for a shop order without a shop, and offers no "Done"', async () => {
+    signInAs(ROLE.dsf);
+    serve({ 'GET order/saleorders/dsf/8': { entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', sale_order_details: [line] } } });
+    renderPage(<EditSaleOrderShopForm orderId={8} />);
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  it('asks the shop list on opening, also without an order to edit', async () => {
+    signInAs(ROLE.dsf);
+    serve({});
+    renderPage(<EditSaleOrderShopForm />);
+    await waitFor(() => expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['GET order/dsf-shop']));
+  });
+
   it('sends an edited shop order without number or status, as type 3 for its shop; its totals name no currency of its own', async () => {
     signInAs(ROLE.dsf);
     serve({
