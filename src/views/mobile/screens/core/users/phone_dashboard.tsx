@@ -163,6 +163,7 @@ export function PhoneDashboard<Return extends string>({
   drawerRows,
   drawerGap = 0,
   logoutLabel = LOGOUT,
+  drawerTitle,
   onReturn = () => {},
   fullWidthDrawer = false,
 }: {
@@ -181,6 +182,8 @@ export function PhoneDashboard<Return extends string>({
   /** Pixels between the drawer's header and its first entry. */
   drawerGap?: number;
   logoutLabel?: Localized;
+  /** The drawer header's title; unset, the active locale's "My Profile". */
+  drawerTitle?: Localized;
   /** None: nothing changes on the dashboard when a page opened from it closes. */
   onReturn?: (kind: Return, entry: DashboardEntry<Return>) => void;
   /** The drawer spans the screen instead of leaving a strip of it. */
@@ -246,7 +249,7 @@ export function PhoneDashboard<Return extends string>({
         )}
       </Box>
       <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: fullWidthDrawer ? '100%' : drawerWidth(context) } } }}>
-        <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} />
+        <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} title={drawerTitle && localized(context, drawerTitle)} />
         {drawerGap > 0 && <Box sx={{ height: `${drawerGap}px`, flexShrink: 0 }} />}
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;

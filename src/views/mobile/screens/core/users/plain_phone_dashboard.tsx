@@ -58,7 +58,7 @@ export function PlainPhoneDashboard({ title, drawer }: { title: string; drawer: 
       <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)}>
         <Box sx={{ width: '304px', overflowY: 'auto' }}>
           <Box sx={{ bgcolor: 'primary.main', display: 'flex', justifyContent: 'center' }}>
-            <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} />
+            <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} title="My Profile" />
           </Box>
           {drawer.map((row) =>
             row === 'logout' ? (
