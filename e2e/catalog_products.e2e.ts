@@ -102,7 +102,7 @@ test.describe('wide product catalog', () => {
 
     // The new product in the list
     await openMenuEntry(page, 'Products List');
-    await page.getByLabel('Search by Name').fill('Jasmine');
+    await page.getByPlaceholder('Search by Name').fill('Jasmine');
     const row = page.getByRole('list', { name: 'products' }).getByRole('listitem').filter({ hasText: 'Jasmine Green Tea' });
     // id, product, SKU, retail price, points, vendor
     await expect(row).toHaveText(/FD-900\s*17\.25\s*4\s*Hugo Lind/);

@@ -95,6 +95,61 @@ test.describe('phone layout', () => {
     }
   });
 
+  test('the browser back closes the open drawer and stays on the dashboard', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await page.getByRole('button', { name: 'menu' }).click();
+    const logout = page.getByText('Logout', { exact: true });
+    await expect(logout).toBeVisible();
+    await page.goBack();
+    await expect(logout).toBeHidden();
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    await expect(page.getByRole('button', { name: 'menu' })).toBeVisible();
+  });
+
+  test('signing out from the drawer opens the sign-in page at once, without the splash', async ({ page }) => {
+    await page.goto('/');
+    await signIn(page, 'dsf');
+    await expect(page).toHaveURL(/\/dsf-home-mob$/);
+    // Every address the program shows from here on.
+    await page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      for (const name of ['pushState', 'replaceState'] as const) {
+        const original = history[name].bind(history);
+        history[name] = (data: unknown, unused: string, url?: string | URL | null) => {
+          if (url) seen.push(new URL(url, location.href).pathname);
+          original(data, unused, url);
+        };
+      }
+    });
+    await page.getByRole('button', { name: 'menu' }).click();
+    await page.getByText('Logout', { exact: true }).click();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
+    await expect(page).toHaveURL(/\/login-mob$/);
+    const seen = await page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+    expect(seen).not.toContain('/splash');
+    expect(await storedToken(page)).toBeNull();
+    // The sign-in page is the only page: back leaves the program.
+    await page.goBack();
+    await expect(page).not.toHaveURL(/\/login-mob$/);
+  });
+
+  test('a phone toast spans the screen less 20 on each side, at every width', async ({ page }) => {
+    for (const width of [412, 800]) {
+      await page.setViewportSize({ width, height: 915 });
+      await page.goto('/');
+      await signIn(page, 'hr');
+      const toast = page.getByRole('status').filter({ hasText: 'Sorry, this user cannot log in to the mobile app' });
+      await expect(toast).toBeVisible();
+      await expect.poll(async () => {
+        const box = (await toast.boundingBox())!;
+        return [Math.round(box.x), Math.round(box.width)];
+      }).toEqual([20, width - 40]);
+    }
+  });
+
   test('a stored session opens its dashboard after the splash', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();

@@ -31,9 +31,10 @@ function Page() {
 vi.mock('./views/web/widgets/master_layout', () => ({ MasterLayout: Page, preloadMasterPage: () => Promise.resolve() }));
 vi.mock('./views/web/screens/core/login_screen_web', () => ({ LoginScreenWeb: Page }));
 vi.mock('./views/mobile/screens/core/splash_screen', () => ({ SplashScreen: Page }));
+vi.mock('./views/mobile/screens/core/login_screen', () => ({ LoginScreenMob: Page }));
 vi.mock('./utils/app_pages', () => ({
   AppPages: {
-    routes: ['/', '/login', '/splash', '/orders'].map((name) => definePage(name, Page)),
+    routes: ['/', '/login', '/login-mob', '/splash', '/orders'].map((name) => definePage(name, Page)),
   },
 }));
 
@@ -59,6 +60,7 @@ afterEach(async () => {
   document.title = '';
   setAndroidPlatformForTests(null);
   session.token = '';
+  Application.navigatorKey.rememberPage(''); // each case starts cold
   await secureStorage.deleteAll();
 });
 
@@ -66,6 +68,8 @@ describe('first page', () => {
   it.each([
     [true, true, '', '/splash'],
     [true, false, '/orders', '/splash'],
+    [true, false, '/login-mob', '/login-mob'],
+    [true, true, '/login-mob', '/splash'],
     [false, true, '', '/'],
     [false, true, '/orders', '/orders'],
     [false, false, '/orders', '/login'],
@@ -100,6 +104,20 @@ describe('MyApp', () => {
     await screen.findByText(phone ? 'page /splash' : token ? 'page /' : 'page /login', { exact: false });
     await act(async () => {});
     expect(tableLoads.count > 0).toBe(loads);
+  });
+
+  it('the rebuild after a phone sign-out opens the sign-in page at once, without the splash', async () => {
+    setAndroidPlatformForTests(true);
+    session.token = 'token';
+    start();
+    await screen.findByText('page /splash', { exact: false });
+    // What the sign-out does: the session goes, the sign-in page is the only page, the root rebuilds.
+    session.token = '';
+    act(() => void Application.navigatorKey.currentState!.pushNamedAndRemoveUntil('/login-mob', () => false));
+    await act(async () => restartApp());
+    expect(await screen.findByText('page /login-mob', { exact: false })).toBeInTheDocument();
+    expect(screen.queryByText('page /splash', { exact: false })).not.toBeInTheDocument();
+    expect(Application.navigatorKey.currentState!.routes).toHaveLength(1);
   });
 
   it('lays the phone out right to left under a stored Arabic choice', async () => {

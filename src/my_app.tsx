@@ -227,11 +227,12 @@ export async function prepareRoot(): Promise<void> {
 }
 
 /**
- * The first page: "/splash" on the phone; elsewhere, for a session present when the root
+ * The first page: "/splash" on the phone, except for the rebuild that follows a sign-out,
+ * which keeps the sign-in page it opened; elsewhere, for a session present when the root
  * view was made, the page opened last (after a restart) or "/"; else "/login".
  */
 export function firstPage(phone: boolean, signedInAtStart: boolean, currentPage: string): string {
-  if (phone) return '/splash';
+  if (phone) return !signedInAtStart && currentPage === '/login-mob' ? '/login-mob' : '/splash';
   if (signedInAtStart) return currentPage !== '' ? currentPage : '/';
   return '/login';
 }
@@ -261,9 +262,9 @@ export function MyApp() {
   // phone start without a session shows the sign-in page after the splash; the splash starts
   // the table once that page is up, so its form takes input first.
   useEffect(() => {
-    if (phone && !signedInAtStart) return;
+    if (initialRoute === '/splash' && !signedInAtStart) return;
     loadAppPages().catch(printError);
-  }, [phone, signedInAtStart]);
+  }, [initialRoute, signedInAtStart]);
 
   useLayoutEffect(() => {
     document.title = APP_TITLE;

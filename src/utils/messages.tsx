@@ -3,7 +3,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import DialogContent from '@mui/material/DialogContent';
-import { lazy, Suspense, useSyncExternalStore } from 'react';
+import { lazy, Suspense, useSyncExternalStore, type CSSProperties } from 'react';
 import type { toast as sonnerToast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
@@ -13,6 +13,8 @@ const PHONE_TOAST_MS = 5000;
 const WEB_SUCCESS_MS = 3000;
 const WEB_ERROR_MS = 4000;
 const PHONE_TOAST_BOTTOM = 50;
+const PHONE_TOAST_SIDE = 20;
+const PHONE_TOASTER = 'phone';
 
 // The toast library loads with the first toast, so a page that shows none never fetches it.
 // A toast made before the toaster mounts is shown as soon as it does.
@@ -49,6 +51,14 @@ export function AppToaster() {
         offset={{ bottom: PHONE_TOAST_BOTTOM }}
         mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: 20, right: 20 }}
       />
+      {/* The phone toasts' own column: 20 from each side of the screen at every width. */}
+      <Toaster
+        id={PHONE_TOASTER}
+        position="bottom-center"
+        offset={{ bottom: PHONE_TOAST_BOTTOM }}
+        mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: PHONE_TOAST_SIDE, right: PHONE_TOAST_SIDE }}
+        style={{ '--width': `calc(100vw - ${2 * PHONE_TOAST_SIDE}px)` } as CSSProperties}
+      />
     </Suspense>
   );
 }
@@ -65,9 +75,7 @@ function PhoneToast({ message, background }: { message: string; background: stri
       sx={{
         pointerEvents: 'none',
         boxSizing: 'border-box',
-        width: '100%',
-        maxWidth: 'calc(100vw - 40px)',
-        margin: '0 auto',
+        width: `calc(100vw - ${2 * PHONE_TOAST_SIDE}px)`,
         padding: '10px 16px',
         borderRadius: '20px',
         bgcolor: background,
@@ -92,6 +100,7 @@ function showPhoneToast(message: string, background: string): void {
     if (phoneToastId !== null) toast.dismiss(phoneToastId);
     const id = toast.custom(() => <PhoneToast message={message} background={background} />, {
       position: 'bottom-center',
+      toasterId: PHONE_TOASTER,
       duration: PHONE_TOAST_MS,
       unstyled: true,
       onAutoClose: () => {

@@ -101,23 +101,25 @@ describe('runWithLoader', () => {
   });
 
   it.each([
-    ['the wide toast', false, 'toast', 'error', 'Error occurred while communication with server'],
-    ['the phone toast', true, 'toast', 'error', 'Error occurred while communication with server'],
-    ['a plain toast', true, 'plain toast', 'plain', 'Error occurred while communication with server'],
-    ["the failure's own text in the wide toast", false, 'text toast', 'error', 'Error During Communication: down'],
-  ] as const)('reports a failure with %s', async (_case, android, failure, look, text) => {
+    ['the wide toast', false, {}, 'wide', 'Error occurred while communication with server'],
+    ['the phone toast', true, {}, 'phone', 'Error occurred while communication with server'],
+    ['a plain toast', true, { failure: 'plain toast' }, 'plain', 'Error occurred while communication with server'],
+    ['the red toast, on the wide layout too', false, { failure: 'red toast' }, 'phone', 'Error occurred while communication with server'],
+    ["the failure's own text in the wide toast", false, { ownText: true }, 'wide', 'Error During Communication: down'],
+    ["the failure's own text in the red toast", false, { failure: 'red toast', ownText: true }, 'phone', 'Error During Communication: down'],
+  ] as const)('reports a failure with %s', async (_case, android, options, look, text) => {
     setAndroidPlatformForTests(android);
     const context = await openForm();
     let run: Promise<unknown> | undefined;
     act(() => {
-      run = runWithLoader(context, 'Loading...', () => Promise.reject(new FetchDataException('down')), { failure });
+      run = runWithLoader(context, 'Loading...', () => Promise.reject(new FetchDataException('down')), options);
     });
     await act(async () => void (await run));
     await expect(run).resolves.toBeUndefined();
     const shown = await screen.findByText(text);
-    // The error toasts carry their own red; a plain toast keeps the toaster's look.
-    const red = shown.closest('[style*="background"], [class*="MuiBox"]') !== null;
-    expect(red ? 'error' : 'plain').toBe(look);
+    // The phone toast is a box of its own, the wide one carries its own red; a plain toast keeps the toaster's look.
+    const kind = shown.closest('[role="status"][class*="MuiBox"]') !== null ? 'phone' : shown.closest('[style*="background"]') !== null ? 'wide' : 'plain';
+    expect(kind).toBe(look);
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(routeNames(context)).toEqual(['/', '/form']);
   });

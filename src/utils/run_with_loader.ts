@@ -13,10 +13,12 @@ export interface RunWithLoaderOptions {
   /**
    * How a failure is shown: "sheet" lists the server's "errors" in the error sheet (form
    * submissions); "toast" (the default) shows the line of `Utilities.generateErrorResponse` as
-   * an error toast, "plain toast" shows that line in a plain toast, "text toast" shows the
-   * failure's own text (its prefix and message) as an error toast.
+   * an error toast, "plain toast" shows that line in a plain toast, "red toast" in the red error
+   * toast of `showErrorToastMessage` on either layout.
    */
-  readonly failure?: 'sheet' | 'toast' | 'plain toast' | 'text toast';
+  readonly failure?: 'sheet' | 'toast' | 'plain toast' | 'red toast';
+  /** A toast shows the failure's own text (its prefix and message) in place of that line. */
+  readonly ownText?: boolean;
   /**
    * Writes the failure's console lines once the loader has closed, before the failure is shown,
    * in place of the default line.
@@ -29,16 +31,20 @@ function showFailureToast(context: BuildContext, text: string): void {
   else showWebErrorToast(text);
 }
 
-function reportFailure(context: BuildContext, error: unknown, failure: NonNullable<RunWithLoaderOptions['failure']>): void {
+function reportFailure(context: BuildContext, error: unknown, options: RunWithLoaderOptions): void {
   // A page left by sign-out says nothing over the sign-in page: its failures were the last user's.
   if (!context.mounted && Session.token === '') return;
+  const failure = options.failure ?? 'toast';
+  const text = options.ownText ? String(error) : generateErrorResponse(error);
   // A page that has gone gets a toast: a sheet would open over whatever page is shown now.
   if (failure === 'sheet' && context.mounted) {
     void BottomErrorsSheet.showBottomErrorSheet(context, getErrorMessages(error));
   } else if (failure === 'plain toast') {
-    showPlainToast(generateErrorResponse(error));
+    showPlainToast(text);
+  } else if (failure === 'red toast') {
+    showErrorToastMessage(context, text);
   } else {
-    showFailureToast(context, failure === 'text toast' ? String(error) : generateErrorResponse(error));
+    showFailureToast(context, text);
   }
 }
 
@@ -61,7 +67,7 @@ export async function runWithLoader<T>(
     loader.close();
     if (options.onFailure) options.onFailure(error);
     else printError(error);
-    reportFailure(context, error, options.failure ?? 'toast');
+    reportFailure(context, error, options);
     return undefined;
   }
   loader.close();

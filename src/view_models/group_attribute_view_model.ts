@@ -109,11 +109,6 @@ export class GroupAttributeViewModel extends ChangeNotifier {
       showPlainToast('Attribute not found.');
       return;
     }
-    // A group holds an attribute once.
-    if (this.groupAttribute.attributes.some((added) => added.id === attribute.id)) {
-      Utilities.showWebErrorToast('Already selected');
-      return;
-    }
     this.groupAttribute.attributes.push(attribute);
     this.notifyListeners();
   }

@@ -675,7 +675,12 @@ export class SaleOrderViewModel extends ChangeNotifier {
 
   private loadDsfSaleOrder(id: number, isEdit: boolean): Promise<SaleOrder> {
     return this.loadOrder(
-      () => new SaleOrderRepository().getDsfSaleOrder(id),
+      async () => {
+        const order = await new SaleOrderRepository().getDsfSaleOrder(id);
+        // A shop order is edited for its shop: without one there is nothing to send it for.
+        if (isEdit && (order.shop === undefined || order.shop.id === 0)) throw new TypeError('The order has no shop');
+        return order;
+      },
       async (order) => {
         const shop = order.shop;
         if (shop !== undefined && shop.image !== '') shop.image = await signPicture(shop.image, 'shops');

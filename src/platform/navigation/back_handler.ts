@@ -16,3 +16,18 @@ export function useBackHandler(handler: () => void): void {
   });
   useEffect(() => route.addBackHandler(() => latest.current()), [route]);
 }
+
+/**
+ * While `active`, a back request on the page's route runs `handler`, even when the page is
+ * its navigator's only one: what the page has open (a drawer) closes, as its own close does,
+ * instead of the back leaving the program.
+ */
+export function useBackWhileOpen(active: boolean, handler: () => void): void {
+  const route = useContext(RouteContext);
+  if (!route) throw new Error('useBackWhileOpen: not inside a route of a Navigator');
+  const latest = useRef(handler);
+  useEffect(() => {
+    latest.current = handler;
+  });
+  useEffect(() => (active ? route.addBackHandler(() => latest.current(), true) : undefined), [active, route]);
+}

@@ -22,4 +22,4 @@ export {
   type DialogOptions,
 } from './popups';
 export { launchAddress, popForBack, visiblePageName } from './browser_history';
-export { useBackHandler } from './back_handler';
+export { useBackHandler, useBackWhileOpen } from './back_handler';

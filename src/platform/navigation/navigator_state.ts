@@ -145,12 +145,14 @@ export class NavigatorState extends ChangeNotifier implements RouteHost {
   /**
    * A back request: the top route's own back handler runs when it has one
    * (`Route.addBackHandler`, a popup that is not dismissible included); else the top route is
-   * popped unless it keeps itself (a popup that is not dismissible). True when the request was
+   * popped unless it keeps itself (a popup that is not dismissible). The only route takes it
+   * only through a handler made for that (`useBackWhileOpen`). True when the request was
    * taken, popped or kept; false when there is nothing to pop.
    */
   maybePop(result?: unknown): boolean {
     const top = this.topRoute;
-    if (!top || !this.canPop()) return false;
+    if (!top) return false;
+    if (!this.canPop()) return top.handleBack(true);
     if (top.handleBack()) return true;
     if (!top.popsOnBack) return true;
     return this.pop(result);

@@ -54,23 +54,31 @@ export abstract class Route<T = unknown> {
     return true;
   }
 
-  /** The page's own back handler (the device back key), newest first; see `useBackHandler`. */
-  private readonly backHandlers: (() => void)[] = [];
+  /** The page's own back handlers (the device back key), newest first; see `useBackHandler`. */
+  private readonly backHandlers: { run: () => void; whenAlone: boolean }[] = [];
 
-  /** Registers `handler` to take this route's back requests; gives the call that removes it. */
-  addBackHandler(handler: () => void): () => void {
-    this.backHandlers.push(handler);
+  /**
+   * Registers `handler` to take this route's back requests; gives the call that removes it.
+   * `whenAlone`: it takes them also while the route is its navigator's only page, where a
+   * back otherwise leaves the navigator (something of the page's own is open, a drawer).
+   */
+  addBackHandler(handler: () => void, whenAlone = false): () => void {
+    const entry = { run: handler, whenAlone };
+    this.backHandlers.push(entry);
     return () => {
-      const index = this.backHandlers.lastIndexOf(handler);
+      const index = this.backHandlers.lastIndexOf(entry);
       if (index >= 0) this.backHandlers.splice(index, 1);
     };
   }
 
-  /** Runs the newest back handler; false when the route has none (an ordinary back). */
-  handleBack(): boolean {
-    const handler = this.backHandlers[this.backHandlers.length - 1];
+  /**
+   * Runs the newest back handler (while `alone`, the newest that takes a back then); false
+   * when there is none (an ordinary back).
+   */
+  handleBack(alone = false): boolean {
+    const handler = this.backHandlers.findLast((entry) => !alone || entry.whenAlone);
     if (handler === undefined) return false;
-    handler();
+    handler.run();
     return true;
   }
 

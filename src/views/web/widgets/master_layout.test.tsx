@@ -60,7 +60,8 @@ describe('MasterLayout', () => {
   it.each([
     ['a wide page', '/customers', 'CustomersListScreen', '/customers'],
     ['an id page', '/purchase-order-detail/12', 'RawPurchaseOrderDetailWeb', '/purchase-order-detail/12'],
-    ['no wide page', '/no-such-page', 'SuperAdminDashboardWeb', '/dashboard'],
+    ['no page at all', '/no-such-page', 'Forbidden', '/no-such-page'],
+    ['a page of the root table only', '/rsm-home-mob', 'SuperAdminDashboardWeb', '/dashboard'],
     ['the root', '/', 'SuperAdminDashboardWeb', '/dashboard'],
   ])('reopens the address as the first inner page when it names %s', async (_case, address, shown, after) => {
     openAt(address);

@@ -41,16 +41,20 @@ export async function preloadMasterPage(): Promise<void> {
   await Promise.all([sideMenuController.preloadSideMenu(role), dashboard === undefined ? null : preloadPage(widePlainPages, dashboard)]);
 }
 
+const ROOT_PAGE_NAMES: ReadonlySet<string> = new Set(Object.values(AppPageNames));
+
 /**
  * The page name the master page stands for. The root navigator opens "/" at start, so
- * the address the browser opened or reloaded at counts as the current name while it
- * names a wide page and the root still shows its first page.
+ * the address the browser opened or reloaded at counts as the current name while the root
+ * still shows its first page, when it names a wide page or no page of the root's table
+ * (an unknown address then shows the forbidden page, not the dashboard).
  */
 function currentPageName(context: BuildContext): string {
   const own = context.route?.settings.name ?? context.rootNavigator.currentRouteName;
   if (own !== '/') return own;
   const address = launchAddress(context.rootNavigator);
-  return address !== null && isWidePageName(address) ? address : own;
+  if (address === null || address === '/') return own;
+  return isWidePageName(address) || !ROOT_PAGE_NAMES.has(address) ? address : own;
 }
 
 /** The wide layout's master page: the frame around the inner navigator. */

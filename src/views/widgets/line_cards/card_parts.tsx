@@ -52,10 +52,7 @@ export function LabelledColumns({
   );
 }
 
-/**
- * The corner box with the line total, rounded at the top left and bottom right: 53 by 40 at
- * least, growing with a longer amount so the amount is never cut.
- */
+/** The corner box with the line total, rounded at the top left and bottom right: 53 by 40. */
 export function TotalBox({ children, background, border }: { children: ReactNode; background: string; border?: string }) {
   return (
     <Box
@@ -63,10 +60,8 @@ export function TotalBox({ children, background, border }: { children: ReactNode
       sx={{
         alignSelf: 'flex-end',
         boxSizing: 'border-box',
-        minWidth: '53px',
-        maxWidth: '50%',
-        minHeight: '40px',
-        px: '6px',
+        width: '53px',
+        height: '40px',
         flexShrink: 0,
         display: 'flex',
         alignItems: 'center',

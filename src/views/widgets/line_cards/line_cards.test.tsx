@@ -49,12 +49,12 @@ describe('sale line cards', () => {
     ['order view', OrderCard, '1234567.5'],
     ['sub-distributor', SdCard, '1234567.5000000000'],
     ['direct sales force', DsfCard, '1234567.5'],
-  ])('the %s card writes a long total whole, in a box that grows rather than cut it', (_card, Card, shown) => {
+  ])('the %s card writes a long total whole, wrapped inside its 53 by 40 box', (_card, Card, shown) => {
     render(inLanguage('en', <Card saleOrderDetail={line(24, 1, 12, { total: 1234567.5 })} />));
     const total = screen.getByTestId('line-total');
     expect(total).toHaveTextContent(shown);
     const style = getComputedStyle(total);
-    expect([style.overflow, style.width, style.minWidth]).toEqual(['', 'auto', '53px']);
+    expect([style.overflow, style.width, style.height, style.overflowWrap]).toEqual(['', '53px', '40px', 'anywhere']);
   });
 
   it.each([

@@ -36,10 +36,12 @@ function DrawerPicture({ user }: { user: User }) {
 }
 
 /**
- * The head of the phone dashboards' drawer: "My Profile", the user's picture, name, role and
- * e-mail. Its back arrow closes the drawer (`onClose`); the drawer is no route of its own.
+ * The head of the phone dashboards' drawer: "My Profile" (the caller's `title` where its
+ * screen keeps its texts in one language, else the active locale's), the user's picture,
+ * name, role and e-mail. Its back arrow closes the drawer (`onClose`); the drawer is no route
+ * of its own.
  */
-export function NavigationDrawerHeaderView({ onClose }: { onClose: () => void }) {
+export function NavigationDrawerHeaderView({ onClose, title }: { onClose: () => void; title?: string }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   // A token that cannot be read counts as nobody signed in.
@@ -51,7 +53,7 @@ export function NavigationDrawerHeaderView({ onClose }: { onClose: () => void })
         <IconButton aria-label="close drawer" onClick={onClose}>
           <ArrowBack />
         </IconButton>
-        <Box component="span" sx={{ fontSize: 18, fontWeight: 900, color: 'common.black' }}>{texts.myProfile}</Box>
+        <Box component="span" sx={{ fontSize: 18, fontWeight: 900, color: 'common.black' }}>{title ?? texts.myProfile}</Box>
       </Box>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <DrawerPicture user={user} />

@@ -73,6 +73,19 @@ it.each([
   if (message) expect(await screen.findByText(message)).toBeInTheDocument();
 });
 
+it('a required field keeps its message through a pick and typing, until the form is validated again', async () => {
+  const { field, formKey } = show({ isRequired: true });
+  act(() => void formKey.validate());
+  expect(await screen.findByText('Please select value')).toBeInTheDocument();
+  fireEvent.change(field, { target: { value: 'sou' } });
+  fireEvent.click(await screen.findByRole('option', { name: 'South' }));
+  expect(screen.getByText('Please select value')).toBeInTheDocument();
+  let valid = false;
+  act(() => void (valid = formKey.validate()));
+  expect(valid).toBe(true);
+  expect(screen.queryByText('Please select value')).toBeNull();
+});
+
 // What the user did, and whether a required field then passes with what it reports.
 it.each<[string, boolean, string[], (field: HTMLElement, controller: TextEditingController) => Promise<void>]>([
   ['typed a whole name, never picked', false, [], async (field) => {

@@ -6,7 +6,7 @@ import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
 import { printError } from '@/platform/console';
-import { useFormField } from '@/platform/forms/form';
+import { useFormField, useFormState } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
 import { AppLocalizations } from '@/l10n/app_localizations';
@@ -73,6 +73,9 @@ export function CustomTypeAheadMob({
   const isChosen = (text: string) => text !== '' && text !== typed.current;
 
   const validate = (text: string) => (isRequired && !isChosen(text) ? AppLocalizations.of(language).pleaseSelectValue : null);
+  // As the text fields: checked when the form is validated, and on each change only when the
+  // form checks its fields as they change.
+  const checksOnChange = (useFormState()?.autovalidateMode ?? 'disabled') !== 'disabled';
   useFormField({
     validate: () => {
       const found = validate(controller.text);
@@ -123,7 +126,7 @@ export function CustomTypeAheadMob({
         const dropsPick = isChosen(controller.text);
         typed.current = text;
         controller.setText(text);
-        if (message !== null) setMessage(validate(text));
+        if (checksOnChange) setMessage(validate(text));
         if (dropsPick) onSelected(null);
         onChangedValue?.(text);
         void suggest(text);
@@ -131,7 +134,7 @@ export function CustomTypeAheadMob({
       onChange={(_event, entry) => {
         typed.current = null;
         controller.setText(entry.name);
-        setMessage(null);
+        if (checksOnChange) setMessage(null);
         onSelected(entry);
       }}
       noOptionsText={suggestions.state === 'failed' ? suggestions.message : undefined}

@@ -21,10 +21,23 @@ function Label({ text }: { text: string }) {
   return <Box sx={{ fontFamily: FONT_FAMILY_LATO_REGULAR, fontSize: 12, fontWeight: 600, mt: 1, mb: '4px' }}>{text}</Box>;
 }
 
-/** The accounts filter: type, and for bank accounts the user and the bank. Values live in the shared view model. */
-export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: readonly ReactNode[]; onSearch: AccountsSearch }) {
+/**
+ * The accounts filter: type, and for bank accounts the user and the bank. Values live in the
+ * shared view model; whether the USER and BANK pickers show comes from the caller
+ * (`showUserAndBank`) and then follows the TYPE chosen here, and "Search" hands it back.
+ */
+export function BankAccountsFiltersWeb({
+  filters = [],
+  showUserAndBank: shownAtOpening,
+  onSearch,
+}: {
+  filters?: readonly ReactNode[];
+  showUserAndBank: boolean;
+  onSearch: AccountsSearch;
+}) {
   const model = useReadViewModel(BankAccountsViewModel);
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  const [showUserAndBank, setShowUserAndBank] = useState(shownAtOpening);
   const [userText] = useState(() => new TextEditingController(model.userName));
   const [bankText] = useState(() => new TextEditingController(model.bankName));
 
@@ -34,6 +47,7 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
 
   const chooseType = (type: AccountType) => {
     model.chooseType(type);
+    setShowUserAndBank(model.showsUserAndBank);
     if (!model.showsUserAndBank) {
       userText.clear();
       bankText.clear();
@@ -52,7 +66,7 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
           ))}
           <Label text="TYPE" />
           <CustomBorderedDropDown items={ACCOUNT_TYPES} value={model.typeText} onChanged={(type) => chooseType(type as AccountType)} />
-          {model.showsUserAndBank && (
+          {showUserAndBank && (
             <>
               <Label text="USER" />
               <CustomTypeAheadWithStatus
@@ -100,7 +114,7 @@ export function BankAccountsFiltersWeb({ filters = [], onSearch }: { filters?: r
           <Box sx={{ display: 'flex', justifyContent: 'center' }}>
             <ListsTopAddButton
               label="Search"
-              onPressed={() => onSearch(model.userId, model.bankId, model.typeCode, model.filterCount, model.showsUserAndBank, model.isVendor)}
+              onPressed={() => onSearch(model.userId, model.bankId, model.typeCode, model.filterCount, showUserAndBank, model.isVendor)}
             />
           </Box>
         </Box>

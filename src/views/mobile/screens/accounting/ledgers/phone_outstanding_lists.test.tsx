@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -8,6 +8,7 @@ import { TestHarness } from '@/platform/test_harness';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleRecovery } from '@/models/sale_recovery';
+import { debouncer } from '@/utils/debouncer';
 import { readLedgerArgument } from '@/utils/ledger_argument';
 import { CustomerLedgerScreen } from './customer/customer_ledger_screen';
 import { ExportManagerSaleRecoveryScreenMob } from './customer/export_manager_sale_recovery_screen_mob';
@@ -73,6 +74,18 @@ describe('phone outstanding lists', () => {
     renderScreen(page, new AppLocalizationsAr());
     expect(await screen.findByText('data not found...')).toBeInTheDocument();
     expect(requests.find((request) => request.path === path)).toBeDefined();
+  });
+});
+
+describe("the DSF's shop list search", () => {
+  it('waits in the one debouncer of every search field, so a keystroke elsewhere cancels it', async () => {
+    signInAs(ROLE.dsf);
+    answerPath('GET', 'order/dsf-shop/sale-and-recovery', { entity: { ledger: [] } });
+    const run = vi.spyOn(debouncer, 'run');
+    renderScreen(<ShopSaleRecoveryScreenMob />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search Shop' }), { target: { value: 'North' } });
+    expect(run).toHaveBeenCalledTimes(1);
+    debouncer.cancel();
   });
 });
 

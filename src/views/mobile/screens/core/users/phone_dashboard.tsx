@@ -25,6 +25,7 @@ import { BorderedContainer } from '@/views/web/widgets/containers/web_containers
 import { HorizontalDashboardDivider } from '@/views/web/widgets/others/horizontal_dashboard_divider';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { SingleMenuIcon } from '@/views/widgets/tiles_and_buttons';
+import { useBackWhileOpen } from '@/platform/navigation/back_handler';
 
 /**
  * A shared view model a tile empties before its page opens. Its code is loaded on the tap,
@@ -162,6 +163,7 @@ export function PhoneDashboard<Return extends string>({
   drawerRows,
   drawerGap = 0,
   logoutLabel = LOGOUT,
+  drawerTitle,
   onReturn = () => {},
   fullWidthDrawer = false,
 }: {
@@ -180,6 +182,8 @@ export function PhoneDashboard<Return extends string>({
   /** Pixels between the drawer's header and its first entry. */
   drawerGap?: number;
   logoutLabel?: Localized;
+  /** The drawer header's title; unset, the active locale's "My Profile". */
+  drawerTitle?: Localized;
   /** None: nothing changes on the dashboard when a page opened from it closes. */
   onReturn?: (kind: Return, entry: DashboardEntry<Return>) => void;
   /** The drawer spans the screen instead of leaving a strip of it. */
@@ -188,6 +192,8 @@ export function PhoneDashboard<Return extends string>({
   const context = useBuildContext();
   const registry = useRegistry();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The browser's back closes an open drawer, as its own close does.
+  useBackWhileOpen(drawerOpen, () => setDrawerOpen(false));
   // The drawer belongs to this page: a page opened from it covers it until it is closed.
   const { isCurrent } = useRoute();
   const open = async (entry: DashboardEntry<Return>) => {
@@ -243,7 +249,7 @@ export function PhoneDashboard<Return extends string>({
         )}
       </Box>
       <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)} slotProps={{ paper: { sx: { width: fullWidthDrawer ? '100%' : drawerWidth(context) } } }}>
-        <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} />
+        <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} title={drawerTitle && localized(context, drawerTitle)} />
         {drawerGap > 0 && <Box sx={{ height: `${drawerGap}px`, flexShrink: 0 }} />}
         {drawer.map((row, index) => {
           if (row === 'divider') return <Box key={`divider-${index}`} sx={{ height: '1px', bgcolor: 'common.black', my: 1 }} />;

@@ -24,6 +24,7 @@ describe.each([
     expect(await screen.findByRole('heading', { name: title })).toBeInTheDocument();
     expect(screen.getAllByRole('button').map((button) => button.getAttribute('aria-label'))).toEqual(['menu']);
     await openDrawer();
+    expect(drawer().getByText('My Profile')).toBeInTheDocument();
     expect(drawer().getAllByRole('button').map((button) => button.textContent).slice(-entries.length)).toEqual(entries);
     fireEvent.click(drawer().getByRole('button', { name: 'Logout' }));
     expect(logout).toHaveBeenCalledOnce();

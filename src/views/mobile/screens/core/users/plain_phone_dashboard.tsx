@@ -16,6 +16,7 @@ import type { AppPageName } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { NavigationDrawerHeaderView } from '@/views/mobile/widgets/containers/navigation_drawer_header_view';
 import { openEntry } from './phone_dashboard';
+import { useBackWhileOpen } from '@/platform/navigation/back_handler';
 
 /** A drawer row of a plain home page: a page to open, or "Logout". */
 export type PlainDrawerRow = { readonly label: string; readonly page: AppPageName } | 'logout';
@@ -38,6 +39,8 @@ export function PlainPhoneDashboard({ title, drawer }: { title: string; drawer: 
   const context = useBuildContext();
   const registry = useRegistry();
   const [drawerOpen, setDrawerOpen] = useState(false);
+  // The browser's back closes an open drawer, as its own close does.
+  useBackWhileOpen(drawerOpen, () => setDrawerOpen(false));
   // A page opened from the drawer covers it; closing that page brings the drawer back.
   const { isCurrent } = useRoute();
   return (
@@ -55,7 +58,7 @@ export function PlainPhoneDashboard({ title, drawer }: { title: string; drawer: 
       <Drawer open={drawerOpen && isCurrent} onClose={() => setDrawerOpen(false)}>
         <Box sx={{ width: '304px', overflowY: 'auto' }}>
           <Box sx={{ bgcolor: 'primary.main', display: 'flex', justifyContent: 'center' }}>
-            <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} />
+            <NavigationDrawerHeaderView onClose={() => setDrawerOpen(false)} title="My Profile" />
           </Box>
           {drawer.map((row) =>
             row === 'logout' ? (

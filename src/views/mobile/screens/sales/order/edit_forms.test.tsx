@@ -56,12 +56,41 @@ describe('the phone edit forms', () => {
     expect(put()?.body).not.toHaveProperty('status');
   });
 
+  it('gives a loaded carton line its product\'s pieces per box: the card and the totals count its pieces', async () => {
+    signInAs(ROLE.rsm);
+    const cartons = { ...line, qty: 48, unit_type: 3, product: { ...line.product, pieces_per_box: 24 } };
+    serve({
+      'GET order/saleorders/5': {
+        entity: { id: 5, type: 1, status: 1, no: '00005', actual_date: '2026-03-05', customer: { id: 9, user: { first_name: 'Far', last_name: 'Away' } }, sale_order_details: [cartons] },
+      },
+    });
+    renderPage(<EditCustomerSaleOrderForm orderId={5} />);
+    expect(await screen.findByText('Rose Bar Soap')).toBeInTheDocument();
+    expect(screen.getAllByText(/^480\.0/).length).toBeGreaterThanOrEqual(2);
+  });
+
   it('shows "Error" when the order cannot be loaded, and offers no action on it', async () => {
     signInAs(ROLE.customer);
     serve({ 'GET order/saleorders/5': { entity: { id: 5, type: 1, status: 1 } } });
     renderPage(<EditCustomerSaleOrderForm orderId={5} />);
     expect(await screen.findByText('Error')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+  });
+
+  it('shows "Error" for a shop order without a shop, and offers no "Done"', async () => {
+    signInAs(ROLE.dsf);
+    serve({ 'GET order/saleorders/dsf/8': { entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', sale_order_details: [line] } } });
+    renderPage(<EditSaleOrderShopForm orderId={8} />);
+    expect(await screen.findByText('Error')).toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+  });
+
+  it('asks the shop list on opening, also without an order to edit', async () => {
+    signInAs(ROLE.dsf);
+    serve({});
+    renderPage(<EditSaleOrderShopForm />);
+    await waitFor(() => expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual(['GET order/dsf-shop']));
   });
 
   it('sends an edited shop order without number or status, as type 3 for its shop; its totals name no currency of its own', async () => {

@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { useState, type ReactNode } from 'react';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
@@ -132,19 +133,31 @@ describe('return steps', () => {
     for (const next of nexts) expect(getComputedStyle(next.closest('button')!).backgroundColor).toBe('rgb(0, 0, 0)');
   });
 
-  // Reached by its name alone, the line editor is the only page: "Done" and "Back" still lead to the form.
-  it.each([
-    ['Done', 5],
-    ['Back', 0],
-  ])('the shop line editor alone: "%s" opens the form', async (button, qty) => {
+  // Reached by its name alone, the line editor is the only page: "Done" still leads to the form.
+  it('the shop line editor alone: "Done" opens the form, "Back" does nothing', async () => {
     signInAs(ROLE.dsf);
     render(
       <TestHarness localizations={english} registrations={REGISTRATIONS} pages={{ '/dsf-sale-return': () => <p>the form</p> }}>
-        <EditedLine qty={qty} />
+        <EditedLine qty={5} />
       </TestHarness>,
     );
-    fireEvent.click(await screen.findByText(button));
+    fireEvent.click(await screen.findByText('Back'));
+    expect(screen.getByText('PRODUCTS DETAIL')).toBeInTheDocument();
+    expect(screen.queryByText('the form')).toBeNull();
+    fireEvent.click(screen.getByText('Done'));
     expect(await screen.findByText('the form')).toBeTruthy();
+  });
+
+  it('the shop line editor\'s "Back" over a page closes it, the line left as typed', async () => {
+    signInAs(ROLE.dsf);
+    const context = await openBelow({ '/line': () => <EditedLine qty={5} /> });
+    act(() => void context.navigator.pushNamed('/line'));
+    await screen.findByText('PRODUCTS DETAIL');
+    const returns = context.registry.read(SaleReturnOrderViewModel);
+    returns.editedDetail.qty = 0;
+    fireEvent.click(screen.getByText('Back'));
+    await waitFor(() => expect(screen.queryByText('PRODUCTS DETAIL')).toBeNull());
+    expect(returns.editedDetail.qty).toBe(0);
   });
 });
 
@@ -153,6 +166,23 @@ function StaleSearch() {
   const search = useReadViewModel(SearchInputFiledViewModel);
   useState(() => search.setText('old'));
   return null;
+}
+
+/** A page under the pages of `pages`; gives its context. */
+function Below({ seen }: { seen: (context: BuildContext) => void }) {
+  seen(useBuildContext());
+  return <p>below</p>;
+}
+
+async function openBelow(pages: Record<string, () => ReactNode>): Promise<BuildContext> {
+  let context: BuildContext | undefined;
+  render(
+    <TestHarness localizations={english} registrations={REGISTRATIONS} pages={pages}>
+      <Below seen={(seen) => (context = seen)} />
+    </TestHarness>,
+  );
+  await screen.findByText('below');
+  return context!;
 }
 
 function editLine(returns: SaleReturnOrderViewModel, qty: number): void {

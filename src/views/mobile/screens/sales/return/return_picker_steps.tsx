@@ -288,18 +288,22 @@ export function ReturnQuantityStep({ flow }: { flow: QuantityStepFlow }) {
  * the page while the quantity is 0, then leads to the flow's form: back to it when it lies
  * below (its return kept), else opened in this page's place. "Back", the title arrow and the
  * back key first put back the quantity the line last showed, then go back, or open the form
- * when nothing lies below. With `coverBackground` the background picture is scaled to cover.
+ * when nothing lies below. With `plainBack` "Back" only closes the page when one lies below
+ * it, the line left as typed, and the back key is the ordinary one. With `coverBackground`
+ * the background picture is scaled to cover.
  */
 export function SingleReturnLineStep({
   showAvailableQty,
   formPage,
   english = false,
   coverBackground = false,
+  plainBack = false,
 }: {
   showAvailableQty: boolean;
   formPage: AppPageName;
   english?: boolean;
   coverBackground?: boolean;
+  plainBack?: boolean;
 }) {
   const context = useBuildContext();
   const texts = stepTexts(context, english);
@@ -319,6 +323,10 @@ export function SingleReturnLineStep({
     rebuild((count) => count + 1);
   };
   const back = () => {
+    if (plainBack) {
+      if (context.navigator.canPop()) Navigator.pop(context);
+      return;
+    }
     restoreShownQuantity(page, line, false);
     if (context.navigator.canPop()) Navigator.pop(context);
     else void context.navigator.pushReplacementNamed(formPage);
@@ -331,7 +339,7 @@ export function SingleReturnLineStep({
       leftView={<BackButtonWidget text={texts.back} onTap={back} />}
       rightView={<ElevatedActionButton text="Done" backgroundColor={AppColors.success} onTap={done} />}
     >
-      <BackKey onBack={back} />
+      {!plainBack && <BackKey onBack={back} />}
       <Box sx={{ ...LINE_EDITOR_FRAME, overflowY: 'auto' }}>
         <ExpandedDetail
           line={line}

@@ -103,7 +103,7 @@ describe('attribute list', () => {
 });
 
 describe('group attribute form', () => {
-  it('refuses a group without attributes, adds an attribute once, and sends its id', async () => {
+  it('refuses a group without attributes; an attribute chosen twice gives two cards, a delete takes one, and its ids go as chosen', async () => {
     answerWith({ entities: [{ id: 4, display_name: 'Size', type: 1, is_active: true }], total_count: 1 });
     const { result } = await open(<GroupAttributesForm />);
     // Opening the form already searches with an empty text.
@@ -119,18 +119,24 @@ describe('group attribute form', () => {
       fireEvent.pointerDown(await screen.findByRole('option', { name: 'Size' }));
       fireEvent.blur(search);
     }
-    expect(screen.getAllByRole('group', { name: 'Size' })).toHaveLength(1);
+    expect(screen.getAllByRole('group', { name: 'Size' })).toHaveLength(2);
     expect(requests[0].query).toEqual({ page: '1', page_size: '12', search_key: '' });
+    fireEvent.focus(search);
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Size' }));
+    fireEvent.blur(search);
+    expect(screen.getAllByRole('group', { name: 'Size' })).toHaveLength(3);
+    fireEvent.click(within(screen.getAllByRole('group', { name: 'Size' })[0]).getByRole('button', { name: 'Delete' }));
+    expect(screen.getAllByRole('group', { name: 'Size' })).toHaveLength(2);
 
     answerWith({ id: 3, name: 'Shelf' }, 201);
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
     await expect(result).resolves.toBe(true);
-    expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4], is_active: true });
+    expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4, 4], is_active: true });
   });
 });
 
 describe('group attribute list', () => {
-  it('asks 12 a page, joins the attribute names of a group and shows them in its dialog', async () => {
+  it('asks its first page without a query, joins the attribute names of a group and shows them in its dialog', async () => {
     answerWith({
       entities: [
         { id: 1, name: 'Soap details', is_active: true, attributes: [{ id: 1, display_name: 'Fragrance', type: 2, is_required: true }, { id: 2, display_name: 'Weight', type: 1 }] },
@@ -140,7 +146,7 @@ describe('group attribute list', () => {
     });
     await open(<GroupAttributesListScreen />);
     expect(await screen.findByText('Fragrance, Weight')).toBeInTheDocument();
-    expect(requests[0].query).toEqual({ page: '1', page_size: '12' });
+    expect(requests[0].query).toEqual({});
     expect(console.log).toHaveBeenCalledWith('group attributes list size2');
     expect([screen.getByRole('switch', { name: 'Soap details status' }), screen.getByRole('switch', { name: 'Empty status' })].map((s) => (s as HTMLInputElement).checked)).toEqual([true, false]);
 

@@ -55,7 +55,7 @@ function AttributeRow({ attribute, viewModel }: { attribute: Attribute; viewMode
         undo();
         throw error;
       }
-    }, { failure: 'text toast' });
+    }, { failure: 'red toast', ownText: true });
     redraw((n) => n + 1);
   };
 

@@ -100,23 +100,24 @@ export function GroupAttributesListScreen() {
   const viewModel = useViewModel(GroupAttributeViewModel);
   const [page, setPage] = useState(1);
 
-  // Every request names the page size the page count is worked out with.
-  const load = (at: number) => void viewModel.fetchGroupAttributesWeb(Utilities.getUrlParams(at, GROUP_ATTRIBUTES_PAGE_SIZE)).catch(printError);
+  // The first page goes without a query (the back end's own paging); a page chosen in the bar names its size.
+  const loadFirst = () => void viewModel.fetchGroupAttributesWeb().catch(printError);
 
   useOnOpen(() => {
     viewModel.reset();
-    viewModel.fetchGroupAttributesWeb(Utilities.getUrlParams(1, GROUP_ATTRIBUTES_PAGE_SIZE)).catch(printError);
+    loadFirst();
   });
 
   const goTo = (at: number) => {
     setPage(at);
-    load(at);
+    void viewModel.fetchGroupAttributesWeb(Utilities.getUrlParams(at, GROUP_ATTRIBUTES_PAGE_SIZE)).catch(printError);
   };
 
   const add = async () => {
     await pushWideNamed(context, WidePlainPageNames.createGroupAttribute);
+    setPage(1);
     viewModel.reset();
-    goTo(1);
+    loadFirst();
   };
 
   if (viewModel.apiResponse.status === ResponseStatus.COMPLETED && viewModel.totalCount !== 0) {

@@ -3,7 +3,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useReducer, useState, type ReactNode } from 'react';
 import type { Attribute, GroupAttribute } from '@/models/catalog';
-import { ImageData } from '@/models/image_data';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -18,8 +17,7 @@ import { ColorPickerDialog } from '@/views/web/screens/widgets/pickers/color_pic
 import { CustomTextFieldWithBorder } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_border';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { DatePickerWeb } from '@/views/web/widgets/pickers/date_picker_web';
-import { SingleImagePicker } from '@/views/web/widgets/pickers/single_image_picker_web';
-import type { AttributePictures } from './product_form_model';
+import { SingleImagePickerWeb } from '@/views/web/widgets/pickers/single_image_picker_web';
 
 const ATTRIBUTE_TAKEN_MESSAGE = 'This attribute is already allocated to this product';
 const GROUP_TAKEN_MESSAGE = 'You cannot this group because one of attribute of this group is already allocated to this product';
@@ -100,7 +98,7 @@ function PairsOf({ children }: { children: ReactNode }) {
 }
 
 /** The input of one attribute by its type; every change goes into the attribute record. */
-function AttributeInput({ attribute, pictures, onChanged }: { attribute: Attribute; pictures: AttributePictures; onChanged: () => void }) {
+function AttributeInput({ attribute, onChanged }: { attribute: Attribute; onChanged: () => void }) {
   const context = useBuildContext();
   const model = new AttributesViewModel(attribute);
   switch (attribute.type) {
@@ -108,14 +106,8 @@ function AttributeInput({ attribute, pictures, onChanged }: { attribute: Attribu
       return <TextInput attribute={attribute} />;
     case AttributeType.choice:
       return <ChoiceOf attribute={attribute} onChanged={onChanged} />;
-    case AttributeType.picture: {
-      let image = pictures.get(attribute);
-      if (image === undefined) {
-        image = new ImageData();
-        pictures.set(attribute, image);
-      }
-      return <SingleImagePicker image={image} />;
-    }
+    case AttributeType.picture:
+      return <SingleImagePickerWeb />;
     case AttributeType.colour:
       return (
         <Box
@@ -202,12 +194,10 @@ function AttributeInput({ attribute, pictures, onChanged }: { attribute: Attribu
 
 function AttributeCard({
   attribute,
-  pictures,
   onChanged,
   onDelete,
 }: {
   attribute: Attribute;
-  pictures: AttributePictures;
   onChanged: () => void;
   onDelete?: () => void;
 }) {
@@ -225,7 +215,7 @@ function AttributeCard({
         {onDelete && <DeleteIcon onTap={onDelete} />}
       </Box>
       <Box sx={{ mt: '8px' }}>
-        <AttributeInput attribute={attribute} pictures={pictures} onChanged={onChanged} />
+        <AttributeInput attribute={attribute} onChanged={onChanged} />
       </Box>
     </Box>
   );
@@ -247,13 +237,11 @@ function Rows({ chunks, card }: { chunks: readonly Attribute[][]; card: (attribu
 export function ProductAttributesStep({
   viewModel,
   attributesViewModel,
-  pictures,
   attributeSearch,
   groupSearch,
 }: {
   viewModel: ProductViewModel;
   attributesViewModel: AttributesViewModel;
-  pictures: AttributePictures;
   attributeSearch: TextEditingController;
   groupSearch: TextEditingController;
 }) {
@@ -288,7 +276,6 @@ export function ProductAttributesStep({
     <AttributeCard
       key={attribute.id ?? attribute.displayName}
       attribute={attribute}
-      pictures={pictures}
       onChanged={rebuild}
       onDelete={
         onDelete &&

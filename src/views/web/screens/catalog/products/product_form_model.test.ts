@@ -77,17 +77,18 @@ describe('the new product body', () => {
       selectedOptions: [new AttributeValue({ optionValueId: 12 }), new AttributeValue({ optionValueId: 11 })],
     });
     const label = new Attribute({ id: 5, type: 3, attributeValues: [new AttributeValue({ id: 51 })] });
-    const unpicked = new Attribute({ id: 6, type: 3 });
-    vm.product.attributes = [weight, label, unpicked];
+    const badge = new Attribute({ id: 6, type: 3 });
+    vm.product.attributes = [weight, label, badge];
     vm.product.groupAttributes = [new GroupAttribute({ id: 9, attributes: [fragrance] })];
     const image = new ImageData({ name: '20260101120000_ab12cd.png', mimeType: 'image/png' });
-    const owed = attributePicturesToStore([...vm.product.attributes, fragrance], new Map([[label, image]]));
+    // Every picture attribute shows the form's one picker: the picture goes up once.
+    const owed = attributePicturesToStore([...vm.product.attributes, fragrance], image);
     expect(owed).toEqual([image]);
     const body = JSON.parse(productCreateBody(newProductOf(vm, texts, { isActive: true, isExport: true, vendorId: 1, categories: [1] }, [], []), false));
     expect(body.attributes).toEqual([
       { attribute_id: 2, values: [{ value: '250' }] },
       { attribute_id: 5, values: [{ value: '20260101120000_ab12cd.png' }] },
-      { attribute_id: 6, values: [] },
+      { attribute_id: 6, values: [{ value: '20260101120000_ab12cd.png' }] },
       { attribute_id: 1, values: [{ value: 'rose' }, { value: 'citrus' }] },
     ]);
     expect('group_attributes' in body).toBe(false);

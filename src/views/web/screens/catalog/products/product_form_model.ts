@@ -157,23 +157,16 @@ export function updatedProductBody(
   return JSON.stringify(product.toJsonWithoutRaw());
 }
 
-/** The picture picked for each picture attribute, kept by the page. */
-export type AttributePictures = Map<Attribute, ImageData>;
-
 /**
- * Gives each picture attribute of the product the file name of its picked picture as its
- * value; the pictures to store with the product.
+ * Gives each picture attribute of the product the file name of the picture picked in the
+ * form's one picture picker (every picture attribute shows that picker) as its value; the
+ * picture to store with the product, once, when one was picked for any of them.
  */
-export function attributePicturesToStore(attributes: readonly Attribute[], pictures: AttributePictures): ImageData[] {
-  const owed: ImageData[] = [];
-  for (const attribute of attributes) {
-    if (attribute.type !== AttributeType.picture) continue;
-    const image = pictures.get(attribute);
-    const picked = image !== undefined && image.name !== '';
-    attribute.values = picked ? [new AttributeValue({ value: image.name })] : [];
-    if (picked) owed.push(image);
-  }
-  return owed;
+export function attributePicturesToStore(attributes: readonly Attribute[], image: ImageData): ImageData[] {
+  const pictureAttributes = attributes.filter((attribute) => attribute.type === AttributeType.picture);
+  const picked = image.name !== '';
+  for (const attribute of pictureAttributes) attribute.values = picked ? [new AttributeValue({ value: image.name })] : [];
+  return picked && pictureAttributes.length > 0 ? [image] : [];
 }
 
 /** A picture to store under the name the server gave it. */

@@ -18,6 +18,7 @@ import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel } from '@/view_models/attributes_view_model';
 import { ProductViewModel } from '@/view_models/product_view_model';
 import { RawItemViewModel } from '@/view_models/raw_item_view_model';
+import { SingleImagePickerViewModelWeb } from '@/view_models/single_image_picker_view_model_web';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
@@ -31,7 +32,6 @@ import { basicInfoTexts, ProductBasicInfo, useBasicInfoControllers } from './pro
 import { ProductAttributesStep } from './product_attributes_step';
 import {
   attributePicturesToStore,
-  type AttributePictures,
   INVALID_BUNDLE_MESSAGE,
   newProductOf,
   newProductRefusal,
@@ -66,7 +66,7 @@ export function ProductFormNew() {
   const [hasRawItems, setHasRawItems] = useState(false);
   const [selectedStep, setSelectedStep] = useState(STEP_BASIC_INFO);
   const [pickedImages] = useState<Media[]>(() => []);
-  const [attributePictures] = useState<AttributePictures>(() => new Map());
+  const picturePicker = useReadViewModel(SingleImagePickerViewModelWeb);
   const [selectedRawItems] = useState<TypeAheadDataWithBundle[]>(() => []);
   const [errorMessages, setErrorMessages] = useState<string[]>([]);
   const [selectedVendorId, setSelectedVendorId] = useState<number | undefined>(undefined);
@@ -74,6 +74,8 @@ export function ProductFormNew() {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
 
   useOnOpen(() => {
+    // The picture attributes' picker starts empty, never with another form's picture.
+    picturePicker.reset();
     void productViewModel.fetchAttributes().catch(printError);
     rawItemViewModel.reset();
     void rawItemViewModel.searchRawItems().catch(printError);
@@ -102,7 +104,7 @@ export function ProductFormNew() {
 
   const send = async (bundles: RawItemBundle[]) => {
     setErrorMessages([]);
-    const owedPictures = attributePicturesToStore(productViewModel.product.everyAttribute(), attributePictures);
+    const owedPictures = attributePicturesToStore(productViewModel.product.everyAttribute(), picturePicker.image);
     const create = () => {
       const choices = { isActive, isExport, vendorId: selectedVendorId, categories: productViewModel.getProductCategories() };
       const created = newProductOf(productViewModel, basicInfoTexts(controllers), choices, pickedImages, bundles);
@@ -181,7 +183,6 @@ export function ProductFormNew() {
             <ProductAttributesStep
               viewModel={productViewModel}
               attributesViewModel={attributeViewModel}
-              pictures={attributePictures}
               attributeSearch={searches.attribute}
               groupSearch={searches.group}
             />

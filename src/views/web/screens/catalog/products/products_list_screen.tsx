@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -12,6 +11,7 @@ import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { ProductListViewModel, PRODUCTS_PAGE_SIZE } from '@/view_models/product_list_view_model';
+import { SearchFieldHeaderWeb } from '@/views/web/screens/widgets/text_fields/search_field_header_web';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { CatalogTable, type CatalogColumn } from '../catalog_table';
@@ -59,17 +59,16 @@ export function ProductsListScreen() {
     loadProducts(at);
   };
 
+  // Typed text arrives through the shared debouncer, an emptied field included: page 1.
   const search = (text: string) => {
-    if (text === '') {
-      debouncer.cancel();
-      searchText.current = '';
-      loadProducts(page);
-      return;
-    }
-    debouncer.run(() => {
-      searchText.current = text;
-      goTo(1);
-    });
+    searchText.current = text;
+    goTo(1);
+  };
+
+  // The clear icon keeps the page shown.
+  const clearSearch = () => {
+    searchText.current = '';
+    loadProducts(page);
   };
 
   const add = async () => {
@@ -95,9 +94,7 @@ export function ProductsListScreen() {
     <Box sx={{ p: '10px' }}>
       <WebPageTitle
         title="Products List"
-        searchField={
-          <TextField size="small" placeholder="Search by Name" slotProps={{ htmlInput: { 'aria-label': 'Search by Name' } }} onChange={(event) => search(event.target.value)} />
-        }
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={search} onClear={clearSearch} />}
         secondTrailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filterCount} />}
         trailing={AuthUtils.isSuperAdmin() || AuthUtils.isAdmin() ? <ListsTopAddButton label="Add+" onPressed={() => void add()} /> : undefined}
       />

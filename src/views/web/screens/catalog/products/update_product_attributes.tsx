@@ -25,7 +25,12 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const name = entry.attribute?.displayName ?? '';
   return (
-    <Box component="section" aria-label={name} sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '5px', p: '10px', display: 'flex', alignItems: 'center', gap: '10px' }}>
+    // Eight times as wide as high, as the grid's cells are.
+    <Box
+      component="section"
+      aria-label={name}
+      sx={{ aspectRatio: '8 / 1', boxSizing: 'border-box', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '5px', px: '10px', py: '5px', display: 'flex', alignItems: 'center', gap: '10px' }}
+    >
       <Box sx={{ flex: 1 }}>
         <Box sx={{ fontWeight: 700 }}>{name}</Box>
         <CustomTextFieldWithBorder
@@ -69,7 +74,7 @@ export function UpdateProductAttributes({ id }: { id: number }) {
     print(`Product update json = ${viewModel.getUpdateJson()}`);
     // A refused update shows the failure's own text in the red toast and keeps the page and its
     // entries, so nothing typed is lost.
-    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateProduct(), { failure: 'text toast', onFailure: writeUpdateFailure });
+    const updated = await runWithLoader(context, 'Loading...', () => viewModel.updateProduct(), { ownText: true, onFailure: writeUpdateFailure });
     if (updated === undefined) return;
     Navigator.pop(context, true);
   };

@@ -30,7 +30,7 @@ describe('BankAccountsListScreen', () => {
     ]);
   });
 
-  it('a new visit loads every account, while its filter dialog shows the choices of the last one', async () => {
+  it('a new visit loads every account, while its filter dialog shows the choices of the last one, the owner and bank pickers hidden', async () => {
     answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
     answerPath('GET', 'core/banks', { entities: [] });
     function Visits() {
@@ -51,6 +51,7 @@ describe('BankAccountsListScreen', () => {
     fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
     fireEvent.mouseDown(await screen.findByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'Bank Accounts' }));
+    expect(screen.getByText('USER')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     const loads = () => requests.filter((request) => request.path === 'core/bank_accounts/admin').map((request) => request.query);
     await waitFor(() => expect(loads()).toHaveLength(2));
@@ -61,6 +62,25 @@ describe('BankAccountsListScreen', () => {
     expect(loads()[2]).toEqual({ page: '1', page_size: '12' });
     fireEvent.click(await screen.findByRole('button', { name: /Filters/ }));
     expect(await screen.findByRole('combobox')).toHaveTextContent('Bank Accounts');
+    expect(screen.queryByText('USER')).toBeNull();
+  });
+
+  it('the filter dialog opens again with its pickers as the last search left them', async () => {
+    answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
+    answerPath('GET', 'core/banks', { entities: [] });
+    render(
+      <TestHarness registrations={[BankAccountsViewModel.key]}>
+        <BankAccountsListScreen />
+      </TestHarness>,
+    );
+    await screen.findByText('Main Cash');
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    fireEvent.mouseDown(await screen.findByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank Accounts' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Search' })).toBeNull());
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    expect(await screen.findByText('USER')).toBeInTheDocument();
   });
 
   it('a saved new account leaves the table as it was, asking nothing again', async () => {

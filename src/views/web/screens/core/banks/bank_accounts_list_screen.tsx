@@ -64,12 +64,13 @@ export function accountsPageQuery(page: number, searchText: string, filters: Acc
 }
 
 /** The accounts filter; its "Search" closes it, then hands the choices over. */
-function AccountsFilterDialog({ onSearch }: { onSearch: (chosen: AccountFilters) => void }) {
+function AccountsFilterDialog({ showPickers, onSearch }: { showPickers: boolean; onSearch: (chosen: AccountFilters, showPickers: boolean) => void }) {
   const closeThen = useCloseThen();
   return (
     <BankAccountsFiltersWeb
-      onSearch={(ownerId, bankId, flag, count, _showPickers, ownerIsVendor) =>
-        closeThen(() => onSearch({ ownerId, bankId, flag, count, ownerIsVendor }))
+      showUserAndBank={showPickers}
+      onSearch={(ownerId, bankId, flag, count, shown, ownerIsVendor) =>
+        closeThen(() => onSearch({ ownerId, bankId, flag, count, ownerIsVendor }, shown))
       }
     />
   );
@@ -83,6 +84,9 @@ export function BankAccountsListScreen() {
   const [filters, setFilters] = useState<AccountFilters>(NO_FILTERS);
   // This visit's filters start empty; the filter dialog keeps showing the shared choices of an earlier one.
   const searchText = useRef('');
+  // Whether the filter shows its owner and bank pickers when it opens: hidden at every opening
+  // of the page, then as the last search reported.
+  const showPickers = useRef(false);
 
   const load = (query: QueryMap) => void viewModel.getAllBankAccountsWeb(query).catch(printError);
 
@@ -97,7 +101,9 @@ export function BankAccountsListScreen() {
   const openFilters = () =>
     MyAlertDialog.showAlertDialog(context, () => (
       <AccountsFilterDialog
-        onSearch={(chosen) => {
+        showPickers={showPickers.current}
+        onSearch={(chosen, shown) => {
+          showPickers.current = shown;
           setFilters(chosen);
           goTo(1, chosen);
         }}

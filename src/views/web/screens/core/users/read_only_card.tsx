@@ -3,8 +3,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
+import { ImageData } from '@/models/image_data';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { CatalogFormFrame, CatalogPanel } from '@/views/web/screens/catalog/catalog_form';
+import { CustomImageView } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormPair } from './user_form_parts';
 
@@ -17,17 +19,23 @@ function ReadOnlyField({ field: [label, value] }: { field: ShownField }) {
   return <CustomTextFieldWithLabel label={label} hint={label} controller={controller} readOnly validator={() => null} />;
 }
 
-/** The page of a read-only card: a progress indicator, the load's error line, or the card. */
+/**
+ * The page of a read-only card: a progress indicator, the load's error line, or the card.
+ * With `storedImageView` the picture shows in the shared stored-image view (`CustomImageView`),
+ * else in a tile of the primary colour.
+ */
 export function ReadOnlyCardPage({
   title,
   heading,
   picture,
+  storedImageView = false,
   rows,
   failure,
 }: {
   title: string;
   heading: string;
   picture: string;
+  storedImageView?: boolean;
   rows: readonly (readonly ShownField[])[] | null;
   failure: string | null;
 }) {
@@ -37,9 +45,13 @@ export function ReadOnlyCardPage({
   else {
     body = (
       <CatalogPanel heading={heading}>
-        <Box sx={{ width: 100, height: 100, bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {picture !== '' && <Box component="img" src={picture} alt="" sx={{ width: '90px', height: '90px', objectFit: 'cover' }} />}
-        </Box>
+        {storedImageView ? (
+          <CustomImageView image={new ImageData({ path: picture })} />
+        ) : (
+          <Box sx={{ width: 100, height: 100, bgcolor: 'primary.main', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {picture !== '' && <Box component="img" src={picture} alt="" sx={{ width: '90px', height: '90px', objectFit: 'cover' }} />}
+          </Box>
+        )}
         {rows.map((row) => (
           <FormPair key={row.map(([label]) => label).join('|')} left={row[0] && <ReadOnlyField field={row[0]} />} right={row[1] && <ReadOnlyField field={row[1]} />} />
         ))}

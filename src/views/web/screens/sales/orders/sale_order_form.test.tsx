@@ -82,6 +82,8 @@ describe('SaleOrderForm', () => {
 
     fireEvent.change(within(line).getAllByRole('textbox')[1], { target: { value: '2' } });
     expect(screen.getByText('Total Cartons: 2')).toBeInTheDocument();
+    // A submit button in the theme's colour, not the green of approvals.
+    expect(screen.getByRole('button', { name: 'Complete Order' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Complete Order' }));
     await waitFor(() => expect(requests.some((request) => request.method === 'POST')).toBe(true));
     expect(requests.find((request) => request.method === 'POST')?.body).toMatchObject({

@@ -11,7 +11,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppColors } from '@/utils/app_colors';
 import { NumExtentions } from '@/utils/extentions/num_extentions';
 import { searchKeyParams, Utilities } from '@/utils/utilities';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
@@ -215,7 +214,7 @@ export function SaleOrderForm() {
               </Box>
             </OrderCard>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-              <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+              <FormSubmitButton title="Complete Order" onTap={() => void complete()} />
             </Box>
           </>
         )}

@@ -122,7 +122,7 @@ describe('menus of the order pages', () => {
   });
 
   it('names the sub-distributor view\'s statuses, others "N/A"', () => {
-    expect([1, 2, 4, 5, 9, undefined].map(sdOrderStatusText)).toEqual(['Pending', 'Approved', 'Approved', 'N/A', 'Completed', 'N/A']);
+    expect([1, 2, 4, 5, 9, undefined].map(sdOrderStatusText)).toEqual(['Pending', 'Approved', 'N/A', 'N/A', 'Completed', 'N/A']);
   });
 });
 

@@ -133,12 +133,8 @@ const SD_ORDER_STATUSES: Readonly<Record<number, string>> = {
 /** The steps of the sub-distributor order view's bar, one per status it names. */
 export const SD_ORDER_STEPS = Object.keys(SD_ORDER_STATUSES).length;
 
-/**
- * The sub-distributor order view's status text; "N/A" for a status it does not name. A
- * level 2 approval reads "Approved", as the sub-distributor lists name it, not "N/A".
- */
+/** The sub-distributor order view's status text; "N/A" for a status it does not name. */
 export function sdOrderStatusText(status: number | undefined): string {
-  if (status === 4) return SD_ORDER_STATUSES[2];
   return SD_ORDER_STATUSES[status ?? 0] ?? 'N/A';
 }
 

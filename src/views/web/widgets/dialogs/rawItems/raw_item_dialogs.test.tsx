@@ -91,6 +91,34 @@ describe('RawItemPickerModal', () => {
     expect(pages.filter((asked) => asked === '1')).toHaveLength(1);
   });
 
+  it('opened again, searches with an empty key: the next page is 2, asked with "search_key" ""', async () => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API_BASE}stock/raw`, ({ request }) => {
+        const query = new URL(request.url).searchParams;
+        asked.push(`${query.get('page')} "${query.get('search_key')}"`);
+        return HttpResponse.json({ entities: query.get('page') === '1' ? items : [] });
+      }),
+    );
+    const page = await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
+    await screen.findByText('Glue');
+    await waitFor(() => expect(asked).toContain('2 ""'));
+    fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'BOX' } });
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await waitFor(() => expect(asked).toContain('2 "BOX"'));
+    await act(async () => {});
+    act(() => page.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('dialog', { name: 'Raw Items' })).toBeNull());
+    const before = asked.length;
+
+    act(() => MyAlertDialog.showAlertDialog(page, () => <RawItemPickerModal productId={8} onCreated={vi.fn()} />));
+    expect(await screen.findByText('Glue')).toBeInTheDocument();
+    expect(screen.getByPlaceholderText('Search')).toHaveValue('');
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await waitFor(() => expect(asked.length).toBeGreaterThan(before));
+    expect(asked.slice(before)[0]).toBe('2 ""');
+  });
+
   it('keeps its rows while the next page is on its way, through a search typed meanwhile', async () => {
     let release = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));

@@ -4,6 +4,7 @@ import IconButton from '@mui/material/IconButton';
 import { Fragment, useState } from 'react';
 import type { RawItem } from '@/models/raw_item';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -34,6 +35,8 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
   // The field starts from the shared search text, so it is emptied before the field is made.
   useState(() => search.reset());
   const [searchKey, setSearchKey] = useState('');
+  // Every opening searches with an empty key: the rows held stay, the next page asked is 2.
+  useOnOpen(() => model.search(''));
   const list = usePagedList(model.list, { query: () => rawItemPickerQuery(''), keepRows: true });
 
   const add = (item: RawItem) =>

@@ -1,13 +1,13 @@
 import Box from '@mui/material/Box';
 import TextField from '@mui/material/TextField';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { AppPageNames } from '@/utils/app_page_names';
-import { Debouncer } from '@/utils/debouncer';
+import { debouncer } from '@/utils/debouncer';
 import { pushNamed } from '@/utils/page_navigation';
 import { Utilities } from '@/utils/utilities';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
@@ -25,11 +25,8 @@ export function ShopSaleRecoveryScreenMob() {
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const [filters, setFilters] = useState(() => ({ ...defaultPeriod(), areaId: 0 }));
   const search = useRef('');
-  const [debouncer] = useState(() => new Debouncer(500));
   const capture = useListCapture();
 
-  // A search still waiting when the page closes is dropped.
-  useEffect(() => () => debouncer.cancel(), [debouncer]);
 
   const searchSaleRecovery = (next: typeof filters) => {
     void viewModel.getSaleRecoveryOfShops(next.startDate, next.endDate, next.areaId, search.current).catch(printError);
@@ -38,6 +35,8 @@ export function ShopSaleRecoveryScreenMob() {
   useOnOpen(() => {
     viewModel.reset();
     searchSaleRecovery(filters);
+    // A search still waiting when the page closes is dropped.
+    return () => debouncer.cancel();
   });
 
   const typed = (text: string) => {

@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
-import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
+import { drawer, expectQuietEntry, openDrawer, renderDashboard } from '../testing/dashboard_harness';
 import { ExportManagerDashboardMobile } from './export_manager_dashboard_mobile';
 
 useApiServer();
@@ -41,5 +41,7 @@ describe('ExportManagerDashboardMobile', () => {
     expect(screen.getByText('Allocate Asm Product')).toBeInTheDocument();
     expect(screen.getAllByText('Payments')).toHaveLength(2);
     expect(screen.getByText('Sale Recovery Graph')).toBeInTheDocument();
+    await openDrawer();
+    expect(drawer().getByText('My Profile')).toBeInTheDocument();
   });
 });

@@ -90,6 +90,7 @@ export function ExportManagerDashboardMobile() {
       groups={EXPORT_MANAGER_DASHBOARD_GROUPS}
       drawer={EXPORT_MANAGER_DRAWER}
       logoutLabel={english('Logout')}
+      drawerTitle={english('My Profile')}
     />
   );
 }

@@ -3,7 +3,7 @@ import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server
 import { AppPageNames } from '@/utils/app_page_names';
 import { GeneralInvoicesViewModel } from '@/view_models/general_invoices_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
-import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
+import { drawer, expectQuietEntry, openDrawer, renderDashboard } from '../testing/dashboard_harness';
 import { VendorDashboardMobile } from './vendor_dashboard_mobile';
 
 useApiServer();
@@ -31,5 +31,7 @@ describe('VendorDashboardMobile', () => {
     expect(await screen.findByText('DASHBOARD')).toBeInTheDocument();
     expect(screen.getByText('Payments & Receipts')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'WareHouses' })).toBeInTheDocument();
+    await openDrawer();
+    expect(drawer().getByText('My Profile')).toBeInTheDocument();
   });
 });

@@ -71,6 +71,7 @@ export function VendorDashboardMobile() {
       groups={VENDOR_DASHBOARD_GROUPS}
       drawer={VENDOR_DRAWER}
       logoutLabel={english('Logout')}
+      drawerTitle={english('My Profile')}
     />
   );
 }

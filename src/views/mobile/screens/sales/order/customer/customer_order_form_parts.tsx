@@ -14,19 +14,27 @@ import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets
 import { BLACK, OrderBox } from '../order_page_parts';
 import { orderCurrencyName } from '@/utils/order_currency';
 
-/** Drops the lines that never got a quantity and makes one card per line left. */
-export function saleOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void): ReactNode[] {
+/**
+ * Drops the lines that never got a quantity and makes one card per line left. With
+ * `piecesFromProduct` each line first takes its product's pieces per box (the lines of a
+ * loaded order come without them), so its cartons are worth their pieces on the card and in
+ * the totals.
+ */
+export function saleOrderLineCards(viewModel: SaleOrderViewModel, onChanged: () => void, piecesFromProduct = false): ReactNode[] {
   const order = viewModel.saleOrder;
   order.saleOrderDetails = order.saleOrderDetails.filter((line) => line.qty !== 0);
-  return order.saleOrderDetails.map((line, index) => (
-    <OrderProdCard
-      key={`${line.productId}-${index}`}
-      line={line}
-      amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
-      onChanged={onChanged}
-      isSaleOrder
-    />
-  ));
+  return order.saleOrderDetails.map((line, index) => {
+    if (piecesFromProduct) line.piecesPerBox = line.product.piecesPerBox ?? 0;
+    return (
+      <OrderProdCard
+        key={`${line.productId}-${index}`}
+        line={line}
+        amount={new SaleOrderDetailViewModel(line).calculateDiscount()}
+        onChanged={onChanged}
+        isSaleOrder
+      />
+    );
+  });
 }
 
 /** Fills the customer picker from a search; a failure leaves the list as it was. */
@@ -65,6 +73,7 @@ export function CustomerOrderSections({
   texts,
   isCustomer,
   shrinkLines = false,
+  piecesFromProduct = false,
   onSelected,
   onClear,
   onAdd,
@@ -76,12 +85,14 @@ export function CustomerOrderSections({
   texts: AppLocalizations;
   isCustomer: boolean;
   shrinkLines?: boolean;
+  /** The lines take their products' pieces per box on every build (the edit form's loaded lines). */
+  piecesFromProduct?: boolean;
   onSelected: (item: SingleItem) => void;
   onClear: () => void;
   onAdd: () => void;
   onChanged: () => void;
 }) {
-  const cards = saleOrderLineCards(viewModel, onChanged);
+  const cards = saleOrderLineCards(viewModel, onChanged, piecesFromProduct);
   return (
     <>
       {!isCustomer && (

@@ -120,6 +120,7 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
     >
       <OrderInfoBox heading={texts.orderInformation} dateLabel={texts.dateOfOrder} date={load.actualDate} numberLabel={texts.orderNumber} number={load.no} />
       <CustomerOrderSections
+        piecesFromProduct
         viewModel={viewModel}
         customers={customers}
         picker={picker}

@@ -19,6 +19,13 @@ import { useRecordLoad } from '@/views/widgets/record_load';
 /** A pending shop order of the DSF reopened: shop, lines and quantities, sent back with PUT. */
 export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
   useWidgetOpened('EditSaleOrderShopForm');
+  const shops = useReadViewModel(ShopListViewModel);
+  const selection = useReadViewModel(ShopSelectionViewModel);
+  // The shop picker's list is asked on every opening, with or without an order to edit.
+  useOnOpen(() => {
+    shops.reset();
+    getShopsList(shops, selection);
+  });
   if (orderId === undefined) return orderLoadFrame("EDIT SHOP ORDER", { kind: 'idle' });
   return <EditShopOrder orderId={orderId} />;
 }
@@ -26,7 +33,6 @@ export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
 function EditShopOrder({ orderId }: { orderId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(SaleOrderViewModel);
-  const shops = useReadViewModel(ShopListViewModel);
   const selection = useViewModel(ShopSelectionViewModel);
   const discounts = useReadViewModel(DiscountAllocationViewModel);
   const [, rebuild] = useState(0);
@@ -48,10 +54,6 @@ function EditShopOrder({ orderId }: { orderId: number }) {
       selection.setSelectedId(shop.id);
     },
   );
-  useOnOpen(() => {
-    shops.reset();
-    getShopsList(shops, selection);
-  }, orderId);
 
   const redraw = () => rebuild((count) => count + 1);
   // "Cancel" and every way back leave the same way: the edited order is dropped from the

@@ -22,6 +22,7 @@ export function RsmSaleOrdersList() {
         chip: (viewModel, context) => viewModel.saleOrderStatusWidgetMob(context),
         withEdit: false,
         approvalDate: 'asStored',
+        searchWidth: `${(2 / 3) * 100}%`,
       }}
     />
   );

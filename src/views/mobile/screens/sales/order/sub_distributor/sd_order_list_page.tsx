@@ -44,6 +44,8 @@ export interface SdOrderListOptions {
   readonly withEdit: boolean;
   /** How a card's approval sends the reloaded order's date. */
   readonly approvalDate: ApprovalDate;
+  /** The share of the row the search field takes (a CSS width); unset, it fills what "Add" leaves. */
+  readonly searchWidth?: string;
 }
 
 /** The phone lists of sub-distributor orders: page by page, searched, opened, added and acted on. */
@@ -100,7 +102,7 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
       }
     >
       <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: '8px' }}>
-        <Box sx={{ flex: 2 }}>
+        <Box sx={options.searchWidth === undefined ? { flex: 2 } : { width: options.searchWidth, flexShrink: 0 }}>
           <SearchView onChanged={search} />
         </Box>
         {options.canAdd && <ElevatedActionButton text={options.addText} backgroundColor={RED} onTap={add} />}

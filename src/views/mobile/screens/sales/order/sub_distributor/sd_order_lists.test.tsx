@@ -89,6 +89,10 @@ describe('the sub-distributor order lists', () => {
     renderPage(<RsmSaleOrdersList />);
     await screen.findByRole('article', { name: 'order 10' });
     expect(listAsks()[0]).toMatchObject({ path: 'order/saleorders', query: { page: '1', page_size: '12', type: '2', direct: '1' } });
+    // The search field takes two thirds of its row.
+    const widths: string[] = [];
+    for (let box = screen.getByRole('button', { name: 'Search' }).parentElement; box; box = box.parentElement) widths.push(getComputedStyle(box).width);
+    expect(widths.find((width) => width.endsWith('%'))).toMatch(/^66\.66+7?%$/);
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     fireEvent.change(screen.getByRole('textbox', { name: 'Search text' }), { target: { value: 'aziz' } });
     expect(await screen.findByText('aziz')).toBeInTheDocument();

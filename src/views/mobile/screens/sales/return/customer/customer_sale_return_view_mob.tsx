@@ -109,8 +109,10 @@ export function CustomerSaleReturnViewMob({ argument }: { argument?: unknown }) 
             <Box sx={card}>
               <AmountRow label={texts.grandTotal} amount={viewModel.getSaleReturnGrandTotal()} />
               <AmountRow label={texts.discount} amount={Utilities.formatAmount(viewModel.getSaleReturnDiscount())} />
-              <Box sx={{ bgcolor: 'halvorn.accent', borderRadius: '8px', color: 'common.white' }}>
-                <AmountRow label={`${texts.subTotal} (${orderCurrencyName(order, 'own')})`} amount={viewModel.getSaleReturnSubTotal()} />
+              {/* The label over the amount. */}
+              <Box aria-label="sub total" sx={{ bgcolor: 'halvorn.accent', borderRadius: '8px', color: 'common.white', p: '4px 8px' }}>
+                <Box sx={TEXT_LATO_BOLD_12}>{`${texts.subTotal} (${orderCurrencyName(order, 'own')})`}</Box>
+                <Box sx={TEXT_LATO_BOLD_12}>{viewModel.getSaleReturnSubTotal()}</Box>
               </Box>
             </Box>
           </Box>

@@ -25,5 +25,5 @@ export function CustomerViewWeb({ customerId }: { customerId: number }) {
   const rows = shown && customerViewRows(shown.customer, viewModel.getCustomerDiscountType(shown.customer.discountType));
   const failure = load.state === 'failed' ? Utilities.generateErrorResponse(load.error) : null;
 
-  return <ReadOnlyCardPage title="Customer View" heading="Customer Info" picture={shown?.picture ?? ''} rows={rows} failure={failure} />;
+  return <ReadOnlyCardPage title="Customer View" heading="Customer Info" picture={shown?.picture ?? ''} storedImageView rows={rows} failure={failure} />;
 }
