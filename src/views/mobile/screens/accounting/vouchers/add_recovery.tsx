@@ -25,7 +25,8 @@ export function AddRecovery({ voucherId = 0 }: { voucherId?: number }) {
     viewModel.resetAmount();
     return new TextEditingController(viewModel.getRecoveryAmount());
   });
-  useEffect(() => print(`Received voucherId: ${voucherId}`), [voucherId]);
+  // Each draw reads the voucher id again, and says so.
+  useEffect(() => print(`Received voucherId: ${voucherId}`));
 
   const onChanged = (text: string) => {
     viewModel.setRecoveryAmount(text);
