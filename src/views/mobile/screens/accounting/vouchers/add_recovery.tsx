@@ -25,7 +25,8 @@ export function AddRecovery({ voucherId = 0 }: { voucherId?: number }) {
     viewModel.resetAmount();
     return new TextEditingController(viewModel.getRecoveryAmount());
   });
-  useEffect(() => print(`Received voucherId: ${voucherId}`), [voucherId]);
+  // Each draw reads the voucher id again, and says so.
+  useEffect(() => print(`Received voucherId: ${voucherId}`));
 
   // Typing draws the page again: the field shows the stored amount, the caret at its end.
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -36,4 +36,20 @@ describe('ProductListForVoucherClosing', () => {
     expect(screen.getByText('Alpha Serum')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
   });
+
+  it('writes the voucher id it reads to the console on every draw', async () => {
+    const logged = vi.spyOn(console, 'log').mockImplementation(() => {});
+    answerWith({ entities: [{ id: 1, name: 'Alpha Serum' }] });
+    render(
+      <TestHarness registrations={[VoucherClosingViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <ProductListForVoucherClosing voucherId={7} />
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Alpha Serum')).toBeInTheDocument();
+    const reads = () => logged.mock.calls.filter(([line]) => line === 'Received voucherId: 7').length;
+    const before = reads();
+    expect(before).toBeGreaterThan(0);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Search Product' }), { target: { value: 'A' } });
+    expect(reads()).toBeGreaterThan(before);
+  });
 });

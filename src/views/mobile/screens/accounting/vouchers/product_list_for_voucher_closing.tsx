@@ -1,5 +1,5 @@
 import Box from '@mui/material/Box';
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useBuildContext } from '@/platform/build_context';
@@ -30,9 +30,10 @@ export function ProductListForVoucherClosing({ voucherId = 0 }: { voucherId?: nu
   const [search, setSearch] = useState('');
 
   useOnOpen(() => {
-    print(`Received voucherId: ${voucherId}`);
     viewModel.getProductsForDsf({ search_key: '' }, true).catch(printError);
   });
+  // Each draw reads the voucher id again, and says so.
+  useEffect(() => print(`Received voucherId: ${voucherId}`));
 
   const next = () => {
     viewModel.addReturnProducts();

@@ -1,10 +1,11 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { editText } from '@/platform/forms/testing/edit_text';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
 import { VoucherClosingForm } from './voucher_closing_form';
 
 useApiServer();
@@ -72,5 +73,20 @@ describe('VoucherClosingForm', () => {
     expect(recovered).toHaveValue('0');
     editText(recovered, '075', [2, 2]);
     expect([recovered.value, recovered.selectionStart, recovered.selectionEnd]).toEqual(['75', 2, 2]);
+  });
+
+  it('writes the failure\'s line to the console when the close is refused, and keeps the form', async () => {
+    vi.spyOn(Utilities, 'connectSocket').mockResolvedValue(undefined);
+    server.use(
+      http.get(VOUCHER_PATH, () => HttpResponse.json({ entity: voucherJson })),
+      http.put(VOUCHER_PATH, () => HttpResponse.json({ errors: ['Voucher already closed'] }, { status: 400 })),
+    );
+    const logged = vi.spyOn(console, 'log');
+    vi.spyOn(Utilities, 'generateErrorResponse').mockReturnValue('the failure line');
+    openForm();
+    fireEvent.click(await screen.findByText('Submit'));
+    expect(await screen.findByText('Voucher already closed')).toBeInTheDocument();
+    await waitFor(() => expect(logged).toHaveBeenCalledWith('the failure line'));
+    expect(screen.getByText('Kiosk')).toBeInTheDocument();
   });
 });

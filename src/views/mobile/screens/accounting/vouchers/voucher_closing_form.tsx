@@ -11,6 +11,7 @@ import { AppPageNames } from '@/utils/app_page_names';
 import { SaleOrderExtentions } from '@/utils/extentions/sale_order_extentions';
 import { pushNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
+import { Utilities } from '@/utils/utilities';
 import { VOUCHER_CLOSED } from '@/view_models/voucher_detail_view_model';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { ReturnedProductList } from '@/views/mobile/widgets/popup_menu/vouchers_closing/returned_product_list';
@@ -68,7 +69,10 @@ export function VoucherClosingForm({ voucherId }: { voucherId: number }) {
   const balanced = !viewModel.isReturnQtyUnbalanced && !viewModel.isRecoveryUnbalanced;
   const submit = () => {
     if (!balanced) return;
-    void runWithLoader(context, 'Loading...', () => viewModel.closeVoucher(viewModel.getVoucherClosingJson(), voucherId), { failure: 'sheet' }).then((done) => {
+    void runWithLoader(context, 'Loading...', () => viewModel.closeVoucher(viewModel.getVoucherClosingJson(), voucherId), {
+      failure: 'sheet',
+      onFailure: (error) => print(Utilities.generateErrorResponse(error)),
+    }).then((done) => {
       if (done === undefined) return;
       viewModel.showSuccessMessage(context);
       Navigator.popUntil(context, (route) => !CLOSING_PAGES.includes(route.settings.name));

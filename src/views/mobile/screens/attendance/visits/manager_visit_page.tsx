@@ -4,7 +4,6 @@ import { useBuildContext } from '@/platform/build_context';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { englishOrArabic } from '@/utils/localized_text';
-import { showSuccessToastMessage } from '@/utils/messages';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { SingleVisitViewModel } from '@/view_models/single_visit_view_model';
@@ -39,8 +38,8 @@ export function ManagerVisitPage({
 
   const approve = async (leg: VisitDetail) => {
     const message = await runWithLoader(context, 'Loading...', () => viewModel.approveRsmVisit(leg.id, context), { failure: 'sheet' });
+    // The request shows the answer's message itself in this page: one approval, one toast.
     if (message === undefined) return;
-    if (message !== '') showSuccessToastMessage(context, message);
     loadVisit();
     setChanged(true);
   };
