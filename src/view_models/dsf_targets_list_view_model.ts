@@ -38,10 +38,9 @@ export class DsfTargetsListViewModel extends ChangeNotifier {
 
   /** Page `page` of the period's rows, of one sub-distributor when its id is given (0 for all). */
   getUrlParams(page: number, subDistributorId: number | undefined, yearlyTargetId: number): QueryMap {
-    const query: Record<string, string> = { yearly_target_id: String(yearlyTargetId), page: String(page) };
-    if (subDistributorId !== undefined) query.sub_distributor_id = String(subDistributorId);
-    query.page_size = String(PHONE_PAGE_SIZE);
-    return query;
+    const pageSize = String(PHONE_PAGE_SIZE);
+    if (subDistributorId === undefined) return { yearly_target_id: String(yearlyTargetId), page_size: pageSize, page: String(page) };
+    return { yearly_target_id: String(yearlyTargetId), page: String(page), sub_distributor_id: String(subDistributorId), page_size: pageSize };
   }
 
   getTargetsFromJSON(answer: unknown): Target[] {

@@ -133,8 +133,9 @@ describe('queries', () => {
     expect(asms.getUrlParamsForAsmWithTargets(2, 1)).toEqual({ customer_id: '2', yearly_target_id: '1' });
     expect(sds.getUrlParamsForSdTargets(1)).toEqual({ page: '1', page_size: '200', yearly_target_id: '1' });
     expect(sds.getUrlParamsForSdWithTargets(3, 1)).toEqual({ page: '3', page_size: '12', yearly_target_id: '1' });
-    expect(dsfs.getUrlParams(2, undefined, 1)).toEqual({ yearly_target_id: '1', page: '2', page_size: '12' });
-    expect(dsfs.getUrlParams(2, 0, 1)).toEqual({ yearly_target_id: '1', page: '2', sub_distributor_id: '0', page_size: '12' });
+    // The keys go out in this order.
+    expect(Object.entries(dsfs.getUrlParams(2, undefined, 1))).toEqual([['yearly_target_id', '1'], ['page_size', '12'], ['page', '2']]);
+    expect(Object.entries(dsfs.getUrlParams(2, 0, 1))).toEqual([['yearly_target_id', '1'], ['page', '2'], ['sub_distributor_id', '0'], ['page_size', '12']]);
     expect(new CustomersViewModel().getUrlParams(1)).toEqual({ search_key: '', type: '6', yearly_target_id: '1' });
   });
 });

@@ -16,6 +16,7 @@ import { TargetViewModel } from '@/view_models/target_view_model';
 import { SdTargetDialogMob } from '@/views/mobile/widgets/dialogs/targets/sd_target_dialog_mob';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { DataNotFound } from '@/views/widgets/data_not_found';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { Centred, FiguresCard, LabelOver, Spinner, TargetScreen, targetTexts } from './target_widgets';
 
@@ -83,7 +84,7 @@ export function SdTargetListUpdate({ period }: { period?: Target }) {
           ]}
         />
         {list.items.length === 0 ? (
-          <Centred>Data not found...</Centred>
+          <DataNotFound message="Data not found..." />
         ) : (
           <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
             <Box component="h2" sx={{ ...TEXT_LATO_BOLD_14, my: '8px' }}>{texts.sdList}</Box>

@@ -64,7 +64,7 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
             list.items.length === 0 ? (
               <DataNotFound message="Data not found..." />
             ) : (
-              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
                 <Box>
                   {list.items.map((user) => (
                     <PersonCard

@@ -14,6 +14,7 @@ import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobil
 import { CorrectableTargetCard } from '../target_card_parts';
 import { Centred, FiguresCard, Spinner, TargetScreen, targetTexts } from '../target_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
+import { DataNotFound } from '@/views/widgets/data_not_found';
 
 /** The RSM reviews the ASM targets of a period, for all customers or one, and corrects one. */
 export function AsmTargetsListMob({ period }: { period?: Target }) {
@@ -48,7 +49,7 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
   if (response.status === ResponseStatus.INITIAL) body = <Centred>Initializing...</Centred>;
   else if (response.status === ResponseStatus.LOADING) body = <Spinner />;
   else if (response.status === ResponseStatus.ERROR) body = <Centred>{generateErrorResponse(response.error)}</Centred>;
-  else if (viewModel.asmTargets.length === 0) body = <Centred>Data not found...</Centred>;
+  else if (viewModel.asmTargets.length === 0) body = <DataNotFound message="Data not found..." />;
   else {
     body = (
       <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>

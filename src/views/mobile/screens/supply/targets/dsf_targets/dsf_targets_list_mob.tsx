@@ -16,6 +16,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CorrectableTargetCard } from '../target_card_parts';
 import { Centred, FiguresCard, Spinner, TargetScreen, targetTexts } from '../target_widgets';
 import { useOnOpen } from '@/platform/use_on_open';
+import { DataNotFound } from '@/views/widgets/data_not_found';
 
 /** The ASM reviews its DSFs' targets of a period against the sub-distributors' and corrects one. */
 export function DsfTargetsListMob({ period }: { period?: Target }) {
@@ -64,7 +65,7 @@ export function DsfTargetsListMob({ period }: { period?: Target }) {
     body = (
       <Box sx={{ flex: 1, minHeight: 0, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', display: 'flex', flexDirection: 'column' }}>
         {list.items.length === 0 ? (
-          <Centred>Data not found...</Centred>
+          <DataNotFound message="Data not found..." />
         ) : (
           <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
             {list.items.map((target) => (
