@@ -34,6 +34,7 @@ export function CustomerWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       onSearch={onSearch}
       emptyText="Data not found..."
       list={list}
+      loadingAt={'middle'}
     >
       {list.items.map((line, index) => (
         <StockLineCard

@@ -32,6 +32,7 @@ export function RawWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       onSearch={onSearch}
       emptyText="Data not found..."
       list={list}
+      loadingAt={'middle'}
     >
       {list.items.map((line, index) => (
         <RawStockLineCard
