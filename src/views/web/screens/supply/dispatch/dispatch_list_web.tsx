@@ -129,6 +129,7 @@ export function DispatchListWeb() {
   return (
     <DispatchListPage
       cellGap={8}
+      initialAt="middle"
       stateGaps={{ loading: 20, error: 20 }}
       title="Dispatch List"
       legend={

@@ -84,6 +84,7 @@ export function SdDispatchListWeb() {
   return (
     <DispatchListPage
       cellGap={8}
+      initialAt="middle"
       stateGaps={{ loading: 20, error: 20 }}
       title="SD Dispatch List"
       trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}

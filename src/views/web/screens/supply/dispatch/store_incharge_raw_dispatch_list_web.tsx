@@ -61,6 +61,7 @@ export function StoreInChargeRawDispatchListWeb() {
   return (
     <DispatchListPage
       cellGap={0}
+      initialAt={20}
       stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"

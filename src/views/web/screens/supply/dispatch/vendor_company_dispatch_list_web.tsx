@@ -32,6 +32,7 @@ export function VendorCompanyDispatchListWeb() {
   return (
     <DispatchListPage
       cellGap={0}
+      initialAt={20}
       stateGaps={{ loading: 40, error: 20 }}
       selectable
       title="Dispatch List"
