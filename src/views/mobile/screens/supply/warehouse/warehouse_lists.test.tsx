@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { WareHouse } from '@/models/warehouse';
 import { TestHarness } from '@/platform/test_harness';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
-import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, answerWith, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
@@ -63,6 +64,26 @@ describe('the stock lines of one warehouse', () => {
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0]).toMatchObject({ path, query: { warehouse_id: '4', page: '1', page_size: '12', search_key: '' } });
     expect(Object.keys(requests[0]?.query ?? {})).toEqual(keys);
+  });
+});
+
+describe('the first progress indicator', () => {
+  it.each<[string, number, () => ReactNode, Record<string, string>]>([
+    ['the stock lines fill the rest of the page with it, in its middle', ROLE.admin, () => <CustomerWarehouseDetailMob warehouseId={4} />, { alignItems: 'center', height: '100%' }],
+    ['the raw stock lines the same', ROLE.vendor, () => <RawWarehouseDetailMob warehouseId={4} />, { alignItems: 'center', height: '100%' }],
+    ['the sub-distributor stock lines the same', ROLE.subDistributor, () => <SDWarehouseDetailMob warehouseId={4} />, { alignItems: 'center', height: '100%' }],
+    ['the warehouse list puts it 40 px down', ROLE.superAdmin, () => <CustomerWarehousesListMob />, { paddingTop: '40px' }],
+  ])('%s', async (_page, role, view, style) => {
+    signInAs(role);
+    // The first page never answers, so the page stays on its progress indicator.
+    server.use(http.get(`${API_BASE}*`, () => new Promise<never>(() => undefined)));
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        {view()}
+      </TestHarness>,
+    );
+    const indicator = await screen.findByRole('progressbar');
+    expect(indicator.parentElement).toHaveStyle(style);
   });
 });
 

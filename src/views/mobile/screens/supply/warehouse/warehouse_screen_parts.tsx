@@ -15,6 +15,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
+import type { LoadPlacement } from '@/views/widgets/record_load';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 
@@ -23,8 +24,8 @@ export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'er
 
 /**
  * A phone warehouse screen: the toolbar, the search field and the body by the list's state.
- * `emptyText` is shown for a completed list without rows (none: an empty frame); with
- * `loaderFillsBody` the progress indicator stands in the middle of the body, else 40 px down.
+ * `emptyText` is shown for a completed list without rows (none: an empty frame); the progress
+ * indicator of the first page stands where the screen's `loadingAt` puts it.
  */
 export function WarehousePhoneFrame({
   title,
@@ -32,8 +33,8 @@ export function WarehousePhoneFrame({
   initialText,
   onSearch,
   list,
+  loadingAt,
   emptyText,
-  loaderFillsBody = false,
   onBack,
   toolbarAction,
   children,
@@ -43,8 +44,8 @@ export function WarehousePhoneFrame({
   initialText: string;
   onSearch: (text: string) => void;
   list: PhoneListState;
+  loadingAt: LoadPlacement;
   emptyText?: string;
-  loaderFillsBody?: boolean;
   onBack?: () => void;
   toolbarAction?: ReactNode;
   children: ReactNode;
@@ -55,7 +56,14 @@ export function WarehousePhoneFrame({
   useBackHandler(leave);
   let body: ReactNode;
   if (list.state === 'initial') body = <Centred>{initialText}</Centred>;
-  else if (list.state === 'loading') body = <Centred top={!loaderFillsBody}>{<MyCirculerProgressIndicator />}</Centred>;
+  else if (list.state === 'loading') {
+    body =
+      loadingAt === 'middle' ? (
+        <Centred>{<MyCirculerProgressIndicator />}</Centred>
+      ) : (
+        <Box sx={{ display: 'flex', justifyContent: 'center', pt: loadingAt.gap }}>{<MyCirculerProgressIndicator />}</Box>
+      );
+  }
   else if (list.state === 'error') body = <Centred top>{Utilities.generateErrorResponse(list.error)}</Centred>;
   else if (list.state === 'empty' && emptyText !== undefined) body = <Centred>{<DataNotFound message={emptyText} />}</Centred>;
   else {

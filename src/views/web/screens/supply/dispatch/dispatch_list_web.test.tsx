@@ -4,7 +4,9 @@ import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import type { ReactNode } from 'react';
+import { ApiResponse } from '@/utils/api_response';
 import { DispatchListWeb } from './dispatch_list_web';
+import { DispatchTable, type InitialPlace } from './dispatch_table_parts';
 import { SdDispatchListWeb } from './sd_dispatch_list_web';
 
 useApiServer();
@@ -20,4 +22,28 @@ it.each<[string, () => ReactNode]>([
   );
   const row = await screen.findByRole('listitem');
   expect(within(row).getByRole('button', { name: 'more' }).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'flex-end' });
+});
+
+it.each<[string, InitialPlace, Record<string, string>]>([
+  ['in the middle of the rest of the page', 'middle', { alignItems: 'center', flexGrow: '1' }],
+  ['20 px below the headings', 20, { paddingTop: '20px' }],
+])('a dispatch table puts "Initializing..." where its list says: %s', (_place, initialAt, style) => {
+  render(
+    <TestHarness>
+      <DispatchTable
+        columns={[['No.', 1]]}
+        cellGap={8}
+        rowDividers="after"
+        initialAt={initialAt}
+        stateGaps={{ loading: 20, error: 20 }}
+        response={ApiResponse.initial()}
+        dispatches={[]}
+        row={() => []}
+        totalCount={0}
+        page={1}
+        onPage={() => undefined}
+      />
+    </TestHarness>,
+  );
+  expect(screen.getByText('Initializing...')).toHaveStyle(style);
 });

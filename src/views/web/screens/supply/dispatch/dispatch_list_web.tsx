@@ -130,6 +130,7 @@ export function DispatchListWeb() {
     <DispatchListPage
       rowDividers="between"
       cellGap={8}
+      initialAt="middle"
       stateGaps={{ loading: 20, error: 20 }}
       title="Dispatch List"
       legend={

@@ -45,6 +45,12 @@ export function DispatchStatusChip({ dispatch }: { dispatch: DispatchOrder }) {
 export type RowDividers = 'after' | 'between';
 
 /**
+ * Where a list puts its starting text: in the middle of the room the page leaves the panel
+ * (the panel then fills it), or that many pixels below the headings.
+ */
+export type InitialPlace = 'middle' | number;
+
+/**
  * The white panel of a wide dispatch list: headings, then the body for the response state,
  * with the page-number bar and the total under the rows. `cellGap` is the blank between
  * columns, in the headings as in the rows.
@@ -52,6 +58,7 @@ export type RowDividers = 'after' | 'between';
 export function DispatchTable({
   columns,
   cellGap,
+  initialAt,
   stateGaps,
   response,
   dispatches,
@@ -65,6 +72,7 @@ export function DispatchTable({
   /** A divider after every row, or only between rows. */
   rowDividers: RowDividers;
   cellGap: number;
+  initialAt: InitialPlace;
   stateGaps: StateGaps;
   response: ApiResponse<unknown>;
   dispatches: readonly DispatchOrder[];
@@ -73,8 +81,16 @@ export function DispatchTable({
   page: number;
   onPage: (page: number) => void;
 }) {
+  const fills = response.status === ResponseStatus.INITIAL && initialAt === 'middle';
   let body: ReactNode;
-  if (response.status === ResponseStatus.INITIAL) body = <StateBox gap={20}>Initializing...</StateBox>;
+  if (response.status === ResponseStatus.INITIAL) {
+    body =
+      initialAt === 'middle' ? (
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', textAlign: 'center' }}>Initializing...</Box>
+      ) : (
+        <StateBox gap={initialAt}>Initializing...</StateBox>
+      );
+  }
   else if (response.status === ResponseStatus.LOADING) body = <StateBox gap={stateGaps.loading}><CircularProgress /></StateBox>;
   else if (response.status === ResponseStatus.ERROR) body = <StateBox gap={stateGaps.error}>{Utilities.generateErrorResponse(response.error)}</StateBox>;
   else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
@@ -94,7 +110,7 @@ export function DispatchTable({
       </>
     );
   }
-  return (
+  const panel = (
     <WebListContainer>
       <Box sx={{ display: 'flex', gap: `${cellGap}px`, pb: '8px', userSelect: 'text' }}>
         {columns.map((column, index) => (
@@ -104,9 +120,11 @@ export function DispatchTable({
         ))}
       </Box>
       <HorizontalListDivider />
-      <Box sx={{ userSelect: 'text' }}>{body}</Box>
+      <Box sx={fills ? { userSelect: 'text', flex: 1, display: 'flex', flexDirection: 'column' } : { userSelect: 'text' }}>{body}</Box>
     </WebListContainer>
   );
+  // A grid cell stretches its one panel both ways over the rest of the page.
+  return fills ? <Box sx={{ flex: 1, display: 'grid' }}>{panel}</Box> : panel;
 }
 
 /** The view model whose page of dispatches a wide list shows. */
@@ -125,6 +143,7 @@ export function DispatchListPage({
   list,
   columns,
   cellGap,
+  initialAt,
   stateGaps,
   page,
   onPage,
@@ -139,16 +158,19 @@ export function DispatchListPage({
   list: DispatchPage;
   columns: readonly Column[];
   cellGap: number;
+  initialAt: InitialPlace;
   stateGaps: StateGaps;
   page: number;
   onPage: (page: number) => void;
   row: (dispatch: DispatchOrder) => readonly ReactNode[];
   rowDividers: RowDividers;
 }) {
+  // The page fills the height it is given, so a panel that fills the rest has room to.
+  const sx = { p: '10px', minHeight: '100%', boxSizing: 'border-box', display: 'flex', flexDirection: 'column' } as const;
   return (
-    <Box sx={selectable ? { p: '10px', userSelect: 'text' } : { p: '10px' }}>
+    <Box sx={selectable ? { ...sx, userSelect: 'text' } : sx}>
       <WebPageTitle title={title} actions={legend} trailing={trailing} />
-      <DispatchTable columns={columns} cellGap={cellGap} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} rowDividers={rowDividers} />
+      <DispatchTable columns={columns} cellGap={cellGap} initialAt={initialAt} stateGaps={stateGaps} response={list.apiResponse} dispatches={list.dispatches} totalCount={list.totalCount} page={page} onPage={onPage} row={row} rowDividers={rowDividers} />
     </Box>
   );
 }

@@ -50,6 +50,7 @@ export function RawDispatchListWeb() {
     <DispatchListPage
       rowDividers="after"
       cellGap={0}
+      initialAt={20}
       stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"

@@ -85,6 +85,7 @@ export function SdDispatchListWeb() {
     <DispatchListPage
       rowDividers="after"
       cellGap={8}
+      initialAt="middle"
       stateGaps={{ loading: 20, error: 20 }}
       title="SD Dispatch List"
       trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}

@@ -73,6 +73,7 @@ export function StoreInChargeFinishDispatchListWeb({ holdingStock }: { holdingSt
     <DispatchListPage
       rowDividers="between"
       cellGap={8}
+      initialAt={20}
       stateGaps={{ loading: 20, error: 20 }}
       title="Finish Dispatch List"
       trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />}

@@ -62,6 +62,7 @@ export function StoreInChargeRawDispatchListWeb() {
     <DispatchListPage
       rowDividers="after"
       cellGap={0}
+      initialAt={20}
       stateGaps={{ loading: 20, error: 20 }}
       selectable
       title="Raw Dispatch List"

@@ -33,6 +33,7 @@ export function VendorCompanyDispatchListWeb() {
     <DispatchListPage
       rowDividers="after"
       cellGap={0}
+      initialAt={20}
       stateGaps={{ loading: 40, error: 20 }}
       selectable
       title="Dispatch List"

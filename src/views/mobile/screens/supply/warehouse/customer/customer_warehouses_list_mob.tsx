@@ -56,6 +56,7 @@ export function CustomerWarehousesListMob() {
       initialText={texts.initializing}
       onSearch={onSearch}
       list={list}
+      loadingAt={{ gap: '40px' }}
     >
       {list.items.map((warehouse) => (
         <SingleWarehouseCard key={warehouse.id} warehouse={warehouse} onTap={() => open(warehouse)} />

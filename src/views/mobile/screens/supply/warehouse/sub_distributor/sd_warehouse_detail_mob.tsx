@@ -33,8 +33,8 @@ export function SDWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
-      loaderFillsBody
       list={list}
+      loadingAt={'middle'}
     >
       {list.items.map((line, index) => (
         <StockLineCard

@@ -55,6 +55,7 @@ export function SdWarehousesListMob() {
       initialText="initializing..."
       onSearch={onSearch}
       list={list}
+      loadingAt={{ gap: '40px' }}
       toolbarAction={AuthUtils.isAsm() ? <ElevatedActionButton text="Add +" backgroundColor={0xff000000} onTap={() => void add()} /> : undefined}
     >
       {list.items.map((warehouse) => (

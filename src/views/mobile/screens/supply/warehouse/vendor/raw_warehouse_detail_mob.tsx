@@ -31,8 +31,8 @@ export function RawWarehouseDetailMob({ warehouseId }: WarehouseIdProps) {
       initialText="initializing..."
       onSearch={onSearch}
       emptyText="Data not found..."
-      loaderFillsBody
       list={list}
+      loadingAt={'middle'}
     >
       {list.items.map((line, index) => (
         <RawStockLineCard

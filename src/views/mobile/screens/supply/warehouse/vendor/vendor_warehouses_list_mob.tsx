@@ -62,6 +62,7 @@ export function VendorWarehousesListMob() {
       onSearch={onSearch}
       onBack={back}
       list={list}
+      loadingAt={{ gap: '40px' }}
     >
       {list.items.map((warehouse) => (
         <SingleWarehouseCard key={warehouse.id} warehouse={warehouse} onTap={() => open(warehouse)} />
