@@ -9,6 +9,7 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { CreditNoteFormViewModel } from '@/view_models/credit_note_form_view_model';
 import { NOTE_SAVED_PICTURES_OWED } from '@/view_models/credit_note_view_model';
 import { FcyField, FormRow, Labelled, SubmitRow } from '@/views/web/screens/sales/receipts/receipt_form_parts';
@@ -67,12 +68,23 @@ export function CreditDebitNoteForm() {
   const submit = async () => {
     if (!fields.formKey.validate()) return;
     setErrors([]);
+    // The filter lets a lone "." through; it is no amount, so nothing is sent.
+    const amount = Number(fields.amount.text);
+    if (!Number.isFinite(amount)) {
+      printError(`Not an amount: ${fields.amount.text}`);
+      return;
+    }
     // The rate of a foreign-currency note only; a rate typed and then switched off is not sent.
-    viewModel.prepareSubmit(fcy === FCY_YES && fields.rate.text !== '' ? Number(fields.rate.text) : 1, Number(fields.amount.text), fields.pictures, new Date());
-    const outcome = await sendUnderLoader(context, async () => {
-      const created = await viewModel.createCreditDebitNote(JSON.stringify(viewModel.creditNote.toJson()));
-      await viewModel.uploadImages(created, fields.pictures);
-    });
+    viewModel.prepareSubmit(fcy === FCY_YES && fields.rate.text !== '' ? Number(fields.rate.text) : 1, amount, fields.pictures, new Date());
+    const outcome = await sendUnderLoader(
+      context,
+      async () => {
+        const created = await viewModel.createCreditDebitNote(JSON.stringify(viewModel.creditNote.toJson()));
+        await viewModel.uploadImages(created, fields.pictures);
+      },
+      'Loading...',
+      (error) => printError(generateErrorResponse(error)),
+    );
     if (!outcome.ok) {
       setErrors(outcome.errors);
       return;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
 import { requests, answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { CreditNoteFormViewModel } from '@/view_models/credit_note_form_view_model';
@@ -53,6 +53,37 @@ describe('VendorDebitNoteForm', () => {
 });
 
 describe('CreditDebitNoteForm', () => {
+  it.each([
+    ['.', 0],
+    ['5', 1],
+  ])('sends a filled note with the amount "%s" %i times', async (amount, sends) => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [{ id: 3, user: { first_name: 'Ana', last_name: 'B' } }] });
+    render(
+      <TestHarness registrations={[CreditNoteFormViewModel.key]}>
+        <CreditDebitNoteForm />
+      </TestHarness>,
+    );
+    await screen.findByText('New Credit Debit Note');
+    fireEvent.focus(screen.getByPlaceholderText('Select Customer'));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: /Ana B/ }));
+    const kind = screen.getAllByRole('combobox').find((box) => box.textContent === 'Type');
+    fireEvent.mouseDown(kind!);
+    fireEvent.click(await screen.findByRole('option', { name: 'Credit Note' }));
+    fireEvent.focus(await screen.findByPlaceholderText('Select Credit Note Type'));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Gift' }));
+    fireEvent.click(screen.getByPlaceholderText('Date'));
+    fireEvent.click(within(await screen.findByRole('dialog')).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.getByPlaceholderText('Date')).not.toHaveValue(''));
+    type('Enter amount', amount);
+    answerWith({ entity: { id: 9 } });
+    submit();
+    await act(async () => {});
+    for (const refusal of ['Please fill this missing field', 'Please select value', 'Please Select  Type']) expect(screen.queryByText(refusal)).toBeNull();
+    await waitFor(() => expect(posts()).toHaveLength(sends));
+    if (sends > 0) expect(posts()[0].body).toMatchObject({ customer_id: 3, type: 2, credit_amount: 5 });
+  });
+
   it.each([
     ['.', 'Please enter valid rate'],
     ['0', 'Rate should be greater than 0'],
