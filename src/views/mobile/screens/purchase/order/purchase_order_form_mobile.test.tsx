@@ -105,4 +105,15 @@ describe('PurchaseOrderFormMobile', () => {
     ).toBeInTheDocument();
     expect(screen.getByRole('article', { name: 'Citrus Bar Soap', hidden: true })).toBeInTheDocument();
   }, 20000);
+
+  it('brings a keypad without a point for the line quantity, with one for price and discount', async () => {
+    const held = new PurchaseOrder({ id: 9, no: 'PO-00009', status: 1 });
+    held.purchaseOrderDetails = [PurchaseOrderDetail.fromJson({ product_id: 1, qty: 4, unit_type: 1, product: soap })];
+    await openForm(held);
+    fireEvent.click(await screen.findByRole('article', { name: 'Citrus Bar Soap' }));
+    const keyboards = Object.fromEntries(
+      ['Quantity', 'Unit Price', 'Discount'].map((label) => [label, screen.getByRole('textbox', { name: label }).getAttribute('inputmode')]),
+    );
+    expect(keyboards).toEqual({ Quantity: 'numeric', 'Unit Price': 'decimal', Discount: 'decimal' });
+  });
 });

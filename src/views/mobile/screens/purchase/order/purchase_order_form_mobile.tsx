@@ -44,11 +44,14 @@ function LineField({
   label,
   initial,
   allowed,
+  keyboard,
   onText,
 }: {
   label: string;
   initial: string;
   allowed: RegExp;
+  /** A whole number brings the keypad without a decimal point. */
+  keyboard: 'numeric' | 'decimal';
   onText: (text: string) => void;
 }) {
   const [text, setText] = useState(initial);
@@ -57,7 +60,7 @@ function LineField({
       label={label}
       placeholder={label}
       value={text}
-      slotProps={{ htmlInput: { inputMode: 'decimal' } }}
+      slotProps={{ htmlInput: { inputMode: keyboard } }}
       onChange={(event) => {
         const next = event.target.value;
         if (!allowed.test(next)) return;
@@ -130,12 +133,14 @@ function LineDialog({
         label="Quantity"
         initial={String(Math.trunc(line.qty))}
         allowed={DIGITS}
+        keyboard="numeric"
         onText={(text) => change('qty', text === '' ? 0 : Number(text))}
       />
       <LineField
         label="Unit Price"
         initial={String(line.unitPrice)}
         allowed={DECIMAL}
+        keyboard="decimal"
         onText={(text) => typedLineAmount(line, 'unitPrice', text, onChanged, { redrawWhenEmptied: false })}
       />
       <LineChoice
@@ -148,6 +153,7 @@ function LineDialog({
         label="Discount"
         initial={String(line.discount)}
         allowed={DECIMAL}
+        keyboard="decimal"
         onText={(text) => typedLineAmount(line, 'discount', text, onChanged, { redrawWhenEmptied: true })}
       />
       <LineChoice

@@ -207,7 +207,8 @@ export function RawPurchaseRequestForm() {
           ))}
           <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
             <Box sx={{ width: '33%', display: 'flex', justifyContent: 'space-between', py: '8px' }}>
-              <Typography sx={{ fontWeight: 600 }}> Total</Typography>
+              {/* The label's leading blank shows. */}
+              <Typography sx={{ fontWeight: 600, whiteSpace: 'pre' }}>{' Total'}</Typography>
               <Typography data-testid="request-total">
                 {Utilities.parseDecimals(viewModel.calculateTotalAmountWithoutDiscount())}
               </Typography>
