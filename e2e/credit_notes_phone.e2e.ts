@@ -6,25 +6,29 @@ import { addPicture, PHONE, signInAs } from './journeys';
 
 const tap = (page: Page, tile: string) => page.getByRole('button', { name: tile, exact: true }).click();
 
+/** The ASM opens a new note on Karim Haddad and fills it: its kind, 500, its type and one picture. */
+async function fillAsmNote(page: Page, kind: string, type: string, picture: string) {
+  await signInAs(page, 'asm', /\/asm-home-mob$/);
+  await tap(page, 'SD Credit Notes');
+  await expect(page.getByRole('article', { name: 'note 10' })).toBeVisible();
+  await page.getByRole('button', { name: 'add +' }).click();
+  const picker = page.getByRole('textbox', { name: 'Select Sub Distributor' });
+  await picker.click();
+  await picker.fill('Karim');
+  await page.getByRole('option', { name: /Karim Haddad/ }).click();
+  await page.getByRole('combobox').first().click();
+  await page.getByRole('option', { name: kind, exact: true }).click();
+  await page.getByRole('textbox', { name: 'etc 12345' }).fill('500');
+  await page.getByRole('combobox').nth(1).click();
+  await page.getByRole('option', { name: type, exact: true }).click();
+  await addPicture(page, 'Images', picture);
+}
+
 test.describe('phone credit notes', () => {
   test.use(PHONE);
 
   test('the ASM adds a credit note on a sub-distributor and the RSM approves it', async ({ page }) => {
-    await signInAs(page, 'asm', /\/asm-home-mob$/);
-    await tap(page, 'SD Credit Notes');
-    await expect(page.getByRole('article', { name: 'note 10' })).toBeVisible();
-    await page.getByRole('button', { name: 'add +' }).click();
-
-    const picker = page.getByRole('textbox', { name: 'Select Sub Distributor' });
-    await picker.click();
-    await picker.fill('Karim');
-    await page.getByRole('option', { name: /Karim Haddad/ }).click();
-    await page.getByRole('combobox').first().click();
-    await page.getByRole('option', { name: 'Credit Note', exact: true }).click();
-    await page.getByRole('textbox', { name: 'etc 12345' }).fill('500');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: 'Gift', exact: true }).click();
-    await addPicture(page, 'Images', 'note.png');
+    await fillAsmNote(page, 'Credit Note', 'Gift', 'note.png');
     const created = page.waitForRequest((request) => request.method() === 'POST' && request.url().endsWith('invoice/credit_debit_note/asm'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const body = (await created).postDataJSON() as Record<string, unknown>;
@@ -47,20 +51,7 @@ test.describe('phone credit notes', () => {
   });
 
   test('the ASM adds a debit note whose picture goes to the object store under the name the note gave it', async ({ page, backend }) => {
-    await signInAs(page, 'asm', /\/asm-home-mob$/);
-    await tap(page, 'SD Credit Notes');
-    await expect(page.getByRole('article', { name: 'note 10' })).toBeVisible();
-    await page.getByRole('button', { name: 'add +' }).click();
-    const picker = page.getByRole('textbox', { name: 'Select Sub Distributor' });
-    await picker.click();
-    await picker.fill('Karim');
-    await page.getByRole('option', { name: /Karim Haddad/ }).click();
-    await page.getByRole('combobox').first().click();
-    await page.getByRole('option', { name: 'Debit Note', exact: true }).click();
-    await page.getByRole('textbox', { name: 'etc 12345' }).fill('500');
-    await page.getByRole('combobox').nth(1).click();
-    await page.getByRole('option', { name: 'Adjustment', exact: true }).click();
-    await addPicture(page, 'Images', 'slip.png');
+    await fillAsmNote(page, 'Debit Note', 'Adjustment', 'slip.png');
     const created = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('invoice/credit_debit_note/asm'));
     const stored = page.waitForRequest((request) => request.method() === 'PUT' && request.url().includes('/credit_debit/'));
     await page.getByRole('button', { name: 'Submit' }).click();
