@@ -293,6 +293,16 @@ const chooseMethod = async (method: string) => {
 };
 
 describe('the RSM\'s sub-distributor payment form', () => {
+  /** Bank Transfer from Karim Haddad, received by Amal Nasser into "Amal Main (0005)". */
+  async function payKarimIntoAmalsAccount() {
+    await chooseMethod('Bank Transfer');
+    await choose('Select Party', 'Kar', 'Karim Haddad');
+    await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
+    await choose('Received By', 'Am', 'Amal Nasser');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9' }));
+    await choose('Select Account', 'Am', 'Amal Main (0005)');
+  }
+
   it('sends the account its field shows after Bank Transfer, Cash and Bank Transfer again', async () => {
     vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(1);
     answerPath('GET', 'order/sub_distributors', { entities: [sd], total_count: 1 });
@@ -310,12 +320,7 @@ describe('the RSM\'s sub-distributor payment form', () => {
         <RsmSdPaymentForm />
       </>,
     );
-    await chooseMethod('Bank Transfer');
-    await choose('Select Party', 'Kar', 'Karim Haddad');
-    await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
-    await choose('Received By', 'Am', 'Amal Nasser');
-    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9' }));
-    await choose('Select Account', 'Am', 'Amal Main (0005)');
+    await payKarimIntoAmalsAccount();
     await chooseMethod('Cash');
     expect(screen.queryByRole('combobox', { name: 'Select Account' })).toBeNull();
     await chooseMethod('Bank Transfer');
@@ -338,12 +343,7 @@ describe('the RSM\'s sub-distributor payment form', () => {
     answerPath('GET', 'core/sub_distributor_allocation/rsm/3', { entity: { asm: { id: 11, first_name: 'Omar', last_name: 'Fares' } } });
     answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
     renderPage(<RsmSdPaymentForm />);
-    await chooseMethod('Bank Transfer');
-    await choose('Select Party', 'Kar', 'Karim Haddad');
-    await waitFor(() => expect(requests.map((r) => r.path)).toContain('core/sub_distributor_allocation/rsm/2'));
-    await choose('Received By', 'Am', 'Amal Nasser');
-    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9' }));
-    await choose('Select Account', 'Am', 'Amal Main (0005)');
+    await payKarimIntoAmalsAccount();
     await choose('Select Party', 'Lin', 'Lina Saad');
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Received By' })).toHaveValue(''));
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
