@@ -8,10 +8,13 @@ describe('wide invoice list queries', () => {
     [customerInvoicesQuery(1, 0), { page: '1', page_size: '12', user_type: '1' }],
     [customerInvoicesQuery(3, 4), { page: '3', page_size: '12', user_type: '1', customer_id: '4' }],
     [sdInvoicesQuery(2), { page: '2', page_size: '12', user_type: '2' }],
-    [vendorInvoicesQuery(1, 12, { status: 0, partyId: 0 }), { page: '1', page_size: '12' }],
-    [vendorInvoicesQuery(1, 20, { status: 2, partyId: 8 }), { status: '2', page: '1', page_size: '20', vendor_id: '8' }],
+    [vendorInvoicesQuery(1, 12, { status: 0, partyId: 0 }, 'first'), { page: '1', page_size: '12' }],
+    [vendorInvoicesQuery(1, 12, { status: 2, partyId: 8 }, 'first'), { status: '2', page: '1', page_size: '12', vendor_id: '8' }],
+    [vendorInvoicesQuery(1, 20, { status: 0, partyId: 0 }, 'after page size'), { page: '1', page_size: '20' }],
+    [vendorInvoicesQuery(1, 20, { status: 1, partyId: 8 }, 'after page size'), { page: '1', page_size: '20', status: '1', vendor_id: '8' }],
   ])('asks %j', (query, expected) => {
-    expect(query).toEqual(expected);
+    // The keys go out in this order.
+    expect(Object.entries(query)).toEqual(Object.entries(expected));
   });
 
   it.each([

@@ -56,12 +56,22 @@ export function activeInvoiceFilters(filters: ChosenInvoiceFilters): number {
   return [filters.status, filters.partyId].filter((value) => value > 0).length;
 }
 
-/** The query of a vendor purchase table: the status, the page, its size and the vendor, each filter only when set. */
-export function vendorInvoicesQuery(page: number, pageSize: number, filters: ChosenInvoiceFilters): QueryMap {
+/** Where a vendor purchase table puts its status filter in the query: before the page, or after its size. */
+export type StatusKeyPlace = 'first' | 'after page size';
+
+/**
+ * The query of a vendor purchase table: the page, its size, the status and the vendor, each
+ * filter only when set; the status stands where the table puts it.
+ */
+export function vendorInvoicesQuery(page: number, pageSize: number, filters: ChosenInvoiceFilters, statusAt: StatusKeyPlace): QueryMap {
   const query: QueryMap = {};
-  if (filters.status > 0) query.status = String(filters.status);
+  const status = () => {
+    if (filters.status > 0) query.status = String(filters.status);
+  };
+  if (statusAt === 'first') status();
   query.page = String(page);
   query.page_size = String(pageSize);
+  if (statusAt === 'after page size') status();
   if (filters.partyId > 0) query.vendor_id = String(filters.partyId);
   return query;
 }

@@ -19,7 +19,7 @@ export function InvoicesListVendorFinishWeb() {
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   // The page shows a failure through the view model's state.
   const pages = useInvoicePages(
-    (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen), 'finished').catch(printError),
+    (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, PHONE_PAGE_SIZE, chosen, 'first'), 'finished').catch(printError),
   );
 
   const open = async (invoice: InvoiceOrder, name: typeof WidePlainPageNames.finishPurchaseInvoice | typeof WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice) => {

@@ -17,7 +17,7 @@ export function InvoicesListVendorRawWeb() {
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   // The page shows a failure through the view model's state.
   const pages = useInvoicePages(
-    (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, WIDE_RAW_INVOICES_PAGE_SIZE, chosen), 'raw').catch(printError),
+    (at, chosen) => void viewModel.getInvoiceOrdersWeb(vendorInvoicesQuery(at, WIDE_RAW_INVOICES_PAGE_SIZE, chosen, 'after page size'), 'raw').catch(printError),
   );
 
   const edit = async (invoice: InvoiceOrder) => {
