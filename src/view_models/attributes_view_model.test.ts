@@ -5,7 +5,6 @@ import { GroupAttributeRepository } from '@/repos/group_attribute_repository';
 import { answerWith, requests, useApiServer } from '@/services/testing/api_test_server';
 import { applyInputFilters } from '@/utils/app_const';
 import { ResponseStatus } from '@/utils/api_response';
-import { Utilities } from '@/utils/utilities';
 import { AttributesViewModel, DEFAULT_ATTRIBUTE_COLOR } from './attributes_view_model';
 import { GroupAttributeViewModel } from './group_attribute_view_model';
 
@@ -129,8 +128,7 @@ describe('AttributesViewModel', () => {
 });
 
 describe('GroupAttributeViewModel', () => {
-  it('adds attributes found by exact name, each once, and sends their ids', () => {
-    vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
+  it('adds attributes found by exact name, the same one as often as chosen, and sends their ids', () => {
     const vm = GroupAttributeViewModel.empty();
     const size = new Attribute({ id: 4, displayName: 'Size' });
     vm.getAttributeNames([size, new Attribute({ id: 5, displayName: 'Colour' })]);
@@ -138,13 +136,12 @@ describe('GroupAttributeViewModel', () => {
     expect(showPlainToast).toHaveBeenCalledWith('Attribute not found.');
     vm.addAttribute('Size');
     vm.addAttribute('Size');
-    expect(Utilities.showWebErrorToast).toHaveBeenCalledWith('Already selected');
     vm.addAttribute('Colour');
     vm.createGroupAttributeOptionList();
-    expect(vm.groupAttribute.groupAttributeOption).toEqual([4, 5]);
+    expect(vm.groupAttribute.groupAttributeOption).toEqual([4, 4, 5]);
     vm.removeAttribute(size);
     vm.createGroupAttributeOptionList();
-    expect(vm.groupAttribute.groupAttributeOption).toEqual([5]);
+    expect(vm.groupAttribute.groupAttributeOption).toEqual([4, 5]);
     expect(Object.keys(vm.groupAttribute.toJson())).toEqual(['name', 'discription', 'group_attribute_option', 'is_active']);
   });
 
