@@ -73,14 +73,13 @@ describe('decryptData', () => {
   beforeEach(reset);
   afterEach(() => vi.restoreAllMocks());
 
-  it('reads the asset and fills the settings without writing a value to the console', async () => {
+  it('reads the asset and fills the settings without writing to the console', async () => {
     vi.stubEnv('VITE_CONFIG_KEY', KEY);
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(encipherConfig(JSON.stringify(full), KEY)));
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await decryptData();
     expect(AppConfig.bucketName).toBe('halvorn-local');
-    const written = log.mock.calls.flat().join('\n');
-    for (const value of Object.values(full)) expect(written).not.toContain(value);
+    expect(log).not.toHaveBeenCalled();
     vi.unstubAllEnvs();
   });
 

@@ -1,7 +1,7 @@
 // The six process-wide settings of the object store and the maps, filled once at start-up
 // from the enciphered configuration asset. No line written here holds a value of it.
 
-import { print, printError, redact } from '../platform/console';
+import { printError, redact } from '../platform/console';
 import { CONFIG_ASSET, decipherConfig, encipherConfig } from './config_cipher';
 
 export const AppConfig = {
@@ -59,7 +59,6 @@ export async function decryptData(): Promise<void> {
   try {
     const asset = await loadAsset();
     applyConfig(decipherConfig(asset, import.meta.env.VITE_CONFIG_KEY ?? ''));
-    print('Configuration loaded');
   } catch (error) {
     printError(error);
   }

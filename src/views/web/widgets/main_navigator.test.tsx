@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { setAndroidPlatformForTests } from '../../../platform/platform';
 import { Navigator } from '../../../platform/navigation/navigator';
 import { TestHarness } from '../../../platform/test_harness';
 import { signInAs } from '../../../services/testing/api_test_server';
 import { AuthUtils } from '../../../utils/auth_utils';
-import { generateRoute, generateUnknownRoute, isPathMatches, pathSegments } from './main_navigator';
+import { generateRoute, generateUnknownRoute, InnerNavigator, isPathMatches, pathSegments } from './main_navigator';
 import { getRoute } from './master_layout';
 import { expensePeriodProps } from './wide_pages';
 
@@ -102,6 +103,33 @@ describe('generateRoute', () => {
     AuthUtils.token = 'not-a-token';
     openInner('/dashboard');
     expect(await screen.findByText('LOGIN')).toBeInTheDocument();
+  });
+});
+
+describe('InnerNavigator', () => {
+  it('writes its first page to the console at every build', async () => {
+    signInAs(1);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    function Frame() {
+      const [builds, setBuilds] = useState(0);
+      return (
+        <>
+          <button onClick={() => setBuilds(builds + 1)}>redraw</button>
+          <InnerNavigator initialRoute="/forbidden" />
+        </>
+      );
+    }
+    render(
+      <TestHarness>
+        <Frame />
+      </TestHarness>,
+    );
+    await screen.findByText('Forbidden');
+    const lines = () => log.mock.calls.filter(([line]) => line === 'initial route /forbidden').length;
+    const first = lines();
+    expect(first).toBeGreaterThan(0);
+    fireEvent.click(screen.getByText('redraw'));
+    expect(lines()).toBe(first + 1);
   });
 });
 

@@ -106,8 +106,11 @@ export function generateUnknownRoute(settings: RouteSettings): Route {
  * the leading parts of its name, so a back request from it goes to the root navigator.
  */
 export function InnerNavigator({ initialRoute }: { initialRoute: string }) {
+  // Written at every build of the frame, which builds this navigator anew.
   useEffect(() => {
     print(`initial route ${initialRoute}`);
+  });
+  useEffect(() => {
     // The first page was pushed before this navigator joined its parent: tell the browser
     // binding now, so the address shows the inner page.
     navigationChanges.notifyListeners();
