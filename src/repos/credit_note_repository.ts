@@ -73,38 +73,36 @@ export class CreditNoteRepository {
 
   fetchCreditNote(id: number): Promise<CreditNote> {
     const s = this.creditNoteServices;
-    return traced(async () => {
-      if (AuthUtils.isRsm()) return s.getCreditNoteByRsm(id);
-      if (AuthUtils.isGeneralManager()) return s.getCreditNoteByGeneralManager(id);
-      if (AuthUtils.isCustomer()) return s.getCustomerCreditNoteByCustomer(id);
-      if (AuthUtils.isExportManager()) return s.getCreditNoteExport(id);
-      if (AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()) return s.getCreditNoteAssistantAcc(id);
-      return s.getCreditNote(id);
-    });
+    if (AuthUtils.isRsm()) return s.getCreditNoteByRsm(id);
+    if (AuthUtils.isGeneralManager()) return s.getCreditNoteByGeneralManager(id);
+    if (AuthUtils.isCustomer()) return s.getCustomerCreditNoteByCustomer(id);
+    if (AuthUtils.isExportManager()) return s.getCreditNoteExport(id);
+    if (AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()) return s.getCreditNoteAssistantAcc(id);
+    return s.getCreditNote(id);
   }
 
   fetchCreditNoteForRSM(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getCreditNoteForRSM(id));
+    return this.creditNoteServices.getCreditNoteForRSM(id);
   }
 
   fetchCreditNoteForASM(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getCreditNoteForASM(id));
+    return this.creditNoteServices.getCreditNoteForASM(id);
   }
 
   fetchShopCreditNoteForDSF(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getShopCreditNoteForDsf(id));
+    return this.creditNoteServices.getShopCreditNoteForDsf(id);
   }
 
   fetchSdCreditNoteForCustomer(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getSdCreditNoteForCustomer(id));
+    return this.creditNoteServices.getSdCreditNoteForCustomer(id);
   }
 
   fetchCreditNoteForSuperAdmin(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getCreditNote(id));
+    return this.creditNoteServices.getCreditNote(id);
   }
 
   fetchCreditNoteForASE(id: number): Promise<CreditNote> {
-    return traced(() => this.creditNoteServices.getCreditNoteForASE(id));
+    return this.creditNoteServices.getCreditNoteForASE(id);
   }
 
   getCreditNotesWeb(query: QueryMap): Promise<unknown> {
@@ -121,6 +119,6 @@ export class CreditNoteRepository {
   }
 
   createDebitNoteVendor(body: string): Promise<JsonObject> {
-    return traced(() => this.creditNoteServices.createDebitNoteVendor(body));
+    return this.creditNoteServices.createDebitNoteVendor(body);
   }
 }

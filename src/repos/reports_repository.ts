@@ -1,6 +1,7 @@
 import { ReportServices } from '../services/report_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
+import { traced } from '../services/traced';
 import { SaleRecoveryExtensions } from '../utils/extentions/sale_recovery_extensions';
 
 export class ReportsRepository {
@@ -11,7 +12,7 @@ export class ReportsRepository {
   }
 
   getDsfProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {
-    return this.reportServices.getDsfProductsSummary(query);
+    return traced(() => this.reportServices.getDsfProductsSummary(query));
   }
 
   getProductsSummary(query?: QueryMap | null): Promise<ProductsSummary> {

@@ -195,7 +195,7 @@ describe('toasts of writes', () => {
     ['post', true, true, 'Saved', [], ['Saved']],
     ['put', true, true, undefined, [], []],
     ['put', true, true, 'Saved', [], ['Saved']],
-    ['put', true, true, 5, [], ['5']],
+    ['put', true, true, 5, [], []],
     ['patch', true, false, 'Saved', ['Saved'], []],
     ['patch', false, true, '', [], []],
     ['delete', true, false, 'Gone', [], []],
@@ -305,6 +305,9 @@ describe('console', () => {
   it.each<[string, (s: BaseService) => Promise<unknown>, (url: string, answer: string) => string[]]>([
     ['GET', (s) => s.getResponse('x'), (u, a) => [`URL ${u}`, 'RESPONSE Status Code 200', `RESPONSE\n ${u}\n${a}`]],
     ['POST', (s) => s.postData('x', '{"a":1}'), (u, a) => [
+      'Called form Base Service', `Final Url : ${u}`, '{"a":1}', 'Post Json {"a":1}', '200', `Post Request Response \n${a}`, 'ok',
+    ]],
+    ['POST without its toast', (s) => s.postData('x', '{"a":1}', false), (u, a) => [
       'Called form Base Service', `Final Url : ${u}`, '{"a":1}', 'Post Json {"a":1}', '200', `Post Request Response \n${a}`,
     ]],
     ['PUT', (s) => s.updateData('x', '{"a":1}'), (u, a) => [u, 'Update Json', '{"a":1}', `update response is \n${a}`]],

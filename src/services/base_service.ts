@@ -283,7 +283,9 @@ export class BaseService {
       print(String(answer.statusCode));
       printAnswerBody('Post Request Response \n', answer.body);
       const result = read(answer);
-      showAnswerMessage(messageOf(result), showMessage, context);
+      const message = messageOf(result);
+      if (message !== '' && showMessage) print('ok');
+      showAnswerMessage(message, showMessage, context);
       return result;
     } catch (error) {
       printError(error);
@@ -301,7 +303,8 @@ export class BaseService {
       const answer = await this.send(url, { method: 'PUT', headers: this.headers('json-utf8'), body });
       printAnswerBody('update response is \n', answer.body);
       const result = this.writeAnswer(answer);
-      showAnswerMessage(messageOf(result), showMessage, context);
+      // A PUT toasts its "message" only when it is a text.
+      showAnswerMessage(typeof result.message === 'string' ? result.message : '', showMessage, context);
       return result;
     } catch (error) {
       printError(error);
