@@ -187,13 +187,15 @@ describe('return steps', () => {
 
 let ticked: SaleReturnOrderViewModel | undefined;
 
+function tickCategory(returns: SaleReturnOrderViewModel): void {
+  returns.selectedCategoryIds = [5];
+  ticked = returns;
+}
+
 /** Category 5 ticked on an earlier visit of the category step. */
 function TickedCategory() {
   const returns = useReadViewModel(SaleReturnOrderViewModel);
-  useState(() => {
-    returns.selectedCategoryIds = [5];
-    ticked = returns;
-  });
+  useState(() => tickCategory(returns));
   return null;
 }
 
