@@ -77,10 +77,9 @@ describe('phone lists page by page', () => {
     await vm.getSaleReturnOrdersWithParams(1);
     answerWith({ entities: rows(3, 13) });
     await vm.getMoreSaleReturnOrdersWithParams();
-    expect(requests.map((r) => [r.path, r.query.page, r.query.distributor_type, r.query.type])).toEqual([
-      ['order/salereturns/exp_manager', '1', '2', '2'],
-      ['order/salereturns/exp_manager', '2', '2', '2'],
-    ]);
+    expect(requests.map((r) => [r.path, Object.entries(r.query)])).toEqual(
+      ['1', '2'].map((page) => ['order/salereturns/exp_manager', [['distributor_type', '2'], ['page', page], ['page_size', '12'], ['type', '2']]]),
+    );
     expect([vm.entities.length, vm.isLastPage]).toEqual([15, true]);
   });
 
@@ -90,9 +89,9 @@ describe('phone lists page by page', () => {
     answerWith({ entities: rows(12) });
     await vm.getDirectSubDistributorSaleReturnList({ distributor_type: '2', type: '2', page_size: '12' });
     await vm.getMoreSaleReturnOrdersWithParams();
-    expect(requests.map((r) => r.query)).toEqual([
-      { distributor_type: '2', type: '2', page_size: '12' },
-      { distributor_type: '2', type: '2', page: '2', page_size: '12' },
+    expect(requests.map((r) => Object.entries(r.query))).toEqual([
+      [['distributor_type', '2'], ['type', '2'], ['page_size', '12']],
+      [['distributor_type', '2'], ['page', '2'], ['page_size', '12'], ['type', '2']],
     ]);
   });
 

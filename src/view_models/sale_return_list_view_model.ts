@@ -26,6 +26,12 @@ interface PhoneQuery {
 /** The returns of the RSM's direct sub-distributors; the list adds the page size. */
 export const DIRECT_SD_RETURN_FILTER: QueryMap = { distributor_type: '2', type: '2' };
 
+/** A numbered page of the direct sub-distributor returns: the page keys stand between the filter's. */
+function directSdPageQuery(query: QueryMap, page: number, pageSize: number): QueryMap {
+  const pageKeys = { page: String(page), page_size: String(pageSize) };
+  return { distributor_type: '2', ...pageKeys, type: '2', ...query, ...pageKeys };
+}
+
 async function resolveCardPictures(list: PhoneList, returns: readonly SaleReturnOrder[]): Promise<void> {
   for (const saleReturn of returns) {
     if (list === 'shop') {
@@ -234,10 +240,10 @@ export class SaleReturnListViewModel extends ChangeNotifier {
 
   private async loadPage({ page, pageSize, query }: PageRequest<PhoneQuery>): Promise<PageAnswer<SaleReturnOrder>> {
     // The page keys keep their places in the caller's query, or follow its keys.
-    const sent: QueryMap =
-      page === 1 && !query.numbersFirstPage
-        ? { ...query.query, page_size: String(pageSize) }
-        : { ...query.query, page: String(page), page_size: String(pageSize) };
+    let sent: QueryMap;
+    if (page === 1 && !query.numbersFirstPage) sent = { ...query.query, page_size: String(pageSize) };
+    else if (query.list === 'directSubDistributor') sent = directSdPageQuery(query.query, page, pageSize);
+    else sent = { ...query.query, page: String(page), page_size: String(pageSize) };
     const repository = new SaleReturnOrderRepository();
     const returns =
       query.list === 'shop' ? await repository.getDSFShopSaleReturns(sent) : await repository.getDirectSdSaleReturns(sent);

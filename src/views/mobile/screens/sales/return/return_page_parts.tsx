@@ -228,12 +228,10 @@ export function ReturnPartyPicker<T>({
   /** The candidates; `close` folds the list after a pick. */
   list: (close: () => void) => ReactNode;
 }) {
+  // A pick folds the list; the field keeps the text typed.
   const [search] = useState(() => new TextEditingController());
   const [open, setOpen] = useState(false);
-  const close = () => {
-    search.clear();
-    setOpen(false);
-  };
+  const close = () => setOpen(false);
   return (
     <Box component="section" aria-label={title} sx={RETURN_FORM_BLOCK}>
       <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: '30px' }}>

@@ -121,6 +121,30 @@ describe('return steps', () => {
     expect(container.querySelector('img[src$="search_icon.png"]') === null).toBe(icon === 'clear');
   });
 
+  // The ASM's chain replaces the whole stack: its back key goes to the form with the ticks kept.
+  it.each([
+    ['the back key', [5]],
+    ['Cancel', []],
+  ] as const)("the ASM's category step: %s goes to the form", async (way, kept) => {
+    signInAs(ROLE.asm);
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    const context = await openBelow({
+      '/categories': () => (
+        <>
+          <TickedCategory />
+          <AsmSaleReturnCategoryList />
+        </>
+      ),
+      '/asm-sale-return-view-mobile': () => <p>the form</p>,
+    });
+    act(() => void context.navigator.pushNamed('/categories'));
+    await screen.findByText('ADD CATEGORY');
+    if (way === 'Cancel') fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    else act(() => void context.navigator.maybePop());
+    expect(await screen.findByText('the form')).toBeTruthy();
+    expect(ticked?.selectedCategoryIds).toEqual(kept);
+  });
+
   it('"Next" of the shop category and product steps is black', async () => {
     signInAs(ROLE.dsf);
     render(
@@ -160,6 +184,20 @@ describe('return steps', () => {
     expect(returns.editedDetail.qty).toBe(0);
   });
 });
+
+let ticked: SaleReturnOrderViewModel | undefined;
+
+function tickCategory(returns: SaleReturnOrderViewModel): void {
+  returns.selectedCategoryIds = [5];
+  ticked = returns;
+}
+
+/** Category 5 ticked on an earlier visit of the category step. */
+function TickedCategory() {
+  const returns = useReadViewModel(SaleReturnOrderViewModel);
+  useState(() => tickCategory(returns));
+  return null;
+}
 
 /** A search typed on an earlier page, still held by the shared search text. */
 function StaleSearch() {

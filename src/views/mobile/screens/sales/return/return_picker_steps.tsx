@@ -103,8 +103,9 @@ const CATEGORY_LOAD_TEXTS: CategoryLoadTexts = { initializing: 'initializing...'
 
 /**
  * "ADD CATEGORY": the categories whose products the next step offers; none is required.
- * "Cancel" and the back key forget the ticks and leave. With `previousPage` the steps
- * replace the whole stack and leaving goes there. With `english` the page's own texts are
+ * "Cancel" forgets the ticks and leaves, and so does the back key unless `previousPage`
+ * is given: the steps then replace the whole stack, leaving goes there and the back key
+ * keeps the ticks. With `english` the page's own texts are
  * English in every locale; `nextColor` is the colour of "Next"; with `coverBackground` the
  * background picture is scaled to cover the screen.
  */
@@ -137,6 +138,8 @@ export function ReturnCategoryStep({
     returns.clearSelectedCategoriesIds();
     back();
   };
+  // A chain that replaces the whole stack goes back to the form with its ticks kept.
+  const backKey = previousPage !== undefined ? back : cancel;
   const next = () => (previousPage !== undefined ? goToOnly(context, nextPage) : void onward(context, nextPage));
 
   return (
@@ -146,7 +149,7 @@ export function ReturnCategoryStep({
       leftView={<ElevatedActionButton text={texts.cancel} backgroundColor={AppColors.error} onTap={cancel} />}
       rightView={<ElevatedActionButton text={texts.next} backgroundColor={nextColor} onTap={next} />}
     >
-      <BackKey onBack={cancel} />
+      <BackKey onBack={backKey} />
       <ResponseBody response={categories.apiResponse} texts={loadTexts}>
         {() => {
           retickCategories(categories.categories, (id) => returns.isCategoryAlreadyExistsCheckById(id));

@@ -53,8 +53,10 @@ export function DSFShopSaleReturnViewMobile({ id }: { id: number }) {
 
   const order = viewModel.saleReturnOrder;
   const chip = viewModel.saleReturnOrderStatusWidget();
+  // Whatever the edit form closed with, the return is read again.
   const edit = async () => {
-    if ((await pushNamed(context, AppPageNames.editDsfSaleReturnForm, id)) === true) load();
+    await pushNamed(context, AppPageNames.editDsfSaleReturnForm, id);
+    load();
   };
   const remove = () =>
     confirmFirst(context, 'Delete', () =>
