@@ -115,20 +115,23 @@ describe('ProductListViewModel', () => {
 });
 
 describe('UpdateProductAttributesViewModel', () => {
-  it('refuses incomplete entries and a second entry for one attribute, and sends "attribute_id" 0 for one without id', async () => {
+  it('refuses incomplete entries, takes one attribute twice, and sends "attribute_id" 0 for one without id', async () => {
     answerWith({ entities: [{ id: 4, display_name: 'Size' }] });
     const vm = new UpdateProductAttributesViewModel();
     expect(vm.validateData()).toBe(false);
     await vm.getAttributes({ search_key: 'S' });
-    expect(vm.addNewAttribute(4)).toBe(true);
-    expect(vm.addNewAttribute(4)).toBe(false);
-    expect(vm.validateData()).toBe(false);
+    vm.addNewAttribute(4);
     vm.onChangeValueText(vm.product.productValues[0], 'L');
+    expect(vm.validateData()).toBe(true);
+    vm.addNewAttribute(4);
+    expect(vm.validateData()).toBe(false);
+    vm.onChangeValueText(vm.product.productValues[1], 'XL');
     vm.product.productValues.push(new ProductAttribute({ attribute: new Attribute(), details: [new ProductAttributeDetails(0, 'x')] }));
     expect(vm.validateData()).toBe(true);
     const body = JSON.parse(vm.getUpdateJson());
     expect(body.attributes).toEqual([
       { attribute_id: 4, values: [{ value: 'L' }] },
+      { attribute_id: 4, values: [{ value: 'XL' }] },
       { attribute_id: 0, values: [{ value: 'x' }] },
     ]);
     expect(['qty', 'points'].filter((key) => key in body)).toEqual([]);

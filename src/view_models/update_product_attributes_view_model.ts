@@ -48,16 +48,11 @@ export class UpdateProductAttributesViewModel extends ChangeNotifier {
     return this.attributes.map((attribute) => new TypeAheadData(attribute.id ?? 0, attribute.displayName ?? '', '', '', 0, attribute));
   }
 
-  /** A new entry for the searched attribute; an attribute the product carries already is refused. */
-  addNewAttribute(attributeId: number): boolean {
-    if (this.product.productValues.some((entry) => entry.attribute?.id === attributeId)) {
-      Utilities.showWebErrorToast('Attribute already added');
-      return false;
-    }
+  /** A new entry, without values, for the searched attribute; one attribute may be added more than once. */
+  addNewAttribute(attributeId: number): void {
     const attribute = this.attributes.find((searched) => searched.id === attributeId);
     this.product.productValues.push(new ProductAttribute({ attribute }));
     this.notifyListeners();
-    return true;
   }
 
   removeProductAttribute(entry: ProductAttribute): void {

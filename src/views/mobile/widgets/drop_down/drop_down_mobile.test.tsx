@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { Form, FormKey, type AutovalidateMode } from '@/platform/forms/form';
 import { DropDownMobile } from './drop_down_mobile';
 
 const ITEMS = [
@@ -46,5 +47,30 @@ describe('DropDownMobile picks', () => {
       fireEvent.click(screen.getByRole('option', { name: 'Cedar Traders' }));
     }
     expect(picks).toEqual(reported);
+  });
+});
+
+describe('DropDownMobile in a form', () => {
+  it.each<[string, AutovalidateMode, boolean]>([
+    ['keeps its message after a pick until the form is validated again', 'disabled', true],
+    ['drops its message at a pick where the form checks as it changes', 'onUserInteraction', false],
+  ])('%s', (_case, mode, stays) => {
+    const formKey = new FormKey();
+    function Field() {
+      const [value, setValue] = useState(0);
+      return (
+        <Form formKey={formKey} autovalidateMode={mode}>
+          <DropDownMobile items={ITEMS} value={value} hint="Select Type" onChanged={setValue} validator={(chosen) => (chosen < 1 ? 'Please select value' : null)} />
+        </Form>
+      );
+    }
+    render(<Field />);
+    act(() => void formKey.validate());
+    expect(screen.getByText('Please select value')).toBeInTheDocument();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select Type' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Cedar Traders' }));
+    expect(screen.queryByText('Please select value') !== null).toBe(stays);
+    act(() => void formKey.validate());
+    expect(screen.queryByText('Please select value')).toBeNull();
   });
 });

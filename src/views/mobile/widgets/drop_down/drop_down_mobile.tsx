@@ -1,7 +1,7 @@
 import MenuItem from '@mui/material/MenuItem';
 import Select from '@mui/material/Select';
 import { useState, type ReactNode } from 'react';
-import { useFormField } from '@/platform/forms/form';
+import { useFormField, useFormState } from '@/platform/forms/form';
 import { argbToCss } from '@/utils/app_colors';
 import { FONT_FAMILY_LATO_REGULAR, MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
 import { BorderedContainer } from '@/views/web/widgets/containers/web_containers';
@@ -43,6 +43,9 @@ export function DropDownMobile({
   zeroIsEntry?: boolean;
 }) {
   const [message, setMessage] = useState<string | null>(null);
+  // As the text fields: checked when the form is validated, and on a pick only when the form
+  // checks its fields as they change.
+  const checksOnChange = (useFormState()?.autovalidateMode ?? 'disabled') !== 'disabled';
   useFormField({
     validate: () => {
       const found = validator?.(value ?? 0) ?? null;
@@ -66,7 +69,7 @@ export function DropDownMobile({
             inputProps={{ 'aria-label': hint }}
             onChange={(event) => {
               const picked = Number(event.target.value);
-              setMessage(validator?.(picked) ?? null);
+              if (checksOnChange) setMessage(validator?.(picked) ?? null);
               onChanged(picked);
             }}
             renderValue={(selected) =>

@@ -7,7 +7,7 @@ import MenuItem from '@mui/material/MenuItem';
 import TextField from '@mui/material/TextField';
 import { Fragment, useLayoutEffect, useState, type ReactNode } from 'react';
 import { realText } from '@/models/number_text';
-import { useFormField } from '@/platform/forms/form';
+import { useFormField, useFormState } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { TextFormField } from '@/platform/forms/text_form_field';
 import {
@@ -171,7 +171,16 @@ export function LineDropDown({
   requiredText: string;
 }) {
   const [message, setMessage] = useState<string | null>(null);
-  const known = items.some((item) => item.value === value);
+  // Checked when the form is validated; a pick clears the message only where the form checks as it changes.
+  const checksOnChange = (useFormState()?.autovalidateMode ?? 'disabled') !== 'disabled';
+  // The field holds its pick until the card is drawn with another value, as a form field does.
+  const [given, setGiven] = useState(value);
+  const [picked, setPicked] = useState(value);
+  if (given !== value) {
+    setGiven(value);
+    setPicked(value);
+  }
+  const known = items.some((item) => item.value === picked);
   useFormField({
     validate: () => {
       const found = known ? null : requiredText;
@@ -186,14 +195,15 @@ export function LineDropDown({
       fullWidth
       size="small"
       disabled={!enabled}
-      value={known ? String(value) : ''}
+      value={known ? String(picked) : ''}
       error={message !== null}
       helperText={message}
       slotProps={{ htmlInput: { 'aria-label': label } }}
       onChange={(event) => {
         const unit = readUnit(event.target.value);
         if (unit === undefined) return;
-        setMessage(null);
+        setPicked(unit);
+        if (checksOnChange) setMessage(null);
         onChanged(unit);
       }}
     >

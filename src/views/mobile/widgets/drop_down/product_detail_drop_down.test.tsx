@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Product } from '@/models/product';
 import { SaleOrderDetail } from '@/models/sale_order';
+import { Form, FormKey } from '@/platform/forms/form';
 import { TestHarness } from '@/platform/test_harness';
 import { editText } from '@/platform/forms/testing/edit_text';
 import { signInAs } from '@/services/testing/api_test_server';
@@ -157,5 +158,29 @@ describe('the sub-distributor card', () => {
     fireEvent.click(screen.getByText('Tea'));
     expect(field('quantity').value).toBe('2.5');
     expect(field('discount').value).toBe('');
+  });
+});
+
+describe('the unit drop-down of a card', () => {
+  it('keeps "Unit type is required." after a pick until its form is validated again', () => {
+    signInAs(2);
+    const viewModel = orderWith(2);
+    const line = viewModel.getDetailByIndex(0);
+    line.quantityUnitDefaultCarton = 0;
+    const formKey = new FormKey();
+    show(
+      <Form formKey={formKey}>
+        <ExpandedDetail line={line} productName="Tea" viewModel={viewModel} isMultiProd={false} />
+      </Form>,
+    );
+    act(() => void formKey.validate());
+    expect(screen.getByText('Unit type is required.')).toBeInTheDocument();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Quantity Unit' }));
+    fireEvent.click(screen.getByRole('option', { name: 'Pieces' }));
+    expect(line.quantityUnit).toBe(1);
+    expect(screen.getByRole('combobox', { name: 'Quantity Unit' })).toHaveTextContent('Pieces');
+    expect(screen.getByText('Unit type is required.')).toBeInTheDocument();
+    act(() => void formKey.validate());
+    expect(screen.queryByText('Unit type is required.')).toBeNull();
   });
 });
