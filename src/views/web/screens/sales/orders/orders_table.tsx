@@ -48,6 +48,7 @@ export function OrdersTable({
   pageSize,
   page,
   onPage,
+  onRowsBuilt,
 }: {
   columns: readonly Column[];
   response: ApiResponse<unknown>;
@@ -57,6 +58,8 @@ export function OrdersTable({
   pageSize: number;
   page: number;
   onPage: (page: number) => void;
+  /** Told the number of rows each time the rows are drawn (a page's console line). */
+  onRowsBuilt?: (count: number) => void;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Box sx={{ textAlign: 'center', p: '20px' }}>Initializing...</Box>;
@@ -64,6 +67,7 @@ export function OrdersTable({
   else if (response.status === ResponseStatus.ERROR) body = <Box sx={{ textAlign: 'center', pt: '40px' }}>Please Try Again</Box>;
   else if (totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
   else {
+    onRowsBuilt?.(orders.length);
     body = (
       <>
         <Box component="ul" aria-label="orders" sx={{ m: 0, p: 0 }}>

@@ -9,7 +9,6 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { useRoute } from '@/platform/navigation';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppColors } from '@/utils/app_colors';
 import { PlaceholderImages } from '@/utils/placeholder_images';
 import { Utilities } from '@/utils/utilities';
 import { SaleOrderDetailViewModel } from '@/view_models/sale_order_detail_view_model';
@@ -213,7 +212,7 @@ export function SaleOrderEditForm({ id }: { id: number }) {
               </Box>
             </OrderCard>
             <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '16px' }}>
-              <FormSubmitButton title="Complete Order" backgroundColor={AppColors.success} onTap={() => void complete()} />
+              <FormSubmitButton title="Complete Order" onTap={() => void complete()} />
             </Box>
           </>
         )}

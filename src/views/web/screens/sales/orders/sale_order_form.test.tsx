@@ -4,6 +4,8 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
+import { SaleOrderUpdateViewModel } from '@/view_models/sale_order_update_view_model';
+import { SaleOrderEditForm } from './sale_order_edit_form';
 import { SaleOrderForm } from './sale_order_form';
 
 useApiServer();
@@ -121,5 +123,22 @@ describe('SaleOrderForm', () => {
     expect(screen.getByText('Ana B')).toBeInTheDocument();
     release();
     expect(await screen.findByPlaceholderText('Select Product')).toBeInTheDocument();
+  });
+});
+
+describe('SaleOrderEditForm', () => {
+  it('sends the edit with "Complete Order" in the theme colour, as the new order form does', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'catalog/products', { entities: [soap], total_count: 1 });
+    answerPath('GET', 'order/saleorders/5', {
+      entity: { id: 5, no: '00005', type: 1, actual_date: '2024-03-05', customer: customers.entities[1], sale_order_details: [] },
+    });
+    render(
+      <TestHarness registrations={[SaleOrderUpdateViewModel.key]}>
+        <SaleOrderEditForm id={5} />
+      </TestHarness>,
+    );
+    const complete = await screen.findByRole('button', { name: 'Complete Order' });
+    expect(complete).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
   });
 });

@@ -163,7 +163,6 @@ export function SaleOrdersListWeb() {
       />
     ));
 
-  print(`group attributes list size ${viewModel.saleOrders.length}`);
   return (
     <Box sx={{ p: '10px' }}>
       <WebPageTitle
@@ -183,6 +182,7 @@ export function SaleOrdersListWeb() {
         pageSize={CUSTOMER_ORDERS_PAGE_SIZE}
         page={page}
         onPage={goTo}
+        onRowsBuilt={(count) => print(`group attributes list size ${count}`)}
         row={(order) => [
           order.id,
           order.no,

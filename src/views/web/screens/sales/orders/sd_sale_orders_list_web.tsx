@@ -177,7 +177,6 @@ export function SdSaleOrdersListWeb() {
       />
     ));
 
-  print(`group attributes list size ${viewModel.saleOrders.length}`);
   return (
     <Box sx={{ p: '10px' }}>
       <WebPageTitle title=" SD Sale Orders List" trailing={<ListsTopFilterButton onPressed={openFilters} filtersCount={filtersCount} />} />
@@ -189,6 +188,7 @@ export function SdSaleOrdersListWeb() {
         pageSize={SD_ORDERS_PAGE_SIZE}
         page={page}
         onPage={goTo}
+        onRowsBuilt={(count) => print(`group attributes list size ${count}`)}
         row={(order: SaleOrder) => {
           const row = new SaleOrderViewModel(order);
           // The stored name, never the signed address.

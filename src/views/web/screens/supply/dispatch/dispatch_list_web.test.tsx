@@ -24,6 +24,22 @@ it.each<[string, () => ReactNode]>([
   expect(within(row).getByRole('button', { name: 'more' }).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'flex-end' });
 });
 
+it.each<[string, () => ReactNode]>([
+  ['the customer dispatches', () => <DispatchListWeb />],
+  ['the sub-distributor dispatches', () => <SdDispatchListWeb />],
+])('%s separate their rows by a line, with none after the last', async (_list, page) => {
+  signInAs(ROLE.superAdmin);
+  const rows = [4, 5].map((id) => ({ id, no: `D-${id}`, date: '2024-03-05', status: 3 }));
+  answerPath('GET', 'order/dispatches', { entities: rows, total_count: 2 });
+  render(
+    <TestHarness registrations={[DispatchOrdersViewModel.key, UsersViewModel.key]}>{page()}</TestHarness>,
+  );
+  const list = await screen.findByRole('list', { name: 'dispatches' });
+  expect(await within(list).findAllByRole('listitem')).toHaveLength(2);
+  expect(list.children).toHaveLength(3);
+  expect(list.lastElementChild?.tagName).toBe('LI');
+});
+
 it.each<[string, InitialPlace, Record<string, string>]>([
   ['in the middle of the rest of the page', 'middle', { alignItems: 'center', flexGrow: '1' }],
   ['20 px below the headings', 20, { paddingTop: '20px' }],

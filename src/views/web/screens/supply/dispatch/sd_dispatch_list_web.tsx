@@ -83,7 +83,7 @@ export function SdDispatchListWeb() {
 
   return (
     <DispatchListPage
-      rowDividers="after"
+      rowDividers="between"
       cellGap={8}
       initialAt="middle"
       stateGaps={{ loading: 20, error: 20 }}
