@@ -82,6 +82,8 @@ export interface AppPageArguments {
   [AppPageNames.purchaseOrderViewMobile]: PurchaseOrder;
   [AppPageNames.paymentViewMobile]: Payment | number;
   [AppPageNames.subDistributorFormMobile]: boolean;
+  /** The DSF list passes true, which the form does not read. */
+  [AppPageNames.dsfFormMob]: true;
   [AppPageNames.receiptViewMobile]: number;
   [AppPageNames.customerDispatchFormMobile]: SaleOrder;
   [AppPageNames.sdSaleOrderDispatchViewMob]: SaleOrder;

@@ -152,6 +152,17 @@ describe('SdFormVM submissions', () => {
     expect([created.id, vm.isCreated, vm.message]).toEqual([50, false, 'User created successfully']);
   });
 
+  it('writes the create body, picture name included, to the console without the password', async () => {
+    vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);
+    answerWith({ message: 'ok', entity: { id: 52 } });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    await filledForm().createSdWithPicture(picture());
+    const lines = log.mock.calls.map((call) => call.join(' '));
+    const body = lines.find((line) => line.includes('"first_name":"Sami"'));
+    expect(body).toContain('"image":"20240101120000.png"');
+    expect(body).not.toContain('secret1');
+  });
+
   it('a refused create is sent again on the next submit', async () => {
     vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(200);
     answerWith({ message: 'Invalid input', errors: ['username taken'] }, 400);

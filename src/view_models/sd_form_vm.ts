@@ -241,7 +241,9 @@ export class SdFormVM extends UserHolder {
       SD_PICTURE_FOLDER,
       (imageName) => {
         this.setImageName(imageName);
-        return this.getUserJsonForSD();
+        const body = this.getUserJsonForSD();
+        print(body);
+        return body;
       },
       (body) => this.createUser(body),
       { order: 'recordFirst', holds: (user) => user.id > 0 },

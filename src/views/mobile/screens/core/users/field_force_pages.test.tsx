@@ -29,6 +29,8 @@ import { DsfAreaShopForm } from './shops/dsf_area_shop_form';
 import { DsfSelectShopsMob } from './shops/dsf_select_shops_mob';
 import { DsfShopListMob } from './shops/dsf_shop_list_mob';
 import { DsfSingleShopViewMob } from './shops/dsf_single_shop_view_mob';
+import { renderDashboard, tapAndComeBack } from './testing/dashboard_harness';
+import { AppPageNames } from '@/utils/app_page_names';
 
 useApiServer();
 
@@ -85,6 +87,15 @@ describe('field-force lists', () => {
     await screen.findByRole('article', { name: 'Amir Farouk5' });
     expect(requests[0]).toMatchObject({ path: 'core/dsf', query: { page: '1', page_size: '12' } });
     expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  });
+
+  it('the DSF list opens the DSF form with true from "Next"', async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [{ id: 1, user: person(5) }] });
+    renderDashboard(<DsfListMobile />);
+    await screen.findByRole('article', { name: 'Amir Farouk5' });
+    const { page } = await tapAndComeBack('Next');
+    expect(page).toEqual({ name: AppPageNames.dsfFormMob, argument: true });
   });
 
   it('the ASE list offers "Add+" to an ASM only and shows blank managers without an allocation', async () => {

@@ -3,7 +3,7 @@ import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/t
 import { AppPageNames } from '@/utils/app_page_names';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
-import { openDrawer, renderDashboard, settle, tapAndComeBack } from '../testing/dashboard_harness';
+import { drawer, openDrawer, renderDashboard, settle, tapAndComeBack } from '../testing/dashboard_harness';
 import { AseDashboardMob } from './ase_dashboard_mob';
 
 useApiServer();
@@ -38,11 +38,12 @@ describe('AseDashboardMob', () => {
     expect(requestsAfter()).not.toContain('core/users/info');
   });
 
-  it('stays English in Arabic, drawer and "Logout" included', async () => {
+  it('stays English in Arabic, drawer header and "Logout" included', async () => {
     await openChecked(true);
     expect(screen.getByRole('button', { name: 'Credit/Debit List' })).toBeInTheDocument();
     await openDrawer();
     expect(await screen.findByRole('button', { name: 'Sub distributors' })).toBeInTheDocument();
+    expect(drawer().getByText('My Profile')).toBeInTheDocument();
     expect(screen.getByRole('button', { name: 'Logout' })).toBeInTheDocument();
   });
 

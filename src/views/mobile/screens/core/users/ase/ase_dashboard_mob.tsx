@@ -83,6 +83,7 @@ export function AseDashboardMob() {
       rightView={checkOutButton}
       fullWidthDrawer
       logoutLabel={english('Logout')}
+      drawerTitle={english('My Profile')}
       boxedBlocks={
         <>
           <UserTargetWidget />

@@ -5,7 +5,7 @@ import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { DispatchOrdersViewModel } from '@/view_models/dispatch_orders_view_model';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { SaleOrdersViewModel } from '@/view_models/sale_orders_view_model';
-import { expectQuietEntry, renderDashboard } from '../testing/dashboard_harness';
+import { drawer, expectQuietEntry, openDrawer, renderDashboard } from '../testing/dashboard_harness';
 import { CustomerDashboardMobile } from './customer_dashboard_mobile';
 
 useApiServer();
@@ -52,5 +52,8 @@ describe('CustomerDashboardMobile', () => {
       'Customer Invoice List',
       'Customer Credit/Debit List',
     ]);
+    await openDrawer();
+    expect(drawer().getByText('My Profile')).toBeInTheDocument();
+    expect(drawer().getByText('Logout')).toBeInTheDocument();
   });
 });

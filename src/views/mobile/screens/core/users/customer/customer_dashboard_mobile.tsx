@@ -66,6 +66,7 @@ export function CustomerDashboardMobile() {
       groups={CUSTOMER_DASHBOARD_GROUPS}
       drawer={CUSTOMER_DRAWER}
       logoutLabel={english('Logout')}
+      drawerTitle={english('My Profile')}
     />
   );
 }

@@ -56,7 +56,7 @@ export function DsfListMobile() {
 
   const next = async () => {
     userViewModel.reset();
-    if ((await pushNamed(context, AppPageNames.dsfFormMob)) === true) list.search({});
+    if ((await pushNamed(context, AppPageNames.dsfFormMob, true)) === true) list.search({});
   };
 
   return (
