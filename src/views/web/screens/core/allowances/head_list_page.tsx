@@ -47,7 +47,7 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
   const columns: readonly CatalogColumn[] = [
     [texts.column, 10],
-    ['', 1],
+    ['', 1, 'right'],
   ];
 
   const load = (at: number) => void source.load(at).catch(printError);

@@ -22,7 +22,7 @@ import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Bank Name', 10],
-  ['', 1],
+  ['', 1, 'right'],
 ];
 
 /** The new bank's name, sent as typed (the server judges a blank one). It stays up with the name until `onAdd` went through. */

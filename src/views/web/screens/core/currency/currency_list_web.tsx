@@ -25,11 +25,14 @@ import { useCloseAfter } from '@/views/widgets/use_close_then';
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['Currency Name', 10],
-  ['', 1],
+  ['', 1, 'right'],
 ];
 
 const UPPER_CASE: TextInputFormatter = { format: (_old, value) => value.toUpperCase() };
 const NEW_NAME_RULES: readonly TextInputFormatter[] = [new ThreeCharacterTextInputFormatter(), UPPER_CASE];
+
+// The view model has written the failure itself; the page adds the line the user would read.
+const printUserText = (error: unknown) => print(Utilities.generateErrorResponse(error));
 
 /** The add form's check of a new currency's name. */
 export function currencyNameValidator(text: string): string | null {
@@ -96,7 +99,7 @@ export function CurrencyListWeb() {
           name={name}
           isEdit={false}
           onDone={async () => {
-            const created = await runWithLoader(context, 'Loading...', () => viewModel.createCurrency(body()));
+            const created = await runWithLoader(context, 'Loading...', () => viewModel.createCurrency(body()), { onFailure: printUserText });
             if (created === undefined) return false;
             name.clear();
             load(page);
@@ -117,7 +120,7 @@ export function CurrencyListWeb() {
           name={name}
           isEdit
           onDone={async () => {
-            const renamed = await runWithLoader(context, 'Loading...', () => viewModel.updateCurrency(body(), currency.id));
+            const renamed = await runWithLoader(context, 'Loading...', () => viewModel.updateCurrency(body(), currency.id), { onFailure: printUserText });
             if (renamed === undefined) return false;
             load(page);
             return true;
@@ -136,9 +139,7 @@ export function CurrencyListWeb() {
         onCancel={() => {}}
         onDelete={() =>
           void runWithLoader(context, 'Loading...', () => viewModel.deleteCurrency(currency.id, context)).then((deleted) => {
-            if (!deleted) return;
-            print('delete button clicked');
-            goTo(1);
+            if (deleted) goTo(1);
           })
         }
       />

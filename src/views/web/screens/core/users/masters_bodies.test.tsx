@@ -275,11 +275,14 @@ describe('customer loads by role', () => {
 
 describe('vendor bodies', () => {
   it('the creation carries the payable as the opening balance too, and a warehouse only when asked', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     const fields = { firstName: 'O', lastName: 'B', username: 'ola', password: 'pw', email: 'e', city: 'c', phone: '1', code: 'V1', payable: 750, type: 3, isSmall: false, createWarehouse: false, warehouseName: 'x' };
     const body = newVendorUser(fields).toJsonForVendor();
     expect(body).toMatchObject({ type: 4, is_warehouse: false, vendor: { code: 'V1', opening_balance: 750, payable: 750, type: 3, is_small: false } });
     expect(body).not.toHaveProperty('warehouse');
     expect(newVendorUser({ ...fields, createWarehouse: true, warehouseName: 'Depot' }).toJsonForVendor()).toMatchObject({ warehouse: { name: 'Depot' } });
+    // The warehouse record is written to the console as it is built.
+    expect(log).toHaveBeenLastCalledWith('{"name":"Depot"}');
   });
 
   it('the update never carries a password, an opening balance or a payable', () => {
@@ -346,8 +349,9 @@ describe('the price page', () => {
     expect(viewModel.apiResponse.status).toBe(ResponseStatus.COMPLETED);
   });
 
-  it('a refused save puts the row back as it was', async () => {
+  it('a refused save puts the row back as it was and says so on the console', async () => {
     signInAs(ROLE.admin);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     answerWith({ errors: ['price too low'] }, 400);
     const row = new DiscountAllocation({ id: 4, customerId: 3, productId: 2, price: 14, discount: 5, discountType: 2 });
     const restore = keepTerms(row);
@@ -355,5 +359,6 @@ describe('the price page', () => {
     await expect(new DiscountAllocationViewModel().allocateProductPriceExportCustomers(4, 3, 2, 1, 50, 1)).rejects.toThrow();
     restore();
     expect([row.price, row.discount, row.discountType]).toEqual([14, 5, 2]);
+    expect(log).toHaveBeenCalledWith('on exception called');
   });
 });

@@ -7,7 +7,7 @@ import { Fragment, useState } from 'react';
 import type { Customer } from '@/models/customer';
 import type { DiscountAllocation } from '@/models/discount_allocation';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { debouncer } from '@/utils/debouncer';
@@ -33,6 +33,7 @@ import { useOnOpen } from '@/platform/use_on_open';
 export function keepTerms(row: DiscountAllocation): () => void {
   const { price, discount, discountType } = row;
   return () => {
+    print('on exception called');
     row.price = price;
     row.discount = discount;
     row.discountType = discountType;

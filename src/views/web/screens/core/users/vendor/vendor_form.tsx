@@ -28,10 +28,12 @@ export interface NewVendorFields extends BasicInfo<string> {
 
 /** The new vendor's user with its vendor record; the payable is its opening balance too. */
 export function newVendorUser(fields: NewVendorFields): User {
+  const warehouse = new WareHouse({ name: fields.warehouseName });
+  print(JSON.stringify(warehouse.toJsonForWearHouse()));
   const user = new User({
     ...basicInfoOf(fields),
     isWarehouse: fields.createWarehouse,
-    warehouse: new WareHouse({ name: fields.warehouseName }),
+    warehouse,
     type: UserRole.vendor,
   });
   user.vendor = new Vendor({ code: fields.code, openingBalance: fields.payable, payable: fields.payable, type: fields.type, isSmall: fields.isSmall });
