@@ -16,7 +16,7 @@ import {
   type RouteRow,
 } from '../services/testing/api_test_server';
 import { Utilities } from '../utils/utilities';
-import { FetchDataException, SocketException, UrlNotFoundException } from '../utils/app_exception';
+import { FetchDataException, SocketException } from '../utils/app_exception';
 import type { BuildContext } from '../platform/build_context';
 
 useApiServer();
@@ -70,20 +70,19 @@ describe('finance masters: failures and messages', () => {
   afterEach(() => vi.restoreAllMocks());
 
   it.each([
-    ['allowances', () => new AllowanceRepository().getAllowancesOfEmployee({ type: '1' })],
-    ['deductions', () => new DeductionRepository().getDeductionsOfEmployee({ type: '2' })],
-  ])('keeps a 404 of the employee %s as what it is', async (_, call) => {
+    ['a refusal of the employee allowances', 'allowances', 404],
+    ['a server failure of the employee deductions', 'deductions', 500],
+    ['a lost connection of the employee allowances', 'allowances', 0],
+  ] as const)('reports %s as "No Internet Connection"', async (_, kind, status) => {
     signInAs(ROLE.admin);
-    answerWith({ message: 'missing' }, 404);
-    await expect(call()).rejects.toBeInstanceOf(UrlNotFoundException);
-  });
-
-  it('turns a lost connection of the allocation list into "No Internet Connection"', async () => {
-    signInAs(ROLE.admin);
-    server.use(http.get(`${API_BASE}core/allow_deduct_allocation`, () => HttpResponse.error()));
-    await expect(new AllowanceRepository().getAllowancesOfEmployee({ type: '1' })).rejects.toEqual(
-      new FetchDataException('No Internet Connection'),
-    );
+    if (status === 0) server.use(http.get(`${API_BASE}core/allow_deduct_allocation`, () => HttpResponse.error()));
+    else answerWith({ message: 'missing' }, status);
+    const call = kind === 'allowances'
+      ? new AllowanceRepository().getAllowancesOfEmployee({ type: '1' })
+      : new DeductionRepository().getDeductionsOfEmployee({ type: '2' });
+    const failure = await call.then(() => undefined, (error: unknown) => error);
+    expect(failure).toEqual(new FetchDataException('No Internet Connection'));
+    expect(String(failure)).toBe('Error During Communication: No Internet Connection');
   });
 
   it.each([

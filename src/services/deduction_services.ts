@@ -1,4 +1,5 @@
 import { print } from '../platform/console';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import { EmployeeAllocation } from '../models/allowance';
 import { BaseService, entityOf, type JsonObject, type QueryMap } from './base_service';
 
@@ -16,8 +17,13 @@ export class DeductionServices extends BaseService {
     return this.guard(() => this.updateData(`core/deduction/${id}`, body));
   }
 
-  getDeductionsOfEmployee(query: QueryMap): Promise<unknown> {
-    return this.getRecordsForWeb('core/allow_deduct_allocation', query);
+  /** Every failure of this list, a refusal by the server included, is reported as a lost connection. */
+  async getDeductionsOfEmployee(query: QueryMap): Promise<unknown> {
+    try {
+      return await this.getRecordsForWeb('core/allow_deduct_allocation', query);
+    } catch {
+      throw new FetchDataException(NO_INTERNET_CONNECTION);
+    }
   }
 
   allocateDeductionToEmployee(body: string): Promise<EmployeeAllocation> {

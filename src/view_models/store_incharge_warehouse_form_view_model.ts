@@ -11,7 +11,7 @@ import { WarehouseServices } from '@/services/warehouse_services';
 import { ApiResponse } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { track } from './support/track';
+import { awaitNextCall, track } from './support/track';
 
 /**
  * The warehouses assigned to one store in-charge, and the picker that assigns one more.
@@ -25,6 +25,7 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
   /** The warehouses search; an answer a newer search overtook is dropped. */
   warehousesResponse: ApiResponse<WareHouse[]> = ApiResponse.initial();
   assignedWarehouses: UserAssignedWarehouse[] = [];
+  /** Loading (set in the constructor) until the first list of assignments answers. */
   apiResponse: ApiResponse<UserAssignedWarehouse[]> = ApiResponse.initial();
   isAssigning = false;
   readonly warehouseSearchController = new TextEditingController();
@@ -33,6 +34,7 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
 
   constructor(readonly repository: WarehouseRepository) {
     super();
+    awaitNextCall(this, 'apiResponse');
   }
 
   static create(): StoreInchargeWarehouseFormViewModel {
@@ -46,6 +48,7 @@ export class StoreInchargeWarehouseFormViewModel extends ChangeNotifier {
     this.selectedWarehouseId = 0;
     this.isAssigning = false;
     this.warehouseSearchController.clear();
+    awaitNextCall(this, 'apiResponse');
     return this.fetchWareHousesOfStoreIncharge(userId);
   }
 

@@ -248,6 +248,17 @@ describe('StoreInchargeWarehouseFormViewModel', () => {
   beforeEach(() => signInAs(ROLE.admin));
   const assigned = { entities: [{ id: 40, warehouse: { id: 4, name: 'Central' } }] };
 
+  it('starts loading, and loading again for the next store in-charge', async () => {
+    const form = StoreInchargeWarehouseFormViewModel.create();
+    expect([form.apiResponse.status, form.apiResponse.message]).toEqual([ResponseStatus.LOADING, 'Loading...']);
+    answerWith(assigned);
+    await form.startFor(19);
+    expect(form.apiResponse.status).toBe(ResponseStatus.COMPLETED);
+    const next = form.startFor(20);
+    expect(form.apiResponse.status).toBe(ResponseStatus.LOADING);
+    await next;
+  });
+
   it('starts empty for each store in-charge and sends a pick once', async () => {
     answerWith(assigned);
     const form = StoreInchargeWarehouseFormViewModel.create();

@@ -5,7 +5,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import type { UserAssignedWarehouse } from '@/models/stock_inventory';
 import type { User } from '@/models/user';
 import { printError } from '@/platform/console';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { getErrorMessages } from '@/utils/error_messages';
@@ -23,8 +23,8 @@ export function StoreManagerWarehouseForm({ user }: { user: User }) {
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [pickedName, setPickedName] = useState('');
 
-  // For this store in-charge.
-  useOnOpen(() => {
+  // For this store in-charge, before the first paint: the previous one's assignments never show.
+  useOnOpenBeforePaint(() => {
     void viewModel.startFor(user.id);
   });
 
