@@ -12,15 +12,20 @@ function documentFailureMessage(error: unknown): string {
 }
 
 /**
- * Runs `makeDocument` (an invoice PDF, a workbook export) to the end; a failure is logged and
- * shown as an error toast of the active layout. Yields whether the document was handed over.
+ * Runs `makeDocument` (an invoice PDF, a workbook export) to the end; a failure is logged (by
+ * `logFailure` where the screen writes its own console line) and shown as an error toast of
+ * the active layout. Yields whether the document was handed over.
  */
-export async function exportDocument(context: BuildContext | null, makeDocument: () => Promise<void>): Promise<boolean> {
+export async function exportDocument(
+  context: BuildContext | null,
+  makeDocument: () => Promise<void>,
+  logFailure: (error: unknown) => void = printError,
+): Promise<boolean> {
   try {
     await makeDocument();
     return true;
   } catch (error) {
-    printError(error);
+    logFailure(error);
     const message = documentFailureMessage(error);
     if (Utilities.isAndroidPlatform) Utilities.showErrorToastMessage(context, message);
     else Utilities.showWebErrorToast(message);

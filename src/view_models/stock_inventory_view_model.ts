@@ -1,6 +1,5 @@
 import { type InventoryLog, StockInventory } from '@/models/stock_inventory';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { StockInventoryRepository } from '@/repos/stock_inventory_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -80,15 +79,10 @@ export class StockInventoryViewModel extends ChangeNotifier {
     this.list.reset();
   }
 
-  /** The whole ledger for the spreadsheet; the ledger on screen is left alone. */
+  /** The whole ledger for the spreadsheet; the ledger on screen is left alone. A failure goes to the caller unlogged. */
   async getWHStockInventoryForExcelDownload(query: QueryMap): Promise<StockInventory> {
-    try {
-      this.exportStockInventory = await new StockInventoryRepository().getWHStockInventory(query);
-      return this.exportStockInventory;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    this.exportStockInventory = await new StockInventoryRepository().getWHStockInventory(query);
+    return this.exportStockInventory;
   }
 
   private async page({ page, query: ledger }: PageRequest<LedgerQuery>): Promise<PageAnswer<InventoryLog>> {

@@ -37,6 +37,19 @@ function fromResponse<T>(response: ApiResponse<T>): RecordLoad<T> {
   return response.status === ResponseStatus.INITIAL ? NOT_SENT : SENT;
 }
 
+export interface RecordLoadOptions<T> {
+  /**
+   * A page on top that loaded this page's own record again (the same holding stock) leaves it
+   * to be shown as that page read it: back on top, this page asks again only for another record.
+   * For a page without `onLoaded`, which would not take that record in.
+   */
+  readonly sameRecord?: (record: T) => boolean;
+}
+
+function holdsSameRecord<T>(response: ApiResponse<T>, options: RecordLoadOptions<T>): boolean {
+  return response.status === ResponseStatus.COMPLETED && response.data !== undefined && options.sameRecord?.(response.data) === true;
+}
+
 /**
  * The record a page (a view, an edit form, a request page) is opened for, read from the view
  * model's own response `field`: `load(argument)` runs on opening and again for a new argument.
@@ -54,6 +67,7 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   argument: A,
   load: (argument: A) => Promise<DataOf<V[K]>>,
   onLoaded?: (record: DataOf<V[K]>) => void,
+  options: RecordLoadOptions<DataOf<V[K]>> = {},
 ): RecordLoad<DataOf<V[K]>> {
   const [asked, setAsked] = useState<Asked<A> | null>(null);
   // The record `onLoaded` has taken in: until then the page still shows loading.
@@ -69,13 +83,14 @@ export function useRecordLoad<V extends ChangeNotifier, K extends ResponseField<
   };
   useOnOpen(open, argument);
   // A page on top may load its own record into the shared field; back on top, this page asks
-  // for its record again rather than show or act on that one.
+  // for its record again rather than show or act on that one (unless it is this page's own
+  // record, by `options.sameRecord`).
   const onShow = useIsShownPage();
   const seen = useRef<{ shown: boolean; field: unknown }>({ shown: onShow, field: viewModel[field] });
   useLayoutEffect(() => {
     const before = seen.current;
     seen.current = { shown: onShow, field: onShow ? viewModel[field] : before.field };
-    if (onShow && !before.shown && asked !== null && viewModel[field] !== before.field) open();
+    if (onShow && !before.shown && asked !== null && viewModel[field] !== before.field && !holdsSameRecord(viewModel[field] as ApiResponse<DataOf<V[K]>>, options)) open();
   });
   const response = viewModel[field] as ApiResponse<DataOf<V[K]>>;
   if (asked === null || !Object.is(asked.argument, argument)) return NOT_SENT;

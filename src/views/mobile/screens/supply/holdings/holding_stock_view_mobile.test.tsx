@@ -1,10 +1,12 @@
 import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useEffect } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
+import { useReadViewModel } from '@/platform/view_model_registry';
 import { createAppTheme } from '@/theme';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AppPageNames } from '@/utils/app_page_names';
 import { UploadToS3 } from '@/utils/upload_images';
 import { HoldingStockViewModel } from '@/view_models/holding_stock_view_model';
@@ -89,5 +91,54 @@ describe('HoldingStockViewMobile', () => {
     expect(await result()).toBe(1);
     expect(reset).toHaveBeenCalledOnce();
     expect(screen.getByText('opener')).toBeInTheDocument();
+  });
+});
+
+describe('HoldingStockViewMobile after its bilty form', () => {
+  it('shows the holding stock as the form read it again, without asking for it once more', async () => {
+    // The form reads the same holding stock into the shared view model, then closes with its new status.
+    let shared: HoldingStockViewModel | undefined;
+    function BiltyForm() {
+      const context = useBuildContext();
+      const holdings = useReadViewModel(HoldingStockViewModel);
+      shared = holdings;
+      useEffect(() => void holdings.fetchHoldingStock(9), [holdings]);
+      return <button onClick={() => context.navigator.pop(2)}>dispatched</button>;
+    }
+    let context: BuildContext | undefined;
+    function Opener() {
+      context = useBuildContext();
+      return <p>opener</p>;
+    }
+    answerPath('GET', 'stock/holdings/9', { entity: { id: 9, status: 1, customer: { user: { first_name: 'Nora' } } } });
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness
+          registrations={[HoldingStockViewModel.key]}
+          localizations={new AppLocalizationsEn()}
+          pages={{
+            [AppPageNames.holdingStockViewMobile]: () => <HoldingStockViewMobile holdingStockId={9} />,
+            [AppPageNames.holdingStockDispatchFormMob]: () => <BiltyForm />,
+          }}
+        >
+          <Opener />
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    await screen.findByText('opener');
+    act(() => void context!.navigator.pushNamed(AppPageNames.holdingStockViewMobile));
+    expect(await screen.findByText('Nora')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Add Dispatch' }));
+    answerPath('GET', 'stock/holdings/9', { entity: { id: 9, status: 2, customer: { user: { first_name: 'Nora' } } } });
+    const reads = () => requests.filter((request) => request.method === 'GET' && request.path.endsWith('stock/holdings/9')).length;
+    const done = await screen.findByRole('button', { name: 'dispatched' });
+    await waitFor(() => expect(shared?.apiResponse.data?.status).toBe(2));
+    const before = reads();
+    fireEvent.click(done);
+    expect(await screen.findByText('Partially Dispatched')).toBeInTheDocument();
+    expect(screen.getByText('Nora')).toBeInTheDocument();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(reads()).toBe(before);
   });
 });

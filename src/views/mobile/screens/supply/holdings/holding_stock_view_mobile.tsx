@@ -28,11 +28,19 @@ import { exportDocument } from '@/utils/document_export';
 export function HoldingStockViewMobile({ holdingStockId }: { holdingStockId?: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(HoldingStockViewModel);
-  // Opened without a holding stock, the page loads nothing.
-  const load = useRecordLoad(viewModel, 'apiResponse', holdingStockId, (id) => {
-    viewModel.reset();
-    return id === undefined ? Promise.resolve(viewModel.holdingStock) : viewModel.fetchHoldingStock(id);
-  });
+  // Opened without a holding stock, the page loads nothing. The bilty form it opens reads
+  // this holding stock again: back here, the page shows it as the form read it.
+  const load = useRecordLoad(
+    viewModel,
+    'apiResponse',
+    holdingStockId,
+    (id) => {
+      viewModel.reset();
+      return id === undefined ? Promise.resolve(viewModel.holdingStock) : viewModel.fetchHoldingStock(id);
+    },
+    undefined,
+    { sameRecord: (record) => record.id === holdingStockId },
+  );
   const [returnedStatus, setReturnedStatus] = useState(0);
   const [capture] = useState(() => ({ screenshot: new ScreenshotController(), scroll: new ScrollController() }));
   const columnKey = useRef<HTMLDivElement | null>(null);

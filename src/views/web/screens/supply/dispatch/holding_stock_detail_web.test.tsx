@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
@@ -29,6 +29,20 @@ it('shares a line row among its nine cells without a blank between them', async 
   expect(row.children).toHaveLength(9);
   expect(getComputedStyle(row).gap).toMatch(/^(normal|0px)?$/);
   expect([...row.children].map((cell) => getComputedStyle(cell).flexGrow)).toEqual(['3', '1', '1', '1', '1', '1', '1', '1', '1']);
+});
+
+it('sets each "Pre Dispatch Order Info" row, label and value, in a thin bordered box of its own', async () => {
+  answerPath('GET', 'stock/holdings/5', { entity: { id: 5, no: 'HS-5', status: 1, created_at: '2026-03-01', holding_stock_details: [] } });
+  render(
+    <TestHarness registrations={[HoldingStockViewModel.key]}>
+      <HoldingStockDetailWeb holdingStockId={5} />
+    </TestHarness>,
+  );
+  const card = await screen.findByRole('region', { name: 'Pre Dispatch Order Info' });
+  const rows = ['Order No.', 'Status', 'Date'].map((label) => within(card).getByText(label).parentElement!);
+  for (const row of rows) expect(row).toHaveStyle({ borderStyle: 'solid', borderWidth: '1px' });
+  expect(rows[0]).toHaveTextContent('HS-5');
+  expect(rows[2]).toHaveTextContent('2026-03-01');
 });
 
 it('names a failed load by its kind: a blank followed by the line for the failure', async () => {

@@ -23,17 +23,8 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
-import { DISCOUNT_TYPE_NAMES, InfoCard } from './dispatch_view_parts';
+import { DISCOUNT_TYPE_NAMES, InfoCard, InfoRow } from './dispatch_view_parts';
 import { confirmHoldingDecision, holdingStockActionEntries, HoldingStatus, takeHoldingStatus } from './holding_stock_parts';
-
-function InfoRow({ label, children }: { label: string; children: ReactNode }) {
-  return (
-    <Box sx={{ display: 'flex', justifyContent: 'space-between', gap: '10px', py: '6px', borderBottom: '1px solid', borderColor: 'halvorn.border' }}>
-      <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
-      <Box sx={{ textAlign: 'end' }}>{children}</Box>
-    </Box>
-  );
-}
 
 /** The three total rows, thin light dividers between them; the card's own rows use the plain labels. */
 function Totals({ texts, labelVariant }: { texts: HoldingStockViewModel; labelVariant?: 'headlineMedium' }) {
@@ -180,11 +171,11 @@ function HoldingStockRecord({ holdingStockId }: { holdingStockId: number }) {
               <Box sx={{ display: 'flex', gap: '12px', alignItems: 'flex-start' }}>
                 <Box sx={{ flex: 1 }}>
                   <InfoCard title="Pre Dispatch Order Info">
-                    <InfoRow label="Order No.">{holdingStock.no}</InfoRow>
-                    <InfoRow label="Status">
+                    <InfoRow bordered label="Order No.">{holdingStock.no}</InfoRow>
+                    <InfoRow bordered label="Status">
                       <HoldingStatus holdingStock={holdingStock} />
                     </InfoRow>
-                    <InfoRow label="Date">{holdingStock.createdAt}</InfoRow>
+                    <InfoRow bordered label="Date">{holdingStock.createdAt}</InfoRow>
                     <Box sx={{ mt: '10px' }}>
                       <SelectedCustomerView
                         title={viewModel.getCustomerName()}

@@ -14,10 +14,11 @@ const KIND: LedgerKind = { rules: [[(log) => log.stockIn, true, 'Dispatch to cus
 const LEDGER = 'stock/warehouse_stocks/admin';
 
 describe('StockInventoryPage export', () => {
-  it('a failed export is told in a toast and the ledger on the page stays', async () => {
+  it('a failed export is told in a toast, written as "Error occurred: " on the console, and the ledger on the page stays', async () => {
     signInAs(ROLE.admin);
     const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     answerPath('GET', LEDGER, {
       entity: { available_quantity: 12.0, derived_qty: 2.5, opening_quantity: 2.5, total_count: 1, leger_list: [{ id: 1, date: '2026-03-01', stock_in: 9.5 }] },
     });
@@ -33,6 +34,8 @@ describe('StockInventoryPage export', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Export' }));
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
     expect(toast.mock.calls[0][0]).toMatch(/^The document could not be made/);
+    const lines = log.mock.calls.map(([line]) => String(line)).filter((line) => line.startsWith('Error occurred: '));
+    expect(lines).toHaveLength(1);
     expect(requests.at(-1)?.query).toMatchObject({ page: '1', page_size: '1', product_id: '7' });
     expect(within(screen.getByRole('list', { name: 'ledger' })).getAllByRole('listitem')).toHaveLength(1);
     expect(screen.getByLabelText('ledger totals')).toHaveTextContent('Available Qty 12.0');

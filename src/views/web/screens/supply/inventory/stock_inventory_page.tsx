@@ -4,6 +4,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { InventoryLog } from '@/models/stock_inventory';
 import { realText } from '@/models/number_text';
 import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
 import type { QueryMap } from '@/services/base_service';
 import { ResponseStatus } from '@/utils/api_response';
@@ -136,10 +137,14 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
     const query = ledgerExportQuery(props, period.startDate, period.endDate, viewModel.stockInventory.totalCount);
     const fileName = `from ${period.startDate} to ${period.endDate}-${props.itemName}`;
     // A failure is told to the user; the ledger on the page stays as it was.
-    void exportDocument(context, async () => {
-      const whole = await viewModel.getWHStockInventoryForExcelDownload(query);
-      await new ExcelUtilities().generateWarehouseStockInventoryLogExcel(whole, props.itemName, fileName, exportType);
-    });
+    void exportDocument(
+      context,
+      async () => {
+        const whole = await viewModel.getWHStockInventoryForExcelDownload(query);
+        await new ExcelUtilities().generateWarehouseStockInventoryLogExcel(whole, props.itemName, fileName, exportType);
+      },
+      (error) => print(`Error occurred: ${String(error)}`),
+    );
   };
 
   const openSource = (log: InventoryLog) => {
