@@ -17,7 +17,7 @@ const customerOrder = (id: number) => ({ id, type: 1, status: 1, actual_date: '2
 const shopOrder = (id: number) => ({ id, type: 3, status: 1, actual_date: '2026-03-05', shop: { id: 4, name: `Shop ${id}`, image: '' }, user, sale_order_details: [] });
 const deadShop = (id: number) => ({ id, name: `Shop ${id}`, image: '', area: { id: 1, name: 'North Riverton' } });
 
-const cases: [string, string, string, () => ReactNode, (id: number) => unknown, string][] = [
+const cases: [string, number, string, () => ReactNode, (id: number) => unknown, string][] = [
   ['the customer order list', ROLE.admin, 'order/saleorders', () => <OrdersListMobile />, customerOrder, 'SaleOrdersViewModel'],
   ['the DSF order list', ROLE.dsf, 'order/saleorders/dsf', () => <DsfSaleOrderListMob />, shopOrder, 'SaleOrdersViewModel'],
   ['the dead shop list', ROLE.dsf, 'order/dsf-shop/dead_shop', () => <DeadShopListMob />, deadShop, 'ShopListViewModel'],
