@@ -57,4 +57,16 @@ describe('PasswordUpdateDialogWeb', () => {
     expect(inputs()[1].value).toBe('secret');
     expect(screen.getByRole('dialog', { name: 'Update Password' })).toBeInTheDocument();
   });
+
+  it('a failed change writes its one line of user text to the console', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    await openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
+    await screen.findByRole('dialog', { name: 'Update Password' });
+    type(1, 'secret');
+    type(2, 'secret');
+    answerWith({ errors: ['Server down'] }, 500);
+    update();
+    expect(await screen.findByText(/Server down/)).toBeInTheDocument();
+    expect(console.log).toHaveBeenCalledWith('Internal server error ');
+  });
 });

@@ -4,8 +4,10 @@ import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
+import { print } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
+import { generateErrorResponse } from '@/utils/error_messages';
 import type { UsersViewModel } from '@/view_models/users_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -23,7 +25,8 @@ function Eye({ hidden, onToggle }: { hidden: boolean; onToggle: () => void }) {
 /** Sets a new password for one user of the users list and sends it from here. */
 export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; usersViewModel: UsersViewModel }) {
   const context = useBuildContext();
-  const save = useDialogSave();
+  // A refused change writes its one line, as the user reads it, to the console.
+  const save = useDialogSave((error) => print(generateErrorResponse(error)));
   const [formKey] = useState(() => new FormKey());
   const [password] = useState(() => new TextEditingController());
   const [reenterPassword] = useState(() => new TextEditingController());

@@ -19,7 +19,8 @@ export interface DialogSave {
   save(work: () => Promise<void>, onSaved?: () => void, onFailure?: () => void): Promise<void>;
 }
 
-export function useDialogSave(): DialogSave {
+/** `writeFailure` writes a failure's console line (its stack by default). */
+export function useDialogSave(writeFailure?: (error: unknown) => void): DialogSave {
   const context = useBuildContext();
   const closeThen = useCloseThen();
   const [messages, setMessages] = useState<readonly string[]>([]);
@@ -32,7 +33,7 @@ export function useDialogSave(): DialogSave {
       if (saving.current) return;
       saving.current = true;
       setMessages([]);
-      const outcome = await sendUnderLoader(context, work);
+      const outcome = await sendUnderLoader(context, work, 'Loading...', writeFailure);
       saving.current = false;
       if (!outcome.ok) {
         setMessages(outcome.errors);

@@ -1,17 +1,20 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppLocalizations } from '@/l10n/app_localizations';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { EditCustomerSaleOrderForm } from './customer/edit_customer_sale_order_form';
 import { EditSaleOrderShopForm } from './shop/edit_sale_order_shop_form';
+import { SaleOrderShopForm } from './shop/sale_order_shop_form';
 import { sent, serve } from './testing/request_log';
 
 useApiServer();
 
 const line = { product_id: 4, qty: 24, unit_price: 10, unit_type: 1, discount_type: 2, discount: 0, product: { id: 4, name: 'Rose Bar Soap' } };
 
-function renderPage(page: ReactNode) {
+function renderPage(page: ReactNode, localizations: AppLocalizations = new AppLocalizationsEn()) {
   render(
     <TestHarness
       registrations={[
@@ -24,7 +27,7 @@ function renderPage(page: ReactNode) {
         'DiscountAllocationViewModel',
         'SaleReturnOrderViewModel',
       ]}
-      localizations={new AppLocalizationsEn()}
+      localizations={localizations}
     >
       {page}
     </TestHarness>,
@@ -84,6 +87,9 @@ describe('the phone edit forms', () => {
     expect(await screen.findByText('Error')).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
     expect(sent.filter((request) => request.method === 'PUT')).toEqual([]);
+    // The failure itself after the load's words, then the user text of the "Error" page.
+    expect(console.log).toHaveBeenCalledWith('Error fetching sale order: TypeError: The order has no shop');
+    expect(console.log).toHaveBeenCalledWith('Json value type parsing error  TypeError: The order has no shop  ');
   });
 
   it('asks the shop list on opening, also without an order to edit', async () => {
@@ -112,5 +118,17 @@ describe('the phone edit forms', () => {
     expect(put()?.body).toMatchObject({ type: 3, dsf_shop_id: 2, actual_date: '2026-03-09' });
     expect(put()?.body).not.toHaveProperty('no');
     expect(put()?.body).not.toHaveProperty('status');
+  });
+
+  it.each([
+    ['the new shop order', () => <SaleOrderShopForm />],
+    ['the edited shop order', () => <EditSaleOrderShopForm orderId={8} />],
+  ])('%s reads its totals in English under Arabic too', async (_name, page) => {
+    signInAs(ROLE.dsf);
+    serve({ 'GET order/saleorders/dsf/8': { entity: { id: 8, type: 3, status: 1, no: '00008', actual_date: '2026-03-09', dsf_shop_id: 2, shop: { id: 2, name: 'Blue Door Shop' }, sale_order_details: [line] } } });
+    const arabic = new AppLocalizationsAr();
+    renderPage(page(), arabic);
+    for (const label of ['Grand Total', 'Sub Total']) expect(await screen.findByText(label)).toBeInTheDocument();
+    for (const label of [arabic.grandTotal, arabic.subTotal]) expect(screen.queryByText(label)).toBeNull();
   });
 });

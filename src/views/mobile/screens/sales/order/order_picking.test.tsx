@@ -163,6 +163,22 @@ describe('the customer order form', () => {
     expect(toast).toHaveBeenLastCalledWith('Please select product.');
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
+
+  it('writes the order to the console as it stands, then sends it as a customer order', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [], entity: '7' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const viewModel = orderViewModel(() => {});
+    renderPage(<NewSaleOrderForm />, viewModel);
+    expect(await screen.findByText('Customers')).toBeInTheDocument();
+    viewModel.setSaleOrderCustomer(new Customer({ id: 3 }));
+    viewModel.saleOrder.saleOrderDetails.push(lineOf(1, 2));
+    fireEvent.click(screen.getByRole('button', { name: 'Done' }));
+    await waitFor(() => expect(requests.find((request) => request.method === 'POST')).toBeDefined());
+    const written = log.mock.calls.map(([line]) => String(line)).find((line) => line.includes('"sale_order_details"'));
+    expect(JSON.parse(written ?? '{}')).not.toHaveProperty('type', 1);
+    expect(requests.find((request) => request.method === 'POST')?.body).toMatchObject({ type: 1 });
+  });
 });
 
 describe('the line edit page', () => {

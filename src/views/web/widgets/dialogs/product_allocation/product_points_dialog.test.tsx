@@ -53,7 +53,7 @@ describe('ProductPointsDialog', () => {
     expect(onSuccess).not.toHaveBeenCalled();
   });
 
-  it('a refused update leaves the dialog open with its text and says so', async () => {
+  it('a refused update leaves the dialog open with its text, says so and writes its one line to the console', async () => {
     const toast = vi.spyOn(messages, 'showWebErrorToast').mockImplementation(() => {});
     const onSuccess = vi.fn();
     const page = await openDialog(() => <ProductPointsDialog productViewModel={editing(3)} onSuccess={onSuccess} />, { registrations: [ProductViewModel] });
@@ -65,5 +65,6 @@ describe('ProductPointsDialog', () => {
     expect(field().value).toBe('20');
     expect(onSuccess).not.toHaveBeenCalled();
     expect(toast).toHaveBeenCalledTimes(1);
+    expect(console.log).toHaveBeenCalledWith('404: URL not found');
   });
 });

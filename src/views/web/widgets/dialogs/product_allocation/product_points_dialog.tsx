@@ -6,6 +6,7 @@ import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
+import { generateErrorResponse } from '@/utils/error_messages';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { ProductViewModel, wholeNumberOf } from '@/view_models/product_view_model';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -27,7 +28,9 @@ export function ProductPointsDialog({ productViewModel, onSuccess }: { productVi
     // Letters or a decimal point: nothing is sent and the dialog stays.
     if (wholeNumberOf(points.text) === null) return false;
     productViewModel.setProductPoints(points.text);
-    const sent = await runWithLoader(context, 'Loading...', () => productViewModel.updateProductPoints(productViewModel.getProductJson()));
+    const sent = await runWithLoader(context, 'Loading...', () => productViewModel.updateProductPoints(productViewModel.getProductJson()), {
+      onFailure: (error) => print(generateErrorResponse(error)),
+    });
     if (sent === undefined) return false;
     productViewModel.showSuccessMessage(context);
     return true;

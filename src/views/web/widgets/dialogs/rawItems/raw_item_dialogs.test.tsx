@@ -119,19 +119,22 @@ describe('RawItemPickerModal', () => {
     expect(asked.slice(before)[0]).toBe('2 ""');
   });
 
-  it('keeps its rows while the next page is on its way, through a search typed meanwhile', async () => {
+  it('keeps its rows while the next page is on its way, never marked as loading, through a search typed meanwhile', async () => {
     let release = () => {};
+    let nextAsked = false;
     const held = new Promise<void>((resolve) => (release = resolve));
     server.use(
       http.get(`${API_BASE}stock/raw`, async ({ request }) => {
         if (new URL(request.url).searchParams.get('page') === '1') return HttpResponse.json({ entities: items });
+        nextAsked = true;
         await held;
         return HttpResponse.json({ entities: [] });
       }),
     );
     await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
     await screen.findByText('Glue');
-    await waitFor(() => expect(screen.getByRole('progressbar', { name: 'loading more' })).toBeInTheDocument());
+    await waitFor(() => expect(nextAsked).toBe(true));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'gl' } });
     await waitFor(() => expect(screen.queryByText('Cardboard Box')).toBeNull());
     expect(screen.getByText('Glue')).toBeInTheDocument();

@@ -52,7 +52,8 @@ export function RawItemPickerModal({ onCreated, productId }: { onCreated: () => 
   else if (list.state === 'error') body = <Box>{generateErrorResponse(list.error)}</Box>;
   else {
     body = (
-      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+      // The list is never marked as loading: a later page comes in under the rows without a spinner.
+      <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         {matching(list.items, searchKey).map((item, index) => (
           <Fragment key={item.id}>
             {index > 0 && <HorizontalListDivider />}

@@ -68,7 +68,7 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
     <PagedListBody list={list} initialText={options.initialText}>
       {() => {
         const rows = (
-          <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+          <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
             {list.items.map((order, index) => (
               <CustomerOrderCard
                 key={`${order.id ?? 0}-${index}`}

@@ -92,8 +92,9 @@ export function NewSaleOrderForm() {
       return;
     }
     const sent = viewModel.saleOrder;
-    prepareOrderToSend(sent, 1);
+    // The order goes to the console as it stands, before it is made a customer order.
     print(JSON.stringify(sent.toJson()));
+    prepareOrderToSend(sent, 1);
     const json = JSON.stringify(AuthUtils.isExportManager() ? sent.toJsonForExport() : sent.toJson());
     const created = await runWithLoader(context, 'Loading...', () => viewModel.createSaleOrder(json), { failure: 'sheet' });
     if (created === undefined) return;

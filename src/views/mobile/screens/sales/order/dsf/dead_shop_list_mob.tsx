@@ -65,7 +65,7 @@ export function DeadShopListMob() {
   else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else {
     body = (
-      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+      <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         {shops.map((shop) => (
           <SingleShopWidget key={shop.id} shop={shop} onReturned={(returned) => replaceShop(shops, returned)} />
         ))}

@@ -46,7 +46,7 @@ export function DsfSaleOrderListMob() {
       {() => {
         return (
           <OrderPanel label="Sale Order List">
-            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+            <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
               {list.items.map((order, index) => (
                 <DsfOrderCard
                   key={`${order.id ?? 0}-${index}`}

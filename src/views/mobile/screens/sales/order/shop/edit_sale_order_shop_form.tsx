@@ -44,7 +44,9 @@ function EditShopOrder({ orderId }: { orderId: number }) {
     orderId,
     (id) =>
       viewModel.getDsfSaleOrder(id, { isEdit: true }).catch((error: unknown) => {
-        print('Error fetching sale order: ', Utilities.generateErrorResponse(error));
+        print(`Error fetching sale order: ${String(error)}`);
+        // The page shows "Error"; the failure's user text goes to the console.
+        print(Utilities.generateErrorResponse(error));
         throw error;
       }),
     (order) => {

@@ -1,6 +1,5 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Shop } from '@/models/shop';
 import type { BuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
@@ -15,7 +14,7 @@ import type { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import type { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { OrderProdCardDSF } from '@/views/mobile/widgets/containers/order_prod_card';
 import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_selection_widgets';
-import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
+import { ENGLISH_TOTAL_LABELS, TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, OrderBox } from '../order_page_parts';
 import { orderCurrencyName } from '@/utils/order_currency';
@@ -114,7 +113,8 @@ export function ShopOrderSections({
       <OrderBox heading="Products" action={<ElevatedActionButton text="Add +" backgroundColor={BLACK} onTap={() => void add()} />}>
         <Box aria-label="order lines" sx={{ maxHeight: '250px', overflowY: 'auto' }}>{cards}</Box>
       </OrderBox>
-      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={AppLocalizations.of(context)} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
+      {/* The shop order forms are English in every locale, their totals too. */}
+      <TotalForSaleOrderAndReturn viewModel={viewModel} labels={ENGLISH_TOTAL_LABELS} currency={orderCurrencyName(viewModel.saleOrder, 'customer')} />
     </>
   );
 }
