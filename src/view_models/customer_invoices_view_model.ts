@@ -1,7 +1,7 @@
 import { asJsonObject, readList, readReal } from '@/models/json_read';
 import { InvoiceOrder } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { ApiResponse } from '@/utils/api_response';
@@ -66,23 +66,34 @@ export class CustomerInvoicesListViewModel extends ChangeNotifier {
     this.totalInvoiceAmount = 0;
   }
 
-  /** A page of every customer's invoices, or of one customer's, whose page 1 also gives the total amount. */
+  /**
+   * A page of every customer's invoices, or of one customer's, whose page 1 also gives the total
+   * amount. Each page writes a line to the console; a failed one writes a line and the failure
+   * (the one customer's with its trace).
+   */
   private async page({ page, query }: PageRequest<CustomerInvoicesQuery>): Promise<PageAnswer<InvoiceOrder>> {
     const repository = new InvoiceOrderRepository();
+    const oneCustomer = query.customerId !== undefined;
     try {
+      let answer: PageAnswer<InvoiceOrder>;
       if (query.customerId === undefined) {
         const rows = await repository.getCustomerInvoiceOrders(this.getCustomerInvoicesUrlParameters(query.startDate, query.endDate, page));
         await partyPictures(rows);
-        return { rows };
+        answer = { rows };
+      } else {
+        const sent = this.getCustomerInvoicesUrlParametersWithCustomerId(query.startDate, query.endDate, page, query.customerId);
+        const whole = asJsonObject(await repository.getCustomerInvoiceOrdersObject(sent), 'answer');
+        const rows = readList(whole, 'entities', InvoiceOrder.fromJson);
+        const total = page === 1 ? readReal(whole, 'total_amount', 0) : this.totalInvoiceAmount;
+        await partyPictures(rows);
+        answer = { rows, apply: () => (this.totalInvoiceAmount = total) };
       }
-      const sent = this.getCustomerInvoicesUrlParametersWithCustomerId(query.startDate, query.endDate, page, query.customerId);
-      const answer = asJsonObject(await repository.getCustomerInvoiceOrdersObject(sent), 'answer');
-      const rows = readList(answer, 'entities', InvoiceOrder.fromJson);
-      const total = page === 1 ? readReal(answer, 'total_amount', 0) : this.totalInvoiceAmount;
-      await partyPictures(rows);
-      return { rows, apply: () => (this.totalInvoiceAmount = total) };
+      print(`Customer invoices page ${page}: ${answer.rows.length} rows`);
+      return answer;
     } catch (error) {
-      printError(error);
+      print(`Customer invoices page ${page} failed`);
+      if (oneCustomer) printError(error);
+      else print(String(error));
       throw error;
     }
   }

@@ -147,7 +147,7 @@ describe('DispatchOrderExtentions', () => {
 });
 
 describe('StoreInChargeDispatchOrdersViewModel', () => {
-  it('marks a listed dispatch received once and leaves others alone', async () => {
+  it('marks a listed dispatch received once and leaves others alone; a reset keeps the count and the load state', async () => {
     signInAs(ROLE.storeInCharge);
     const vm = StoreInChargeDispatchOrdersViewModel.empty();
     answerWith({ entities: [{ id: 4, status: 1 }], total_count: 13 });
@@ -159,7 +159,7 @@ describe('StoreInChargeDispatchOrdersViewModel', () => {
     vm.updateDispatchStatus(4);
     expect([vm.dispatches[0].status, listener.mock.calls.length]).toEqual([2, 1]);
     vm.reset();
-    expect([vm.dispatches.length, vm.totalCount, vm.apiResponse.status]).toEqual([0, 0, ResponseStatus.COMPLETED]);
+    expect([vm.dispatches.length, vm.totalCount, vm.apiResponse.status]).toEqual([0, 13, ResponseStatus.COMPLETED]);
   });
 });
 

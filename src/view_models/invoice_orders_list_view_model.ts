@@ -1,7 +1,7 @@
 import { asJsonObject } from '@/models/json_read';
 import { InvoiceOrder } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print, printError } from '@/platform/console';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -127,34 +127,38 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
     this.totalCount = 0;
   }
 
-  /** A page of the shop invoices (their pictures follow the rows), or of the finished-goods or raw purchases. */
+  /**
+   * A page of the shop invoices (their pictures follow the rows), or of the finished-goods or
+   * raw purchases. Only the raw purchases write their pages and failures to the console.
+   */
   private async phonePage({ page, query }: PageRequest<PhoneInvoicesQuery>): Promise<InvoiceOrder[]> {
     const repository = new InvoiceOrderRepository();
-    try {
-      switch (query.kind) {
-        case 'shop': {
-          const rows = await repository.getShopInvoices(this.getShopInvoicesUrlParameters(page));
-          this.redrawWhenSigned(settlePictures(rows.filter((invoice) => invoice.shop.image !== '').map((invoice) => invoice.shop.setImage())));
-          return rows;
-        }
-        case 'finished': {
-          const rows = await repository.getFinishMaterialInvoices(this.getFinishMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
-          this.redrawWhenSigned(
-            settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve())).then(() =>
-              settlePictures([InvoiceOrderExtentions.initImages(rows)]),
-            ),
-          );
-          return rows;
-        }
-        case 'raw': {
+    switch (query.kind) {
+      case 'shop': {
+        const rows = await repository.getShopInvoices(this.getShopInvoicesUrlParameters(page));
+        this.redrawWhenSigned(settlePictures(rows.filter((invoice) => invoice.shop.image !== '').map((invoice) => invoice.shop.setImage())));
+        return rows;
+      }
+      case 'finished': {
+        const rows = await repository.getFinishMaterialInvoices(this.getFinishMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
+        this.redrawWhenSigned(
+          settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve())).then(() =>
+            settlePictures([InvoiceOrderExtentions.initImages(rows)]),
+          ),
+        );
+        return rows;
+      }
+      case 'raw':
+        try {
           const rows = await repository.getRawMaterialInvoices(this.getRawMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
           await settlePictures(rows.map((invoice) => invoice.vendor?.user.initUserImage() ?? Promise.resolve()));
+          print(`Raw purchase invoices page ${page}: ${rows.length} rows`);
           return rows;
+        } catch (error) {
+          print(`Raw purchase invoices page ${page} failed`);
+          print(String(error));
+          throw error;
         }
-      }
-    } catch (error) {
-      printError(error);
-      throw error;
     }
   }
 

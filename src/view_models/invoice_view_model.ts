@@ -255,8 +255,9 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
         { apply: (invoice) => this.setInvoiceOrder(invoice), keepsText: onFailure !== 'keep failure, raise' },
       );
     } catch (error) {
-      printError(error);
+      // A load that keeps only the text writes the failure here; a raised one is its caller's to write.
       if (onFailure !== 'keep text') throw error;
+      printError(error);
       return this.invoiceOrder;
     }
   }

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { DispatchOrderDetail } from '@/models/dispatch_order';
 import { InvoiceOrder } from '@/models/invoice_order';
+import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ResponseStatus } from '@/utils/api_response';
 import { UrlNotFoundException } from '@/utils/app_exception';
@@ -23,6 +24,21 @@ const invoiceJson = (fields: Record<string, unknown> = {}) => ({
 });
 const invoice = (fields: Record<string, unknown> = {}) => InvoiceOrder.fromJson(invoiceJson(fields));
 const rows = (count: number, from = 1) => Array.from({ length: count }, (_, i) => ({ id: from + i }));
+
+/** The console lines written while `run` runs, each with the way it was written; a stack shows as "with its trace". */
+async function consoleLines(run: () => Promise<unknown>): Promise<string[]> {
+  const lines: string[] = [];
+  const shown = (line: string) => (line.includes('\n    at ') ? `${line.split('\n')[0]} with its trace` : line);
+  const log = vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(`log ${shown(line)}`));
+  const error = vi.spyOn(console, 'error').mockImplementation((line: string) => void lines.push(`error ${shown(line)}`));
+  try {
+    await run().catch(() => {});
+  } finally {
+    log.mockRestore();
+    error.mockRestore();
+  }
+  return lines;
+}
 
 function deferred<T>() {
   let resolve!: (value: T) => void;
@@ -120,6 +136,22 @@ describe('InvoiceOrderViewModel loads', () => {
     expect(generateErrorResponse(vm.apiResponse.error)).toBe(kept === 'text' ? 'Something went wrong' : '404: URL not found');
   });
 
+  it.each([
+    ['getCustomerInvoiceOrder', 1],
+    ['getInvoiceOrder', 1],
+    ['getRawMaterialInvoice', 1],
+    ['getInvoiceOrderOfWeb', 1],
+    ['getShopInvoice', 0],
+    ['getFinishMaterialInvoice', 0],
+    ['getSDInvoiceOrder', 0],
+  ] as const)('a failed %s writes %s console line of its own', async (load, count) => {
+    const repository = vi.spyOn(InvoiceOrderRepository.prototype, load).mockRejectedValue(new Error('boom'));
+    onTestFinished(() => repository.mockRestore());
+    const vm = InvoiceOrderViewModel.empty();
+    const lines = await consoleLines(() => vm[load](2));
+    expect(lines.filter((line) => line.includes('boom'))).toHaveLength(count);
+  });
+
   it('drops the answer of a load that a newer one overtook', async () => {
     const slow = deferred<void>();
     const vm = InvoiceOrderViewModel.empty();
@@ -199,6 +231,23 @@ describe('invoice phone lists', () => {
     answerWith({ message: 'down' }, 500);
     await expect(list.loadFirst(query)).rejects.toBeDefined();
     expect(generateErrorResponse(list.response.error)).toBe('Something went wrong');
+  });
+
+  const phonePage = (kind: 'shop' | 'finished' | 'raw') => () => new InvoiceOrdersListViewModel().phoneList.loadFirst({ kind, ...march });
+  it.each([
+    ['customer invoices', 'getCustomerInvoiceOrders', [], () => new CustomerInvoicesListViewModel().list.loadFirst(march), ['log Customer invoices page 1: 0 rows'], ['log Customer invoices page 1 failed', 'log Error: boom']],
+    ['one customer\'s invoices', 'getCustomerInvoiceOrdersObject', { entities: [] }, () => new CustomerInvoicesListViewModel().list.loadFirst({ ...march, customerId: 7 }), ['log Customer invoices page 1: 0 rows'], ['log Customer invoices page 1 failed', 'error Error: boom with its trace']],
+    ['sub-distributor invoices', 'getSDInvoiceOrders', [], () => new SDInvoicesOrdersListViewModel().list.loadFirst(march), ['log Sub-distributor invoices page 1: 0 rows'], ['log Sub-distributor invoices page 1 failed', 'log Error: boom']],
+    ['raw purchase invoices', 'getRawMaterialInvoices', [], phonePage('raw'), ['log Raw purchase invoices page 1: 0 rows'], ['log Raw purchase invoices page 1 failed', 'log Error: boom']],
+    ['shop invoices', 'getShopInvoices', [], phonePage('shop'), [], []],
+    ['finished-goods purchase invoices', 'getFinishMaterialInvoices', [], phonePage('finished'), [], []],
+  ] as const)('a page of %s writes its console lines', async (_list, call, answer, load, loaded, failed) => {
+    const repository = vi.spyOn(InvoiceOrderRepository.prototype, call);
+    onTestFinished(() => repository.mockRestore());
+    repository.mockResolvedValueOnce(answer as never);
+    expect((await consoleLines(load)).filter((line) => line.includes('invoices page'))).toEqual(loaded);
+    repository.mockRejectedValueOnce(new Error('boom'));
+    expect((await consoleLines(load)).filter((line) => line.includes('invoices page') || line.includes('boom'))).toEqual(failed);
   });
 
   it.each(['shop', 'finished', 'raw'] as const)('a failed first page of %s invoices keeps the failure\'s text', async (kind) => {

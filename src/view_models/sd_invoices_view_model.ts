@@ -1,6 +1,6 @@
 import type { InvoiceOrder } from '@/models/invoice_order';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
+import { print } from '@/platform/console';
 import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { ApiResponse } from '@/utils/api_response';
@@ -58,9 +58,11 @@ export class SDInvoicesOrdersListViewModel extends ChangeNotifier {
     try {
       const rows = await new InvoiceOrderRepository().getSDInvoiceOrders(this.getSDInvoicesUrlParameters(query.startDate, query.endDate, page));
       await partyPictures(rows);
+      print(`Sub-distributor invoices page ${page}: ${rows.length} rows`);
       return rows;
     } catch (error) {
-      printError(error);
+      print(`Sub-distributor invoices page ${page} failed`);
+      print(String(error));
       throw error;
     }
   }

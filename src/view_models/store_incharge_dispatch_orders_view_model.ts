@@ -54,10 +54,10 @@ export class StoreInChargeDispatchOrdersViewModel extends ChangeNotifier {
     }
   }
 
+  /** Empties the rows; the count and the load state stay until the next answer, which the page asks at once. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.dispatches = [];
-    this.totalCount = 0;
   }
 
   updateDispatchStatus(id: number): void {

@@ -133,6 +133,9 @@ export function SheetFrame({
   );
 }
 
+/** The `sx` of a sheet's last row (its footer): the dividers stand between rows, none under the last. */
+export const LAST_ROW = { borderBottom: 'none' } as const;
+
 /** One cell of a sheet, placed at its own offsets; tappable with `onTap`. */
 export function SheetCell({
   left,

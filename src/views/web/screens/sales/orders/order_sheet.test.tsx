@@ -27,6 +27,9 @@ describe('OrderSheet', () => {
     );
     const table = await screen.findByRole('table', { name: 'Order Sheet' });
     expect(within(table).getByText('Total Order (200)')).toBeTruthy();
+    // Dividers stand between rows: the footer, the last row, has none under it.
+    expect(within(table).getByText('Order by')).toHaveStyle({ borderBottomStyle: 'solid' });
+    expect(within(table).getByText('Total Order (200)').closest('[role="cell"]')).toHaveStyle({ borderBottomStyle: 'none' });
     expect(within(table).getAllByRole('cell').length).toBeLessThan(2000);
     expect(requests.map((r) => r.path).sort()).toEqual([
       'catalog/products',

@@ -25,7 +25,7 @@ import { LegendWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebModal } from '@/views/web/widgets/dialogs/web_modal';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
+import { LAST_ROW, SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { OrderSheetFiltersWeb } from './order_sheet_filters_web';
 import {
@@ -126,7 +126,7 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
           top={footerTop}
           width={CELL_WIDTH}
           height={FOOTER_HEIGHT}
-          sx={{ zIndex: 2, fontWeight: 700 }}
+          sx={{ zIndex: 2, fontWeight: 700, ...LAST_ROW }}
           onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
         >
           {[column.companyPoQty, column.sheetTotal, column.warehouseQty, column.totalDispatch].map((figure, i) => (
@@ -136,7 +136,7 @@ function SheetTable({ sheet, selected, vendorId }: { sheet: Sheet; selected: Rea
           ))}
         </SheetCell>
       ))}
-      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700, ...LAST_ROW }}>
         {['Company Order', `Total Order (${rows.length})`, 'Warehouse Qty', 'Total Dispatch'].map((label, i) => (
           <Box key={label} sx={{ borderBottom: i < 3 ? '1px solid' : 'none', borderColor: 'halvorn.divider', py: '4px' }}>
             {label}

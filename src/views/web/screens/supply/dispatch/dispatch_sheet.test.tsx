@@ -1,7 +1,9 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { render, screen, within } from '@testing-library/react';
 import { DispatchOrder } from '@/models/dispatch_order';
 import { Product } from '@/models/product';
 import { TestHarness } from '@/platform/test_harness';
+import { createAppTheme } from '@/theme';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { DispatchSheetViewModel } from '@/view_models/dispatch_sheet_view_model';
@@ -85,5 +87,21 @@ describe('DispatchSheet', () => {
     expect(within(table).getByText('Total (300)')).toBeTruthy();
     expect(within(table).getAllByRole('cell').length).toBeLessThan(300);
     expect(requests.map((r) => r.path).sort()).toEqual(['catalog/products', 'order/dispatches']);
+  });
+
+  it('draws dividers between rows, none under the footer, and unselected headings in black', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [{ id: 1, name: 'Juice', pieces_per_box: 12, dispatch_details: [{ product: { id: 1 }, qty: 12 }] }], total_count: 1 });
+    render(
+      <ThemeProvider theme={createAppTheme('ltr')}>
+        <TestHarness registrations={[DispatchSheetViewModel.key]}>
+          <DispatchSheet />
+        </TestHarness>
+      </ThemeProvider>,
+    );
+    const table = await screen.findByRole('table', { name: 'Dispatch Sheet' });
+    expect(within(table).getByText('Dispatched To')).toHaveStyle({ borderBottomStyle: 'solid' });
+    expect(within(table).getByText('Total (1)')).toHaveStyle({ borderBottomStyle: 'none' });
+    expect(within(table).getByText('Juice')).toHaveStyle({ color: 'rgb(0, 0, 0)' });
   });
 });

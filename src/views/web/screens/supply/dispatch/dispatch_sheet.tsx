@@ -24,7 +24,7 @@ import { LabelText } from '@/views/web/screens/widgets/custom_widgets';
 import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { TenurePickerWeb } from '@/views/web/widgets/pickers/tenure_picker_web';
-import { SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
+import { LAST_ROW, SheetCell, SheetFrame, sheetLayout, useSheetView } from '@/views/web/widgets/wide_table_parts';
 import { MultiSelectableTypeAhead } from '@/views/web/widgets/type_ahead/multi_selectable_typeahead';
 import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 import { FiltersDialog, PartyFilter } from './dispatch_filters';
@@ -98,7 +98,7 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
           top={view.top}
           width={CELL_WIDTH}
           height={HEADER_HEIGHT}
-          sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2 }}
+          sx={selected.has(column.product.id) ? { zIndex: 2, bgcolor: 'primary.main', color: 'common.white' } : { zIndex: 2, color: 'common.black' }}
         >
           {column.product.name}
         </SheetCell>
@@ -113,13 +113,13 @@ function SheetTable({ sheet, selected }: { sheet: Sheet; selected: ReadonlySet<n
           top={footerTop}
           width={CELL_WIDTH}
           height={FOOTER_HEIGHT}
-          sx={{ zIndex: 2, fontWeight: 700 }}
+          sx={{ zIndex: 2, fontWeight: 700, ...LAST_ROW }}
           onTap={() => Utilities.showWeSuccessToast(`${column.product.id} ${column.product.name}`)}
         >
           {Utilities.formatNumAmount(column.total)}
         </SheetCell>
       ))}
-      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700 }}>
+      <SheetCell left={view.left} top={footerTop} width={FIRST_WIDTH} height={FOOTER_HEIGHT} sx={{ zIndex: 3, fontWeight: 700, ...LAST_ROW }}>
         {`Total (${rows.length})`}
       </SheetCell>
     </SheetFrame>
