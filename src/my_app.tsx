@@ -90,6 +90,7 @@ export const REGISTRATIONS: readonly Registration<ViewModelKey>[] = [
   'CustomerInvoicesListViewModel', // 64
   'DiscountAllocationViewModel', // 65
   'SaleReturnListViewModel', // 66
+  'DsfViewModel', // 67
   'AreaViewModel', // 68
   'ShopSelectionViewModel', // 69
   'DispatchOrderViewModel', // 70

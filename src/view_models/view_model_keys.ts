@@ -56,6 +56,7 @@ import type { DispatchSheetViewModel } from './dispatch_sheet_view_model';
 import type { DsfDashboardViewModel } from './dsf_dashboard_view_model';
 import type { OrderSheetViewModel } from './order_sheet_view_model';
 import type { DsfListViewModel } from './dsf_list_view_model';
+import type { DsfViewModel } from './dsf_view_model';
 import type { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import type { ExpenseHeadListViewModel } from './expense_head_list_view_model';
 import type { ExpenseHeadsReportViewModel } from './expense_heads_report_view_model';
@@ -225,6 +226,7 @@ export type ViewModelKey = (
   | typeof CustomerInvoicesListViewModel
   | typeof DiscountAllocationViewModel
   | typeof SaleReturnListViewModel
+  | typeof DsfViewModel
   | typeof AreaViewModel
   | typeof AseDistributorAllocationViewModel
   | typeof ProductAllocationViewModel

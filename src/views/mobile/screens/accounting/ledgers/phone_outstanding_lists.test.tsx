@@ -87,6 +87,26 @@ describe("the DSF's shop list search", () => {
     expect(run).toHaveBeenCalledTimes(1);
     debouncer.cancel();
   });
+
+  it('sends, once it runs, the area the filter searched while it waited', async () => {
+    signInAs(ROLE.dsf);
+    const SHOPS = 'order/dsf-shop/sale-and-recovery';
+    answerPath('GET', SHOPS, { entity: { ledger: [] } });
+    answerPath('GET', 'core/dsf_areas', { entities: [{ id: 3, name: 'Gulberg' }] });
+    let waiting: (() => void) | undefined;
+    vi.spyOn(debouncer, 'run').mockImplementation((action) => (waiting = action));
+    renderScreen(<ShopSaleRecoveryScreenMob />);
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Search Shop' }), { target: { value: 'North' } });
+    fireEvent.click(screen.getByRole('button', { expanded: false }));
+    fireEvent.change(screen.getByRole('combobox', { name: 'Areas' }), { target: { value: 'gul' } });
+    fireEvent.click(await screen.findByRole('option', { name: 'Gulberg' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Search' }));
+    const asked = () => requests.filter((request) => request.path === SHOPS);
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    waiting?.();
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2].query).toMatchObject({ search_key: 'North', area_id: '3' });
+  });
 });
 
 describe('the customer ledger title', () => {

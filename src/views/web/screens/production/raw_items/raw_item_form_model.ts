@@ -24,7 +24,7 @@ export function isPiecesEnabled(unit: number): boolean {
   return unit === UNIT_KG;
 }
 
-/** Pieces per kg are sent as a whole number, so the field takes digits only. */
+/** The field takes decimals, but pieces per kg are sent as a whole number: a decimal is refused. */
 export function piecesValidator(unit: number, text: string): string | null {
   if (!isPiecesEnabled(unit)) return null;
   if (text.trim() === '') return 'Please enter Pieces per kg';

@@ -10,7 +10,7 @@ import type { ImageData } from '@/models/image_data';
 import { Vendor } from '@/models/vendor';
 import { Form, type FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
-import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { chosenRecord, TypeAheadDataWithPrice } from '@/utils/type_ahead_data';
 import type { VendorViewModel } from '@/view_models/vendor_view_model';
 import { CatalogFormFrame } from '@/views/web/screens/catalog/catalog_form';
@@ -124,7 +124,7 @@ export function RawItemFormPage({
                   hint="e.g. 123"
                   controller={state.pieces}
                   enabled={isPiecesEnabled(state.unit)}
-                  inputFormatters={NUMBER_WITHOUT_DECIMAL}
+                  inputFormatters={NUMBER_WITH_DECIMAL}
                   validator={(text) => piecesValidator(state.unit, text ?? '')}
                 />
               </Box>

@@ -237,3 +237,28 @@ describe('UpdateRawItemForm prefill', () => {
     expect(screen.getByRole('combobox')).toHaveTextContent(shown);
   });
 });
+
+describe('UpdateRawItemForm pieces per kg', () => {
+  it('takes a decimal as typed and refuses it on "Update", sending nothing', async () => {
+    answerPath('GET', 'stock/raw/5', { entity: { id: 5, name: 'Soap Base', unit: 4, pieces: 25 } });
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    open(<UpdateRawItemForm id={5} />);
+    const field = await screen.findByPlaceholderText('e.g. 123');
+    fireEvent.change(field, { target: { value: '12.5' } });
+    expect(field).toHaveValue('12.5');
+    fireEvent.click(screen.getByRole('button', { name: 'Update' }));
+    expect(await screen.findByText('Pieces per kg takes whole numbers only')).toBeVisible();
+    expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(0);
+  });
+
+  it('stays empty for the id 0, also once its load has answered', async () => {
+    answerPath('GET', 'stock/raw/0', { entity: { id: 0, name: 'Nothing', unit: 4 } });
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    open(<UpdateRawItemForm id={0} />);
+    expect(await screen.findByText('Raw Item Form')).toBeVisible();
+    await waitFor(() => expect(requests.some((request) => request.path === 'stock/raw/0')).toBe(true));
+    await waitFor(() => expect(screen.queryByPlaceholderText('e.g. 123')).toBeNull());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});

@@ -57,6 +57,8 @@ export function UpdateRawItemForm({ id }: { id: number }) {
     vendorViewModel.reset();
   });
 
+  // Only an id of 1 or more names a raw item: the page stays empty.
+  if (id < 1) return <CatalogFormFrame title="Raw Item Form" errors={[]} onCloseErrors={() => {}} titleFirst>{null}</CatalogFormFrame>;
   if (load.state !== 'loaded') {
     return (
       <CatalogFormFrame title="Raw Item Form" errors={[]} onCloseErrors={() => {}} titleFirst>

@@ -25,8 +25,9 @@ export function ShopSaleRecoveryScreenMob() {
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const [filters, setFilters] = useState(() => ({ ...defaultPeriod(), areaId: 0 }));
   const search = useRef('');
+  // What a search waiting in the debouncer sends when it runs: the filter may change meanwhile.
+  const current = useRef(filters);
   const capture = useListCapture();
-
 
   const searchSaleRecovery = (next: typeof filters) => {
     void viewModel.getSaleRecoveryOfShops(next.startDate, next.endDate, next.areaId, search.current).catch(printError);
@@ -43,7 +44,7 @@ export function ShopSaleRecoveryScreenMob() {
     search.current = text;
     debouncer.run(() => {
       viewModel.reset();
-      searchSaleRecovery(filters);
+      searchSaleRecovery(current.current);
     });
   };
 
@@ -78,6 +79,7 @@ export function ShopSaleRecoveryScreenMob() {
             endDate={filters.endDate}
             onSearch={(startDate, endDate, areaId) => {
               const next = { startDate, endDate, areaId };
+              current.current = next;
               setFilters(next);
               searchSaleRecovery(next);
             }}

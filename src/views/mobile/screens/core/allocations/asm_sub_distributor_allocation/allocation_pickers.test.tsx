@@ -101,6 +101,33 @@ describe('the sub-distributor picker\'s "Done"', () => {
   });
 });
 
+it('the sub-distributor picker shows "Done" grey and sends nothing while its opening answer failed', async () => {
+  const posted: unknown[] = [];
+  server.use(
+    http.get(`${API_BASE}order/sub_distributors/ase/asm/0`, ({ request }) =>
+      new URL(request.url).searchParams.get('search_key') === ''
+        ? HttpResponse.json({ message: 'Down' }, { status: 500 })
+        : HttpResponse.json({ entities: [{ id: 1, user_id: 1, user: person(1, 'Found'), allocated: false }] }),
+    ),
+    http.post(`${API_BASE}core/ase_sd_allocation/asm`, async ({ request }) => {
+      posted.push(await request.json());
+      return HttpResponse.json({ message: 'Allocated' });
+    }),
+  );
+  render(
+    <TestHarness registrations={['SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
+      <DistributorAllocationList />
+    </TestHarness>,
+  );
+  const done = await screen.findByRole('button', { name: 'Done' });
+  fireEvent.change(screen.getByLabelText('Search Sub distributors'), { target: { value: 'f' } });
+  expect(await screen.findByText(/Found/)).toBeInTheDocument();
+  expect(done).toHaveStyle({ backgroundColor: 'rgb(151, 151, 151)' });
+  fireEvent.click(done);
+  expect(screen.queryByText('Loading...')).toBeNull();
+  expect(posted).toHaveLength(0);
+});
+
 it('the sub-distributor picker fills a ticked square whole, as the product cards do', async () => {
   server.use(http.get(`${API_BASE}order/sub_distributors/ase/asm/0`, () => HttpResponse.json({ entities: [{ id: 1, user_id: 1, user: person(1, 'Opening') }] })));
   render(

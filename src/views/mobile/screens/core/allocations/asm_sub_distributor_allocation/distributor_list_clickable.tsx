@@ -56,8 +56,11 @@ export function DistributorAllocationList() {
   };
   useBackHandler(leave);
 
+  // Without the opening's answer the ASE's present sub-distributors are unknown: "Done" would drop them.
+  const live = hasRows && allocation.servedKnown;
+
   const done = async () => {
-    if (!hasRows) return;
+    if (!live) return;
     setSearchText('');
     const body = JSON.stringify(allocation.aseDistributorAllocation.toJson());
     const sent = await runWithLoader(context, 'Loading...', async () => {
@@ -86,8 +89,7 @@ export function DistributorAllocationList() {
           }}
         />
       }
-      // Without the opening's answer the ASE's present sub-distributors are unknown: "Done" would drop them.
-      right={allocation.servedKnown ? <ToolbarButton text="Done" color={hasRows ? GREEN : GREY} onTap={() => void done()} /> : undefined}
+      right={<ToolbarButton text="Done" color={live ? GREEN : GREY} onTap={() => void done()} />}
     >
       <PlainSearchBox hint="Search Sub distributors" text={searchText} onChanged={search} />
       <ListPanel label="SELECT SUB DISTRIBUTORS">
