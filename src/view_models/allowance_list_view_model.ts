@@ -49,10 +49,12 @@ export class AllowanceListViewModel extends ChangeNotifier {
     return Utilities.calculatePageCount(this.totalCount, PAGE_SIZE);
   }
 
-  /** Empties the list without notifying. */
+  /**
+   * Empties the list without notifying; the count of the last load stays. The state starts
+   * again, so a chooser that resets on opening never shows an earlier load's rows.
+   */
   reset(): void {
     this.allowances = [];
-    this.totalCount = 0;
     this.apiResponse = ApiResponse.initial();
   }
 }

@@ -8,6 +8,8 @@ import { CustomerUpdateViewModel } from './customer_update_view_model';
 import { CustomersViewModel } from './customers_view_model';
 import { VendorViewModel } from './vendor_view_model';
 import { VendorsListViewModel } from './vendors_list_view_model';
+import { AllowanceListViewModel } from './allowance_list_view_model';
+import { DeductionListViewModel } from './deduction_list_view_model';
 
 useApiServer();
 
@@ -65,7 +67,25 @@ describe('the wide tables', () => {
       ['https://store/vendors/v2.png', false],
     ]);
     viewModel.reset();
-    expect([viewModel.vendors, viewModel.apiResponse.status]).toEqual([[], ResponseStatus.INITIAL]);
+    expect([viewModel.vendors, viewModel.apiResponse.status, viewModel.getPageCount()]).toEqual([[], ResponseStatus.INITIAL, pages]);
+  });
+
+  it.each([
+    ['allowance', 'core/allowance', () => {
+      const list = new AllowanceListViewModel();
+      return { load: () => list.getAllowanceWeb({ page: '1', page_size: '12' }), reset: () => list.reset(), shown: () => [list.allowances.length, list.getPageCount()] };
+    }],
+    ['deduction', 'core/deduction', () => {
+      const list = new DeductionListViewModel();
+      return { load: () => list.getDeductionWeb({ page: '1', page_size: '12' }), reset: () => list.reset(), shown: () => [list.deductions.length, list.getPageCount()] };
+    }],
+  ])('a reset of the %s heads empties the rows and keeps the page count of the last load', async (_, path, make) => {
+    answerPath('GET', path, { entities: [{ id: 1, name: 'Fuel' }], total_count: 25 });
+    const list = make();
+    await list.load();
+    expect(list.shown()).toEqual([1, 3]);
+    list.reset();
+    expect(list.shown()).toEqual([0, 3]);
   });
 
   it('an answer without a list is a failure the table shows', async () => {

@@ -62,11 +62,10 @@ export class VendorsListViewModel extends ChangeNotifier {
     return Utilities.calculatePageCount(this.totalCount, VENDORS_PAGE_SIZE);
   }
 
-  /** No rows and the first state again, untold; an answer on its way is dropped. */
+  /** No rows and the first state again, untold; an answer on its way is dropped. The count stays until the next page replaces it. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.vendors = [];
     this.apiResponse = ApiResponse.initial();
-    this.totalCount = 0;
   }
 }

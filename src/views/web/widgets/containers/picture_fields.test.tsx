@@ -38,7 +38,10 @@ describe('single picture pickers', () => {
     const image = new ImageData({ name: 'a.png', path: 'https://store/a.png' });
     const { container } = render(<SingleImagePicker image={image} />);
     expect(container.querySelector('img')).toHaveAttribute('src', 'https://store/a.png');
-    fireEvent.click(screen.getByRole('button', { name: 'Remove picture' }));
+    const remove = screen.getByRole('button', { name: 'Remove picture' });
+    // 15 px square on the top right corner of the picture, 5 px in from the tile's edges.
+    expect(remove).toHaveStyle({ position: 'absolute', top: '5px', right: '5px', width: '15px', height: '15px' });
+    fireEvent.click(remove);
     expect(image.name).toBe('');
     expect(image.path).toBe('');
     expect(container.querySelector('img')).toBeNull();

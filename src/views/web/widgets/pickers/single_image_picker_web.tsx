@@ -39,11 +39,12 @@ function PictureSquare({ path, onRemove }: { path: string; onRemove?: () => void
           )}
           {loading && <CircularProgress size={24} sx={{ position: 'absolute' }} />}
           {onRemove && (
+            // On the picture's own corner, which stands 5 px in from the square's edges.
             <Box
               role="button"
               aria-label="Remove picture"
               onClick={onRemove}
-              sx={{ position: 'absolute', top: 0, right: 0, width: 15, height: 15, bgcolor: 'common.white', display: 'flex', cursor: 'pointer' }}
+              sx={{ position: 'absolute', top: '5px', right: '5px', width: 15, height: 15, bgcolor: 'common.white', display: 'flex', cursor: 'pointer' }}
             >
               <Close sx={{ fontSize: 15 }} />
             </Box>
