@@ -18,4 +18,13 @@ describe('VouchersListViewModel', () => {
     await viewModel.list.loadFirst({ startDate: '2026-12-01', endDate: '2026-12-29' }).catch(() => {});
     expect(log.mock.calls.map((call) => String(call[0])).filter((text) => text.startsWith('Data') || text.startsWith('Vouchers'))).toEqual(lines);
   });
+
+  it('writes a refused creation to the console and passes it on', async () => {
+    signInAs(ROLE.dsf);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ errors: ['date taken'] }, 422);
+    await expect(VouchersListViewModel.empty().createVoucher('2026-12-29')).rejects.toBeDefined();
+    // The HTTP layer's line, then the view model's own.
+    expect(error).toHaveBeenCalledTimes(2);
+  });
 });

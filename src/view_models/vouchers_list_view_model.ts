@@ -52,8 +52,13 @@ export class VouchersListViewModel extends ChangeNotifier {
   }
 
   /** Opens a voucher for `date` ("yyyy-MM-dd"); the server fills its lines. */
-  createVoucher(date: string): Promise<JsonObject> {
-    return track(this, 'createResponse', () => new VoucherRepository().createVoucher({ date }));
+  async createVoucher(date: string): Promise<JsonObject> {
+    try {
+      return await track(this, 'createResponse', () => new VoucherRepository().createVoucher({ date }));
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   private async page({ page, query }: PageRequest<VouchersPeriod>): Promise<readonly Voucher[]> {
