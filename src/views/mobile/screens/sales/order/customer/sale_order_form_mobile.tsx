@@ -1,6 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
@@ -259,7 +260,7 @@ export function SaleOrderFormMobile() {
           <Section title="Order Info">
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <LabelText text="Order Number" />
-              <Box component="span" aria-label="Order Number">{number.view()}</Box>
+              <Box component="span" aria-label="Order Number">{number.view(<CircularProgress size={20} />)}</Box>
             </Box>
             <CustomTextFieldWithBorder hint="Date" controller={dateField} readOnly onTap={pickDate} />
           </Section>
