@@ -241,3 +241,22 @@ describe('the shop order form', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 });
+
+describe('the opening line of the order pages', () => {
+  it.each<[string, () => ReactNode, number, string | null]>([
+    ['the customer order form', () => <NewSaleOrderForm />, ROLE.admin, 'Widget Opened NewSaleOrderForm'],
+    ["the customer order's product step", () => <ProductDetailMob />, ROLE.rsm, 'Widget Opened ProductDetailMob'],
+    ["the customer order's quantity step", () => <ProductDetailOrderMob />, ROLE.rsm, 'Widget Opened ProductDetailOrderMob'],
+    ['the shop order form', () => <SaleOrderShopForm />, ROLE.dsf, null],
+    ["the shop order's product step", () => <ShopProductListMob />, ROLE.dsf, null],
+  ])('%s writes its own opening line, or none', async (_page, page, role, line) => {
+    signInAs(role);
+    answerWith({ entities: [], entity: '7' });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderPage(page(), orderViewModel(() => {}));
+    // The line goes out as the page opens, before any answer.
+    expect(await screen.findAllByRole('button', { name: /Next|Done/ })).not.toHaveLength(0);
+    const opened = log.mock.calls.map(([written]) => String(written)).filter((written) => written.startsWith('Widget Opened'));
+    expect(opened).toEqual(line === null ? [] : [line]);
+  });
+});

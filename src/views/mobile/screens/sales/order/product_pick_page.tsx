@@ -35,7 +35,8 @@ export function ProductPickPage({
   emptyText,
   onNext,
 }: {
-  name: string;
+  /** The class name written to the console on opening; without it nothing is written. */
+  name?: string;
   /** The party's query keys. */
   party: () => QueryMap;
   /** The products call: the party's products or the shop's. */

@@ -28,8 +28,9 @@ export function usePendingNumber() {
     text(): string | null {
       return state.kind === 'done' ? state.text : null;
     },
-    view(): ReactNode {
-      if (state.kind === 'waiting') return <ThreeBounceLoader color="halvorn.accent" />;
+    /** `waiting` stands in for the number until it comes (the three dots when not given). */
+    view(waiting: ReactNode = <ThreeBounceLoader color="halvorn.accent" />): ReactNode {
+      if (state.kind === 'waiting') return waiting;
       if (state.kind === 'failed') return Utilities.generateErrorResponse(state.error);
       return state.text;
     },

@@ -8,7 +8,6 @@ export function CustomerSaleOrders() {
   return (
     <CustomerOrderListPage
       options={{
-        name: 'CustomerSaleOrders',
         title: texts.finishOrderListing,
         addText: `${texts.add}+`,
         initialText: 'Initializing...',

@@ -83,6 +83,8 @@ describe('SaleOrderFormMobile', () => {
   it('sends a line left at quantity 0 as it is, with the chosen customer and a padded number, then asks a new number for the next order', async () => {
     serve();
     renderForm();
+    // A progress indicator stands in for the number until it comes.
+    expect(within(screen.getByLabelText('Order Number')).getByRole('progressbar')).toHaveClass('MuiCircularProgress-root');
     expect(await screen.findByLabelText('Order Number')).toHaveTextContent('42');
     await chooseCustomer(1);
     expect(screen.getByRole('region', { name: 'Customer' })).toHaveTextContent('Ana Bell');

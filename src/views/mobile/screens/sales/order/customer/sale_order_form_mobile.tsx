@@ -1,6 +1,7 @@
 import DeleteOutlined from '@mui/icons-material/Delete';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import { useState, type ReactNode } from 'react';
 import type { Product } from '@/models/product';
@@ -31,7 +32,6 @@ import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_contai
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { useWidgetOpened } from '../order_page_parts';
 import { showPlainToast } from '@/utils/messages';
 import { usePendingNumber } from '../use_pending_number';
 
@@ -158,7 +158,6 @@ export function SaleOrderFormMobile() {
   const [customerField] = useState(() => new TextEditingController());
   const [, rebuild] = useState(0);
   const number = usePendingNumber();
-  useWidgetOpened('SaleOrderFormMobile');
   const redraw = () => rebuild((count) => count + 1);
 
   useOnOpen(() => {
@@ -261,7 +260,7 @@ export function SaleOrderFormMobile() {
           <Section title="Order Info">
             <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
               <LabelText text="Order Number" />
-              <Box component="span" aria-label="Order Number">{number.view()}</Box>
+              <Box component="span" aria-label="Order Number">{number.view(<CircularProgress size={20} />)}</Box>
             </Box>
             <CustomTextFieldWithBorder hint="Date" controller={dateField} readOnly onTap={pickDate} />
           </Section>

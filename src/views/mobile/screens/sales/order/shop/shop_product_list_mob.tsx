@@ -23,5 +23,5 @@ export function ShopProductListMob() {
     orders.addShopProductsSaleOrderDetails(orders.selectProducts);
     void pushNamed(context, AppPageNames.dsfSaleOrderProductDetail);
   };
-  return <ProductPickPage name="ShopProductListMob" party={party} call="shop" emptyText="Data not found..." onNext={next} />;
+  return <ProductPickPage party={party} call="shop" emptyText="Data not found..." onNext={next} />;
 }
