@@ -31,7 +31,8 @@ export function AddReceiptsImages({ paymentId, status }: { paymentId: number; st
         await payments.updatePaymentMedia(paymentId, body);
         return true;
       },
-      { failure: 'sheet' },
+      // The view model has written the failure to the console.
+      { failure: 'sheet', onFailure: () => undefined },
     );
     if (saved) Navigator.pop(context, true);
   };

@@ -87,6 +87,17 @@ describe('ReceiptEditFormMob', () => {
     expect(account).toHaveValue('');
   });
 
+  it('writes a refused update to the console by the service and the view model only and keeps the form', async () => {
+    await openEdit(receipt({ type: 1 }));
+    const written = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ errors: ['Receipt is locked'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Receipt is locked')).toBeInTheDocument();
+    // The service and the view model write it; the screen adds no line of its own.
+    expect(written.mock.calls.filter(([line]) => String(line).includes('ReceiptServices'))).toHaveLength(2);
+    expect(screen.getByRole('textbox', { name: 'Write here...', hidden: true })).toHaveValue('paid in');
+  });
+
   it('refuses empty remarks', async () => {
     await openEdit(receipt({ type: 1, memo: '' }));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -123,6 +123,8 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     const body = JSON.stringify(viewModel.receipt.toJsonForUpdate());
     const updated = await runWithLoader(context, 'Loading...', () => save.send(body, (sent) => viewModel.updateReceipt(loaded.id, sent), viewModel.receipt.media), {
       failure: 'sheet',
+      // The view model has written the failure to the console.
+      onFailure: () => undefined,
     });
     if (updated === undefined) return;
     const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;

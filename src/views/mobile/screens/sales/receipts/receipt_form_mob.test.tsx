@@ -115,6 +115,22 @@ describe('ReceiptFormMob', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
 
+  it('writes a refused create to the console by the service and the view model only', async () => {
+    const { pictures } = await openForm();
+    await chooseMethod('Cash');
+    await pickParty('Ced', 'Cedar');
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '2500' } });
+    fireEvent.change(rate, { target: { value: '1' } });
+    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    const written = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ errors: ['Amount is above the receivable'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Amount is above the receivable')).toBeInTheDocument();
+    // The service and the view model write it; the screen adds no line of its own.
+    expect(written.mock.calls.filter(([line]) => String(line).includes('ReceiptServices'))).toHaveLength(2);
+  });
+
   it('searches the accounts by the company accounts\' own road', async () => {
     await openForm();
     await chooseMethod('Bank Transfer');

@@ -171,7 +171,8 @@ export function ReceiptFormMob() {
     viewModel.setMedia(pictures.imageDataList);
     viewModel.setReceiptStatus();
     // Once created, the same receipt is not sent again and a changed one is refused by the view model.
-    const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet' });
+    // The view model has written a failure to the console.
+    const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet', onFailure: () => undefined });
     if (created === undefined) return;
     viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
     // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.

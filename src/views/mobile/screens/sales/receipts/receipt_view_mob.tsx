@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useRoute } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -49,8 +48,8 @@ export function ReceiptViewMob({ id }: { id: number }) {
   const viewModel = useViewModel(ReceiptViewModel);
   const [capture] = useState(() => new ScreenshotController());
 
-  // The page shows a failure through the view model's state.
-  const load = () => void viewModel.getReceipt(id).catch(printError);
+  // The page shows a failure through the view model's state; the view model has written it.
+  const load = () => void viewModel.getReceipt(id).catch(() => undefined);
 
   useOnOpen(() => {
     viewModel.resetResponse();

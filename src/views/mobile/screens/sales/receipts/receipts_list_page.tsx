@@ -62,7 +62,8 @@ export function ReceiptsListPage({
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        {/* Never marked as loading: the next page comes in under the rows without a progress row. */}
+        <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
           {list.items.map((receipt) => (
             <SingleReceiptCard key={receipt.id} receipt={receipt} />
           ))}

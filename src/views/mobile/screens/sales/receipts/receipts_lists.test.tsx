@@ -1,7 +1,8 @@
-import { fireEvent, render, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
-import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerWith, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { ReceiptsViewModel } from '@/view_models/receipts_view_model';
 import { TestHarness } from '@/platform/test_harness';
@@ -43,6 +44,23 @@ describe('phone receipt lists', () => {
     for (const text of ['Riverton Bank', 'Account No.', '0001-7788', 'Slip Number', 'SL-1', 'Bank Transfer']) {
       expect(within(transfer).getByText(text)).toBeInTheDocument();
     }
+  });
+
+  it('asks its next page under the cards, never marked as loading', async () => {
+    const pages: string[] = [];
+    server.use(
+      http.get(`${API_BASE}invoice/receipts`, ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(asked);
+        // The second page stays on its way.
+        return asked === '1' ? HttpResponse.json({ entities: Array.from({ length: 12 }, (_, i) => row(i + 1, 3)) }) : new Promise<never>(() => {});
+      }),
+    );
+    renderPage(<ReceiptsListMobile />);
+    // The cards are short of their frame in jsdom, so the second page is asked without a scroll.
+    await waitFor(() => expect(pages).toEqual(['1', '2']));
+    expect(screen.getAllByRole('article')).toHaveLength(12);
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
   });
 
   it('shows the error text when the load fails', async () => {
