@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useLayoutEffect, type ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { HoldingStock } from '@/models/holding_stock';
@@ -57,6 +57,8 @@ interface OwnLoadPage {
   readonly earlier?: (held: Held) => void;
   /** The page's rows answered, even with none, offer the action. */
   readonly rows?: boolean;
+  /** The action stays on the page, inert until the load has answered. */
+  readonly inert?: boolean;
 }
 
 /** A page with a starting text, drawn before its own load has been sent. */
@@ -80,7 +82,7 @@ const PAGES: [string, OwnLoadPage][] = [
   ["the RSM's direct sub-distributor discount records", { role: 'rsm', page: () => <DirectProductsListSD subDistributor={subDistributor()} />, failure: /Please try again/i, action: 'Submit', rows: true }],
   ["the ASM's product allocation of a sub-distributor", { role: 'asm', page: () => <ProductsListSDForAllocation subDistributor={subDistributor()} />, failure: /Please Try Again/, action: 'Submit', rows: true }],
   // The sub-distributor search keeps the failure's text: one plain line, whatever the failure.
-  ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /Something went wrong/, action: 'Done', rows: true }],
+  ["the ASM's sub-distributors of an ASE", { role: 'asm', page: () => <DistributorAllocationList />, failure: /Something went wrong/, action: 'Done', rows: true, inert: true }],
   ["the ASM's target split among its sub-distributors", { role: 'asm', page: () => <SdTargetList period={new Target({ id: 3 })} />, failure: /URL not found/, action: 'Submit', rows: true }],
   [
     'the wide sale return view',
@@ -206,7 +208,8 @@ describe.each(PAGES)('%s', (_name, row) => {
     answerWith({ message: 'gone' }, 404);
     const { context, closed } = await open(row);
     expect(await screen.findByText(row.failure)).toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: row.action })).not.toBeInTheDocument();
+    if (row.inert) fireEvent.click(screen.getByRole('button', { name: row.action }));
+    else expect(screen.queryByRole('button', { name: row.action })).not.toBeInTheDocument();
     expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
     act(() => void context.navigator.maybePop());
     expect(await closed).toBeUndefined();
