@@ -1,3 +1,4 @@
+import { isDisplayAddress } from '@/models/json_read';
 import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
 import { ChangeNotifier } from '@/platform/change_notifier';
@@ -31,6 +32,16 @@ function wideShopPictures(shop: Shop): Promise<unknown>[] {
     for (const manager of [subDistributor.asm, subDistributor.rsm]) if (manager) steps.push(manager.getS3UserImage());
   }
   return steps;
+}
+
+/**
+ * A shop its own page handed back comes as read by itself, its sub-distributor's picture a
+ * stored name still; a list card shows that picture signed, as the listed rows have it.
+ */
+export async function signHandedBackShop(shop: Shop): Promise<void> {
+  const subDistributor = shop.area?.subDistributor;
+  if (subDistributor === undefined || isDisplayAddress(subDistributor.user.image)) return;
+  await settlePictures([SubDistributorExtentionFunctions.assignSdImageUrl(subDistributor)]);
 }
 
 /** A failed load of shops is written to the console, then raised as it came. */

@@ -5,7 +5,7 @@ import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LocationUtils } from '@/utils/location_utils';
 import { UploadToS3 } from '@/utils/upload_images';
 import { AreaListViewModel } from '@/view_models/area_list_view_model';
@@ -256,6 +256,14 @@ describe('shop pages', () => {
     expect(screen.getByText(shown, { selector: '[role="combobox"], [role="combobox"] *' })).toBeInTheDocument();
   });
 
+  it('the shop form brings up the number keyboard for its amounts', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    renderPage(<DsfAreaShopForm />);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    for (const name of ['Opening Balance', 'Discount']) expect(screen.getByRole('textbox', { name })).toHaveAttribute('inputmode', 'numeric');
+  });
+
   it('the shop form refuses a lone "." as opening balance and asks for the area, type and grade', async () => {
     signInAs(ROLE.dsf);
     answerWith({ entities: [{ id: 2, name: 'Area 2' }] });
@@ -281,6 +289,25 @@ describe('shop pages', () => {
     expect(await expandedLayout('Corner Shop')).toEqual([...keys.flatMap((key) => [key, '|']), ...more]);
   });
 
+  it("a shop handed back by its page shows on its card with the sub-distributor's picture signed", async () => {
+    signInAs(ROLE.dsf);
+    const area = { id: 1, name: 'North', sub_distributor: { id: 3, user: { id: 30, first_name: 'Sami', last_name: 'Nour', image: 'sd.png' } } };
+    answerPath('GET', 'order/dsf-shop', { entities: [{ id: 7, name: 'Corner Shop', area }] });
+    answerPath('GET', 'order/dsf-shop/7', { entity: { id: 7, name: 'Corner Shop Two', area } });
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()} pages={{ [AppPageNames.dsfSingleShopMob]: () => <DsfSingleShopViewMob shopId={7} /> }}>
+        <DsfShopListMob />
+      </TestHarness>,
+    );
+    const sdPicture = () => [...screen.getByRole('article', { name: /Corner Shop/ }).querySelectorAll('img[data-role="picture"]')].map((img) => img.getAttribute('src'));
+    await waitFor(() => expect(sdPicture()).toContain('https://store.test/sub_distributors/sd.png'));
+    fireEvent.click(screen.getByText('Corner Shop'));
+    await screen.findByText('Corner Shop Two');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByRole('article', { name: 'Corner Shop Two' });
+    await waitFor(() => expect(sdPicture()).toContain('https://store.test/sub_distributors/sd.png'));
+  });
+
   it('the shop list filters by a chosen area; retyping the area drops the filter', async () => {
     signInAs(ROLE.dsf);
     answerWith({ entities: [{ id: 2, name: 'Area 2' }] });
@@ -297,6 +324,26 @@ describe('shop pages', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(requests.at(-1)?.path).toBe('order/dsf-shop'));
     expect(requests.at(-1)?.query).not.toHaveProperty('area_id');
+  });
+
+  it('the shop picker opens with an empty search box that keeps its search icon while it holds text', async () => {
+    signInAs(ROLE.dsf);
+    answerWith({ entities: [] });
+    function EarlierSearch({ children }: { children: ReactNode }) {
+      useReadViewModel(SearchInputFiledViewModel).setText('Old');
+      return children;
+    }
+    renderPage(
+      <EarlierSearch>
+        <DsfSelectShopsMob />
+      </EarlierSearch>,
+    );
+    const box = screen.getByRole('textbox', { name: 'Search Shop' });
+    await waitFor(() => expect(box).toHaveValue(''));
+    expect(requests[0].query).toMatchObject({ search_key: '' });
+    fireEvent.change(box, { target: { value: 'Sun' } });
+    expect(box).toHaveValue('Sun');
+    expect(screen.queryByRole('button', { name: 'clear search' })).toBeNull();
   });
 
   it('the shop picker keeps a shop picked by id across a new search', async () => {

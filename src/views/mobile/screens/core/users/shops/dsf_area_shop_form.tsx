@@ -124,7 +124,7 @@ export function DsfAreaShopForm() {
       <LabelledTextField
         label="Opening Balance"
         controller={fields.openingBalance}
-        textInputType="decimal"
+        textInputType="number"
         inputFormatter={NUMBER_WITH_DECIMAL}
         // A lone "." passes the filter but is no amount.
         validator={(text) => MyValidators.fieldRequiredValidator(text, context) ?? (Number.isNaN(readAmount(text)) ? texts.pleaseEnterValidAmount : undefined)}
@@ -136,7 +136,7 @@ export function DsfAreaShopForm() {
           rebuild();
         })}
       </LabelledDropDown>
-      <LabelledTextField label="Discount" required={false} controller={fields.discount} textInputType="decimal" inputFormatter={NUMBER_WITH_DECIMAL} validator={() => null} />
+      <LabelledTextField label="Discount" required={false} controller={fields.discount} textInputType="number" inputFormatter={NUMBER_WITH_DECIMAL} validator={() => null} />
       <PhoneField label="Whatsapp Number" hint="e.g 03..." controller={fields.whatsapp} />
       <LabelledTextField
         label="Address"

@@ -4,17 +4,19 @@ import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
-import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { VoucherClosingViewModel } from '@/view_models/voucher_closing_view_model';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { ShopSelectableList } from '@/views/mobile/widgets/pickers/lists/shop_selectable_list';
-import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { reportLoadFailure } from '@/utils/bottom_errors_sheet';
 import { AddButton, Centred, LoadingBody, PhoneListFrame } from '../list_parts';
 
 // The shop pages' texts are English under both languages.
+
+/** The search box: empty on every opening, under its search icon, searching once the typing pauses. */
+const SHOP_SEARCH: SearchFieldRules = { debounced: true, icon: 'search', startsEmpty: true };
 
 /**
  * The DSF picks the shops of a voucher closing, twelve at a time with a search; every tap
@@ -23,7 +25,6 @@ import { AddButton, Centred, LoadingBody, PhoneListFrame } from '../list_parts';
 export function DsfSelectShopsMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(VoucherClosingViewModel);
-  const search = useReadViewModel(SearchInputFiledViewModel);
   const onTop = useRoute().isCurrent;
   const searchText = useRef('');
   const [, setShown] = useState(0);
@@ -32,7 +33,6 @@ export function DsfSelectShopsMob() {
     void viewModel.getShopListForVoucherClosing({ search_key: searchText.current }, clear).catch((error: unknown) => reportLoadFailure(context, error));
 
   useOnOpen(() => {
-    search.setText('');
     viewModel.clearShopsAndSelectedShops();
     load(true);
   });
@@ -64,7 +64,7 @@ export function DsfSelectShopsMob() {
       above={
         <Box sx={{ my: '10px' }}>
           <SearchInputField
-            rules={DEBOUNCED_CLEARABLE_SEARCH}
+            rules={SHOP_SEARCH}
             hint="Search Shop"
             onChanged={(text) => {
               searchText.current = text;

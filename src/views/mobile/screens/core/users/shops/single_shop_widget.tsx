@@ -4,6 +4,7 @@ import { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { AppPageNames } from '@/utils/app_page_names';
 import { pushNamed } from '@/utils/page_navigation';
+import { signHandedBackShop } from '@/view_models/shop_list_view_model';
 import { ShopViewModel } from '@/view_models/shop_view_model';
 import { ManagerBlock, PersonCard, withAbout } from '../list_parts';
 
@@ -14,7 +15,9 @@ export function SingleShopWidget({ shop, onReturned }: { shop: Shop; onReturned:
   const [expanded, setExpanded] = useState(false);
   const open = async () => {
     const returned = await pushNamed(context, AppPageNames.dsfSingleShopMob, shop.id);
-    if (returned instanceof Shop) onReturned(returned);
+    if (!(returned instanceof Shop)) return;
+    await signHandedBackShop(returned);
+    onReturned(returned);
   };
   return (
     <ButtonBase
