@@ -251,6 +251,46 @@ describe('customer payment form', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
   });
+
+  it('sends the rate its field shows when a customer who pays in another currency is chosen again after a refused save', async () => {
+    vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(1);
+    const customer = (id: number, first: string, currency: string) => ({ id, user: { id: 100 + id, first_name: first, last_name: 'Trading', image: '' }, currency: { id, name: currency } });
+    let picker: MultiImagePickerViewModel | undefined;
+    function Picker() {
+      picker = useReadViewModel(MultiImagePickerViewModel);
+      return null;
+    }
+    renderPage(
+      <>
+        <Picker />
+        <PaymentFormNew />
+      </>,
+    );
+    await chooseMethod('Cash');
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Company' }));
+    answerWith({ entities: [customer(1, 'Amir', 'USD'), customer(2, 'Basim', 'PKR')] });
+    await choose('Select Party', 'Trad', 'Amir Trading');
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '1500' } });
+    fireEvent.change(rate, { target: { value: '2.5' } });
+    await choose('Select Party', 'Trad', 'Basim Trading');
+    act(() => picker!.addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
+    answerPath('POST', 'invoice/payments_receipt/rsm', { errors: ['Refused'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Refused')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ currency_rate: 1 });
+    fireEvent.keyDown(screen.getByText('ERROR SUMMARY'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('ERROR SUMMARY')).toBeNull());
+
+    await choose('Select Party', 'Trad', 'Amir Trading');
+    expect(screen.getAllByRole('textbox', { name: 'etc 12345' })[1]).toHaveValue('2.5');
+    answerPath('POST', 'invoice/payments_receipt/rsm', { entity: { id: 31, media: [{ name: '31-slip.png' }] }, message: 'Saved' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2));
+    expect(requests.filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ customer_id: 1, currency_rate: 2.5, amount: 1500 });
+    vi.restoreAllMocks();
+  });
 });
 
 describe('the older customer payment form', () => {
