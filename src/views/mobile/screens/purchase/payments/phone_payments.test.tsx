@@ -307,6 +307,32 @@ describe('the older customer payment form', () => {
     expect(success).not.toHaveBeenCalled();
     success.mockRestore();
   });
+
+  it('drops the account of the vendor chosen before when another vendor is chosen', async () => {
+    const vendor = (id: number, first: string) => ({ id, code: `V-${id}`, user: { id: 100 + id, first_name: first, last_name: 'Supply', image: '' } });
+    answerPath('GET', 'order/vendors', { entities: [vendor(7, 'Orchard'), vendor(8, 'Meadow')] });
+    answerWith({ entities: [{ id: 3, title: 'Orchard Main', no: '0007', vendor_id: 7 }] });
+    renderPage(<CustomerPaymentForm />);
+    const chooseVendor = async (text: string, name: string) => {
+      const field = screen.getByPlaceholderText('Select Vendor');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.pointerDown(await screen.findByRole('option', { name }));
+    };
+    await chooseVendor('Supp', 'Orchard Supply');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ vendor_id: '7' }));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Orchard Main (0007)' }));
+    answerWith({ entities: [] });
+    await chooseVendor('Mead', 'Meadow Supply');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ vendor_id: '8' }));
+    answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 } });
+    fireEvent.click(screen.getByRole('button', { name: 'Complete payment' }));
+    await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
+    const created = requests.find((request) => request.method === 'POST');
+    expect(created?.body).toMatchObject({ vendor_id: 8 });
+    expect(created?.body).not.toHaveProperty('account_id');
+  });
 });
 
 describe('the shop payment form', () => {
