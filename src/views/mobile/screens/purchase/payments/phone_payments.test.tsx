@@ -23,6 +23,7 @@ import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { DsfShopPaymentFormMob } from './shop/dsf_shop_payment_form_mob';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
+import { SdPaymentForm } from './sub_distributor/sd_payment_form';
 import { currencyRateValidator, savePaymentWithPictures } from './payment_form_parts';
 import { CreatedRecordException } from '@/utils/app_exception';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
@@ -414,6 +415,22 @@ describe('the RSM\'s sub-distributor payment form', () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Received By' })).toHaveValue(''));
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
     await choose('Received By', 'Om', 'Omar Fares');
+  });
+});
+
+describe('the ASM\'s sub-distributor payment form', () => {
+  it('names a failed account load in the suggestions, not the accounts loaded before', async () => {
+    signInAs(ROLE.asm);
+    answerPath('GET', 'core/customer_allocation/asm', { entity: { asm: { id: 9, first_name: 'Amal', last_name: 'Nasser' } } });
+    answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
+    renderPage(<SdPaymentForm />);
+    await chooseMethod('Bank Transfer');
+    await choose('Received By', 'Am', 'Amal Nasser');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9', flag: '3' }));
+    answerPath('GET', 'core/bank_accounts/asm', { errors: ['down'] }, 500);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Account' }), { target: { value: 'Am' } });
+    expect(await screen.findByText(/down/)).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'Amal Main (0005)' })).toBeNull();
   });
 });
 
