@@ -10,6 +10,7 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -32,6 +33,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, server } from '@/services/testing/api_test_server';
 import { DsfShopPaymentListMob } from './shop/dsf_shop_payment_list_mob';
+import { DsfShopPaymentViewMob } from './shop/dsf_shop_payment_view_mob';
 import { VendorsPaymentListMob } from './vendors/vendors_payment_list_mob';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
@@ -45,7 +47,11 @@ const row = (id: number, status: number, type = 1) => ({ id, status, type, amoun
 
 function renderPage(page: ReactNode, pages: Record<string, (settings: RouteSettings) => ReactNode> = {}) {
   render(
-    <TestHarness registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopListViewModel.key]} localizations={en} pages={pages}>
+    <TestHarness
+      registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopListViewModel.key, ShopSelectionViewModel.key]}
+      localizations={en}
+      pages={pages}
+    >
       {page}
     </TestHarness>,
   );
@@ -333,6 +339,18 @@ describe('the older customer payment form', () => {
     const created = requests.find((request) => request.method === 'POST');
     expect(created?.body).toMatchObject({ vendor_id: 8 });
     expect(created?.body).not.toHaveProperty('account_id');
+  });
+});
+
+describe('the shop payment view', () => {
+  it.each([
+    ['names its currency', { id: 4, name: 'AED' }, '1,500 AED'],
+    ['names none', undefined, '1,500 Rs'],
+  ])('shows the amount in the currency of a payment that %s', async (_case, currency, shown) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entity: { ...row(4, 1), currency } });
+    renderPage(<DsfShopPaymentViewMob paymentId={4} />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });
 
