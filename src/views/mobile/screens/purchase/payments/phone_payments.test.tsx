@@ -10,6 +10,7 @@ import { MultiImagePickerViewModel } from '@/view_models/multi_image_picker_view
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { PaymentsViewModel } from '@/view_models/payments_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
+import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
 import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { useReadViewModel } from '@/platform/view_model_registry';
@@ -23,6 +24,7 @@ import { CustomerPaymentForm } from './customer/customer_payment_form';
 import { DsfShopPaymentFormMob } from './shop/dsf_shop_payment_form_mob';
 import { RsmSdPaymentForm } from './sub_distributor/rsm_sd_payment_form';
 import { SdPaymentEditingForm } from './sub_distributor/sd_payment_editing_form';
+import { SdPaymentForm } from './sub_distributor/sd_payment_form';
 import { currencyRateValidator, savePaymentWithPictures } from './payment_form_parts';
 import { CreatedRecordException } from '@/utils/app_exception';
 import { CHANGED_AFTER_SAVE, NO_RECORD_IN_ANSWER } from '@/view_models/support/create_once';
@@ -31,6 +33,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { http, HttpResponse } from 'msw';
 import { API_BASE, server } from '@/services/testing/api_test_server';
 import { DsfShopPaymentListMob } from './shop/dsf_shop_payment_list_mob';
+import { DsfShopPaymentViewMob } from './shop/dsf_shop_payment_view_mob';
 import { VendorsPaymentListMob } from './vendors/vendors_payment_list_mob';
 
 vi.mock('@/view_models/support/plain_toast', () => ({ showPlainToast: vi.fn() }));
@@ -44,7 +47,11 @@ const row = (id: number, status: number, type = 1) => ({ id, status, type, amoun
 
 function renderPage(page: ReactNode, pages: Record<string, (settings: RouteSettings) => ReactNode> = {}) {
   render(
-    <TestHarness registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopListViewModel.key]} localizations={en} pages={pages}>
+    <TestHarness
+      registrations={[PaymentsViewModel.key, PaymentViewModel.key, MultiImagePickerViewModel.key, ShopListViewModel.key, ShopSelectionViewModel.key]}
+      localizations={en}
+      pages={pages}
+    >
       {page}
     </TestHarness>,
   );
@@ -251,6 +258,46 @@ describe('customer payment form', () => {
     fireEvent.change(screen.getByRole('combobox', { name: 'Select Vendor' }), { target: { value: 'V-' } });
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
   });
+
+  it('sends the rate its field shows when a customer who pays in another currency is chosen again after a refused save', async () => {
+    vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(1);
+    const customer = (id: number, first: string, currency: string) => ({ id, user: { id: 100 + id, first_name: first, last_name: 'Trading', image: '' }, currency: { id, name: currency } });
+    let picker: MultiImagePickerViewModel | undefined;
+    function Picker() {
+      picker = useReadViewModel(MultiImagePickerViewModel);
+      return null;
+    }
+    renderPage(
+      <>
+        <Picker />
+        <PaymentFormNew />
+      </>,
+    );
+    await chooseMethod('Cash');
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'Company' }));
+    answerWith({ entities: [customer(1, 'Amir', 'USD'), customer(2, 'Basim', 'PKR')] });
+    await choose('Select Party', 'Trad', 'Amir Trading');
+    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+    fireEvent.change(amount, { target: { value: '1500' } });
+    fireEvent.change(rate, { target: { value: '2.5' } });
+    await choose('Select Party', 'Trad', 'Basim Trading');
+    act(() => picker!.addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
+    answerPath('POST', 'invoice/payments_receipt/rsm', { errors: ['Refused'] }, 400);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Refused')).toBeInTheDocument();
+    expect(requests.filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ currency_rate: 1 });
+    fireEvent.keyDown(screen.getByText('ERROR SUMMARY'), { key: 'Escape' });
+    await waitFor(() => expect(screen.queryByText('ERROR SUMMARY')).toBeNull());
+
+    await choose('Select Party', 'Trad', 'Amir Trading');
+    expect(screen.getAllByRole('textbox', { name: 'etc 12345' })[1]).toHaveValue('2.5');
+    answerPath('POST', 'invoice/payments_receipt/rsm', { entity: { id: 31, media: [{ name: '31-slip.png' }] }, message: 'Saved' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2));
+    expect(requests.filter((r) => r.method === 'POST').at(-1)?.body).toMatchObject({ customer_id: 1, currency_rate: 2.5, amount: 1500 });
+    vi.restoreAllMocks();
+  });
 });
 
 describe('the older customer payment form', () => {
@@ -266,6 +313,44 @@ describe('the older customer payment form', () => {
     expect(created?.body).not.toHaveProperty('is_payment');
     expect(success).not.toHaveBeenCalled();
     success.mockRestore();
+  });
+
+  it('drops the account of the vendor chosen before when another vendor is chosen', async () => {
+    const vendor = (id: number, first: string) => ({ id, code: `V-${id}`, user: { id: 100 + id, first_name: first, last_name: 'Supply', image: '' } });
+    answerPath('GET', 'order/vendors', { entities: [vendor(7, 'Orchard'), vendor(8, 'Meadow')] });
+    answerWith({ entities: [{ id: 3, title: 'Orchard Main', no: '0007', vendor_id: 7 }] });
+    renderPage(<CustomerPaymentForm />);
+    const chooseVendor = async (text: string, name: string) => {
+      const field = screen.getByPlaceholderText('Select Vendor');
+      fireEvent.focus(field);
+      fireEvent.change(field, { target: { value: text } });
+      fireEvent.pointerDown(await screen.findByRole('option', { name }));
+    };
+    await chooseVendor('Supp', 'Orchard Supply');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ vendor_id: '7' }));
+    fireEvent.mouseDown(screen.getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'Orchard Main (0007)' }));
+    answerWith({ entities: [] });
+    await chooseVendor('Mead', 'Meadow Supply');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ vendor_id: '8' }));
+    answerWith({ message: 'Payment created', entity: { id: 8, amount: 100 } });
+    fireEvent.click(screen.getByRole('button', { name: 'Complete payment' }));
+    await waitFor(() => expect(showPlainToast).toHaveBeenCalledWith('Payment Added'));
+    const created = requests.find((request) => request.method === 'POST');
+    expect(created?.body).toMatchObject({ vendor_id: 8 });
+    expect(created?.body).not.toHaveProperty('account_id');
+  });
+});
+
+describe('the shop payment view', () => {
+  it.each([
+    ['names its currency', { id: 4, name: 'AED' }, '1,500 AED'],
+    ['names none', undefined, '1,500 Rs'],
+  ])('shows the amount in the currency of a payment that %s', async (_case, currency, shown) => {
+    signInAs(ROLE.dsf);
+    answerWith({ entity: { ...row(4, 1), currency } });
+    renderPage(<DsfShopPaymentViewMob paymentId={4} />);
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });
 
@@ -348,6 +433,22 @@ describe('the RSM\'s sub-distributor payment form', () => {
     await waitFor(() => expect(screen.getByRole('combobox', { name: 'Received By' })).toHaveValue(''));
     expect(screen.getByRole('combobox', { name: 'Select Account' })).toHaveValue('');
     await choose('Received By', 'Om', 'Omar Fares');
+  });
+});
+
+describe('the ASM\'s sub-distributor payment form', () => {
+  it('names a failed account load in the suggestions, not the accounts loaded before', async () => {
+    signInAs(ROLE.asm);
+    answerPath('GET', 'core/customer_allocation/asm', { entity: { asm: { id: 9, first_name: 'Amal', last_name: 'Nasser' } } });
+    answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
+    renderPage(<SdPaymentForm />);
+    await chooseMethod('Bank Transfer');
+    await choose('Received By', 'Am', 'Amal Nasser');
+    await waitFor(() => expect(requests.at(-1)?.query).toEqual({ user_id: '9', flag: '3' }));
+    answerPath('GET', 'core/bank_accounts/asm', { errors: ['down'] }, 500);
+    fireEvent.change(screen.getByRole('combobox', { name: 'Select Account' }), { target: { value: 'Am' } });
+    expect(await screen.findByText(/down/)).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'Amal Main (0005)' })).toBeNull();
   });
 });
 

@@ -43,6 +43,12 @@ export function CustomerPaymentForm() {
   }, [viewModel]);
   useEffect(() => () => Object.values(fields).forEach((field) => field.dispose()), [fields]);
 
+  // The account chosen belongs to the vendor chosen before.
+  const dropAccount = () => {
+    setAccountId(0);
+    viewModel.setAccountId(0);
+  };
+
   const complete = async () => {
     if (!formKey.validate()) return;
     viewModel.setTodayDate();
@@ -84,11 +90,15 @@ export function CustomerPaymentForm() {
               key={`vendor-${round}`}
               vendorViewModel={viewModel.vendorViewModel}
               onChoose={(vendor) => {
+                dropAccount();
                 void viewModel.fetchBankAccountOfVendor(vendor.id).catch((error: unknown) => printError(error));
                 viewModel.setVendorId(vendor.id);
                 redraw();
               }}
-              onRemove={() => viewModel.setVendorId(0)}
+              onRemove={() => {
+                dropAccount();
+                viewModel.setVendorId(0);
+              }}
             />
           </Card>
           <Card>

@@ -89,7 +89,8 @@ export function PaymentFormNew() {
       viewModel.setAccountId(0);
     }
     if (!validatePaymentEntries(context, viewModel, formKey, pictures)) return;
-    if (!viewModel.shouldInputCurrencyRate()) viewModel.setPaymentCurrency(1);
+    // The rate shown is the rate sent: a customer chosen again after a refused save shows its typed rate.
+    viewModel.setPaymentCurrency(viewModel.shouldInputCurrencyRate() ? Number(fields.rate.text) : 1);
     viewModel.setTodayDate();
     viewModel.setAmount(fields.amount.text);
     viewModel.setSlipChequeNumber(fields.slip.text);

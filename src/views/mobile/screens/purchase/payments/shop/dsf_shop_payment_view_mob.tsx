@@ -68,7 +68,7 @@ export function DsfShopPaymentViewMob({ paymentId }: { paymentId?: number }) {
           rightView={<PaymentPopupMenu viewModel={viewModel} onEdit={(id) => void edit(id)} onDelete={remove} onShare={share} />}
         />
         <PaymentBlocks>
-          <AmountBlock viewModel={viewModel} texts={blockTexts} unit="Rs" />
+          <AmountBlock viewModel={viewModel} texts={blockTexts} unit={viewModel.payment.currency.name || 'Rs'} />
           <PartiesBlock viewModel={viewModel} texts={blockTexts} from={viewModel.payment.shop.name} to={viewModel.getPaymentReceivedByUserName()} />
           <AccountBlock viewModel={viewModel} texts={blockTexts} />
           <DetailsBlock viewModel={viewModel} texts={blockTexts} language={context} />

@@ -252,7 +252,6 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
 
   const { payment } = viewModel;
   const cash = viewModel.isCashPayment();
-  const report = (error: unknown) => printError(error);
   return (
     <PaymentPage>
       <MyToolbar
@@ -330,7 +329,8 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                       suggestionsCallback={
                         member === 'asm'
                           ? async () => {
-                              await viewModel.fetchBankAccountForAsm(payment.receivedBy, 3).catch(report);
+                              // A failed load is named in the suggestion box, not answered with the accounts held before.
+                              await viewModel.fetchBankAccountForAsm(payment.receivedBy, 3);
                               return viewModel.getBankAccountsTypeAheadData();
                             }
                           : undefined
