@@ -117,14 +117,14 @@ describe('DispatchOrdersViewModel phone paging', () => {
 });
 
 describe('DispatchOrdersViewModel wide page', () => {
-  it('replaces the list by one page; reset forgets the rows and the total count', async () => {
+  it('replaces the list by one page; reset forgets the rows and keeps the total count', async () => {
     signInAs(ROLE.admin);
     const vm = DispatchOrdersViewModel.empty();
     answerWith({ entities: rows(2), total_count: 25 });
     await vm.getFinishDispatchOrdersWeb({ page: '1' });
     expect([vm.dispatches.length, vm.totalCount, vm.getPageCount(), requests[0].path]).toEqual([2, 25, 3, 'order/dispatches']);
     vm.reset();
-    expect([vm.dispatches.length, vm.totalCount]).toEqual([0, 0]);
+    expect([vm.dispatches.length, vm.totalCount]).toEqual([0, 25]);
   });
 });
 

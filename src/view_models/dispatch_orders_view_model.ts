@@ -248,11 +248,10 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
     };
   }
 
-  /** Empty lists and no total; an answer on its way is dropped. */
+  /** Empty lists; the total of the last wide page stays until the next one. An answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.dispatches = [];
     this.phoneList.reset();
-    this.totalCount = 0;
   }
 }

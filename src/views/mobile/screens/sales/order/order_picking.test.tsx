@@ -105,6 +105,21 @@ describe('picking the products of an order', () => {
     await waitFor(() => expect(requests.at(-1)?.query).toMatchObject({ search_key: 'rose', page: '1' }));
   });
 
+  it.each<[string, () => ReactNode, boolean]>([
+    ["the customer's", () => <ProductDetailMob />, true],
+    ["the sub-distributor's", () => <ProductDetailMobSd />, false],
+  ])('writes "completed" and "I\'m loading" on %s products page only where its list says so', async (_page, page, writes) => {
+    signInAs(ROLE.rsm);
+    answerWith({ entities: Array.from({ length: 12 }, (_, index) => ({ id: index + 1, name: `Soap ${index + 1}` })) });
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    renderPage(page(), orderViewModel((vm) => vm.setSaleOrderSubDistributor(3)));
+    await screen.findByText('Soap 12 (0)');
+    fireEvent.scroll(screen.getByTestId('paged-list'));
+    await waitFor(() => expect(requests.map((request) => request.query.page)).toEqual(['1', '2']));
+    const lines = log.mock.calls.map((call) => call[0] as unknown);
+    expect([lines.includes('completed'), lines.includes("I'm loading")]).toEqual([writes, writes]);
+  });
+
   it.each<[string, () => ReactNode, string]>([
     ["the customer's", () => <ProductDetailMob />, 'data not found...'],
     ["the sub-distributor's", () => <ProductDetailMobSd />, 'Record not found'],

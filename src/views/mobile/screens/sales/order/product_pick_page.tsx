@@ -33,6 +33,7 @@ export function ProductPickPage({
   party,
   call,
   emptyText,
+  consoleLines = false,
   onNext,
 }: {
   /** The class name written to the console on opening; without it nothing is written. */
@@ -43,6 +44,8 @@ export function ProductPickPage({
   call: ProductPickQuery['call'];
   /** Shown for an empty list; without it the list's own "data not found...". */
   emptyText?: string;
+  /** Writes "completed" when the list is drawn and "I'm loading" when it asks for more. */
+  consoleLines?: boolean;
   onNext: () => void;
 }) {
   const context = useBuildContext();
@@ -56,7 +59,7 @@ export function ProductPickPage({
   // A search is a new list: page 1, whose "search_key" the later pages keep.
   const search = (text: string) => list.search(listOf(text));
   const loadMore = () => {
-    print("I'm loading");
+    if (consoleLines) print("I'm loading");
     list.loadMore();
   };
 
@@ -72,7 +75,7 @@ export function ProductPickPage({
       <OrderPanel label={texts.addProducts}>
         <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain} emptyText={emptyText}>
           {() => {
-            print('completed');
+            if (consoleLines) print('completed');
             return (
               <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={loadMore}>
                 <ProductSelectableList products={list.items} showQuantity showRemainingStock viewModel={orders} />

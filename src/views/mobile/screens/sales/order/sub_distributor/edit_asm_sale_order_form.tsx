@@ -3,12 +3,11 @@ import { AppLocalizations } from '@/l10n/app_localizations';
 import type { SingleItem } from '@/models/catalog_items';
 import type { SaleOrder } from '@/models/sale_order';
 import { useBuildContext } from '@/platform/build_context';
-import { print, printError } from '@/platform/console';
+import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
-import { Utilities } from '@/utils/utilities';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
@@ -55,8 +54,7 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
       try {
         const order = await loadForEdit(viewModel, picker, orderId, flag);
         setLoad(loadedOrder(order));
-      } catch (error) {
-        print(Utilities.generateErrorResponse(error));
+      } catch {
         setLoad({ kind: 'failed' });
       }
     })();
