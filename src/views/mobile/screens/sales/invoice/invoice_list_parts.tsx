@@ -57,17 +57,20 @@ export function InvoicePagedList({
   isLoading,
   hasMore,
   onLoadMore,
+  progressRow,
   children,
 }: {
   label: string;
   isLoading: boolean;
   hasMore: boolean;
   onLoadMore: () => void;
+  /** Whether the list draws its progress row under the rows while a further page loads. */
+  progressRow: boolean;
   children: ReactNode;
 }) {
   return (
     <Box component="section" aria-label={label} sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-      <MyPagination isLoading={isLoading} hasMore={hasMore} onLoadMore={onLoadMore}>
+      <MyPagination isLoading={isLoading} hasMore={hasMore} onLoadMore={onLoadMore} progressRow={progressRow}>
         {children}
       </MyPagination>
     </Box>
@@ -171,6 +174,7 @@ export function PhoneInvoicesListPage<Q>({
   footer,
   paged,
   rowGap,
+  progressRow = true,
 }: {
   title: string;
   list: PagedList<InvoiceOrder, Q>;
@@ -187,6 +191,8 @@ export function PhoneInvoicesListPage<Q>({
   paged?: (rows: ReactNode, screen: PagedListScreen<InvoiceOrder, Q>) => ReactNode;
   /** The room under each card, in px. */
   rowGap: number;
+  /** False where the list never shows its progress row while a further page loads. */
+  progressRow?: boolean;
 }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
@@ -216,7 +222,7 @@ export function PhoneInvoicesListPage<Q>({
             paged ? (
               paged(rows, screen)
             ) : (
-              <InvoicePagedList label={title} isLoading={screen.isLoadingMore} hasMore={screen.hasMore} onLoadMore={screen.loadMore}>
+              <InvoicePagedList label={title} isLoading={screen.isLoadingMore} hasMore={screen.hasMore} onLoadMore={screen.loadMore} progressRow={progressRow}>
                 {rows}
               </InvoicePagedList>
             )

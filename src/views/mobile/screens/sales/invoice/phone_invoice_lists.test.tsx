@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerWith, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import type { ViewModelKey } from '@/view_models/view_model_keys';
 import { CustomersInvoicesOrderListMobile } from './customer/customers_invoices_order_list_mobile';
 import { ShopInvoiceList } from './shop/shop_invoice_list';
@@ -41,5 +42,33 @@ describe('the cards of the phone invoice lists', () => {
     if (ground === LIST_ROW) expect(framed).toHaveStyle({ padding: '10px', margin: '5px 10px' });
     // The list's own room under each row.
     expect(framed.parentElement).toHaveStyle({ marginBottom: gap });
+  });
+});
+
+describe('the progress row of a vendor purchase invoice list while a further page loads', () => {
+  it.each<[string, () => ReactNode, boolean]>([
+    ['the finished-goods purchase invoices show it', () => <VendorFinishMaterialInvoicesList />, true],
+    ['the raw purchase invoices never do', () => <VendorRawMaterialInvoicesList />, false],
+  ])('%s', async (_list, page, shown) => {
+    signInAs(ROLE.vendor);
+    const fullPage = Array.from({ length: 12 }, (_, at) => ({ id: at + 1, no: `INV-${at + 1}`, type: 2 }));
+    // Page 1 is full; page 2 stays on its way.
+    const pages: string[] = [];
+    server.use(
+      http.get(`${API_BASE}*`, ({ request }) => {
+        const asked = new URL(request.url).searchParams.get('page') ?? '';
+        pages.push(asked);
+        return asked === '1' ? HttpResponse.json({ entities: fullPage }) : new Promise<never>(() => {});
+      }),
+    );
+    render(
+      <TestHarness registrations={['InvoiceOrdersListViewModel']} localizations={new AppLocalizationsEn()}>
+        {page()}
+      </TestHarness>,
+    );
+    await screen.findByRole('article', { name: 'invoice INV-12' });
+    await waitFor(() => expect(pages).toContain('2'));
+    if (shown) expect(await screen.findByRole('progressbar', { name: 'loading more' })).toBeInTheDocument();
+    else expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull();
   });
 });

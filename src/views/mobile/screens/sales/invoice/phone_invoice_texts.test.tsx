@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -6,6 +6,9 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { CustomerInvoiceViewMobile } from './customer/customer_invoice_view_mobile';
 import { InvoiceListMobile } from './invoice_list_mobile';
+import { ShopInvoiceView } from './shop/shop_invoice_view';
+import { SingleInvoiceScreenMob } from './single_invoice_screen_mob';
+import { SDInvoiceViewMobile } from './sub_distributor/sd_invoice_view_mobile';
 import { VendorFinishMaterialInvoiceView } from './vendor/vendor_finish_material_invoice_view';
 import { VendorRawMaterialInvoiceView } from './vendor/vendor_raw_material_invoice_view';
 
@@ -87,5 +90,29 @@ describe('where a phone invoice page stands while it loads', () => {
     english(<CustomerInvoiceViewMobile invoiceId={5} />);
     await screen.findByText('INV-5');
     expect(vi.mocked(console.log).mock.calls.filter(([line]) => line === 'customer invoice loading')).toHaveLength(1);
+  });
+});
+
+describe('the console line of a phone invoice view\'s share icon', () => {
+  it.each<[string, () => ReactNode, number]>([
+    ['the customer invoice view writes it', () => <CustomerInvoiceViewMobile invoiceId={5} />, 1],
+    ['the sale view does not', () => <SingleInvoiceScreenMob invoiceId={5} />, 0],
+    ['the sub-distributor invoice view does not', () => <SDInvoiceViewMobile invoiceId={5} />, 0],
+    ['the shop invoice view does not', () => <ShopInvoiceView invoiceId={5} />, 0],
+    ['the finished-goods purchase invoice view does not', () => <VendorFinishMaterialInvoiceView invoiceId={5} />, 0],
+    ['the raw purchase invoice view does not', () => <VendorRawMaterialInvoiceView invoiceId={5} />, 0],
+  ])('%s', async (_view, page, lines) => {
+    signInAs(ROLE.admin);
+    // A failed load: the tap shares nothing, so only the line can follow it.
+    answerWith({ errors: ['no'] }, 500);
+    render(
+      <TestHarness registrations={['InvoiceOrderViewModel']} localizations={new AppLocalizationsEn()}>
+        {page()}
+      </TestHarness>,
+    );
+    await screen.findByRole('alert');
+    vi.mocked(console.log).mockClear();
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    expect(vi.mocked(console.log).mock.calls.filter(([line]) => line === 'share icon tapped')).toHaveLength(lines);
   });
 });

@@ -55,11 +55,14 @@ export interface PhoneInvoiceContent {
  */
 export function PhoneInvoiceView(props: PhoneInvoiceViewProps) {
   const context = useBuildContext();
-  const { invoiceId } = props;
+  const { invoiceId, shareLine } = props;
   // Opened without an invoice: nothing to load, so nothing to wait for.
   if (invoiceId === undefined) {
+    const share = () => {
+      if (shareLine !== undefined) print(shareLine);
+    };
     return (
-      <InvoicePageFrame title={props.title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={() => print('share icon tapped')} />}>
+      <InvoicePageFrame title={props.title} onBack={() => Navigator.pop(context)} rightView={<MyShareIcon onPressed={share} />}>
         <Centred>{AppLocalizations.of(context).dataNotFound}</Centred>
       </InvoicePageFrame>
     );
@@ -89,10 +92,12 @@ interface PhoneInvoiceViewProps {
   totalGap: number;
   /** A console line written each time the view starts showing its progress indicator. */
   loadingLine?: string;
+  /** A console line written at each tap of the share icon. */
+  shareLine?: string;
   content: (viewModel: InvoiceOrderViewModel) => PhoneInvoiceContent;
 }
 
-function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, totalGap, loadingLine, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
+function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst = false, pdf, totalGap, loadingLine, shareLine, content }: PhoneInvoiceViewProps & { invoiceId: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(InvoiceOrderViewModel);
   const capture = useInvoiceCapture();
@@ -116,7 +121,7 @@ function InvoiceOfId({ title, words = ENGLISH_WORDS, invoiceId, load, resetFirst
   };
 
   const share = () => {
-    print('share icon tapped');
+    if (shareLine !== undefined) print(shareLine);
     if (shownContent === undefined) return;
     if (pdf === undefined) void exportDocument(context, () => run(ShareOptions.screenshot));
     else void showModalBottomSheet(context, () => <InvoiceShareSheet secondOption={ShareOptions.pdf} run={run} />);

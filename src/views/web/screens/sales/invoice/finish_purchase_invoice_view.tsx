@@ -24,7 +24,7 @@ export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number })
   const [, redraw] = useState(0);
 
   return (
-    <WideInvoicePage title="Purchase Invoice View" invoiceId={invoiceId} loaded={loaded}>
+    <WideInvoicePage title="Purchase Invoice View" invoiceId={invoiceId} loaded={loaded} fixedTitle>
       {() => (
         <>
           <InvoiceCards invoice={invoice} kind="finished" />

@@ -37,7 +37,7 @@ export function FinishPurchasePriceUpdate({ invoiceId }: { invoiceId?: number })
   };
 
   return (
-    <WideInvoicePage title="Purchase Invoice Price Update" invoiceId={invoiceId} loaded={loaded}>
+    <WideInvoicePage title="Purchase Invoice Price Update" invoiceId={invoiceId} loaded={loaded} fixedTitle>
       {() => (
         <>
           <InvoiceCards invoice={invoice} kind="finished" />

@@ -7,6 +7,7 @@ import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_vi
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { EditSDInvoicePriceWeb } from './edit_sd_invoice_price_web';
 import { FinishPurchaseInvoiceView } from './finish_purchase_invoice_view';
+import { FinishPurchasePriceUpdate } from './finish_purchase_price_update';
 import { RawPurchaseInvoicePriceUpdate } from './raw_purchase_invoice_price_update';
 import { RawPurchaseInvoiceView } from './raw_purchase_invoice_view';
 
@@ -106,5 +107,26 @@ describe('a raw purchase line without a product', () => {
     await open(page, 'Invoice View');
     expect(await screen.findByText('Resin')).toBeInTheDocument();
     expect(screen.queryByText('Pellets, 25 kg') !== null).toBe(shown);
+  });
+});
+
+describe('the finished-goods purchase pages keep their title while the body scrolls under it', () => {
+  /** The nearest box around `element` that scrolls. */
+  const scrollingBox = (element: HTMLElement): HTMLElement | null => {
+    let box = element.parentElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    return box;
+  };
+
+  it.each([
+    ['the view', () => <FinishPurchaseInvoiceView invoiceId={7} />, 'Purchase Invoice View'],
+    ['the price update', () => <FinishPurchasePriceUpdate invoiceId={7} />, 'Purchase Invoice Price Update'],
+  ])('%s', async (_page, page, title) => {
+    signInAs(ROLE.admin);
+    answerWith({ entity: invoiceJson({ vendor: { id: 5 }, sub_distributor: null }) });
+    await open(page, title);
+    const body = scrollingBox(await screen.findByText('Invoice Details'));
+    expect(body).not.toBeNull();
+    expect(body!.contains(screen.getByText(title))).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ export function CustomerInvoiceViewMobile({ invoiceId }: { invoiceId: number }) 
       load={(viewModel, id) => viewModel.getCustomerInvoiceOrder(id)}
       pdf={InvoiceOf.customer}
       loadingLine="customer invoice loading"
+      shareLine="share icon tapped"
       content={(viewModel) => {
         const currency = orderCurrencyName(viewModel.invoiceOrder, 'own');
         return {

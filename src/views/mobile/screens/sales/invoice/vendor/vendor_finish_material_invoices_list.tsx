@@ -10,6 +10,7 @@ export function VendorFinishMaterialInvoicesList() {
       frame="translucent card"
       initializing="Initializing..."
       image={(invoice) => invoice.dispatchOrder?.vendor.user.image ?? ''}
+      progressRow
       viewPage={AppPageNames.vendorFinishMaterialInvoicesViewMobile}
     />
   );

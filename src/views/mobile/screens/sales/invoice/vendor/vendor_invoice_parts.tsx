@@ -46,6 +46,7 @@ export function VendorInvoicesListPage({
   image,
   viewPage,
   initializing,
+  progressRow,
 }: {
   title: string;
   kind: PhoneInvoiceKind;
@@ -54,6 +55,8 @@ export function VendorInvoicesListPage({
   viewPage: AppPageName;
   /** The list's text before its first load. */
   initializing: string;
+  /** Whether a progress row shows under the cards while a further page loads. */
+  progressRow: boolean;
 }) {
   const viewModel = useViewModel(InvoiceOrdersListViewModel);
   return (
@@ -63,6 +66,7 @@ export function VendorInvoicesListPage({
       query={(startDate, endDate) => ({ kind, startDate, endDate })}
       reset={() => viewModel.reset()}
       rowGap={10}
+      progressRow={progressRow}
       period={{ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt(), shown: false }}
       stateTexts={{ initializing, failed: 'Please Try Again' }}
       card={(invoice) => <VendorInvoiceCard invoice={invoice} frame={frame} image={image} viewPage={viewPage} />}

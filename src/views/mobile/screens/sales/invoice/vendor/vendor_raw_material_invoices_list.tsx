@@ -10,6 +10,7 @@ export function VendorRawMaterialInvoicesList() {
       frame="light box"
       initializing="initializing..."
       image={(invoice) => invoice.vendor?.user.image ?? ''}
+      progressRow={false}
       viewPage={AppPageNames.vendorRawMaterialInvoiceViewMobile}
     />
   );
