@@ -9,6 +9,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { pushWideNamed } from '@/utils/page_navigation';
+import { runWithLoader } from '@/utils/run_with_loader';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
@@ -101,8 +102,11 @@ export function CustomersOutstandingList() {
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
       const next = { ...chosen.current };
       setPeriod(next);
-      firstOfTab(next);
-      loadTotals(next);
+      // The loader covers only the start of the requests; the table and totals show their own progress.
+      void runWithLoader(context, 'Loading...', async () => {
+        firstOfTab(next);
+        loadTotals(next);
+      });
     }).showOverLayWidget(
       <TenurePickerWeb
         startDate={chosen.current.startDate}
