@@ -4,6 +4,7 @@ import { HoldingStock, HoldingStockDetail } from '@/models/holding_stock';
 import { Product } from '@/models/product';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
 import { holdPictureSigning } from '@/services/testing/held_pictures';
+import { HoldingStockRepository } from '@/repos/holding_stock_repository';
 import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { HoldingStockDetailViewModel } from './holding_stock_detail_view_model';
@@ -230,6 +231,18 @@ describe('HoldingStocksViewModel', () => {
       { page: '1', page_size: '12' },
       { page: '2', page_size: '12' },
     ]);
+  });
+
+  it('a failed wide page is kept as its error and passed on, adding no console line of its own', async () => {
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation((line: unknown) => void lines.push(line));
+    answerWith({ message: 'down' }, 500);
+    const query = holdingStocksWebQuery(1, { status: 0, customerId: 0 });
+    await expect(new HoldingStockRepository().getHoldingStocksforWeb(query)).rejects.toBeDefined();
+    const readerLines = lines.length;
+    const viewModel = new HoldingStocksViewModel();
+    await expect(viewModel.getHoldingStocksForWeb(query)).rejects.toBeDefined();
+    expect([viewModel.apiResponse.status, lines.length]).toEqual([ResponseStatus.ERROR, 2 * readerLines]);
   });
 
   it('a failed phone page shows the error state', async () => {

@@ -1,6 +1,5 @@
 import { HoldingStock } from '@/models/holding_stock';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { HoldingStockRepository } from '@/repos/holding_stock_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -65,30 +64,25 @@ export class HoldingStocksViewModel extends ChangeNotifier {
     return rows;
   }
 
-  /** One page of the wide table: its rows replace the shown ones. */
-  async getHoldingStocksForWeb(query: QueryMap): Promise<HoldingStock[]> {
+  /** One page of the wide table: its rows replace the shown ones. A failure goes on to the caller. */
+  getHoldingStocksForWeb(query: QueryMap): Promise<HoldingStock[]> {
     let totalCount = 0;
-    try {
-      return await track(
-        this,
-        'apiResponse',
-        async () => {
-          const page = readWidePage(await new HoldingStockRepository().getHoldingStocksforWeb(query), HoldingStock.fromJson, WIDE_HOLDING_STOCKS_PAGE_SIZE);
-          await initCustomerImages(page.items);
-          totalCount = page.totalCount;
-          return page.items;
+    return track(
+      this,
+      'apiResponse',
+      async () => {
+        const page = readWidePage(await new HoldingStockRepository().getHoldingStocksforWeb(query), HoldingStock.fromJson, WIDE_HOLDING_STOCKS_PAGE_SIZE);
+        await initCustomerImages(page.items);
+        totalCount = page.totalCount;
+        return page.items;
+      },
+      {
+        apply: (rows) => {
+          this.holdingStocks = rows;
+          this.totalCount = totalCount;
         },
-        {
-          apply: (rows) => {
-            this.holdingStocks = rows;
-            this.totalCount = totalCount;
-          },
-        },
-      );
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+      },
+    );
   }
 
   getTotalCount(): number {
