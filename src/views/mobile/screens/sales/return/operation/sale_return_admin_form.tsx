@@ -5,6 +5,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { AppColors } from '@/utils/app_colors';
 import { AuthUtils } from '@/utils/auth_utils';
 import { getInternalWarehouses } from '@/utils/type_ahead_loaders';
+import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { adminApproveBody, adminRecheckBody } from '@/view_models/sale_return_steps';
 import { CustomTypeAheadWeb } from '@/views/web/screens/widgets/custom_widgets';
 import { FormSubmitButton } from '@/views/web/widgets/buttons/form_submit_button';
@@ -40,16 +41,37 @@ function setWarehouse(line: SaleReturnOrderDetail, warehouseId: number): void {
   line.warehouseId = warehouseId;
 }
 
+/**
+ * The warehouse field of a line, filled with the warehouse the line came with. Typing over the
+ * name shown drops the line's warehouse until a suggestion is chosen, so the step never sends
+ * a warehouse its field no longer names.
+ */
+export function warehouseField(line: SaleReturnOrderDetail): { controller: TextEditingController; choose: (entry: TypeAheadData) => void } {
+  const controller = new TextEditingController(line.warehouse?.name ?? '');
+  let named = controller.text;
+  controller.addListener(() => {
+    if (controller.text !== named) setWarehouse(line, 0);
+  });
+  return {
+    controller,
+    // The field takes the chosen name before this runs.
+    choose: (entry) => {
+      named = entry.name;
+      setWarehouse(line, entry.id);
+    },
+  };
+}
+
 function WarehouseField({ line }: { line: SaleReturnOrderDetail }) {
-  const [controller] = useState(() => new TextEditingController(line.warehouse?.name ?? ''));
+  const [field] = useState(() => warehouseField(line));
   return (
     <Box sx={{ flex: 2 }}>
       <CustomTypeAheadWeb
         showImages={false}
         hint="Select Warehouse"
-        controller={controller}
+        controller={field.controller}
         search={getInternalWarehouses}
-        onChoose={(entry) => setWarehouse(line, entry.id)}
+        onChoose={field.choose}
       />
     </Box>
   );
