@@ -44,6 +44,16 @@ describe('PasswordUpdateDialogWeb', () => {
     expect(requests).toHaveLength(0);
   });
 
+  it('shows the user name once the list holds the user, at the next drawing', async () => {
+    const model = new UsersViewModel([]);
+    await openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={model} />);
+    await screen.findByRole('dialog', { name: 'Update Password' });
+    expect(inputs()[0].value).toBe('');
+    model.users = [new User({ id: 5, username: 'ali.r' })];
+    fireEvent.click(screen.getAllByRole('button', { name: 'Show password' })[0]);
+    await waitFor(() => expect(inputs()[0].value).toBe('ali.r'));
+  });
+
   it('a user the list has not loaded shows no name and is still updated; a refusal keeps the dialog and its texts', async () => {
     await openDialog(() => <PasswordUpdateDialogWeb id={9} usersViewModel={users()} />);
     await screen.findByRole('dialog', { name: 'Update Password' });

@@ -2,7 +2,7 @@ import Visibility from '@mui/icons-material/Visibility';
 import VisibilityOff from '@mui/icons-material/VisibilityOff';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { print } from '@/platform/console';
 import { Form, FormKey } from '@/platform/forms/form';
@@ -31,6 +31,10 @@ export function PasswordUpdateDialogWeb({ id, usersViewModel }: { id: number; us
   const [password] = useState(() => new TextEditingController());
   const [reenterPassword] = useState(() => new TextEditingController());
   const [username] = useState(() => new TextEditingController(usersViewModel.findUserById(id).username));
+  // Taken again at every drawing: the users list may have loaded the user since the opening.
+  useLayoutEffect(() => {
+    username.setText(usersViewModel.findUserById(id).username ?? '');
+  });
   const [passwordHidden, setPasswordHidden] = useState(true);
   const [reenterHidden, setReenterHidden] = useState(true);
   const passwordFocusNode = useRef<HTMLInputElement>(null);

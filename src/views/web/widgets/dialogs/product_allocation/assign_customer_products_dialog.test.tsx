@@ -49,6 +49,16 @@ describe('AssignCustomerProductsDialog', () => {
     expect(asked[0]).toEqual({ page: '1', page_size: '12', search_key: '' });
   });
 
+  it("empties the discount typed on the allocation's product before the next dialog opens", async () => {
+    productPages([2]);
+    const held = allocation(false);
+    held.product.discountText = '12';
+    await openDialog(() => <AssignCustomerProductsDialog allocation={held} viewModel={new DiscountAllocationViewModel()} />, { registrations });
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Product 1' }));
+    await screen.findByRole('dialog', { name: 'Allocate Discount' });
+    expect(held.product.discountText).toBe('');
+  });
+
   it('a full first page leaves more to load; a short next page ends it', async () => {
     const asked = productPages([12, 5]);
     await openDialog(() => <AssignCustomerProductsDialog allocation={allocation(false)} viewModel={new DiscountAllocationViewModel()} />, {

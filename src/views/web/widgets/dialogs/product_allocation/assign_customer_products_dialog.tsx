@@ -26,6 +26,11 @@ const PAGE_SIZE = 12;
 const PERCENTAGE = 2;
 const ignoreType = () => {};
 
+/** A discount typed for an earlier product is not carried to the next one. */
+function forgetTypedDiscount(allocation: DiscountAllocation): void {
+  allocation.product.discountText = '';
+}
+
 /**
  * Picks one catalog product for the customer the allocation holds, then opens the dialog
  * that sets its discount (a local customer) or its price (an export customer).
@@ -55,6 +60,7 @@ export function AssignCustomerProductsDialog({
 
   const add = (product: Product) => {
     const customer = allocation.customer;
+    forgetTypedDiscount(allocation);
     closeThen(() =>
       MyAlertDialog.showAlertDialog(context, () =>
         customer.isExport ? (
