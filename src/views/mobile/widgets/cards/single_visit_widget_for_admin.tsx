@@ -4,8 +4,15 @@ import { pushNamed } from '@/utils/page_navigation';
 import type { VisitViewModel } from '@/view_models/visit_view_model';
 import { VisitExpandableCard } from '../visit_expandable/visit_expandable_card';
 
-/** A visit in the office's list or the RSM's list of ASM visits; its page's result is not used. */
-export function SingleVisitWidgetForAdmin({ visitViewModel }: { visitViewModel: VisitViewModel }) {
+/**
+ * A visit in the office's list or the RSM's list of ASM visits. A leg approved on its page
+ * is stored, so the list is read again when the page hands back true.
+ */
+export function SingleVisitWidgetForAdmin({ visitViewModel, onRefresh }: { visitViewModel: VisitViewModel; onRefresh: () => void }) {
   const context = useBuildContext();
-  return <VisitExpandableCard visit={visitViewModel.visit} onOpen={() => void pushNamed(context, AppPageNames.singleVisitViewAdminRsm, visitViewModel.visit)} />;
+  const open = async () => {
+    const changed = await pushNamed(context, AppPageNames.singleVisitViewAdminRsm, visitViewModel.visit);
+    if (changed === true) onRefresh();
+  };
+  return <VisitExpandableCard visit={visitViewModel.visit} onOpen={() => void open()} />;
 }

@@ -16,7 +16,7 @@ export function RsmAsmVisits() {
         noVisits: t('data not found...', 'البيانات غير موجودة...'),
         failure: 'text',
         resetOnBack: false,
-        row: (visitViewModel) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} />,
+        row: (visitViewModel, reload) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} onRefresh={reload} />,
       }}
     />
   );

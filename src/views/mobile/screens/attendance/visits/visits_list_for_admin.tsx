@@ -12,7 +12,7 @@ export function VisitsListForAdmin() {
         noVisits: 'Data not found...',
         failure: 'sheet',
         resetOnBack: true,
-        row: (visitViewModel) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} />,
+        row: (visitViewModel, reload) => <SingleVisitWidgetForAdmin visitViewModel={visitViewModel} onRefresh={reload} />,
       }}
     />
   );
