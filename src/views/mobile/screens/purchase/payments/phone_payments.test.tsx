@@ -57,6 +57,22 @@ function renderPage(page: ReactNode, pages: Record<string, (settings: RouteSetti
   );
 }
 
+/** Renders a form with a handle on the picture picker it shares, to add pictures as a user would pick them. */
+function renderWithPicker(form: ReactNode): () => MultiImagePickerViewModel {
+  let picker: MultiImagePickerViewModel | undefined;
+  function Picker() {
+    picker = useReadViewModel(MultiImagePickerViewModel);
+    return null;
+  }
+  renderPage(
+    <>
+      <Picker />
+      {form}
+    </>,
+  );
+  return () => picker!;
+}
+
 beforeEach(() => signInAs(ROLE.rsm));
 
 describe('phone payment lists', () => {
@@ -262,17 +278,7 @@ describe('customer payment form', () => {
   it('sends the rate its field shows when a customer who pays in another currency is chosen again after a refused save', async () => {
     vi.spyOn(UploadToS3, 'uploadImage').mockResolvedValue(1);
     const customer = (id: number, first: string, currency: string) => ({ id, user: { id: 100 + id, first_name: first, last_name: 'Trading', image: '' }, currency: { id, name: currency } });
-    let picker: MultiImagePickerViewModel | undefined;
-    function Picker() {
-      picker = useReadViewModel(MultiImagePickerViewModel);
-      return null;
-    }
-    renderPage(
-      <>
-        <Picker />
-        <PaymentFormNew />
-      </>,
-    );
+    const picker = renderWithPicker(<PaymentFormNew />);
     await chooseMethod('Cash');
     fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
     fireEvent.click(await screen.findByRole('option', { name: 'Company' }));
@@ -282,7 +288,7 @@ describe('customer payment form', () => {
     fireEvent.change(amount, { target: { value: '1500' } });
     fireEvent.change(rate, { target: { value: '2.5' } });
     await choose('Select Party', 'Trad', 'Basim Trading');
-    act(() => picker!.addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
+    act(() => picker().addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
     answerPath('POST', 'invoice/payments_receipt/rsm', { errors: ['Refused'] }, 400);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText('Refused')).toBeInTheDocument();
@@ -394,17 +400,7 @@ describe('the RSM\'s sub-distributor payment form', () => {
     answerPath('GET', 'core/sub_distributor_allocation/rsm/2', { entity: { asm: { id: 9, first_name: 'Amal', last_name: 'Nasser' } } });
     answerPath('POST', 'invoice/payments/rsm', { entity: { id: 30, media: [{ name: '30-slip.png' }] }, message: 'Saved' });
     answerWith({ entities: [{ id: 5, title: 'Amal Main', no: '0005' }] });
-    let picker: MultiImagePickerViewModel | undefined;
-    function Picker() {
-      picker = useReadViewModel(MultiImagePickerViewModel);
-      return null;
-    }
-    renderPage(
-      <>
-        <Picker />
-        <RsmSdPaymentForm />
-      </>,
-    );
+    const picker = renderWithPicker(<RsmSdPaymentForm />);
     await payKarimIntoAmalsAccount();
     await chooseMethod('Cash');
     expect(screen.queryByRole('combobox', { name: 'Select Account' })).toBeNull();
@@ -414,7 +410,7 @@ describe('the RSM\'s sub-distributor payment form', () => {
     const [slip, rate] = screen.getAllByRole('textbox', { name: 'etc12345' });
     fireEvent.change(slip, { target: { value: 'S9192' } });
     fireEvent.change(rate, { target: { value: '1' } });
-    act(() => picker!.addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
+    act(() => picker().addImage(new ImageData({ name: 'slip.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) })));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(requests.some((r) => r.method === 'POST')).toBe(true));
     expect(requests.find((r) => r.method === 'POST')?.body).toMatchObject({ type: 3, account_id: 5, slip_no: 'S9192', received_by: 9, sub_distributor_id: 2 });
@@ -469,18 +465,8 @@ describe('the sub-distributor payment edit form', () => {
     signInAs(ROLE.asm);
     vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/halvorn/${folder}/${name}?X-Amz=1`);
     answerWith({ entity: { ...row(4, 1), received_by: 9, media: [{ name: stored }] } });
-    let picker: MultiImagePickerViewModel | undefined;
-    function Picker() {
-      picker = useReadViewModel(MultiImagePickerViewModel);
-      return null;
-    }
-    renderPage(
-      <>
-        <Picker />
-        <SdPaymentEditingForm paymentId={4} />
-      </>,
-    );
-    await waitFor(() => expect(picker!.imageDataList.map((image) => image.name)).toEqual([kept]));
+    const picker = renderWithPicker(<SdPaymentEditingForm paymentId={4} />);
+    await waitFor(() => expect(picker().imageDataList.map((image) => image.name)).toEqual([kept]));
     vi.restoreAllMocks();
   });
 });
