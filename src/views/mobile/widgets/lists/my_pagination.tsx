@@ -13,22 +13,17 @@ export function PageProgressRow() {
   );
 }
 
-/**
- * The rows of a phone list that loads page by page; near the end it asks for the next. A list
- * given `progressRow` false never draws the progress row, though it still asks one page at a time.
- */
+/** The rows of a phone list that loads page by page; near the end it asks for the next. */
 export function MyPagination({
   children,
   isLoading,
   hasMore,
   onLoadMore,
-  progressRow = true,
 }: {
   children: ReactNode;
   isLoading: boolean;
   hasMore: boolean;
   onLoadMore: () => void;
-  progressRow?: boolean;
 }) {
   const [controller] = useState(() => new ScrollController());
   const attach = useCallback((element: HTMLDivElement | null) => controller.attach(element), [controller]);
@@ -38,7 +33,7 @@ export function MyPagination({
       <Box ref={attach} onScroll={onScroll} data-testid="paged-list" sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {children}
       </Box>
-      {loading && progressRow && <PageProgressRow />}
+      {loading && <PageProgressRow />}
     </Box>
   );
 }

@@ -57,20 +57,17 @@ export function InvoicePagedList({
   isLoading,
   hasMore,
   onLoadMore,
-  progressRow,
   children,
 }: {
   label: string;
   isLoading: boolean;
   hasMore: boolean;
   onLoadMore: () => void;
-  /** Whether the list draws its progress row under the rows while a further page loads. */
-  progressRow: boolean;
   children: ReactNode;
 }) {
   return (
     <Box component="section" aria-label={label} sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-      <MyPagination isLoading={isLoading} hasMore={hasMore} onLoadMore={onLoadMore} progressRow={progressRow}>
+      <MyPagination isLoading={isLoading} hasMore={hasMore} onLoadMore={onLoadMore}>
         {children}
       </MyPagination>
     </Box>
@@ -191,7 +188,7 @@ export function PhoneInvoicesListPage<Q>({
   paged?: (rows: ReactNode, screen: PagedListScreen<InvoiceOrder, Q>) => ReactNode;
   /** The room under each card, in px. */
   rowGap: number;
-  /** False where the list never shows its progress row while a further page loads. */
+  /** False where the list is never marked as loading, so no progress row shows while a further page loads. */
   progressRow?: boolean;
 }) {
   const context = useBuildContext();
@@ -222,7 +219,7 @@ export function PhoneInvoicesListPage<Q>({
             paged ? (
               paged(rows, screen)
             ) : (
-              <InvoicePagedList label={title} isLoading={screen.isLoadingMore} hasMore={screen.hasMore} onLoadMore={screen.loadMore} progressRow={progressRow}>
+              <InvoicePagedList label={title} isLoading={progressRow && screen.isLoadingMore} hasMore={screen.hasMore} onLoadMore={screen.loadMore}>
                 {rows}
               </InvoicePagedList>
             )
