@@ -29,6 +29,26 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+const SD_REGISTRATIONS = ['UsersViewModel', 'SubDistributorViewModel', 'AseDistributorAllocationViewModel'] as const;
+
+function renderSdPicker() {
+  render(
+    <TestHarness registrations={[...SD_REGISTRATIONS]} localizations={new AppLocalizationsEn()}>
+      <DistributorAllocationList />
+    </TestHarness>,
+  );
+}
+
+/** Answers the allocation POST and keeps each body sent. */
+function allocationsPosted(): { handler: ReturnType<typeof http.post>; posted: unknown[] } {
+  const posted: unknown[] = [];
+  const handler = http.post(`${API_BASE}core/ase_sd_allocation/asm`, async ({ request }) => {
+    posted.push(await request.json());
+    return HttpResponse.json({ message: 'Allocated' });
+  });
+  return { handler, posted };
+}
+
 describe.each(PICKERS)('%s', (_name, page, path, hint, row) => {
   it('keeps the rows of the latest search when an older search answers late', async () => {
     const held: Record<string, (rows: unknown[]) => void> = {};
@@ -67,7 +87,7 @@ describe('the sub-distributor picker\'s "Done"', () => {
     ['stays live after a search that finds none, once the visit has shown sub-distributors', [sd(1, 'Opening')], true],
     ['does nothing for an ASE without sub-distributors', [], false],
   ])('%s', async (_case, opening, live) => {
-    const posted: unknown[] = [];
+    const { handler, posted } = allocationsPosted();
     const searched: string[] = [];
     server.use(
       http.get(sdPath, ({ request }) => {
@@ -75,16 +95,9 @@ describe('the sub-distributor picker\'s "Done"', () => {
         searched.push(key);
         return HttpResponse.json({ entities: key === '' ? opening : [] });
       }),
-      http.post(`${API_BASE}core/ase_sd_allocation/asm`, async ({ request }) => {
-        posted.push(await request.json());
-        return HttpResponse.json({ message: 'Allocated' });
-      }),
+      handler,
     );
-    render(
-      <TestHarness registrations={['SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
-        <DistributorAllocationList />
-      </TestHarness>,
-    );
+    renderSdPicker();
     const box = await screen.findByLabelText('Search Sub distributors');
     if (opening.length > 0) expect(await screen.findByText(/Opening/)).toBeInTheDocument();
     fireEvent.change(box, { target: { value: 'zz' } });
@@ -102,23 +115,16 @@ describe('the sub-distributor picker\'s "Done"', () => {
 });
 
 it('the sub-distributor picker shows "Done" grey and sends nothing while its opening answer failed', async () => {
-  const posted: unknown[] = [];
+  const { handler, posted } = allocationsPosted();
   server.use(
     http.get(`${API_BASE}order/sub_distributors/ase/asm/0`, ({ request }) =>
       new URL(request.url).searchParams.get('search_key') === ''
         ? HttpResponse.json({ message: 'Down' }, { status: 500 })
         : HttpResponse.json({ entities: [{ id: 1, user_id: 1, user: person(1, 'Found'), allocated: false }] }),
     ),
-    http.post(`${API_BASE}core/ase_sd_allocation/asm`, async ({ request }) => {
-      posted.push(await request.json());
-      return HttpResponse.json({ message: 'Allocated' });
-    }),
+    handler,
   );
-  render(
-    <TestHarness registrations={['SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
-      <DistributorAllocationList />
-    </TestHarness>,
-  );
+  renderSdPicker();
   const done = await screen.findByRole('button', { name: 'Done' });
   fireEvent.change(screen.getByLabelText('Search Sub distributors'), { target: { value: 'f' } });
   expect(await screen.findByText(/Found/)).toBeInTheDocument();
@@ -130,11 +136,7 @@ it('the sub-distributor picker shows "Done" grey and sends nothing while its ope
 
 it('the sub-distributor picker fills a ticked square whole, as the product cards do', async () => {
   server.use(http.get(`${API_BASE}order/sub_distributors/ase/asm/0`, () => HttpResponse.json({ entities: [{ id: 1, user_id: 1, user: person(1, 'Opening') }] })));
-  render(
-    <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'AseDistributorAllocationViewModel']} localizations={new AppLocalizationsEn()}>
-      <DistributorAllocationList />
-    </TestHarness>,
-  );
+  renderSdPicker();
   const square = await screen.findByRole('checkbox', { name: 'Opening X' });
   fireEvent.click(square);
   expect(square).toHaveAttribute('aria-checked', 'true');
