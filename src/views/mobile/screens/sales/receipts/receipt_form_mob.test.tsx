@@ -50,18 +50,23 @@ async function chooseMethod(name: string) {
   fireEvent.click(await screen.findByRole('option', { name }));
 }
 
+/** A cash receipt from Cedar of 2500 at rate 1, with one picked picture. */
+async function fillCashReceipt(pictures: MultiImagePickerViewModel) {
+  await chooseMethod('Cash');
+  await pickParty('Ced', 'Cedar');
+  const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
+  fireEvent.change(amount, { target: { value: '2500' } });
+  fireEvent.change(rate, { target: { value: '1' } });
+  pictures.addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+}
+
 beforeEach(() => signInAs(ROLE.rsm));
 afterEach(() => vi.restoreAllMocks());
 
 describe('ReceiptFormMob', () => {
   it('creates the receipt once: after a failed upload, Submit only uploads the missing picture', async () => {
     const { holder, pictures, routes } = await openForm();
-    await chooseMethod('Cash');
-    await pickParty('Ced', 'Cedar');
-    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
-    fireEvent.change(amount, { target: { value: '2500' } });
-    fireEvent.change(rate, { target: { value: '1' } });
-    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    await fillCashReceipt(pictures());
     const uploaded: string[] = [];
     const upload = vi
       .spyOn(UploadToS3, 'uploadImage')
@@ -102,12 +107,7 @@ describe('ReceiptFormMob', () => {
 
   it('reports a create answered without the receipt, and sends no second one', async () => {
     const { pictures, receipts } = await openForm();
-    await chooseMethod('Cash');
-    await pickParty('Ced', 'Cedar');
-    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
-    fireEvent.change(amount, { target: { value: '2500' } });
-    fireEvent.change(rate, { target: { value: '1' } });
-    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    await fillCashReceipt(pictures());
     answerWith({ message: 'Receipt created' });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findByText(NO_RECORD_IN_ANSWER)).toBeInTheDocument();
@@ -117,12 +117,7 @@ describe('ReceiptFormMob', () => {
 
   it('writes a refused create to the console by the service and the view model only', async () => {
     const { pictures } = await openForm();
-    await chooseMethod('Cash');
-    await pickParty('Ced', 'Cedar');
-    const [amount, rate] = screen.getAllByRole('textbox', { name: 'etc 12345' });
-    fireEvent.change(amount, { target: { value: '2500' } });
-    fireEvent.change(rate, { target: { value: '1' } });
-    pictures().addImage(new ImageData({ name: 'picked.png', mimeType: 'image/png', bytes: async () => new Uint8Array([1]) }));
+    await fillCashReceipt(pictures());
     const written = vi.spyOn(console, 'error').mockImplementation(() => {});
     answerWith({ errors: ['Amount is above the receivable'] }, 400);
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
