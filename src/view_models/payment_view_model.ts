@@ -907,7 +907,6 @@ export class PaymentViewModel extends ChangeNotifier {
     this.selectedCustomer = undefined;
   }
 
-
   /**
    * Sends the payment once: until its pictures are stored, the same body gives back the
    * created payment and a changed one is refused, as a payment has no update here. An answer
