@@ -2,6 +2,7 @@ import { BankAccount, Bank } from './bank';
 import { Media } from './media';
 import { InvoiceOrder } from './invoice_order';
 import { Payment, paymentStatusName } from './payment';
+import { Voucher } from './voucher';
 
 function payment(fields: ConstructorParameters<typeof Payment>[0] = {}): Payment {
   const record = new Payment({
@@ -52,9 +53,18 @@ describe('Payment.fromJson', () => {
     ['a text id', { id: '1' }],
     ['a list as customer', { customer: [] }],
     ['a broken invoice', { invoices: [{ id: 'x' }] }],
-  ])('fails on %s, alone and inside an invoice', (_what, json) => {
-    expect(() => Payment.fromJson(json)).toThrow(TypeError);
-    expect(() => InvoiceOrder.fromJson({ id: 1, payments: [json] })).toThrow(TypeError);
+  ])('reads %s as the empty payment and writes the failure, alone and inside an invoice or voucher line', (_what, json) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const read = Payment.fromJson({ amount: 5.5, ...json });
+    expect(read).toEqual(Payment.empty());
+    expect(read.customer).toBeUndefined();
+    expect(read.vendor).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^TypeError[^]*\n\s+at /));
+    expect(InvoiceOrder.fromJson({ id: 1, payments: [json] }).id).toBe(1);
+    const voucher = Voucher.fromJson({ id: 2, voucher_details: [{ payment: json }] });
+    expect(voucher.id).toBe(2);
+    expect(voucher.voucherDetails[0].payment).toEqual(Payment.empty());
+    errors.mockRestore();
   });
 });
 

@@ -24,6 +24,7 @@ import { Media } from './media';
 import { UploadToS3 } from '../utils/upload_images';
 import { accountDetailLines, BankAccount } from './bank';
 import { InvoiceOrder } from './invoice_order';
+import { printError } from '../platform/console';
 
 const PAYMENT_STATUS_NAMES: Readonly<Record<number, string>> = {
   1: 'Pending',
@@ -96,7 +97,17 @@ export class Payment {
     return new Payment();
   }
 
+  /** A malformed payment is written to the console and read as the empty payment. */
   static fromJson(json: JsonObject): Payment {
+    try {
+      return Payment.read(json);
+    } catch (error) {
+      printError(error);
+      return Payment.empty();
+    }
+  }
+
+  private static read(json: JsonObject): Payment {
     const fields: PaymentFields = {
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),

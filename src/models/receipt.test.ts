@@ -1,4 +1,5 @@
 import { Media } from './media';
+import { Payment } from './payment';
 import { Receipt, receiptStatusName } from './receipt';
 
 function receipt(fields: ConstructorParameters<typeof Receipt>[0] = {}): Receipt {
@@ -19,9 +20,23 @@ describe('Receipt.fromJson', () => {
   it.each([
     ['a list of payment details', { id: 3, receipt_payment_details: [] }],
     ['a text id', { id: '3' }],
-    ['a broken payment', { receipt_payment_details: { payment: { id: 'x' } } }],
-  ])('fails on %s', (_what, json) => {
-    expect(() => Receipt.fromJson(json)).toThrow(TypeError);
+    ['an amount given as a text', { amount: '250.0' }],
+  ])('reads %s as the empty receipt and writes the failure', (_what, json) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const read = Receipt.fromJson(json);
+    expect(read).toEqual(Receipt.empty());
+    expect(read.customer).toBeUndefined();
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^TypeError[^]*\n\s+at /));
+    errors.mockRestore();
+  });
+
+  it('reads a receipt whose payment is malformed with the empty payment', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const read = Receipt.fromJson({ id: 3, receipt_payment_details: { payment: { id: 'x' } } });
+    expect(read.id).toBe(3);
+    expect(read.receiptPaymentDetails.payment).toEqual(Payment.empty());
+    expect(errors).toHaveBeenCalledOnce();
+    errors.mockRestore();
   });
 });
 

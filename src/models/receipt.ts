@@ -19,6 +19,7 @@ import { InvoiceOrder } from './invoice_order';
 import { Media } from './media';
 import { Payment } from './payment';
 import { Vendor } from './vendor';
+import { printError } from '../platform/console';
 
 const RECEIPT_STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Paid', 2: 'Cleared', 3: 'Rejected' };
 
@@ -81,7 +82,17 @@ export class Receipt {
     return new Receipt();
   }
 
+  /** A malformed receipt is written to the console and read as the empty receipt. */
   static fromJson(json: JsonObject): Receipt {
+    try {
+      return Receipt.read(json);
+    } catch (error) {
+      printError(error);
+      return Receipt.empty();
+    }
+  }
+
+  private static read(json: JsonObject): Receipt {
     const fields: ReceiptFields = {
       id: readInt(json, 'id', 0),
       slipNo: readText(json, 'slip_no', ''),

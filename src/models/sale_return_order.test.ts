@@ -36,9 +36,16 @@ describe('SaleReturnOrder.fromJson', () => {
     ['remarks holding a list', { remarks: '[1]' }],
     ['remarks with a number inside a list', { remarks: '{"admin": [1]}' }],
     ['a bad line', { sale_return_details: [{ qty: 'x' }] }],
-  ])('fails on %s, alone and inside a voucher', (_what, json) => {
-    expect(() => SaleReturnOrder.fromJson(json)).toThrow(TypeError);
-    expect(() => Voucher.fromJson({ id: 1, voucher_details: [{ sale_return: json }] })).toThrow(TypeError);
+  ])('reads %s as the empty return and writes the failure, alone and inside a voucher line', (_what, json) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const read = SaleReturnOrder.fromJson({ no: 'SR-1', ...json });
+    expect(read).toEqual(SaleReturnOrder.empty());
+    expect(read.id).toBeUndefined();
+    expect(read.stockTransferId).toBe(0);
+    expect(errors).toHaveBeenCalledWith(expect.stringMatching(/^TypeError[^]*\n\s+at /));
+    const voucher = Voucher.fromJson({ id: 1, voucher_details: [{ sale_return: json }] });
+    expect(voucher.voucherDetails[0].saleReturn).toEqual(SaleReturnOrder.empty());
+    errors.mockRestore();
   });
 
   it('reads a line without unit as unit 0 and without product or warehouse as blanks', () => {

@@ -25,6 +25,7 @@ import { Media } from './media';
 import { unitSymbol } from './number_text';
 import { WareHouse } from './warehouse';
 import { PurchaseOrder } from './purchase_order';
+import { printError } from '../platform/console';
 
 const SALE_RETURN_STATUSES: Readonly<Record<number, { name: string; color: number }>> = {
   1: { name: 'Pending', color: 0xfff0bc42 },
@@ -256,7 +257,17 @@ export class SaleReturnOrder {
     return new SaleReturnOrder();
   }
 
+  /** A malformed return is written to the console and read as the empty return. */
   static fromJson(json: JsonObject): SaleReturnOrder {
+    try {
+      return SaleReturnOrder.read(json);
+    } catch (error) {
+      printError(error);
+      return SaleReturnOrder.empty();
+    }
+  }
+
+  private static read(json: JsonObject): SaleReturnOrder {
     const fields: SaleReturnOrderFields = {
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),
