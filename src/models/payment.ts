@@ -100,14 +100,15 @@ export class Payment {
   /** A malformed payment is written to the console and read as the empty payment. */
   static fromJson(json: JsonObject): Payment {
     try {
-      return Payment.read(json);
+      return Payment.strictFromJson(json);
     } catch (error) {
       printError(error);
       return Payment.empty();
     }
   }
 
-  private static read(json: JsonObject): Payment {
+  /** The reader without its fallback, for a create's answer: a malformed record there is no record. */
+  static strictFromJson(json: JsonObject): Payment {
     const fields: PaymentFields = {
       id: readInt(json, 'id', 0),
       userId: readInt(json, 'user_id', 0),

@@ -85,14 +85,15 @@ export class Receipt {
   /** A malformed receipt is written to the console and read as the empty receipt. */
   static fromJson(json: JsonObject): Receipt {
     try {
-      return Receipt.read(json);
+      return Receipt.strictFromJson(json);
     } catch (error) {
       printError(error);
       return Receipt.empty();
     }
   }
 
-  private static read(json: JsonObject): Receipt {
+  /** The reader without its fallback, for a create's answer: a malformed record there is no record. */
+  static strictFromJson(json: JsonObject): Receipt {
     const fields: ReceiptFields = {
       id: readInt(json, 'id', 0),
       slipNo: readText(json, 'slip_no', ''),

@@ -282,9 +282,13 @@ describe('PaymentViewModel pictures', () => {
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(2);
   });
 
-  it('fails a create answered without the payment, and sends no other until the form starts afresh', async () => {
+  it.each([
+    ['without the payment', { message: 'queued' }],
+    ['with a malformed payment', { entity: { id: '11' }, message: 'ok' }],
+  ])('fails a create answered %s, and sends no other until the form starts afresh', async (_what, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
     const vm = PaymentViewModel.empty();
-    answerWith({ message: 'queued' });
+    answerWith(answer);
     await expect(vm.createPayment()).rejects.toThrow(NO_RECORD_IN_ANSWER);
     await expect(vm.createPayment()).rejects.toThrow(NO_RECORD_IN_ANSWER);
     expect(requests.filter((r) => r.method === 'POST')).toHaveLength(1);

@@ -915,7 +915,7 @@ export class PaymentViewModel extends ChangeNotifier {
   private async create(body: string, send: (body: string) => Promise<JsonObject>): Promise<Payment> {
     return this.creation.send(body, {
       create: async (sent) => {
-        const { record, message } = await this.createAnswer.send(() => send(sent), (entity) => Payment.fromJson(entity));
+        const { record, message } = await this.createAnswer.send(() => send(sent), (entity) => Payment.strictFromJson(entity));
         this.message = message;
         return record;
       },

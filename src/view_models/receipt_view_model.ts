@@ -487,7 +487,7 @@ export class ReceiptViewModel extends ChangeNotifier {
         create: async (body) => {
           const answer = await new ReceiptRepository().createReceipt(body);
           this.message = toastText(answer);
-          return isJsonObject(answer.entity) ? Receipt.fromJson(answer.entity) : none;
+          return isJsonObject(answer.entity) ? Receipt.strictFromJson(answer.entity) : none;
         },
         holds: (receipt) => receipt !== none,
         pictures: this.receipt.media,
