@@ -69,7 +69,7 @@ test('the commercial invoice carries the logo and is saved under its fixed name'
       await new ExcelUtilities().downloadExcelFile(InvoiceOrder.fromJson(${invoiceJson(3)}));
     })()`,
   );
-  expect(file.name).toBe('Demo.xlsx');
+  expect(file.name).toBe('Demo');
   const workbook = await new ExcelJS.Workbook().xlsx.load(file.bytes as unknown as ExcelJS.Buffer);
   const sheet = workbook.worksheets[0];
   expect(sheet.getImages()).toHaveLength(1);

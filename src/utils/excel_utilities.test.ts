@@ -273,7 +273,7 @@ describe('commercial invoice workbook', () => {
 
   it('lays out logo, parties, header, lines, total, remarks and signature boxes', async () => {
     const sheet = await exported(invoice([item(240, 100.25), item(250, 200.5), item(12, 0, 0)]));
-    expect(shared[0].name).toBe('Demo.xlsx');
+    expect(shared[0].name).toBe('Demo');
     expect(sheet.getRow(1).height).toBe(80);
     const [picture] = sheet.getImages();
     expect(picture.range.tl).toMatchObject({ nativeCol: 0, nativeRow: 0 });

@@ -331,7 +331,7 @@ export class ExcelUtilities {
     return bytes;
   }
 
-  /** The export "Commercial Invoice" of a customer's sale invoice, saved as "Demo.xlsx". */
+  /** The export "Commercial Invoice" of a customer's sale invoice, saved as "Demo". */
   async downloadExcelFile(invoice: InvoiceOrder): Promise<void> {
     const logo = await this.loadLogo();
     const { workbook, sheet } = await this.newSheet();
@@ -423,8 +423,7 @@ export class ExcelUtilities {
     range(`F${27 + n}:I${30 + n}`).merged().withText('BUYER').alignTop().wrapText().withBorders();
     fitColumns(sheet, 1, 6);
 
-    // The export's fixed name; the extension lets the saved file open as a workbook.
-    await this.finish(workbook, 'Demo.xlsx');
+    await this.finish(workbook, 'Demo');
   }
 }
 

@@ -83,6 +83,15 @@ describe('purchase line card and table cell', () => {
     expect(valueUnder('Qty unit')).toBe('pisces');
   });
 
+  it('draws the line as a raised card inside the thin frame', () => {
+    const detail = PurchaseOrderDetail.fromJson({ qty: 1, unit_price: 4, discount: 0, total: 4, product: { id: 1, name: 'Oil', image: '' } });
+    render(<PurchaseDetailListWidget purchaseOrderDetail={detail} />);
+    const card = document.querySelector('[data-role="line-frame"] > [data-role="line-card"]') as HTMLElement;
+    expect(card).toContainElement(document.querySelector('img[data-role="product-picture"]') as HTMLElement);
+    expect(card).toContainElement(screen.getByTestId('line-total'));
+    expect(getComputedStyle(card).boxShadow).not.toBe('');
+  });
+
   it('a cell without text or view shows an empty text with the default padding, centred', () => {
     render(<TableField />);
     const cell = screen.getByTestId('table-field');

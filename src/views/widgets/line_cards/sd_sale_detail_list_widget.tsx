@@ -61,23 +61,26 @@ export function PurchaseDetailListWidget({ purchaseOrderDetail: line }: { purcha
   ];
   return (
     <Box
-      sx={{ boxSizing: 'border-box', width: '100%', display: 'flex', padding: '16px 8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px' }}
+      data-role="line-frame"
+      sx={{ boxSizing: 'border-box', width: '100%', padding: '16px 8px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '4px' }}
     >
-      <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
-        <Box
-          component="img"
-          src={image}
-          alt=""
-          data-role="product-picture"
-          sx={{ width: '50px', height: '50px', objectFit: 'fill', borderRadius: '10px', flexShrink: 0 }}
-        />
-        <Stack sx={{ flex: 1, minWidth: 0, paddingLeft: '8px' }}>
-          <span>{line.product.name}</span>
-          <Box sx={{ height: '8px' }} />
-          <LabelledColumns columns={columns} labelSx={purchaseLabel} valueSx={purchaseValue} />
-        </Stack>
+      <Box data-role="line-card" sx={{ display: 'flex', bgcolor: 'common.white', borderRadius: '4px', boxShadow: 1 }}>
+        <Box sx={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          <Box
+            component="img"
+            src={image}
+            alt=""
+            data-role="product-picture"
+            sx={{ width: '50px', height: '50px', objectFit: 'fill', borderRadius: '10px', flexShrink: 0 }}
+          />
+          <Stack sx={{ flex: 1, minWidth: 0, paddingLeft: '8px' }}>
+            <span>{line.product.name}</span>
+            <Box sx={{ height: '8px' }} />
+            <LabelledColumns columns={columns} labelSx={purchaseLabel} valueSx={purchaseValue} />
+          </Stack>
+        </Box>
+        <TotalBox background="common.black">{doubleToString(line.total)}</TotalBox>
       </Box>
-      <TotalBox background="common.black">{doubleToString(line.total)}</TotalBox>
     </Box>
   );
 }
