@@ -50,13 +50,13 @@ describe('report repositories role routing', () => {
     expect(ranks.map((rank) => rank.image)).toEqual(['https://store/users/user_6.png', '']);
   });
 
-  it('the date-wise report is empty rather than invented, and says so', async () => {
+  it('the date-wise report is empty rather than invented, without a request or a console line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     signInAs(2);
     const report = await new ReportsRepository().getDateWiseSaleRecovery();
     expect(report).toMatchObject({ entities: [], total_count: 0, sale: 0, recovery: 0 });
     expect(requests).toHaveLength(0);
-    expect(log.mock.calls.flat().join('\n')).toMatch(/No source exists/);
+    expect(log).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 });
