@@ -50,6 +50,14 @@ describe('report repositories role routing', () => {
     expect(ranks.map((rank) => rank.image)).toEqual(['https://store/users/user_6.png', '']);
   });
 
+  it('a failure of the object store fails the RSM ranking', async () => {
+    const { UploadToS3 } = await import('../utils/upload_images');
+    vi.mocked(UploadToS3.getImage).mockRejectedValueOnce(new Error('End point x is not a valid domain or ip address'));
+    signInAs(6);
+    answerWith({ entities: [{ id: 6, name: 'Rami', image: 'user_6.png', points: 3 }] });
+    await expect(new ReportsRepository().getRanksOfRsm(q)).rejects.toThrow('not a valid domain');
+  });
+
   it('the date-wise report is empty rather than invented, without a request or a console line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     signInAs(2);
