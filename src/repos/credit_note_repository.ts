@@ -2,7 +2,6 @@ import { AuthUtils } from '../utils/auth_utils';
 import { CreditNoteServices } from '../services/credit_note_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { CreditNote } from '../models/credit_note';
-import { traced } from '../services/traced';
 
 export class CreditNoteRepository {
   constructor(public creditNoteServices: CreditNoteServices = new CreditNoteServices()) {}
@@ -107,15 +106,13 @@ export class CreditNoteRepository {
 
   getCreditNotesWeb(query: QueryMap): Promise<unknown> {
     const s = this.creditNoteServices;
-    return traced(() =>
-      AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()
-        ? s.getCreditNotesWebForAssistantAccountant(query)
-        : s.getCreditNotesWeb(query),
-    );
+    return AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()
+      ? s.getCreditNotesWebForAssistantAccountant(query)
+      : s.getCreditNotesWeb(query);
   }
 
   getVendorDebitNotesWeb(query: QueryMap): Promise<unknown> {
-    return traced(() => this.creditNoteServices.getVendorDebitNotesWeb(query));
+    return this.creditNoteServices.getVendorDebitNotesWeb(query);
   }
 
   createDebitNoteVendor(body: string): Promise<JsonObject> {

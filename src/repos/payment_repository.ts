@@ -98,13 +98,11 @@ export class PaymentRepository {
 
   getPayment(id: number): Promise<Payment> {
     const s = this.paymentServices;
-    return traced(async () => {
-      if (AuthUtils.isAse()) return s.getASEPayment(id);
-      if (AuthUtils.isExportManager()) return s.getExportMnagerPayment(id);
-      if (AuthUtils.isProcurement()) return s.getProcurerPayment(id);
-      if (AuthUtils.isAssistantAccountant()) return s.getAssisAccPayment(id);
-      return s.getPayment(id);
-    });
+    if (AuthUtils.isAse()) return s.getASEPayment(id);
+    if (AuthUtils.isExportManager()) return s.getExportMnagerPayment(id);
+    if (AuthUtils.isProcurement()) return s.getProcurerPayment(id);
+    if (AuthUtils.isAssistantAccountant()) return s.getAssisAccPayment(id);
+    return s.getPayment(id);
   }
 
   getSdPayment(id: number): Promise<Payment> {
@@ -119,14 +117,12 @@ export class PaymentRepository {
 
   getPaymentsWeb(query: QueryMap): Promise<unknown> {
     const s = this.paymentServices;
-    return traced(async () => {
-      if (AuthUtils.isProcurement()) return s.getPaymentsForProcurementWeb(query);
-      if (AuthUtils.isAssistantAccountant()) return s.getPaymentsForAssistantAccountantWeb(query);
-      return s.getPaymentsWeb(query);
-    });
+    if (AuthUtils.isProcurement()) return s.getPaymentsForProcurementWeb(query);
+    if (AuthUtils.isAssistantAccountant()) return s.getPaymentsForAssistantAccountantWeb(query);
+    return s.getPaymentsWeb(query);
   }
 
   updatePaymentForVendor(id: number, body: string, context?: BuildContext): Promise<JsonObject> {
-    return traced(() => this.paymentServices.updatePaymentForVendor(id, body, context));
+    return this.paymentServices.updatePaymentForVendor(id, body, context);
   }
 }

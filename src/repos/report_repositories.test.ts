@@ -50,13 +50,21 @@ describe('report repositories role routing', () => {
     expect(ranks.map((rank) => rank.image)).toEqual(['https://store/users/user_6.png', '']);
   });
 
-  it('the date-wise report is empty rather than invented, and says so', async () => {
+  it('a failure of the object store fails the RSM ranking', async () => {
+    const { UploadToS3 } = await import('../utils/upload_images');
+    vi.mocked(UploadToS3.getImage).mockRejectedValueOnce(new Error('End point x is not a valid domain or ip address'));
+    signInAs(6);
+    answerWith({ entities: [{ id: 6, name: 'Rami', image: 'user_6.png', points: 3 }] });
+    await expect(new ReportsRepository().getRanksOfRsm(q)).rejects.toThrow('not a valid domain');
+  });
+
+  it('the date-wise report is empty rather than invented, without a request or a console line', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     signInAs(2);
     const report = await new ReportsRepository().getDateWiseSaleRecovery();
     expect(report).toMatchObject({ entities: [], total_count: 0, sale: 0, recovery: 0 });
     expect(requests).toHaveLength(0);
-    expect(log.mock.calls.flat().join('\n')).toMatch(/No source exists/);
+    expect(log).not.toHaveBeenCalled();
     vi.restoreAllMocks();
   });
 });

@@ -23,12 +23,12 @@ export class ReportsRepository {
     return this.reportServices.getDateWiseSaleRecovery();
   }
 
-  /** The ranking; each row's picture turns into a signed address as it is ready. */
+  /** The ranking with its pictures' signed addresses; a failure of the object store fails it. */
   async getRanksOfRsm(query?: QueryMap | null): Promise<SaleRecovery[]> {
     const ranks = await this.reportServices.getRsmRanks(query);
     // The list comes back with its pictures' addresses: shown before, a row would ask the
     // page's own origin for its bare file name.
-    await Promise.allSettled(ranks.map((rank) => SaleRecoveryExtensions.initImage(rank)));
+    await Promise.all(ranks.map((rank) => SaleRecoveryExtensions.initImage(rank)));
     return ranks;
   }
 }

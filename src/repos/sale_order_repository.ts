@@ -75,7 +75,7 @@ export class SaleOrderRepository {
   }
 
   getDirectSaleOrders(query?: QueryMap | null): Promise<SaleOrder[]> {
-    return traced(() => this.saleOrderServices.getDirectSaleOrders(query));
+    return this.saleOrderServices.getDirectSaleOrders(query);
   }
 
   createShopSaleOrder(body: string): Promise<JsonObject> {
@@ -99,11 +99,11 @@ export class SaleOrderRepository {
   }
 
   getSaleOrdersWeb(query: QueryMap): Promise<unknown> {
-    return traced(() => this.saleOrderServices.getSaleOrdersWeb(query));
+    return this.saleOrderServices.getSaleOrdersWeb(query);
   }
 
   getSdSaleOrdersWeb(query: QueryMap): Promise<unknown> {
-    return traced(() => this.saleOrderServices.getSaleOrdersWeb(query));
+    return this.saleOrderServices.getSaleOrdersWeb(query);
   }
 
   getSaleOrdersForOrderSheet(query: QueryMap): Promise<SaleOrder[]> {
@@ -111,10 +111,10 @@ export class SaleOrderRepository {
   }
 
   getSaleOrdersCountForSuperAdmin(): Promise<SideMenuCount> {
-    return traced(() => this.saleOrderServices.getSaleOrderCountForSuperAdmin());
+    return this.saleOrderServices.getSaleOrderCountForSuperAdmin();
   }
 
   updateSaleOrderByAdmin(body: string, id: number): Promise<JsonObject> {
-    return traced(() => this.saleOrderServices.updateSaleOrderAdmin(body, id));
+    return this.saleOrderServices.updateSaleOrderAdmin(body, id);
   }
 }

@@ -145,13 +145,15 @@ describe('requests', () => {
     await service.getResponse('x');
     await service.postData('x', '{"a":"ü"}', false);
     await service.deleteRecord('x', false);
-    const [get, post, del] = requests;
+    await service.deleteRecordWithJson('x', '{"id":3}');
+    const [get, post, del, delWithBody] = requests;
     expect(get.headers.get('authorization')).toBe(`Bearer ${AuthUtils.token}`);
     expect(get.headers.get('accept')).toBe('application/json');
     expect(get.headers.get('content-type')).toBeNull();
     expect(post.headers.get('content-type')).toBe('application/json; charset=utf-8');
     expect(post.bodyText).toBe('{"a":"ü"}');
     expect(del.headers.get('content-type')).toBe('application/json');
+    expect(delWithBody.headers.get('content-type')).toBe('application/json; charset=utf-8');
   });
 
   it('keeps the token it was made with; one made signed out sends an empty bearer', async () => {
@@ -252,6 +254,27 @@ describe('DELETE answers', () => {
   it('sends the JSON body of a bundle line removal', async () => {
     await new BaseService().deleteRecordWithJson('catalog/products/raw', '{"id":3}');
     expect(onlyRequest()).toMatchObject({ method: 'DELETE', path: 'catalog/products/raw', body: { id: 3 } });
+  });
+});
+
+describe('a document detail read', () => {
+  class DetailService extends BaseService {
+    read(): Promise<unknown> {
+      return this.readDetail('x', null, (json) => json);
+    }
+  }
+
+  it.each([
+    ['a lost connection', () => offline(), true],
+    ['an error status', () => answerRaw('{}', 404), false],
+    ['an answer without "entity"', () => answerWith({}), false],
+  ])('after %s writes "Service Exception": %s', async (_, answer, written) => {
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(line));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answer();
+    await expect(new DetailService().read()).rejects.toBeDefined();
+    expect(lines.includes('Service Exception')).toBe(written);
   });
 });
 

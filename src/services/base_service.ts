@@ -350,7 +350,7 @@ export class BaseService {
     try {
       printRequestBody('', body);
       print(url);
-      const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json'), body });
+      const answer = await this.send(url, { method: 'DELETE', headers: this.headers('json-utf8'), body });
       printAnswerBody('', answer.body);
       return this.deleteAnswer(answer);
     } catch (error) {
@@ -391,7 +391,7 @@ export class BaseService {
     return read(asJsonObject(await this.getRecord(path, query)));
   }
 
-  /** As `readEntity`, for a document's detail: a failure also leaves a plain "Service Exception" line. */
+  /** As `readEntity`, for a document's detail: a lost connection also leaves a plain "Service Exception" line. */
   protected async readDetail<T>(
     path: string,
     query: QueryMap | null | undefined,
@@ -400,7 +400,7 @@ export class BaseService {
     try {
       return await this.readEntity(path, query, read);
     } catch (error) {
-      print('Service Exception');
+      if (error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION) print('Service Exception');
       throw error;
     }
   }

@@ -1,4 +1,3 @@
-import { print } from '../platform/console';
 import { ProductsSummary, SaleRecovery } from '../models/sale_recovery';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
 import { traced } from './traced';
@@ -23,7 +22,6 @@ export class ReportServices extends BaseService {
 
   /** The back end has no date-wise report; an empty one is shown rather than invented figures. */
   async getDateWiseSaleRecovery(): Promise<JsonObject> {
-    print('No source exists for the date-wise sale recovery report; it is shown empty');
     return { entities: [], page_size: 20, recovery: 0, sale: 0, total_count: 0 };
   }
 }

@@ -1,5 +1,6 @@
 import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import type { BuildContext } from '../platform/build_context';
+import { printError } from '../platform/console';
 import { SaleOrder } from '../models/sale_order';
 import { SideMenuCount } from '../models/party';
 import { BaseService, printJson, asJsonObject, type JsonObject, type QueryMap } from './base_service';
@@ -79,7 +80,8 @@ export class SaleOrderServices extends BaseService {
   async getDirectSaleOrders(query?: QueryMap | null): Promise<SaleOrder[]> {
     try {
       return await this.orders('order/saleorders?type=2&direct=1', query);
-    } catch {
+    } catch (error) {
+      printError(error);
       throw new FetchDataException(NO_INTERNET_CONNECTION);
     }
   }

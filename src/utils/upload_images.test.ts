@@ -61,9 +61,12 @@ describe('presigned addresses', () => {
     }
   });
 
-  it('a name that is not stored still gets an address; opening it gives nothing', async () => {
+  it('a name that is not stored still gets an address; opening it gives nothing and an "Error: " line', async () => {
     const url = await UploadToS3.getImage('none.jpeg', 'users');
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     await expect(UploadToS3.networkImageToBase64(url)).resolves.toBeNull();
+    expect(log.mock.calls.flat()).toContain('Error: Failed to load image: 404');
+    log.mockRestore();
   });
 
   it('deletes pictures one after another', async () => {

@@ -146,12 +146,13 @@ export class UploadToS3 {
     try {
       const response = await fetch(url);
       if (response.status !== 200) {
-        print(`Failed to load image: ${response.status}`);
+        print(`Error: Failed to load image: ${response.status}`);
         return null;
       }
       const bytes = new Uint8Array(await response.arrayBuffer());
       return bytes.length === 0 ? null : bytesToBase64(bytes);
     } catch (error) {
+      // Only the kind: a failure's text can carry the presigned address.
       print(`Error: ${error instanceof Error ? error.name : 'request failed'}`);
       return null;
     }
