@@ -47,13 +47,18 @@ const detailRows: RouteRow<WarehouseDetailRepository>[] = [
 ];
 
 describe('WarehouseRepository routing', () => {
-  it.each(routeTable(warehouseRows))('%s', (_, row) => expectRoute(() => new WarehouseRepository(), row));
+  it.each(routeTable(warehouseRows))('%s', (_, row) => {
+    answerWith({ entity: {}, entities: [{ id: 1, name: 'W1' }] });
+    return expectRoute(() => new WarehouseRepository(), row);
+  });
 
-  it('treats an empty page of warehouses as the last page', async () => {
-    signInAs(ROLE.rsm);
+  it.each(warehouseRows.slice(0, 8).map((row) => [row[2], row] as const))('%s fails an empty list as a missing record', async (_, [role, call]) => {
+    signInAs(ROLE[role]);
     answerWith({ entities: [] });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    await expect(new WarehouseRepository().getWareHousesForRSM({ page: '2', page_size: '12' })).resolves.toEqual([]);
+    const error = await call(new WarehouseRepository()).catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(RecordNotFoundException);
+    expect(String(error)).toBe('WarehouseServices Record not found');
     expect(log).toHaveBeenCalledWith('Length is 0');
     log.mockRestore();
   });

@@ -9,10 +9,13 @@ export class WarehouseServices extends BaseService {
     return traced(() => this.readList('stock/warehouses', query, (json) => WareHouse.fromJson(json)));
   }
 
-  // An empty page is the end of a paged list, not a failure.
+  // These paths never answer an empty list on purpose: empty means nothing was found.
   private async warehouses(path: string, query?: QueryMap | null): Promise<WareHouse[]> {
     const list = await this.readList(path, query, (json) => WareHouse.fromJson(json));
-    if (list.length === 0) print('Length is 0');
+    if (list.length === 0) {
+      print('Length is 0');
+      throw new RecordNotFoundException('WarehouseServices');
+    }
     return list;
   }
 

@@ -10,7 +10,6 @@ import { WarehouseRepository } from '@/repos/warehouse_repository';
 import { asJsonObject, entityOf } from '@/services/base_service';
 import { WarehousesExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import type { TypeAheadData } from '@/utils/type_ahead_data';
-import { RecordNotFoundException } from '@/utils/app_exception';
 import { Utilities } from '@/utils/utilities';
 import { toastText } from '@/utils/write_answer';
 
@@ -38,8 +37,6 @@ export class DispatchFormViewModel extends ChangeNotifier {
   async getInternalWareHousesForVendor(searchText: string): Promise<WareHouse[]> {
     try {
       const found = await new WarehouseRepository().getWareHousesOfVendor({ search_key: searchText, is_internal: 'true' });
-      // The picker shows the failure's text in place of suggestions.
-      if (found.length === 0) throw new RecordNotFoundException('WarehouseServices');
       this.warehouses = found;
       this.notifyListeners();
       return found;

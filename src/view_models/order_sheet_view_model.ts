@@ -8,7 +8,6 @@ import { SaleOrderRepository } from '@/repos/sale_order_repository';
 import { WarehouseRepository } from '@/repos/warehouse_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { RecordNotFoundException } from '@/utils/app_exception';
 import { dropCalls, track } from './support/track';
 
 /** What the order sheet is worked out from, freshly read: the page changes these records as it works. */
@@ -55,11 +54,7 @@ export class OrderSheetViewModel extends ChangeNotifier {
 
   /** The internal warehouses, read once per opening: a later load reuses the finished read, a failed one included. */
   private internalWarehouses(): Promise<WareHouse[]> {
-    this.warehouses ??= new WarehouseRepository().getInternalWarehouseDetails().then((found) => {
-      // Without an internal warehouse there is no stock to draw the sheet against.
-      if (found.length === 0) throw new RecordNotFoundException();
-      return found;
-    });
+    this.warehouses ??= new WarehouseRepository().getInternalWarehouseDetails();
     return this.warehouses;
   }
 }

@@ -45,6 +45,18 @@ function filledForm(options: { warehouse?: boolean; lat?: number; long?: number;
   return vm;
 }
 
+describe('SdFormVM customers', () => {
+  it.each([
+    [ROLE.rsm, 'core/customer_allocation'],
+    [ROLE.exportManager, 'order/customers'],
+  ])('role %s asks %s for up to 1000 of its customers, with no page', async (role, path) => {
+    signInAs(role);
+    answerWith({ entities: [{ id: 4, user: { id: 40, first_name: 'Nadia', last_name: 'Haddad' } }] });
+    await SdFormVM.empty().fetchCustomers();
+    expect(onlyRequest()).toMatchObject({ method: 'GET', path, query: { page_size: '1000' } });
+  });
+});
+
 describe('SdFormVM bodies', () => {
   it.each([
     ['warehouse off, no position', {}, { is_warehouse: false }, { customer_id: 4, discount_type: 2, discount: 12.5, opening_balance: 1000 }],

@@ -58,7 +58,7 @@ export class SdFormVM extends UserHolder {
   // ---- Loading
 
   async fetchCustomers(): Promise<void> {
-    await this.customersViewModel.getCustomersOfRsm();
+    await this.customersViewModel.getCustomersOfRsm({ page_size: '1000' });
   }
 
   getCustomersForDropDown(): DropDownOption[] {

@@ -27,7 +27,6 @@ describe('WarehousesViewModel phone lists', () => {
   it.each([
     ['a full first page', 12, false],
     ['a short first page', 11, true],
-    ['an empty first page', 0, true],
   ])('%s', async (_case, count, last) => {
     answerWith({ entities: rows(count) });
     const list = new WarehousesViewModel().phoneList;
@@ -35,11 +34,14 @@ describe('WarehousesViewModel phone lists', () => {
     expect([list.items.length, !list.hasMore, list.response.status]).toEqual([count, last, ResponseStatus.COMPLETED]);
   });
 
-  it('adds a later page; an empty later page ("Record not found") ends the list', async () => {
+  it.each([
+    ['a "Record not found" answer', { message: 'Record not found' }, 404],
+    ['no rows', { entities: [] }, 200],
+  ])('adds a later page; an empty later page (%s) ends the list', async (_case, empty, status) => {
     answerWith({ entities: rows(12) });
     const list = new WarehousesViewModel().phoneList;
     await list.loadFirst(asm);
-    answerWith({ message: 'Record not found' }, 404);
+    answerWith(empty, status);
     await list.loadMore();
     expect([list.items.length, !list.hasMore, list.isLoadingMore, list.response.status]).toEqual([12, true, false, ResponseStatus.COMPLETED]);
     expect(requests.map((r) => r.path)).toEqual(['stock/warehouses/asm', 'stock/warehouses/asm']);
@@ -54,9 +56,12 @@ describe('WarehousesViewModel phone lists', () => {
     expect([list.items.length, list.isLoadingMore, list.response.status]).toEqual([12, false, ResponseStatus.ERROR]);
   });
 
-  it('an empty first page of a role path shows "Record not found"', async () => {
+  it.each([
+    ['a "Record not found" answer', { message: 'Record not found' }, 404],
+    ['no rows', { entities: [] }, 200],
+  ])('an empty first page of a role path (%s) shows "Record not found"', async (_case, empty, status) => {
     signInAs(ROLE.rsm);
-    answerWith({ message: 'Record not found' }, 404);
+    answerWith(empty, status);
     const list = new WarehousesViewModel().phoneList;
     await expect(list.loadFirst({ source: 'rsm', searchKey: '' })).rejects.toBeDefined();
     expect(generateErrorResponse(list.response.error)).toBe('Record not found');

@@ -17,7 +17,7 @@ describe('the phone warehouse list of each role', () => {
     [ROLE.admin, 'stock/warehouses'],
   ])('the customer warehouse list of role %s reads %s', async (role, path) => {
     signInAs(role);
-    answerWith({ entities: [] });
+    answerWith({ entities: [{ id: 1, name: 'W1' }] });
     await new WarehousesViewModel().phoneList.loadFirst({ source: customerWarehousesSource(), searchKey: '' });
     expect(requests.map((r) => r.path)).toEqual([path]);
   });
