@@ -156,7 +156,6 @@ describe('the socket', () => {
     const client = {
       connected: false,
       on: (event: string) => attached.push(`on ${event}`),
-      off: (event: string) => attached.push(`off ${event}`),
       connect: () => {
         client.connected = true;
       },
@@ -168,8 +167,6 @@ describe('the socket', () => {
     const socket = new TaskChannelSocket('http://a', {}, async () => ({ io }));
     const early = () => {};
     socket.on('connect', early);
-    socket.on('gone', early);
-    socket.off('gone', early);
     expect(io).not.toHaveBeenCalled();
     socket.connect();
     await socket.ready();

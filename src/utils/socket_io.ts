@@ -38,13 +38,6 @@ export class TaskChannelSocket {
     return this;
   }
 
-  off(event: string, listener: Listener): this {
-    const index = this.listeners.findIndex(([e, l]) => e === event && l === listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-    this.client?.off(event, listener);
-    return this;
-  }
-
   connect(): this {
     this.ready().then((client) => client.connect(), printError);
     return this;
