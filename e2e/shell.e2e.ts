@@ -40,9 +40,11 @@ test.describe('wide layout', () => {
     await expect(page.getByText('This user cannot login on admin panel')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
     expect(await storedToken(page)).not.toBeNull();
+    // The next start opens the master page, which forbids every page to this role.
     await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
     await expect(page.getByText('Forbidden')).toBeVisible();
-    await expect(page).not.toHaveURL(/\/login$/);
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
   });
 
   test('a reload reopens the wide page of the address', async ({ page }) => {
