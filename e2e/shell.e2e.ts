@@ -34,12 +34,17 @@ test.describe('wide layout', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
-  test('a role without a wide dashboard is refused and signed out', async ({ page }) => {
+  test('a role without a wide dashboard is refused; its session stays and the next start opens "/"', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'rsm');
     await expect(page.getByText('This user cannot login on admin panel')).toBeVisible();
     await expect(page).toHaveURL(/\/login$/);
-    expect(await storedToken(page)).toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
+    // The next start opens the master page, which forbids every page to this role.
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+    await expect(page.getByText('Forbidden')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'LOGIN' })).toHaveCount(0);
   });
 
   test('a reload reopens the wide page of the address', async ({ page }) => {
@@ -76,13 +81,16 @@ test.describe('phone layout', () => {
     await expect(page.getByRole('dialog').filter({ hasText: 'Mark Attendance' })).toBeVisible();
   });
 
-  test('an HR manager is refused on the phone and stays signed out', async ({ page }) => {
+  test('an HR manager is refused on the phone; the splash of the next start signs the session out', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByRole('button', { name: 'LOGIN' })).toBeVisible();
     await signIn(page, 'hr');
     await expect(page.getByText('Sorry, this user cannot log in to the mobile app')).toBeVisible();
     await expect(page).toHaveURL(/\/login-mob$/);
-    expect(await storedToken(page)).toBeNull();
+    expect(await storedToken(page)).not.toBeNull();
+    await page.reload();
+    await expect(page).toHaveURL(/\/login-mob$/);
+    await expect.poll(() => storedToken(page)).toBeNull();
   });
 
   test('the sign-in card runs down to the foot of the screen, 8 px above it', async ({ page }) => {

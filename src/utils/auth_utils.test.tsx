@@ -124,7 +124,7 @@ describe('sign-out', () => {
     expect(httpInspector.exchanges).toEqual([]);
   });
 
-  it('forgets the pending jobs, closes the task channel and rebuilds the view tree', async () => {
+  it('keeps the pending jobs and the task channel, and rebuilds the view tree', async () => {
     let made = 0;
     function Probe() {
       useState(() => ++made);
@@ -137,8 +137,9 @@ describe('sign-out', () => {
 
     await act(() => AuthUtils.logoutUser());
 
-    expect(tasks).toEqual([]);
-    expect(disconnect).toHaveBeenCalled();
+    expect(tasks).toEqual(['t-1', 't-2']);
+    expect(disconnect).not.toHaveBeenCalled();
     expect(made).toBe(2);
+    tasks.length = 0;
   });
 });

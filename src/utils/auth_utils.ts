@@ -104,19 +104,15 @@ export class AuthUtils {
   }
 
   /**
-   * Sign-out: forget the stored session and the jobs it was following, close the task
-   * channel, leave the sign-in page as the only page and rebuild the view tree, so no view
-   * model keeps the previous user's data.
+   * Sign-out: forget the stored session, leave the sign-in page as the only page and rebuild
+   * the view tree, so no view model keeps the previous user's data. Jobs already started
+   * still report their end: the task channel closes by itself once none is pending.
    */
   static async logoutUser(): Promise<void> {
     await AuthUtils.forgetSession();
     httpInspector.clear();
     const page = isAndroidPlatform() ? AppPageNames.loginMob : AppPageNames.login;
     Application.navigatorKey.currentState?.pushNamedAndRemoveUntil(page, () => false);
-    // Loaded here, so records that ask a role test do not carry the task channel along.
-    const taskChannel = await import('./socket_io');
-    taskChannel.tasks.length = 0;
-    taskChannel.socket?.disconnect();
     if (isRootMounted()) restartApp();
   }
 }

@@ -17,6 +17,8 @@ async function permissionState(): Promise<PermissionState> {
 }
 
 const PERMISSION_DENIED = 1;
+// What a browser answers when the device's location service is switched off.
+const POSITION_UNAVAILABLE = 2;
 
 /** The device's position, when location may be used; the user is told why not otherwise. */
 export class LocationUtils {
@@ -35,8 +37,13 @@ export class LocationUtils {
     try {
       return await requestPosition(geolocation);
     } catch (error) {
-      if ((error as GeolocationPositionError | null)?.code === PERMISSION_DENIED) {
+      const code = (error as GeolocationPositionError | null)?.code;
+      if (code === PERMISSION_DENIED) {
         showSnackBar('Location permissions are denied');
+        return null;
+      }
+      if (code === POSITION_UNAVAILABLE) {
+        showSnackBar('Location services are disabled. Please enable the services');
         return null;
       }
       throw error;

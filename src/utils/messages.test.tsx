@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { toast } from 'sonner';
 import { useBuildContext, type BuildContext } from '../platform/build_context';
 import { Navigator } from '../platform/navigation/navigator';
+import { setAndroidPlatformForTests } from '../platform/platform';
 import { TestHarness } from '../platform/test_harness';
 import { BadRequestException } from './app_exception';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
@@ -85,6 +86,21 @@ describe('toasts', () => {
     });
     expect(await screen.findByText('saved')).toBeInTheDocument();
     expect(await screen.findByText('failed')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['the wide layout', false, true],
+    ['the phone', true, false],
+  ])('draws the wide success toast as a green gradient only in %s', async (_case, phone, gradient) => {
+    setAndroidPlatformForTests(phone);
+    try {
+      renderPage();
+      act(() => Utilities.showWeSuccessToast('saved'));
+      const toastBox = (await screen.findByText('saved')).closest('[data-sonner-toast]') as HTMLElement;
+      expect(toastBox.style.background.includes('linear-gradient')).toBe(gradient);
+    } finally {
+      setAndroidPlatformForTests(null);
+    }
   });
 });
 

@@ -8,6 +8,7 @@ import type { toast as sonnerToast } from 'sonner';
 import type { BuildContext } from '../platform/build_context';
 import { printError } from '../platform/console';
 import { DialogRoute } from '../platform/navigation/popups';
+import { isAndroidPlatform } from '../platform/platform';
 
 const PHONE_TOAST_MS = 5000;
 const WEB_SUCCESS_MS = 3000;
@@ -124,15 +125,13 @@ export function showErrorToastMessage(
   showPhoneToast(isBlank(message) ? 'Something went wrong' : message, 'halvorn.error');
 }
 
+/** The toaster's own look on the phone; the green gradient in the wide layout. */
 export function showWeSuccessToast(message: string | null | undefined): void {
   if (isBlank(message)) return;
-  withToast((toast) =>
-    toast(message, {
-      position: 'bottom-right',
-      duration: WEB_SUCCESS_MS,
-      style: { background: 'linear-gradient(135deg, #43A047, #2E7D32)', color: '#FFFFFF', border: 'none' },
-    }),
-  );
+  const style = isAndroidPlatform()
+    ? undefined
+    : { background: 'linear-gradient(135deg, #43A047, #2E7D32)', color: '#FFFFFF', border: 'none' };
+  withToast((toast) => toast(message, { position: 'bottom-right', duration: WEB_SUCCESS_MS, style }));
 }
 
 export function showWebErrorToast(message: string): void {

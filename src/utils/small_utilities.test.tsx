@@ -58,10 +58,11 @@ describe('the shared filter panel slot', () => {
 describe('LocationUtils', () => {
   const position = { coords: { latitude: 31.5, longitude: 74.3 } } as GeolocationPosition;
 
-  function withGeolocation(state: PermissionState | null, answer: 'position' | 'denied') {
+  function withGeolocation(state: PermissionState | null, answer: 'position' | 'denied' | 'unavailable' | 'timeout') {
+    const codes = { denied: 1, unavailable: 2, timeout: 3 } as const;
     const getCurrentPosition = vi.fn((ok: PositionCallback, fail?: PositionErrorCallback | null) => {
       if (answer === 'position') ok(position);
-      else fail?.({ code: 1, message: 'denied' } as GeolocationPositionError);
+      else fail?.({ code: codes[answer], message: answer } as GeolocationPositionError);
     });
     Object.defineProperty(navigator, 'geolocation', { configurable: true, value: state === null && answer === 'denied' ? undefined : { getCurrentPosition } });
     Object.defineProperty(navigator, 'permissions', {
@@ -73,6 +74,7 @@ describe('LocationUtils', () => {
 
   it.each([
     ['the service is off', null, 'denied', 'Location services are disabled. Please enable the services', 0],
+    ["the device's location is switched off", 'granted', 'unavailable', 'Location services are disabled. Please enable the services', 1],
     ['the permission is denied for ever', 'denied', 'position', 'Location permissions are permanently denied, we cannot request permissions.', 0],
     ['the user refuses when asked', 'prompt', 'denied', 'Location permissions are denied', 1],
   ] as const)('gives no position and says why when %s', async (_case, state, answer, message, asks) => {
@@ -84,6 +86,11 @@ describe('LocationUtils', () => {
     act(() => {
       toast.dismiss();
     });
+  });
+
+  it('passes a failure of the position request itself on to the caller', async () => {
+    withGeolocation('granted', 'timeout');
+    await expect(new LocationUtils().getCurrentPosition(null)).rejects.toMatchObject({ code: 3 });
   });
 
   it('gives the position when location may be used', async () => {

@@ -90,15 +90,20 @@ describe('task channel', () => {
     expect(socket.disconnects).toBe(1);
   });
 
-  it('a message that is not text removes the id, shows nothing, and still lets the channel close', () => {
+  it.each([
+    ['a number', { task_id: 'a', msg: 42 }, 'show notification 42'],
+    ['absent', { task_id: 'a' }, 'show notification null'],
+  ])('a message that is %s removes the id, shows nothing and leaves the channel open', (_case, payload, line) => {
     const { socket, notify } = connected();
     tasks.push('a');
-    socket.emit('task_completed', { task_id: 'a', msg: 42 });
+    socket.emit('task_completed', payload);
     expect(tasks).toEqual([]);
     expect(notify).not.toHaveBeenCalled();
-    expect(lines.some((line) => line.includes('not text'))).toBe(true);
+    expect(lines).toContain(line);
+    expect(lines.some((entry) => String(entry).includes('not text'))).toBe(true);
+    expect(isDisconnectPending()).toBe(false);
     runScheduledTick(socket);
-    expect(socket.disconnects).toBe(1);
+    expect(socket.disconnects).toBe(0);
   });
 
   it('a reconnection holds the handlers twice: their lines twice, one notification', () => {
@@ -151,7 +156,6 @@ describe('the socket', () => {
     const client = {
       connected: false,
       on: (event: string) => attached.push(`on ${event}`),
-      off: (event: string) => attached.push(`off ${event}`),
       connect: () => {
         client.connected = true;
       },
@@ -163,8 +167,6 @@ describe('the socket', () => {
     const socket = new TaskChannelSocket('http://a', {}, async () => ({ io }));
     const early = () => {};
     socket.on('connect', early);
-    socket.on('gone', early);
-    socket.off('gone', early);
     expect(io).not.toHaveBeenCalled();
     socket.connect();
     await socket.ready();

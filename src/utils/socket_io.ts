@@ -38,13 +38,6 @@ export class TaskChannelSocket {
     return this;
   }
 
-  off(event: string, listener: Listener): this {
-    const index = this.listeners.findIndex(([e, l]) => e === event && l === listener);
-    if (index >= 0) this.listeners.splice(index, 1);
-    this.client?.off(event, listener);
-    return this;
-  }
-
   connect(): this {
     this.ready().then((client) => client.connect(), printError);
     return this;
@@ -138,13 +131,12 @@ export function taskCompletedHandler(notify: Notify): (data: unknown) => void {
       print(`completed task is${id}`);
       print(`[${tasks.join(', ')}]`);
       tasks.splice(tasks.indexOf(id), 1);
-      // Decided before the message is looked at, so a malformed message cannot keep the
-      // channel open for good.
-      if (tasks.length === 0) disconnectPending = true;
       const msg = payload.msg;
-      print(`show notification ${String(msg)}`);
+      print(`show notification ${String(msg ?? null)}`);
+      // A malformed event ends here: no notification, and the channel is not marked to close.
       if (typeof msg !== 'string') throw new TypeError('The "msg" of task_completed is not text');
       notify('Halvorn', msg).catch(printError);
+      if (tasks.length === 0) disconnectPending = true;
     } catch (error) {
       printError(error);
     }

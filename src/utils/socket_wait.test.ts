@@ -8,9 +8,6 @@ class FakeSocket implements ConnectableSocket {
   on(_event: 'connect', listener: () => void) {
     this.listeners.push(listener);
   }
-  off(_event: 'connect', listener: () => void) {
-    this.listeners = this.listeners.filter((l) => l !== listener);
-  }
   connect() {
     this.connects++;
   }
@@ -53,6 +50,19 @@ describe('waiting for the task channel', () => {
     await vi.advanceTimersByTimeAsync(5000);
     await wait;
     expect(settled.mock.calls).toEqual([['ok']]);
+  });
+
+  it('writes "Socket connected" for a connection after the time-out and for every later one', async () => {
+    const lines: unknown[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void lines.push(line));
+    const socket = new FakeSocket();
+    const wait = waitForConnection(socket).catch(() => 'timed out');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(await wait).toBe('timed out');
+    socket.arrive();
+    socket.arrive();
+    expect(lines.filter((line) => line === 'Socket connected')).toHaveLength(2);
+    vi.restoreAllMocks();
   });
 
   it.each([

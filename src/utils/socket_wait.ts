@@ -7,7 +7,6 @@ import { createSocket, socket } from './socket_io';
 export interface ConnectableSocket {
   readonly connected: boolean;
   on(event: 'connect', listener: () => void): unknown;
-  off(event: 'connect', listener: () => void): unknown;
   connect(): unknown;
 }
 
@@ -31,7 +30,10 @@ export class TimeoutException extends Error {
   }
 }
 
-/** Resolves once `socket` reports a connection; the first of connection and time-out wins. */
+/**
+ * Resolves once `socket` reports a connection; the first of connection and time-out wins. The
+ * listener stays on the socket and writes its line for every later connection too.
+ */
 export function waitForConnection(socket: ConnectableSocket, timeoutMs: number = SOCKET_TIMEOUT_MS): Promise<void> {
   return new Promise<void>((resolve, reject) => {
     let ended = false;
@@ -39,7 +41,6 @@ export function waitForConnection(socket: ConnectableSocket, timeoutMs: number =
       if (ended) return;
       ended = true;
       clearTimeout(timer);
-      socket.off('connect', onConnect);
       outcome();
     };
     const onConnect = (): void => {

@@ -24,20 +24,15 @@ export const ROWS_PER_PAGE = 22;
 const HEADER_CELL: Style = { fontSize: 10, bold: true };
 const DATA_CELL: Style = { fontSize: 8 };
 
-/** The most characters one text of the server shows; a longer one is cut and ends in "…". */
-export const SERVER_TEXT_LIMIT = 1000;
-
 // A run of letters without a space cannot wrap, so it would run off a narrow column; a zero-
 // width space every so many characters lets the layout break it without showing anything.
 const UNBROKEN_RUN = 24;
 const LONG_RUN = new RegExp(`\\S{${UNBROKEN_RUN + 1},}`, 'gu');
 const RUN_PIECE = new RegExp(`(\\S{${UNBROKEN_RUN}})(?=\\S)`, 'gu');
 
-/** A text from the server as a document shows it: capped, and breakable within long runs. */
+/** A text from the server as a document shows it: whole, and breakable within long runs. */
 export function serverText(text: string): string {
-  const characters = Array.from(text);
-  const capped = characters.length > SERVER_TEXT_LIMIT ? `${characters.slice(0, SERVER_TEXT_LIMIT - 1).join('')}\u2026` : text;
-  return capped.replace(LONG_RUN, (run) => run.replace(RUN_PIECE, '$1\u200b'));
+  return text.replace(LONG_RUN, (run) => run.replace(RUN_PIECE, '$1\u200b'));
 }
 
 /** Vertical space of exactly `points`: an empty stack, since an empty text still takes a line. */

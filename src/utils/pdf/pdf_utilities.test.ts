@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { InvoiceOrder } from '../../models/invoice_order';
 import { ScreenShotUtils } from '../screenshot_utils';
 import { InvoiceOf, PdfUtilities } from './pdf_utilities';
-import { renderPdf, SERVER_TEXT_LIMIT, serverText, space } from './pdf_document';
+import { renderPdf, serverText, space } from './pdf_document';
 import { pdfFirstPageWords, pdfPageTexts } from './pdf_test_reader';
 
 function line(index: number) {
@@ -118,7 +118,7 @@ describe('texts of the server', () => {
     ['a short text stays as it is', 'North Star Traders', 'North Star Traders'],
     ['a long run gets a break every 24 characters', 'x'.repeat(50), `${'x'.repeat(24)}\u200b${'x'.repeat(24)}\u200bxx`],
     ['words of normal length are not touched', `${'a'.repeat(24)} ${'b'.repeat(24)}`, `${'a'.repeat(24)} ${'b'.repeat(24)}`],
-    ['a text over the limit is cut with an ellipsis', 'ab '.repeat(SERVER_TEXT_LIMIT), `${'ab '.repeat(SERVER_TEXT_LIMIT).slice(0, SERVER_TEXT_LIMIT - 1)}\u2026`],
+    ['a text of thousands of characters is kept whole', 'ab '.repeat(3000), 'ab '.repeat(3000)],
     ['a letter outside the basic plane is never split', '😀'.repeat(30), `${'😀'.repeat(24)}\u200b${'😀'.repeat(6)}`],
   ])('%s', (_, text, expected) => {
     expect(serverText(text)).toBe(expected);
@@ -133,7 +133,7 @@ describe('texts of the server', () => {
     const text = (await pagesOf(bytes)).join('\n');
     expect(text).toContain('Q'.repeat(12));
     expect(text).not.toContain('Q'.repeat(25));
-    // Cut to the limit, its last place taken by the ellipsis.
-    expect(text.match(/Q{2,}/g)?.join('')).toHaveLength(SERVER_TEXT_LIMIT - 1);
+    // Printed whole, however long.
+    expect(text.match(/Q{2,}/g)?.join('')).toHaveLength(16_000);
   });
 });

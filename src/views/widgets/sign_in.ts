@@ -49,11 +49,10 @@ export async function signIn(
       Navigator.of(context, { rootNavigator: true }).pushNamedAndRemoveUntil(layout.startPage(dashboard), () => false);
       return;
     }
+    // The session stays stored: the next start signs a refused role out (phone) or opens "/" (wide).
     layout.refuse(context);
   } catch (error) {
     printError(error);
     showWebErrorToast('Something went wrong');
   }
-  // A refused or unreadable session is not kept; the screen stays as it is.
-  await AuthUtils.forgetSession();
 }

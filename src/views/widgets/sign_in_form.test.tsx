@@ -61,14 +61,14 @@ describe('LoginScreenMob', () => {
     expect(await AuthUtils.getAccessToken()).toBe(AuthUtils.token);
   });
 
-  it('refuses a role without a phone dashboard and keeps no session', async () => {
+  it('refuses a role without a phone dashboard and keeps its stored session', async () => {
     answerSignIn(15);
     render(<TestHarness pages={pages} navigatorKey={Application.navigatorKey}><LoginScreenMob /><AppToaster /></TestHarness>);
     fill('halvorn', 'assistant', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('Sorry, this user cannot log in to the mobile app')).toBeInTheDocument();
-    await waitFor(() => expect(AuthUtils.token).toBe(''));
-    expect(await AuthUtils.getAccessToken()).toBeNull();
+    expect(AuthUtils.token).not.toBe('');
+    expect(await AuthUtils.getAccessToken()).toBe(AuthUtils.token);
     // The refusal leaves the screen as it was, typed texts included.
     expect(screen.queryByText('phone sign-in page')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('assistant');
@@ -124,14 +124,14 @@ describe('LoginScreenWeb', () => {
     expect(onlyRequest().path).toBe('core/auth/login');
   });
 
-  it('refuses a role without a wide dashboard and keeps no session', async () => {
+  it('refuses a role without a wide dashboard and keeps its stored session', async () => {
     answerSignIn(6);
     render(<TestHarness pages={pages} navigatorKey={Application.navigatorKey}><LoginScreenWeb /><AppToaster /></TestHarness>);
     fill('halvorn', 'rsm', 'secret');
     fireEvent.click(screen.getByRole('button', { name: 'LOGIN' }));
     expect(await screen.findByText('This user cannot login on admin panel')).toBeInTheDocument();
-    await waitFor(() => expect(AuthUtils.token).toBe(''));
-    expect(await AuthUtils.getAccessToken()).toBeNull();
+    expect(AuthUtils.token).not.toBe('');
+    expect(await AuthUtils.getAccessToken()).toBe(AuthUtils.token);
     expect(screen.queryByText('wide sign-in page')).toBeNull();
     expect(screen.getByRole('textbox', { name: 'Username' })).toHaveValue('rsm');
   });

@@ -29,8 +29,9 @@ export function LoginScreenMob() {
             sx={{
               flex: 1,
               alignSelf: 'stretch',
+              // 8 around the card, and the top margin of 50 on top of those 8.
               m: '8px',
-              mt: '50px',
+              mt: '58px',
               px: '15px',
               pt: '30px',
               borderRadius: '20px',

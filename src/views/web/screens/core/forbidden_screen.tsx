@@ -10,7 +10,8 @@ export function ForbiddenPage() {
   const height = navigator === rootNavigator ? '100dvh' : '100%';
   return (
     <Box sx={{ height, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <Typography component="p" sx={{ fontSize: 30 }}>
+      {/* The theme's body style, at size 30. */}
+      <Typography variant="bodyMedium" sx={{ fontSize: 30 }}>
         Forbidden
       </Typography>
     </Box>
