@@ -165,7 +165,8 @@ export function TextFormField(props: TextFormFieldProps) {
       placeholder={decoration.hintText}
       helperText={error ?? decoration.helperText}
       error={error !== null && error !== undefined}
-      type={props.obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'}
+      // The e-mail keyboard comes from `inputMode`: an e-mail input trims spaces and refuses a caret.
+      type={props.obscureText ? 'password' : 'text'}
       variant={variant}
       size={decoration.isDense ? 'small' : 'medium'}
       disabled={!enabled}

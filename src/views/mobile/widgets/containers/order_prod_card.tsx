@@ -9,7 +9,7 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { TEXT_LATO_BOLD_12, TEXT_LATO_LABEL_LC_MOB_8, TEXT_RED_LATO_12, type TextStyle } from '@/utils/app_const';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
-import { NumExtentions } from '@/utils/extentions/num_extentions';
+import { numberFormat } from '@/utils/amount_formats';
 import { pushNamed } from '@/utils/page_navigation';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
@@ -17,6 +17,9 @@ import { ProductFadeInImage } from '@/views/widgets/fade_in_images';
 import { discountText, type EditableLine } from '../drop_down/line_editor_rules';
 import { SwipeActions } from './swipe_actions';
 import Box from '@mui/material/Box';
+
+// The cards' short numbers keep about three significant digits: 1234 reads 1.23K, 2.25 stays 2.25.
+const compactQuantity = numberFormat({ notation: 'compact', maximumSignificantDigits: 3 });
 
 const UNIT_NAMES: Record<number, string> = { 1: 'Piece', 2: 'Dozen', 3: 'Carton' };
 
@@ -72,7 +75,7 @@ export function SaleOrderProdPrice({ amount }: { amount: number }) {
         fontSize: 12,
       }}
     >
-      {NumExtentions.convertToReadableFormat(amount)}
+      {compactQuantity.format(amount)}
     </Box>
   );
 }
@@ -189,7 +192,7 @@ export function OrderProdCard({
       amount={amount}
       actions={actions}
       figures={[
-        { label: texts.quantity, value: NumExtentions.convertToReadableFormat(line.qty) },
+        { label: texts.quantity, value: compactQuantity.format(line.qty) },
         { label: texts.unitPrice, value: realText(line.unitPrice) },
         { label: texts.qtyUnit, value: unitName(line.quantityUnit) },
         { label: texts.discount, value: discountWithType(discountText(line), line.discountType) },
@@ -214,7 +217,7 @@ export function OrderProdCardWithoutAmount({
       name={line.product.name}
       actions={actions}
       figures={[
-        { label: texts.quantity, value: NumExtentions.convertToReadableFormat(line.qty) },
+        { label: texts.quantity, value: compactQuantity.format(line.qty) },
         { label: texts.qtyUnit, value: unitName(line.quantityUnit) },
       ]}
     />
@@ -239,7 +242,7 @@ export function OrderProdCardDSF({
   const discount = showLineTerms ? line.discount : (terms?.discount ?? 0);
   const discountType = showLineTerms ? line.discountType : (terms?.discountType ?? 2);
   const figures = [
-    { label: 'Quantity', value: NumExtentions.convertToReadableFormat(line.qty) },
+    { label: 'Quantity', value: compactQuantity.format(line.qty) },
     { label: 'Unit Price', value: realText(price) },
     { label: 'Qty. Unit', value: unitName(line.quantityUnit) },
   ];

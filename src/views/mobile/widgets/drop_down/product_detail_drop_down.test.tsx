@@ -8,7 +8,9 @@ import { editText } from '@/platform/forms/testing/edit_text';
 import { signInAs } from '@/services/testing/api_test_server';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ExpandedDetail, ProductDetailDropDown } from './product_detail_drop_down';
-import { ExpandedDetail as SdExpandedDetail } from './product_detail_drop_down_sd';
+import { ExpandedDetail as SdExpandedDetail, ProductDetailDropDownSd } from './product_detail_drop_down_sd';
+import { ProductDetailDropDownDSF } from './product_detail_drop_down_dsf';
+import { DiscountAllocation } from '@/models/discount_allocation';
 
 function orderWith(...qtys: number[]): SaleOrderViewModel {
   const viewModel = new SaleOrderViewModel();
@@ -159,6 +161,19 @@ describe('the sub-distributor card', () => {
     expect(field('quantity').value).toBe('2.5');
     expect(field('discount').value).toBe('');
   });
+});
+
+it.each([
+  ['sub-distributor', (viewModel: SaleOrderViewModel) => <ProductDetailDropDownSd viewModel={viewModel} />],
+  ['sales-force', (viewModel: SaleOrderViewModel) => <ProductDetailDropDownDSF viewModel={viewModel} showAvailableQty={false} />],
+])('the %s card shows an order line\'s whole discount as a decimal', (_case, list) => {
+  const viewModel = orderWith(1);
+  const line = viewModel.getDetailByIndex(0);
+  line.discount = 5;
+  line.product.discountAllocation = new DiscountAllocation({ discount: 5, discountType: 2 });
+  show(list(viewModel));
+  fireEvent.click(screen.getByText('Product 1'));
+  expect(field('discount').value).toBe('5.0');
 });
 
 describe('the unit drop-down of a card', () => {

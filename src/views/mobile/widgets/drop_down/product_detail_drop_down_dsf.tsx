@@ -78,8 +78,8 @@ export function ExpandedDetail({
         exportManager
           ? null
           : {
-              startText: String(terms?.discount ?? 0),
-              refresh: () => String(terms?.discount ?? 0),
+              startText: realText(terms?.discount ?? 0),
+              refresh: () => realText(terms?.discount ?? 0),
               editable: false,
             }
       }

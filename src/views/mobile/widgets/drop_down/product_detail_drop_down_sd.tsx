@@ -2,6 +2,7 @@ import { realText } from '@/models/number_text';
 import { LineEditorCard, LineEditorList } from './line_editor_card';
 import { useLineEditorTexts } from './product_detail_drop_down';
 import {
+  discountText,
   sdUnitRule,
   stockText,
   type EditableLine,
@@ -27,7 +28,7 @@ export function ProductDetailDropDownSd({ viewModel }: { viewModel: LineEditorVi
             viewModel={viewModel}
             isMultiProd
             showAvailableQty
-            discount={String(line.discount)}
+            discount={discountText(line)}
           />
         );
       }}

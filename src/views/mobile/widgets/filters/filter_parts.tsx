@@ -3,7 +3,6 @@
 
 import { useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
-import { printError } from '@/platform/console';
 import { useLocalizations } from '@/platform/localizations';
 import { useOnOpen } from '@/platform/use_on_open';
 import { VerticalTextMarginMob } from '@/views/web/screens/widgets/custom_widgets';
@@ -37,7 +36,10 @@ export function useSearchedList<T, E>(load: (searchKey: string) => Promise<T[]>,
   // The first page loads once per panel, with the loader it was opened with.
   useOnOpen(() => {
     let live = true;
-    load('').then((list) => live && setRows(list), printError);
+    load('').then(
+      (list) => live && setRows(list),
+      () => {},
+    );
     return () => {
       live = false;
     };

@@ -66,3 +66,25 @@ it('areas open on the first page of 12; suggestions ask with the typed text as "
   fireEvent.click(screen.getByRole('button', { name: 'Search' }));
   expect(onSearch).toHaveBeenCalledWith('2024-05-01', '2024-05-10', 3);
 });
+
+it.each([
+  [
+    'sub-distributors',
+    () => <DirectSdCreditDebitFilterMob startDate="2024-05-01" endDate="2024-05-10" onSearch={vi.fn()} />,
+    () => new SubDistributorViewModel().findSubDistributorsOfRsm({}),
+  ],
+  [
+    'areas',
+    () => <ShopSaleRecoveryFilter startDate="2024-05-01" endDate="2024-05-10" onSearch={vi.fn()} />,
+    () => new AreaListViewModel().findAreas({}),
+  ],
+])('a failed opening load of the %s adds no console line of the panel\'s own', async (_case, panel, bareLoad) => {
+  answerWith({ message: 'down' }, 500);
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  await expect(bareLoad()).rejects.toThrow();
+  const perLoad = errors.mock.calls.length;
+  errors.mockClear();
+  harness(panel());
+  await waitFor(() => expect(errors).toHaveBeenCalled());
+  expect(errors).toHaveBeenCalledTimes(perLoad);
+});

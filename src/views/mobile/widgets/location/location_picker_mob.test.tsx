@@ -47,6 +47,19 @@ it('typed text stays in the field and does not reach the view model', () => {
   expect(form.setAddress).not.toHaveBeenCalled();
 });
 
+it.each([
+  ['a 31st character typed by hand', 'House 12, Street 4, Block C, M', 'House 12, Street 4, Block C, Mo'],
+  ['a space typed at the end', 'House 12', 'House 12 '],
+])('%s is taken as the field takes it, with the e-mail keyboard', (_case, before, typed) => {
+  const { field } = show();
+  fireEvent.change(field, { target: { value: before } });
+  field.focus();
+  fireEvent.change(field, { target: { value: typed } });
+  expect(field).toHaveValue(typed.slice(0, 30));
+  expect(field).toHaveFocus();
+  expect(field).toHaveAttribute('inputmode', 'email');
+});
+
 it('a failed position read closes the loader and opens the map; confirming without a place writes the default position', async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(LocationUtils.prototype, 'getCurrentPosition').mockRejectedValue(new Error('timeout'));

@@ -122,4 +122,16 @@ describe('OrderProdCard', () => {
     expect(screen.getByText('5.0 %')).toBeTruthy();
     expect(screen.getByText('Piece')).toBeTruthy();
   });
+
+  it.each([
+    [1234, 12345, '1.23K', '12.3K'],
+    [2.25, 12.75, '2.25', '12.8'],
+  ])('keeps about three significant digits: %d and %d read %s and %s', (qty, amount, qtyText, amountText) => {
+    show(<OrderProdCard line={orderLine(1, qty, 8, 5)} amount={amount} onChanged={() => {}} isSaleOrder />, [
+      'SaleOrderViewModel',
+      'SaleReturnOrderViewModel',
+    ]);
+    expect(screen.getByText(qtyText)).toBeTruthy();
+    expect(screen.getByText(amountText)).toBeTruthy();
+  });
 });

@@ -54,10 +54,13 @@ it('with a suggestions call the items are not searched', async () => {
   expect(suggestionsCallback).toHaveBeenLastCalledWith('north');
 });
 
-it("a failed search shows the failure's own text, prefix and message", async () => {
+it("a failed search shows the failure's own text, prefix and message, and writes no console line of the field's own", async () => {
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
   const { field } = show({ suggestionsCallback: () => Promise.reject(new FetchDataException(NO_INTERNET_CONNECTION)) });
   fireEvent.change(field, { target: { value: 'north' } });
   expect(await screen.findByText('Error During Communication: No Internet Connection')).toBeInTheDocument();
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
 });
 
 it.each([

@@ -5,7 +5,6 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import { useRef, useState } from 'react';
 import { useListenable } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { useFormField, useFormState } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useLocalizations } from '@/platform/localizations';
@@ -103,7 +102,6 @@ export function CustomTypeAheadMob({
       const entries = await answer;
       if (call === asked.current) setSuggestions({ state: 'ready', entries });
     } catch (error) {
-      printError(error);
       if (call === asked.current) setSuggestions({ state: 'failed', message: String(error) });
     }
   };

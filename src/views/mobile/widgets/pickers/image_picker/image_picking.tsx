@@ -5,7 +5,7 @@ import AddIcon from '@mui/icons-material/Add';
 import CancelIcon from '@mui/icons-material/Cancel';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { ImageData } from '@/models/image_data';
 import { printError } from '@/platform/console';
 import { FONT_FAMILY_LATO_REGULAR } from '@/utils/app_const';
@@ -60,13 +60,22 @@ async function fromCamera(file: File, quality: number): Promise<File> {
 }
 
 /**
- * Two hidden file inputs (gallery and camera) and the calls that open them. A cancelled
- * pick calls nothing; a picture that cannot be read is written to the console.
+ * Two hidden file inputs (gallery and camera) and the calls that open them. `onNoFile` runs
+ * when the picker comes back without a file, cancelled included; a picture that cannot be
+ * read is written to the console.
  */
-/** `onNoFile` runs when the picker comes back without a file. */
 export function useImagePicker(onPicked: (file: File) => void, label: string, cameraQuality: number, onNoFile?: () => void) {
   const gallery = useRef<HTMLInputElement | null>(null);
   const camera = useRef<HTMLInputElement | null>(null);
+  // A cancelled picker fires no change, only its own event, which React does not pass on for inputs.
+  useEffect(() => {
+    const watched = [gallery.current, camera.current];
+    const cancelled = () => onNoFile?.();
+    for (const input of watched) input?.addEventListener('cancel', cancelled);
+    return () => {
+      for (const input of watched) input?.removeEventListener('cancel', cancelled);
+    };
+  });
   const receive = (fromTheCamera: boolean) => async (input: HTMLInputElement) => {
     const file = input.files?.[0];
     input.value = '';

@@ -138,14 +138,17 @@ it('spans the form with its box and draws each tile in dashes of 5 and gaps of 5
   expect(frame).toHaveStyle({ width: '70px', height: '80px', padding: '3px' });
 });
 
-it('the profile picker writes "No image selected." when it comes back without a file', () => {
+it.each([
+  ['without a file', (input: HTMLElement) => fireEvent.change(input, { target: { files: [] } })],
+  ['cancelled', (input: HTMLElement) => fireEvent(input, new Event('cancel'))],
+])('the profile picker writes "No image selected." when it comes back %s', (_case, comeBack) => {
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   render(
     <TestHarness registrations={['SingleImagePickerViewModel']} localizations={new AppLocalizationsEn()}>
       <SingleImagePicker />
     </TestHarness>,
   );
-  fireEvent.change(screen.getByLabelText('UPLOAD IMAGE from gallery'), { target: { files: [] } });
-  expect(log).toHaveBeenCalledWith('No image selected.');
+  comeBack(screen.getByLabelText('UPLOAD IMAGE from camera'));
+  expect(log).toHaveBeenCalledExactlyOnceWith('No image selected.');
   log.mockRestore();
 });
