@@ -7,7 +7,7 @@ export type PendingAnswer<T> =
 
 /**
  * The answer of a block's one load, started when the block is first shown and kept while
- * it stays. `replace` starts a new load that shows at the block's next build.
+ * it stays. `replace` starts a new load; the block shows it as loading until it answers.
  */
 export function usePendingAnswer<T>(load: () => Promise<T>) {
   const pending = useRef<Promise<T> | null>(null);
@@ -31,6 +31,7 @@ export function usePendingAnswer<T>(load: () => Promise<T>) {
     answer,
     replace(next: () => Promise<T>) {
       pending.current = next();
+      setAnswer({ state: 'loading' });
     },
   };
 }
