@@ -46,9 +46,10 @@ export function DecisionDialogFrame({
   useBackHandler(cancel.onTap);
   return (
     <DecisionDialogLook>
-      <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', mb: 2 }}>{title}</Box>
+      {/* A title's blanks are its own ("APPROVE  LEVEL  1" has two between its words). */}
+      <Box sx={{ ...TEXT_LATO_BOLD_14, fontWeight: 700, textAlign: 'center', whiteSpace: 'pre-wrap', mb: 2 }}>{title}</Box>
       {message !== undefined && <Box sx={messageStyle === 'regular14' ? TEXT_LATO_REGULAR_14 : undefined}>{message}</Box>}
-      <Box sx={{ height: message === undefined ? 0 : gap }} />
+      <Box sx={{ height: gap }} />
       <Box sx={{ display: 'flex', justifyContent: 'center', gap: 2 }}>
         <ElevatedActionButton
           text={cancel.text}

@@ -267,8 +267,8 @@ describe('phone decision dialogs', () => {
       await openDialog((routes) => dialog((...values) => calls.push({ values, routes: routes() })));
       const shown = screen.getByRole('dialog');
       // the level titles carry two blanks between their words
-      if (title)
-        expect(within(shown).getAllByText(title, { normalizer: (text) => text }).length).toBeGreaterThan(0);
+      // (the title comes first, before a button of the same text)
+      if (title) expect(within(shown).getAllByText(title, { normalizer: (text) => text })[0]).toHaveStyle({ whiteSpace: 'pre-wrap' });
       if (message) expect(shown).toHaveTextContent(message);
       const button = screen.getByRole('button', { name: confirm });
       fireEvent.click(button);

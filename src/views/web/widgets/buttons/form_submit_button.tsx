@@ -19,7 +19,8 @@ export function FormSubmitButton({
       fullWidth={fullWidth}
       disabled={!onTap}
       onClick={onTap}
-      sx={{ px: '20px', py: '12px', ...(backgroundColor === undefined ? {} : { backgroundColor: argbToCss(backgroundColor) }) }}
+      // A title's blanks are its own (" Update" starts with one).
+      sx={{ px: '20px', py: '12px', whiteSpace: 'pre-wrap', ...(backgroundColor === undefined ? {} : { backgroundColor: argbToCss(backgroundColor) }) }}
     >
       {title}
     </Button>

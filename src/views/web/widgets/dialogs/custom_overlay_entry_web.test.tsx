@@ -89,4 +89,20 @@ describe('CustomOverLayEntryWeb', () => {
     fireEvent.click(screen.getByText('ledger filter'));
     expect(panel()).not.toBeNull();
   });
+
+  it('a back request with the panel open closes it and leaves the page too', () => {
+    const key = new NavigatorKey();
+    render(
+      <TestHarness navigatorKey={key} pages={{ '/ledger': () => <FilterButtons onSearch={vi.fn()} /> }}>
+        <p>first page</p>
+      </TestHarness>,
+    );
+    act(() => void key.currentState!.pushNamed('/ledger'));
+    fireEvent.click(screen.getByText('ledger filter'));
+    act(() => void key.currentState!.maybePop());
+    expect(panel()).toBeNull();
+    expect(currentOverlay()).toBeNull();
+    expect(key.currentState!.routes).toHaveLength(1);
+    expect(screen.getByText('first page')).toBeVisible();
+  });
 });

@@ -14,7 +14,7 @@ export interface OverlayOffset {
 /**
  * The floating panel as a route of the page's navigator, so the page's controls inside it
  * keep the page's theme, registry and navigator. It blocks nothing under it; however it
- * leaves (the back button included), the open-panel slot is emptied with it.
+ * leaves, the open-panel slot is emptied with it.
  */
 class OverlayPanelRoute extends Route<void> {
   entry: OverlayEntry | null = null;
@@ -25,6 +25,17 @@ class OverlayPanelRoute extends Route<void> {
 
   wrap(content: ReactNode, visible: boolean): ReactNode {
     return visible ? content : null;
+  }
+
+  /**
+   * A back request closes the panel and goes on to the page under it (its own back handler,
+   * else the pop), so one back leaves the page as it would without a panel.
+   */
+  override handleBack(): boolean {
+    const host = this.navigator;
+    this.close();
+    const page = host?.topRoute;
+    return page?.handleBack(host !== null && host.routes.length <= 1) ?? false;
   }
 
   override complete(result: unknown): void {

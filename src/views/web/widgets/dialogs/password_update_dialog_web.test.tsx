@@ -20,6 +20,9 @@ describe('PasswordUpdateDialogWeb', () => {
     const page = await openDialog(() => <PasswordUpdateDialogWeb id={5} usersViewModel={users()} />);
     await screen.findByRole('dialog', { name: 'Update Password' });
     expect(inputs()[0].value).toBe('ali.r');
+    // The button's text keeps its leading blank on screen.
+    expect(screen.getByRole('button', { name: 'Update' }).textContent).toBe(' Update');
+    expect(screen.getByRole('button', { name: 'Update' })).toHaveStyle({ whiteSpace: 'pre-wrap' });
     type(1, 'a"b\\c');
     type(2, 'a"b\\c');
     answerWith({ message: 'Password changed' });

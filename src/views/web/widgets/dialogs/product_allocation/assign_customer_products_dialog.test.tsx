@@ -79,6 +79,7 @@ describe('AssignCustomerProductsDialog', () => {
     expect(await screen.findByText('Data not found...')).toBeInTheDocument();
     server.use(http.get(`${API_BASE}catalog/products`, () => HttpResponse.json({ errors: ['down'] }, { status: 500 })));
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'soap' } });
-    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+    // The field's pause and then the dialog's own, on the shared debouncer.
+    expect(await screen.findByText('Please Try Again', {}, { timeout: 3000 })).toBeInTheDocument();
   });
 });

@@ -6,6 +6,7 @@ import type { DiscountAllocation } from '@/models/discount_allocation';
 import type { Product } from '@/models/product';
 import { useBuildContext } from '@/platform/build_context';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
+import { debouncer } from '@/utils/debouncer';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { Utilities } from '@/utils/utilities';
 import type { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
@@ -118,7 +119,8 @@ export function AssignCustomerProductsDialog({
         title="Allocate Products"
         child={
           <Box sx={{ width: 470, height: 470, bgcolor: 'common.white', display: 'flex', flexDirection: 'column', gap: 1 }}>
-            <SearchFieldWeb onChanged={search} />
+            {/* The field hands its text after a pause; the search waits for one more on the shared debouncer. */}
+            <SearchFieldWeb onChanged={(text) => debouncer.run(() => search(text))} />
             <Box sx={{ display: 'flex', justifyContent: 'space-between' }}>
               <TableColumnHeadingText text="Product Name" />
               <TableColumnHeadingText text="Action" />

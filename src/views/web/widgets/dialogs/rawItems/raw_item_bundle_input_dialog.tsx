@@ -51,6 +51,7 @@ export function RawItemBundleInputDialog({
   return (
     <WebModal
       title="Bundle Quantity"
+      fullWidth
       child={
         <Box sx={{ width: '100%', minWidth: 400 }}>
           <Form formKey={formKey}>

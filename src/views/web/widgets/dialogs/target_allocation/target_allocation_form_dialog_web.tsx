@@ -1,8 +1,9 @@
 import Close from '@mui/icons-material/Close';
 import Box from '@mui/material/Box';
+import GlobalStyles from '@mui/material/GlobalStyles';
 import IconButton from '@mui/material/IconButton';
 import Paper from '@mui/material/Paper';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
@@ -14,6 +15,23 @@ import { CustomerDetailInForm } from '@/views/widgets/fade_in_images';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { useBackHandler } from '@/platform/navigation';
 import { FormNotSubmitted, useDialogSave } from '../self_saving_dialog';
+
+// The dialog route's paper gives way to this frame: 100 px free above it, the close control
+// standing out over its corner, its body scrolling when taller than the window.
+const FRAME_MARK = 'data-target-allocation-frame';
+const framePaperStyles = (
+  <GlobalStyles
+    styles={{
+      [`.MuiDialog-paper:has([${FRAME_MARK}])`]: {
+        marginTop: '100px',
+        alignSelf: 'flex-start',
+        overflow: 'visible',
+        background: 'transparent',
+        boxShadow: 'none',
+      },
+    }}
+  />
+);
 
 /** A whole number typed into a digits-only field; the emptied field gives none. */
 function wholeNumber(text: string): number | null {
@@ -36,6 +54,13 @@ export function TargetAllocationFormDialogWeb({
   const [recoveryTarget] = useState(() => new TextEditingController(model.getRecoveryTargetString()));
   const save = useDialogSave();
   const customer = model.allocation.customer;
+  // Each redraw shows the held targets again, as whole numbers.
+  useEffect(() => {
+    const sale = model.getSaleTargetString();
+    const recovery = model.getRecoveryTargetString();
+    if (saleTarget.text !== sale) saleTarget.setText(sale);
+    if (recoveryTarget.text !== recovery) recoveryTarget.setText(recovery);
+  });
 
   const submit = async () => {
     if (!formKey.validate()) return;
@@ -46,44 +71,63 @@ export function TargetAllocationFormDialogWeb({
   };
 
   return (
-    <Paper role="dialog" aria-label="Edit Customer Target" sx={{ position: 'relative', mt: '100px', p: 3, overflow: 'visible' }}>
+    <Paper
+      role="dialog"
+      aria-label="Edit Customer Target"
+      {...{ [FRAME_MARK]: '' }}
+      sx={{
+        position: 'relative',
+        p: 3,
+        overflow: 'visible',
+        maxHeight: 'calc(100vh - 132px)',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
+    >
+      {framePaperStyles}
       <Box sx={{ textAlign: 'center', fontWeight: 700, fontSize: 18, mb: 2 }}>Edit Customer Target</Box>
-      <IconButton aria-label="Close" onClick={() => closeThen()} sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}>
+      <IconButton
+        aria-label="Close"
+        onClick={() => closeThen()}
+        sx={{ position: 'absolute', top: '-10px', right: '-10px', p: 0, bgcolor: 'common.white' }}
+      >
         <Close />
       </IconButton>
-      <FormNotSubmitted save={save} />
-      <Box sx={{ bgcolor: 'common.white', borderRadius: 1 }}>
-        <Form formKey={formKey}>
-          <CustomerDetailInForm
-            name={customer.user.fullName}
-            detail={Utilities.formatAmount(customer.receivables)}
-            imageUrl={customer.user.image}
-            detailColor="halvorn.error"
-          />
-          <CustomTextFieldWithLabel
-            label="Sale Target"
-            hint="Enter Sale Target"
-            controller={saleTarget}
-            inputFormatters={NUMBER_WITHOUT_DECIMAL}
-            onChanged={(text) => {
-              const value = wholeNumber(text);
-              if (value !== null) model.setSaleTarget(value);
-            }}
-          />
-          <Box sx={{ height: 10 }} />
-          <CustomTextFieldWithLabel
-            label="Recovery Target"
-            hint="Enter Recovery Target"
-            controller={recoveryTarget}
-            inputFormatters={NUMBER_WITHOUT_DECIMAL}
-            onChanged={(text) => {
-              const value = wholeNumber(text);
-              if (value !== null) model.setRecoveryTarget(value);
-            }}
-          />
-          <Box sx={{ height: 20 }} />
-          <FormSubmitButton title=" Update" onTap={() => void submit()} />
-        </Form>
+      <Box sx={{ overflowY: 'auto' }}>
+        <FormNotSubmitted save={save} />
+        <Box sx={{ bgcolor: 'common.white', borderRadius: 1 }}>
+          <Form formKey={formKey}>
+            <CustomerDetailInForm
+              name={customer.user.fullName}
+              detail={Utilities.formatAmount(customer.receivables)}
+              imageUrl={customer.user.image}
+              detailColor="halvorn.error"
+            />
+            <CustomTextFieldWithLabel
+              label="Sale Target"
+              hint="Enter Sale Target"
+              controller={saleTarget}
+              inputFormatters={NUMBER_WITHOUT_DECIMAL}
+              onChanged={(text) => {
+                const value = wholeNumber(text);
+                if (value !== null) model.setSaleTarget(value);
+              }}
+            />
+            <Box sx={{ height: 10 }} />
+            <CustomTextFieldWithLabel
+              label="Recovery Target"
+              hint="Enter Recovery Target"
+              controller={recoveryTarget}
+              inputFormatters={NUMBER_WITHOUT_DECIMAL}
+              onChanged={(text) => {
+                const value = wholeNumber(text);
+                if (value !== null) model.setRecoveryTarget(value);
+              }}
+            />
+            <Box sx={{ height: 20 }} />
+            <FormSubmitButton title=" Update" onTap={() => void submit()} />
+          </Form>
+        </Box>
       </Box>
     </Paper>
   );

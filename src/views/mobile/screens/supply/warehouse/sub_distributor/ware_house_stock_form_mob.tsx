@@ -118,6 +118,7 @@ function Question({ title, confirmText, onConfirm }: { title: string; confirmTex
   return (
     <DecisionDialogFrame
       title={title}
+      gap={0}
       cancel={{ text: 'Cancel', color: DECISION_RED, onTap: () => closeThen() }}
       confirm={{ text: confirmText, color: DECISION_GREEN, onTap: () => closeThen(onConfirm) }}
     />
