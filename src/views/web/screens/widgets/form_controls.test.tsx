@@ -123,6 +123,15 @@ describe('selection controls', () => {
     expect(reports.slice(-2)).toEqual([['Monday', 'Wednesday'], ['Monday', 'Wednesday', 'Friday']]);
   });
 
+  it('the week days open in a list at most 300 high and take no typed text', () => {
+    render(<MultiSelectionDropdownWeb errorText="" isError={false} onChanged={() => {}} />);
+    const box = screen.getByRole('combobox');
+    expect(box).toHaveAttribute('readonly');
+    fireEvent.mouseDown(box);
+    expect(screen.getByRole('listbox')).toHaveStyle({ maxHeight: '300px' });
+    expect(within(screen.getByRole('listbox')).getAllByRole('option')).toHaveLength(7);
+  });
+
   it('"Please select holidays" shows with the error flag only; an error text shows on its own', () => {
     const { rerender } = render(<MultiSelectionDropdownWeb errorText="" isError onChanged={() => {}} />);
     expect(screen.getByText('Please select holidays')).toBeInTheDocument();
