@@ -73,14 +73,19 @@ export function MultiSelectDropDown({
           return <Chip key={key} label={option.label} size="small" {...props} />;
         })
       }
+      slotProps={{ listbox: { style: { maxHeight: 300 } } }}
       renderInput={(params) => (
         <TextField
           {...params}
+          // Options are only tapped, never typed.
+          slotProps={{ ...params.slotProps, htmlInput: { ...params.slotProps.htmlInput, readOnly: true } }}
           placeholder={chosen.length === 0 ? hint : undefined}
           sx={{
             backgroundColor: '#FFFFFF',
             borderRadius: '5px',
-            '& .MuiOutlinedInput-notchedOutline': { borderColor, borderWidth: '1px', borderRadius: '5px' },
+            // The border keeps its colour and width when hovered and focused.
+            '& .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root:hover .MuiOutlinedInput-notchedOutline, & .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline':
+              { borderColor, borderWidth: '1px', borderRadius: '5px' },
             '& input::placeholder': { ...hintStyle, opacity: 1 },
           }}
         />

@@ -2,9 +2,11 @@ import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createAppTheme } from '@/theme';
 import { Form, FormKey } from '@/platform/forms/form';
+import { TestHarness } from '@/platform/test_harness';
 import type { ValueItem } from '@/models/catalog_items';
 import { MultiSelectionDropdownWeb } from '@/views/web/widgets/drop_down/multi_select_drop_down_web';
 import { CustomBorderedDropDown } from './drop_down/custom_drop_down_with_border';
+import { CustomBorderedDropDownNew } from './drop_down/custom_drop_down_with_border_new';
 import { MobileScreenBackgroundContainer, MyRadioButton } from './custom_widgets';
 import { CustomTextFieldWithBorder } from './text_fields/custom_text_field_with_border';
 import { SearchFieldHeaderWeb } from './text_fields/search_field_header_web';
@@ -81,6 +83,25 @@ describe('selection controls', () => {
     expect(getComputedStyle(screen.getByRole('option', { name: 'Cash Accounts' })).fontFamily).toBe(family);
   });
 
+  it.each([
+    ['the code drop-down keeps its light outline', 'code', 'rgba(201, 201, 255, 0.784)'],
+    ['the text drop-down turns red', 'text', 'rgb(255, 0, 0)'],
+  ])('under a failed check %s', (_, kind, colour) => {
+    const key = new FormKey();
+    const refuse = () => 'Please select';
+    render(
+      <TestHarness>
+        <Form formKey={key}>
+          {kind === 'code' ? <CustomBorderedDropDownNew items={[{ value: 1, label: 'One' }]} validator={refuse} /> : <CustomBorderedDropDown items={['One']} validator={refuse} />}
+        </Form>
+      </TestHarness>,
+    );
+    act(() => void key.validate());
+    expect(screen.getByText('Please select')).toBeInTheDocument();
+    const outline = document.querySelector('.MuiOutlinedInput-notchedOutline');
+    expect(outline && getComputedStyle(outline).borderColor).toBe(colour);
+  });
+
   it('a radio button hands over its own value, not the group\'s', () => {
     const onChanged = vi.fn();
     render(<MyRadioButton value={2} groupValue={1} label="Two" onChanged={onChanged} />);
@@ -100,6 +121,15 @@ describe('selection controls', () => {
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Tuesday'));
     fireEvent.click(within(screen.getByRole('listbox')).getByText('Friday'));
     expect(reports.slice(-2)).toEqual([['Monday', 'Wednesday'], ['Monday', 'Wednesday', 'Friday']]);
+  });
+
+  it('the week days open in a list at most 300 high and take no typed text', () => {
+    render(<MultiSelectionDropdownWeb errorText="" isError={false} onChanged={() => {}} />);
+    const box = screen.getByRole('combobox');
+    expect(box).toHaveAttribute('readonly');
+    fireEvent.mouseDown(box);
+    expect(screen.getByRole('listbox')).toHaveStyle({ maxHeight: '300px' });
+    expect(within(screen.getByRole('listbox')).getAllByRole('option')).toHaveLength(7);
   });
 
   it('"Please select holidays" shows with the error flag only; an error text shows on its own', () => {

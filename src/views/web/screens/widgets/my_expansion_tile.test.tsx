@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { createAppTheme } from '@/theme';
-import { MyElevatedButtonMob } from './custom_widgets';
+import { MyCheckBox, MyElevatedButtonMob, MyRadioButton } from './custom_widgets';
 import { MyExpansionTile } from './my_expansion_tile';
 
 function Scheme() {
@@ -33,4 +33,20 @@ it('keeps a raised button\'s label white on its red fill inside the tile', () =>
   );
   const button = screen.getByRole('button', { name: 'Search' });
   expect(getComputedStyle(button).getPropertyValue('--variant-containedColor')).toBe('#FFFFFF');
+});
+
+it('draws unticked check boxes and radios black inside the tile; a ticked box keeps its colour', () => {
+  render(
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <MyExpansionTile header="Options" initiallyExpanded>
+        <MyCheckBox label="Off" checked={false} onChanged={() => {}} />
+        <MyCheckBox label="On" checked onChanged={() => {}} />
+        <MyRadioButton value={2} groupValue={1} label="Two" onChanged={() => {}} />
+      </MyExpansionTile>
+    </ThemeProvider>,
+  );
+  const colourOf = (control: HTMLElement) => getComputedStyle(control.closest('.MuiButtonBase-root')!).color;
+  expect(colourOf(screen.getByRole('checkbox', { name: 'Off' }))).toBe('rgb(0, 0, 0)');
+  expect(colourOf(screen.getByRole('radio'))).toBe('rgb(0, 0, 0)');
+  expect(colourOf(screen.getByRole('checkbox', { name: 'On' }))).not.toBe('rgb(0, 0, 0)');
 });

@@ -16,6 +16,12 @@ function compactTheme(outer: Theme): Theme {
       secondary: augmentColor({ color: { main: '#03DAC6' } }),
       error: augmentColor({ color: { main: '#B00020' } }),
     },
+    components: {
+      ...outer.components,
+      // Unticked boxes and radios are black; a ticked one keeps its own colour.
+      MuiCheckbox: { ...outer.components?.MuiCheckbox, styleOverrides: { ...outer.components?.MuiCheckbox?.styleOverrides, root: { color: '#000000' } } },
+      MuiRadio: { ...outer.components?.MuiRadio, styleOverrides: { ...outer.components?.MuiRadio?.styleOverrides, root: { color: '#000000' } } },
+    },
   };
 }
 

@@ -39,7 +39,7 @@ export function SideMenuContainer({ child }: { child: ReactNode }) {
         </Box>
       ) : (
         <Box sx={{ width: 50, display: 'flex', justifyContent: 'center', pt: '15px' }}>
-          <IconButton aria-label="Open menu" onClick={() => setMenuShown(true)} sx={{ alignSelf: 'flex-start' }}>
+          <IconButton aria-label="Open menu" onClick={() => setMenuShown(true)} sx={{ alignSelf: 'flex-start', p: 0 }}>
             <MenuIcon />
           </IconButton>
         </Box>

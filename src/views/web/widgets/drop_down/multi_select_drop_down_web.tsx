@@ -44,7 +44,7 @@ export function MultiSelectionDropdownWeb({
           </Box>
         </>
       )}
-      {errorText !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pl: '10px', pb: '10px' }}>{errorText}</Box>}
+      {errorText !== '' && <Box sx={{ ...MOBILE_FIELDS_VALIDATION_ERROR_TEXT_STYLE, pl: '10px', pt: '10px' }}>{errorText}</Box>}
     </Box>
   );
 }

@@ -110,7 +110,7 @@ export function MapLocationPicker({
           void state.moveTo({ lat: place.latitude, lng: place.longitude });
         }}
       />
-      <Box sx={{ position: 'relative', flex: 1, minHeight: 300 }}>
+      <Box onPointerDownCapture={() => state.pressMap()} sx={{ position: 'relative', flex: 1, minHeight: 300 }}>
         <APIProvider apiKey={apiKey}>
           <Map
             defaultCenter={state.position}

@@ -84,6 +84,20 @@ describe('MapPickerState', () => {
     expect(geocode).toHaveBeenCalledWith({ lat: 5, lng: 5 }, 'key');
   });
 
+  it('a tap pressed while searching does nothing, though the press took the focus from the field', () => {
+    const { geocode } = controlledGeocoder();
+    const state = new MapPickerState({ lat: 0, lng: 0 }, 'key', geocode, () => {});
+    state.setSearching(true);
+    state.pressMap();
+    state.setSearching(false);
+    state.tap({ lat: 5, lng: 5 });
+    expect(state.position).toEqual({ lat: 0, lng: 0 });
+    state.pressMap();
+    state.tap({ lat: 5, lng: 5 });
+    expect(state.position).toEqual({ lat: 5, lng: 5 });
+    expect(geocode).toHaveBeenCalledTimes(1);
+  });
+
   it('a failure without an answer changes nothing', async () => {
     const state = new MapPickerState({ lat: 0, lng: 0 }, 'key', () => Promise.reject(new Error('offline')), () => {});
     await state.decode();

@@ -18,6 +18,7 @@ export class MapPickerState extends ChangeNotifier {
   /** The further places of the marker's current place: set by an answer with two or more, gone when the marker moves. */
   results: readonly GeocodedPlace[] = [];
   searching = false;
+  private pressedWhileSearching = false;
   private request = 0;
 
   constructor(
@@ -50,9 +51,19 @@ export class MapPickerState extends ChangeNotifier {
     this.zoom = zoom;
   }
 
-  /** A tap on the map; ignored while the search field has the focus. */
+  /**
+   * A press on the map, before its tap: the press takes the focus from the search field, so
+   * whether the field had it is read now.
+   */
+  pressMap(): void {
+    this.pressedWhileSearching = this.searching;
+  }
+
+  /** A tap on the map; ignored while the search field has the focus, or had it when the tap was pressed. */
   tap(position: LatLng): void {
-    if (this.searching) return;
+    const searching = this.searching || this.pressedWhileSearching;
+    this.pressedWhileSearching = false;
+    if (searching) return;
     void this.moveTo(position);
   }
 

@@ -70,7 +70,7 @@ export function WebPaginationWithScroll({
     <Box ref={scroller} onScroll={askIfAtBottom} onWheel={askIfAtBottom} sx={{ overflowY: 'auto', height: '100%', maxHeight: '100%' }} data-testid="paged-scroll">
       <Box sx={{ display: 'flex', flexDirection: 'column' }}>{children}</Box>
       {loading && (
-        <Box sx={{ display: 'flex', justifyContent: 'center', p: '8px' }}>
+        <Box sx={{ display: 'flex', p: '8px' }}>
           <CircularProgress />
         </Box>
       )}

@@ -101,12 +101,17 @@ export function FormDropDown<T extends string | number>({
   );
 }
 
-/** The outline of the bordered drop-downs: thin, blue when focused, red with an error. */
+/**
+ * The outline of the bordered drop-downs: thin, blue when focused; with `errorColour` red while
+ * the validator's text shows, otherwise an error leaves the outline as it is.
+ */
 export function thinOutline(errorColour = false): SxProps<Theme> {
+  // Named on the input's own state classes, so they outrank the input's error and focus colours.
   return {
     '& .MuiOutlinedInput-notchedOutline': { borderColor: LIGHT_BORDER, borderWidth: '0.5px' },
     '&:hover .MuiOutlinedInput-notchedOutline': { borderColor: LIGHT_BORDER },
-    '& .Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FOCUS_BLUE, borderWidth: '0.5px' },
-    ...(errorColour ? { '& .Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: 'red' } } : {}),
+    '& .MuiOutlinedInput-root.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: FOCUS_BLUE, borderWidth: '0.5px' },
+    '& .MuiOutlinedInput-root.Mui-error .MuiOutlinedInput-notchedOutline': { borderColor: errorColour ? 'red' : LIGHT_BORDER },
+    '& .MuiOutlinedInput-root.Mui-error.Mui-focused .MuiOutlinedInput-notchedOutline': { borderColor: errorColour ? 'red' : FOCUS_BLUE },
   };
 }

@@ -63,6 +63,17 @@ describe('type-aheads', () => {
     expect(await screen.findByText('Error: Error During Communication: No Internet Connection')).toBeInTheDocument();
   });
 
+  it('opening again after an empty or failed search searches again; a list with suggestions is kept', async () => {
+    const search = vi.fn().mockResolvedValueOnce([]).mockRejectedValueOnce(new FetchDataException(NO_INTERNET_CONNECTION)).mockResolvedValue([alpha]);
+    render(<CustomTypeAheadWeb showImages={false} hint="Pick" onChoose={() => {}} search={search} />);
+    for (const shown of ['No items found!', 'Error: Error During Communication: No Internet Connection', 'Alpha', 'Alpha']) {
+      fireEvent.focus(field());
+      expect(await screen.findByText(shown)).toBeInTheDocument();
+      fireEvent.blur(field());
+    }
+    expect(search).toHaveBeenCalledTimes(3);
+  });
+
   it('a required field passes only with a record chosen from the list, not with typed text', async () => {
     const key = new FormKey();
     const onChoose = vi.fn();

@@ -110,7 +110,8 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
 
   const openList = () => {
     setOpen(true);
-    if (results.kind === 'none') void runSearch();
+    // An empty or failed list holds no suggestions, so opening searches again.
+    if (results.kind === 'none' || results.kind === 'failed' || (results.kind === 'done' && results.entries.length === 0)) void runSearch();
   };
 
   const onChanged = (text: string) => {

@@ -246,7 +246,7 @@ export function SideMenu({
       sx={{ background: '#FFFFFF', height: '100%', overflowY: 'auto', scrollbarWidth: 'none', p: '16px', boxSizing: 'border-box' }}
     >
       {onCollapse && (
-        <IconButton aria-label="Close menu" onClick={onCollapse} sx={{ ml: '10px' }}>
+        <IconButton aria-label="Close menu" onClick={onCollapse} sx={{ ml: '10px', p: 0 }}>
           <CloseIcon />
         </IconButton>
       )}
