@@ -315,6 +315,23 @@ describe('numbers, writes and deletion by role', () => {
     expect(vm.saleOrder.saleOrderDetails[0].qty).toBe(3);
     expect(vm.isProductAlreadySelected(5)).toBe(true);
   });
+
+  it('redraws once when the line pictures of the loaded order are all in', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ entity: { id: 4, sale_order_details: [{ product_id: 5, qty: 1, unit_type: 1, product: { id: 5 } }, { product_id: 6, qty: 1, unit_type: 1, product: { id: 6 } }] } });
+    const pictures = [deferred<void>(), deferred<void>()];
+    let asked = 0;
+    vi.spyOn(Product.prototype, 'assignImageToProduct').mockImplementation(() => pictures[asked++].promise);
+    const vm = new SaleOrderViewModel();
+    const notified = vi.fn();
+    await vm.getSaleOrder(4);
+    vm.addListener(notified);
+    pictures[0].resolve();
+    await pictures[0].promise;
+    expect(notified).not.toHaveBeenCalled();
+    pictures[1].resolve();
+    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+  });
 });
 
 describe('statuses and display values', () => {

@@ -95,9 +95,11 @@ async function resolveUserPicture(order: SaleOrder): Promise<void> {
   if (user !== undefined && user.image !== '') user.image = await signPicture(user.image, 'users');
 }
 
-// Line pictures arrive after the order is shown; the next redraw shows them.
-function startLinePictures(order: SaleOrder): void {
-  for (const line of order.saleOrderDetails) line.product.assignImageToProduct().catch(printError);
+// Line pictures arrive after the order is shown; `arrived` runs once they are all in.
+function startLinePictures(order: SaleOrder, arrived: () => void): void {
+  const lines = order.saleOrderDetails;
+  if (lines.length === 0) return;
+  void Promise.all(lines.map((line) => line.product.assignImageToProduct().catch(printError))).then(arrived);
 }
 
 /**
@@ -974,7 +976,9 @@ export class SaleOrderViewModel extends ChangeNotifier {
       'apiResponse',
       async () => {
         const order = await fetch();
-        startLinePictures(order);
+        startLinePictures(order, () => {
+          if (this.saleOrder === order) this.notifyListeners();
+        });
         await resolve(order);
         return order;
       },
