@@ -36,8 +36,15 @@ export type SearchTextHolder = Pick<SearchInputFiledViewModel, 'text' | 'setText
  * holder, where it gives one), so it survives rebuilds and later pages can read it. The cancel
  * icon searches the empty text at once and drops a search still pending.
  */
-export function SearchInputField(props: { hint: string; onChanged: (text: string) => void; rules: SearchFieldRules; holder?: SearchTextHolder }) {
-  const { hint, onChanged, rules, holder } = props;
+export function SearchInputField(props: {
+  hint: string;
+  onChanged: (text: string) => void;
+  rules: SearchFieldRules;
+  holder?: SearchTextHolder;
+  /** The field's height in pixels, border included, where its screen fixes one; else its padding decides. */
+  height?: number;
+}) {
+  const { hint, onChanged, rules, holder, height } = props;
   const shared = useViewModel(SearchInputFiledViewModel);
   const search = holder ?? shared;
   // The stored text does not notify; typing redraws the field itself.
@@ -83,7 +90,8 @@ export function SearchInputField(props: { hint: string; onChanged: (text: string
           background: argbWithOpacity(0xffffffff, 0.6),
           border: `1px solid ${argbToCss(FRAME)}`,
           borderRadius: '10px',
-          '& input': { ...TEXT_RED_LATO_12, padding: '15px 45px 15px 15px' },
+          ...(height === undefined ? {} : { height: `${height}px`, boxSizing: 'border-box' }),
+          '& input': { ...TEXT_RED_LATO_12, padding: height === undefined ? '15px 45px 15px 15px' : '0 45px 0 15px' },
           '& input::placeholder': { color: argbWithOpacity(0xfffa6b6b, 0.5), fontWeight: 400, opacity: 1 },
         }}
       />

@@ -34,10 +34,11 @@ export function ProductPickPage({
   call,
   emptyText,
   consoleLines = false,
+  searchHeight,
   onNext,
 }: {
-  /** The class name written to the console on opening; without it nothing is written. */
-  name?: string;
+  /** The class name written to the console on opening. */
+  name: string;
   /** The party's query keys. */
   party: () => QueryMap;
   /** The products call: the party's products or the shop's. */
@@ -46,6 +47,8 @@ export function ProductPickPage({
   emptyText?: string;
   /** Writes "completed" when the list is drawn and "I'm loading" when it asks for more. */
   consoleLines?: boolean;
+  /** The search field's height where the page fixes one. */
+  searchHeight?: number;
   onNext: () => void;
 }) {
   const context = useBuildContext();
@@ -69,8 +72,8 @@ export function ProductPickPage({
       left={<BackButtonWidget onTap={() => Navigator.pop(context)} />}
       right={<ToolbarButton text={texts.next} color={BLACK} onTap={onNext} />}
     >
-      <Box sx={{ height: '41px' }}>
-        <SearchInputField hint={texts.searchProduct} onChanged={search} rules={INSTANT_SEARCH} />
+      <Box sx={{ flexShrink: 0 }}>
+        <SearchInputField hint={texts.searchProduct} onChanged={search} rules={INSTANT_SEARCH} height={searchHeight} />
       </Box>
       <OrderPanel label={texts.addProducts}>
         <PagedListBody list={list} initialText={texts.initializing} failedText={texts.pleaseTryAgain} emptyText={emptyText}>

@@ -30,5 +30,5 @@ export function ProductDetailMob() {
     const result = await pushNamed(context, AppPageNames.productDetailOrder);
     if (result !== undefined && result !== null) Navigator.pop(context, result);
   };
-  return <ProductPickPage name="ProductDetailMob" party={party} call="products" consoleLines onNext={() => void next()} />;
+  return <ProductPickPage name="ProductDetailMob" party={party} call="products" consoleLines searchHeight={41} onNext={() => void next()} />;
 }
