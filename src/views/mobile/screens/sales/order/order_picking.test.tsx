@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { Customer } from '@/models/customer';
 import { Product } from '@/models/product';
@@ -35,7 +36,7 @@ function orderViewModel(prepare: (viewModel: SaleOrderViewModel) => void): SaleO
   return viewModel;
 }
 
-function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Record<string, () => ReactNode> = {}, search = new SearchInputFiledViewModel()) {
+function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Record<string, () => ReactNode> = {}, search = new SearchInputFiledViewModel(), arabic = false) {
   render(
     <TestHarness
       registrations={[
@@ -51,7 +52,8 @@ function renderPage(page: ReactNode, viewModel: SaleOrderViewModel, pages: Recor
         'SaleReturnOrderViewModel',
         { key: 'SaleOrderViewModel', create: () => viewModel },
       ]}
-      localizations={new AppLocalizationsEn()}
+      localizations={arabic ? new AppLocalizationsAr() : new AppLocalizationsEn()}
+      locale={arabic ? 'ar' : 'en'}
       pages={Object.fromEntries(Object.entries(pages).map(([name, build]) => [name, () => build()]))}
     >
       {page}
@@ -120,13 +122,15 @@ describe('picking the products of an order', () => {
     expect([lines.includes('completed'), lines.includes("I'm loading")]).toEqual([writes, writes]);
   });
 
-  it.each<[string, () => ReactNode, string]>([
-    ["the customer's", () => <ProductDetailMob />, 'data not found...'],
-    ["the sub-distributor's", () => <ProductDetailMobSd />, 'Record not found'],
-  ])('names an empty list of %s products in its own words', async (_page, page, text) => {
+  it.each<[string, () => ReactNode, boolean, string]>([
+    ["the customer's", () => <ProductDetailMob />, false, 'data not found...'],
+    ["the sub-distributor's", () => <ProductDetailMobSd />, false, 'Record not found'],
+    ["a shop's", () => <ShopProductListMob />, false, 'Data not found...'],
+    ["a shop's (Arabic)", () => <ShopProductListMob />, true, 'البيانات غير موجودة...'],
+  ])('names an empty list of %s products in its own words', async (_page, page, arabic, text) => {
     signInAs(ROLE.rsm);
     answerWith({ entities: [] });
-    renderPage(page(), orderViewModel(() => {}));
+    renderPage(page(), orderViewModel(() => {}), {}, undefined, arabic);
     expect(await screen.findByText(text)).toBeInTheDocument();
   });
 
@@ -258,13 +262,13 @@ describe('the shop order form', () => {
 });
 
 describe('the opening line of the order pages', () => {
-  it.each<[string, () => ReactNode, number, string | null]>([
+  it.each<[string, () => ReactNode, number, string]>([
     ['the customer order form', () => <NewSaleOrderForm />, ROLE.admin, 'Widget Opened NewSaleOrderForm'],
     ["the customer order's product step", () => <ProductDetailMob />, ROLE.rsm, 'Widget Opened ProductDetailMob'],
     ["the customer order's quantity step", () => <ProductDetailOrderMob />, ROLE.rsm, 'Widget Opened ProductDetailOrderMob'],
-    ['the shop order form', () => <SaleOrderShopForm />, ROLE.dsf, null],
-    ["the shop order's product step", () => <ShopProductListMob />, ROLE.dsf, null],
-  ])('%s writes its own opening line, or none', async (_page, page, role, line) => {
+    ['the shop order form', () => <SaleOrderShopForm />, ROLE.dsf, 'Widget Opened SaleOrderShopForm'],
+    ["the shop order's product step", () => <ShopProductListMob />, ROLE.dsf, 'Widget Opened ShopProductListMob'],
+  ])('%s writes its own opening line', async (_page, page, role, line) => {
     signInAs(role);
     answerWith({ entities: [], entity: '7' });
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -272,6 +276,6 @@ describe('the opening line of the order pages', () => {
     // The line goes out as the page opens, before any answer.
     expect(await screen.findAllByRole('button', { name: /Next|Done/ })).not.toHaveLength(0);
     const opened = log.mock.calls.map(([written]) => String(written)).filter((written) => written.startsWith('Widget Opened'));
-    expect(opened).toEqual(line === null ? [] : [line]);
+    expect(opened).toEqual([line]);
   });
 });

@@ -14,6 +14,8 @@ export function ShopProductListMob() {
   const texts = AppLocalizations.of(context);
   const orders = useReadViewModel(SaleOrderViewModel);
   const party = () => ({ shop_id: String(orders.saleOrder.shopId ?? 0) });
+  // The empty list's English text is capitalised here; its Arabic is the table's.
+  const emptyText = texts.localeName === 'en' ? 'Data not found...' : texts.dataNotFound;
   const next = () => {
     if (orders.selectProducts.length === 0) {
       Utilities.showWebErrorToast(texts.pleaseSelectProduct);
@@ -23,5 +25,5 @@ export function ShopProductListMob() {
     orders.addShopProductsSaleOrderDetails(orders.selectProducts);
     void pushNamed(context, AppPageNames.dsfSaleOrderProductDetail);
   };
-  return <ProductPickPage party={party} call="shop" emptyText="Data not found..." onNext={next} />;
+  return <ProductPickPage name="ShopProductListMob" party={party} call="shop" emptyText={emptyText} onNext={next} />;
 }
