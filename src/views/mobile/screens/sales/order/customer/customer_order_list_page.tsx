@@ -20,7 +20,7 @@ import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widg
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, useWidgetOpened } from '../order_page_parts';
 import { showPlainToast } from '@/utils/messages';
 import { PullToRefresh } from '../pull_to_refresh';
 
@@ -28,6 +28,7 @@ import { PullToRefresh } from '../pull_to_refresh';
 const STATUS_STEPS = 10;
 
 export interface CustomerOrderListOptions {
+  readonly name: string;
   readonly title: string;
   readonly addText: string;
   readonly initialText: string;
@@ -44,6 +45,7 @@ export function CustomerOrderListPage({ options }: { options: CustomerOrderListO
   const context = useBuildContext();
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
+  useWidgetOpened(options.name);
   const list = usePagedList(listViewModel.phoneList, { query: (): PhoneOrdersQuery => ({ list: 'orders', query: options.query }) });
   const reload = list.refresh;
 

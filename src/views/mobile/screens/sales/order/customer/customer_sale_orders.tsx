@@ -8,6 +8,7 @@ export function CustomerSaleOrders() {
   return (
     <CustomerOrderListPage
       options={{
+        name: 'CustomerSaleOrders',
         title: texts.finishOrderListing,
         addText: `${texts.add}+`,
         initialText: 'Initializing...',

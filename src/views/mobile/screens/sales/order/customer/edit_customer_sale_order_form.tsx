@@ -16,7 +16,7 @@ import { CustomersViewModel } from '@/view_models/customers_view_model';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { useRecordLoad } from '@/views/widgets/record_load';
-import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame } from '../order_page_parts';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { chooseOrderCustomer, clearOrderCustomer, prepareOrderToSend } from '../order_form_steps';
 import { CustomerOrderSections, loadPickerCustomers, setLoggedInCustomer } from './customer_order_form_parts';
 
@@ -41,6 +41,7 @@ export function EditCustomerSaleOrderForm({ orderId }: { orderId?: number }) {
   useViewModel(SingleItemViewModel);
   const [, rebuild] = useState(0);
   const isCustomer = AuthUtils.isCustomer();
+  useWidgetOpened('EditCustomerSaleOrderForm');
   // Every way out empties the order as "Cancel" does.
   const cancel = () => {
     viewModel.resetSaleOrder();

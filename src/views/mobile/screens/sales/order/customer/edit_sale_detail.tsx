@@ -3,6 +3,7 @@ import { Navigator } from '@/platform/navigation/navigator';
 import { AppPageNames } from '@/utils/app_page_names';
 import { AuthUtils } from '@/utils/auth_utils';
 import { SaleOrderLineEditPage } from '@/views/mobile/widgets/sale_order_edit_detail/edit_sale_order_detail_screen';
+import { useWidgetOpened } from '../order_page_parts';
 
 /** The signed-in role's own order form. */
 function roleOrderForm(): string {
@@ -14,6 +15,7 @@ function roleOrderForm(): string {
 /** Edits the order's line held in `saleOrderDetail`; it leaves for the role's order form. */
 export function EditSaleDetail() {
   const context = useBuildContext();
+  useWidgetOpened('EditSaleDetail');
   const toOrderForm = () => void Navigator.pushNamedAndRemoveUntil(context, roleOrderForm(), () => false);
   return <SaleOrderLineEditPage title="PRODUCTS DETAIL" nextText="Next" onBack={toOrderForm} onNext={toOrderForm} />;
 }

@@ -2,6 +2,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerOrderListPage, type CustomerOrderListOptions } from './customer_order_list_page';
 
 const options: CustomerOrderListOptions = {
+  name: 'OrdersListMobile',
   title: 'FINISH ORDER LISTING',
   addText: 'Add +',
   initialText: 'initializing...',

@@ -32,6 +32,7 @@ import { BlueBorderedContainer } from '@/views/web/widgets/containers/web_contai
 import { SelectedCustomerView } from '@/views/web/widgets/containers/selected_customer_view';
 import { useCloseThen } from '@/views/widgets/use_close_then';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { useWidgetOpened } from '../order_page_parts';
 import { showPlainToast } from '@/utils/messages';
 import { usePendingNumber } from '../use_pending_number';
 
@@ -158,6 +159,7 @@ export function SaleOrderFormMobile() {
   const [customerField] = useState(() => new TextEditingController());
   const [, rebuild] = useState(0);
   const number = usePendingNumber();
+  useWidgetOpened('SaleOrderFormMobile');
   const redraw = () => rebuild((count) => count + 1);
 
   useOnOpen(() => {

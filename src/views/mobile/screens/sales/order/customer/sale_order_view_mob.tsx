@@ -14,7 +14,7 @@ import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orde
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sale_order_detail_list_widget';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BareOrderPage, GREEN, OrderPageFrame, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, GREEN, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { approveOrRejectOrder, deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
@@ -28,6 +28,7 @@ export function SaleOrderViewMob({ orderId }: { orderId?: number }) {
   useListenable(viewModel);
   const [, rebuild] = useState(0);
   const shot = useOrderViewShot();
+  useWidgetOpened('SaleOrderViewMob');
 
   useEffect(() => {
     if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(printError);

@@ -15,7 +15,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, Centred, OrderPageFrame, OrderPanel } from '../order_page_parts';
+import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
 
 /** The range of every request: from today's day three months back to today, asked afresh. */
 const deadShopQuery = (searchKey: string) => ({
@@ -40,6 +40,7 @@ function replaceShop(shops: readonly Shop[], returned: Shop): void {
 export function DeadShopListMob() {
   const context = useBuildContext();
   const viewModel = useViewModel(ShopListViewModel);
+  useWidgetOpened('DeadShopListMob');
 
   // The error sheet opens once per failed page.
   const list = usePagedList(viewModel.deadShops, {

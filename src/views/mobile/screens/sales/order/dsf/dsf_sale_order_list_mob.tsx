@@ -15,7 +15,7 @@ import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { BLACK, OrderPageFrame, OrderPanel, PagedListBody } from '../order_page_parts';
+import { BLACK, OrderPageFrame, OrderPanel, PagedListBody, useWidgetOpened } from '../order_page_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 
 // The first page goes without a query and the back end answers with its first page; later
@@ -27,6 +27,7 @@ export function DsfSaleOrderListMob() {
   const context = useBuildContext();
   const listViewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
+  useWidgetOpened('DsfSaleOrderListMob');
   const list = usePagedList(listViewModel.phoneList, { query: (): PhoneOrdersQuery => ({ list: 'dsf', query: pageQuery }) });
   const refresh = list.refresh;
 

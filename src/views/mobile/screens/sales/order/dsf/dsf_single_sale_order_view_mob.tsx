@@ -13,7 +13,7 @@ import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orde
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/dsf_sale_detail_list_widget';
 import { saleOrderStatusWidgetMob } from '@/views/widgets/sale_order_status_widget_mob';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
-import { BareOrderPage, OrderPageFrame, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
 import { ProductsSection, TotalsBar, VendorCard, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { amountUnit } from '@/utils/order_currency';
@@ -25,6 +25,7 @@ export function DsfSingleSaleOrderViewMob({ orderId }: { orderId?: number }) {
   // showing the stored record until a save succeeds.
   const [viewModel] = useState(() => SaleOrderViewModel.create());
   useListenable(viewModel);
+  useWidgetOpened('DsfSingleSaleOrderViewMob');
 
   useEffect(() => {
     if (orderId !== undefined) viewModel.getDsfSaleOrder(orderId).catch(printError);

@@ -10,7 +10,7 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
-import { loadedOrder, OrderFormFrame, OrderInfoBox, orderLoadFrame } from '../order_page_parts';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -18,6 +18,7 @@ import { useRecordLoad } from '@/views/widgets/record_load';
 
 /** A pending shop order of the DSF reopened: shop, lines and quantities, sent back with PUT. */
 export function EditSaleOrderShopForm({ orderId }: { orderId?: number }) {
+  useWidgetOpened('EditSaleOrderShopForm');
   const shops = useReadViewModel(ShopListViewModel);
   const selection = useReadViewModel(ShopSelectionViewModel);
   // The shop picker's list is asked on every opening, with or without an order to edit.

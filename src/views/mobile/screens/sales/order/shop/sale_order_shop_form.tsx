@@ -12,7 +12,7 @@ import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_v
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { ShopListViewModel } from '@/view_models/shop_list_view_model';
 import { ShopSelectionViewModel } from '@/view_models/shop_selection_view_model';
-import { LabelOver, OrderBox, OrderFormFrame } from '../order_page_parts';
+import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { getShopsList, ShopOrderSections, shopLineCards } from './shop_order_form_parts';
 
@@ -25,6 +25,7 @@ export function SaleOrderShopForm() {
   const discounts = useReadViewModel(DiscountAllocationViewModel);
   const [openedAt] = useState(() => new Date());
   const [, rebuild] = useState(0);
+  useWidgetOpened('SaleOrderShopForm');
 
   useEffect(() => {
     shops.reset();

@@ -6,5 +6,5 @@ import { CategoryPickPage } from '../category_pick_page';
 /** The category step of a shop order. */
 export function ShopCategoryList() {
   const context = useBuildContext();
-  return <CategoryPickPage onNext={() => void pushNamed(context, AppPageNames.dsfFProducts)} />;
+  return <CategoryPickPage name="ShopCategoryList" onNext={() => void pushNamed(context, AppPageNames.dsfFProducts)} />;
 }
