@@ -134,4 +134,22 @@ describe('ShopListViewModel wide table', () => {
     await expect(vm.getShopsWeb({})).rejects.toBeInstanceOf(TypeError);
     expect(vm.webShops.map((shop) => shop.id)).toEqual([1]);
   });
+
+  it('takes the dead shops\' period afresh for every page it asks', async () => {
+    const asked = vi.spyOn(ShopRepository.prototype, 'getDeadShopList').mockImplementation(async () => Array.from({ length: 12 }, (_, index) => shop(index + 1, '')));
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2026, 4, 31, 23, 59));
+      const vm = new ShopListViewModel();
+      await vm.deadShops.loadFirst({ search_key: 'old' });
+      vi.setSystemTime(new Date(2026, 5, 1, 0, 1));
+      await vm.deadShops.loadMore();
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(asked.mock.calls.map(([query]) => query)).toEqual([
+      { page: '1', page_size: '12', search_key: 'old', start_date: '2026-03-03', end_date: '2026-05-31' },
+      { page: '2', page_size: '12', search_key: 'old', start_date: '2026-03-01', end_date: '2026-06-01' },
+    ]);
+  });
 });

@@ -6,6 +6,7 @@ import { print, printError } from '@/platform/console';
 import { SubDistributorExtentionFunctions } from '@/utils/extentions/party_extentions';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
+import { AppDateUtils } from '@/utils/app_date_utils';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
@@ -85,8 +86,14 @@ export class ShopListViewModel extends ChangeNotifier {
   /** The shops the back end counts as dead over the period of the query. */
   readonly deadShops = new PagedList<Shop>(this, ({ page, pageSize, query }) =>
     reported(async () => {
-      // The page keys lead, then the search key and the period.
-      const rows = await new ShopRepository().getDeadShopList({ ...Utilities.getUrlParams(page, pageSize), ...query });
+      // The page keys lead, then the search key and the period: three months back to today,
+      // taken afresh for every page.
+      const rows = await new ShopRepository().getDeadShopList({
+        ...Utilities.getUrlParams(page, pageSize),
+        ...query,
+        start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
+        end_date: AppDateUtils.getCurrentDateServerDateFormt(),
+      });
       this.picturesThenNotify(rows, this.deadShops);
       return rows;
     }),

@@ -3,7 +3,6 @@ import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
-import { AppDateUtils } from '@/utils/app_date_utils';
 import { AppPageNames } from '@/utils/app_page_names';
 import { debouncer } from '@/utils/debouncer';
 import { pushNamed } from '@/utils/page_navigation';
@@ -17,12 +16,8 @@ import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, Centred, OrderPageFrame, OrderPanel, useWidgetOpened } from '../order_page_parts';
 
-/** The range of every request: from today's day three months back to today, asked afresh. */
-const deadShopQuery = (searchKey: string) => ({
-  search_key: searchKey,
-  start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
-  end_date: AppDateUtils.getCurrentDateServerDateFormt(),
-});
+/** The search of every request; the list adds the period to each page it asks. */
+const deadShopQuery = (searchKey: string) => ({ search_key: searchKey });
 
 /** The field reports every change and keeps the last search for the whole run; the screen waits on the shared debouncer. */
 const DEAD_SHOP_SEARCH: SearchFieldRules = { debounced: false, icon: 'search', startsEmpty: false };
