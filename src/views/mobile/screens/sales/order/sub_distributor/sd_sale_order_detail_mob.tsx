@@ -15,7 +15,7 @@ import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { OrderPageFrame, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { OrderPageFrame, RED, LoadStateBody } from '../order_page_parts';
 import { ViewCard, ViewPicture } from '../order_view_parts';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -115,7 +115,6 @@ export function SingleDispatchView({ dispatch }: { dispatch: DispatchOrder }) {
 export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(AsmSaleOrderViewModel);
-  useWidgetOpened('SdSaleOrderDetailMob');
 
   useOnOpen(() => {
     if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(printError);

@@ -14,7 +14,7 @@ import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { BareOrderPage, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, OrderPageFrame, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { approveSdOrder } from './sd_order_decisions';
@@ -35,7 +35,6 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const viewModel = useViewModel(AsmSaleOrderViewModel);
   const [resultStatus, setResultStatus] = useState(0);
   const shot = useOrderViewShot();
-  useWidgetOpened('SDSaleOrderViewMob');
 
   useEffect(() => {
     if (orderId !== undefined) loadOrder(viewModel, orderId);
