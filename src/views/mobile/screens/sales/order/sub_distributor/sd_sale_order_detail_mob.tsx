@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -117,7 +116,7 @@ export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
   const viewModel = useViewModel(AsmSaleOrderViewModel);
 
   useOnOpen(() => {
-    if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(printError);
+    if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(() => undefined); // shown from the view model's response
   }, orderId);
 
   const addBilty = async () => {

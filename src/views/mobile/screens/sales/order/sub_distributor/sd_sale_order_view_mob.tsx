@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -22,7 +21,8 @@ import { approveSdOrder } from './sd_order_decisions';
 /** The order's own read: the export manager has a path of its own. */
 function loadOrder(viewModel: AsmSaleOrderViewModel, id: number): void {
   const load = AuthUtils.isExportManager() ? viewModel.getAsmSaleOrderDetailForExportManager(id) : viewModel.getSaleOrder(id);
-  load.catch(printError);
+  // The view model holds the failure, which the page shows; no console line of its own.
+  load.catch(() => undefined);
 }
 
 /**
