@@ -7,6 +7,8 @@ import { API_BASE, ROLE, server, signInAs, useApiServer } from '@/services/testi
 import { OrdersListMobile } from './customer/orders_list_mobile';
 import { DeadShopListMob } from './dsf/dead_shop_list_mob';
 import { DsfSaleOrderListMob } from './dsf/dsf_sale_order_list_mob';
+import { AsmSaleOrdersList } from './sub_distributor/asm_sale_orders_list';
+import { RsmSaleOrdersList } from './sub_distributor/rsm_sale_orders_list';
 
 useApiServer();
 beforeEach(() => vi.spyOn(console, 'log').mockImplementation(() => {}));
@@ -15,11 +17,14 @@ afterEach(() => vi.restoreAllMocks());
 const user = { first_name: 'Rami', last_name: 'Saleh', image: '' };
 const customerOrder = (id: number) => ({ id, type: 1, status: 1, actual_date: '2026-03-05', customer: { id: 2, user }, user, sale_order_details: [] });
 const shopOrder = (id: number) => ({ id, type: 3, status: 1, actual_date: '2026-03-05', shop: { id: 4, name: `Shop ${id}`, image: '' }, user, sale_order_details: [] });
+const sdOrder = (id: number) => ({ id, type: 2, status: 1, actual_date: '2026-03-05', sub_distributor: { id: 3, user }, user, sale_order_details: [] });
 const deadShop = (id: number) => ({ id, name: `Shop ${id}`, image: '', area: { id: 1, name: 'North Riverton' } });
 
 const cases: [string, number, string, () => ReactNode, (id: number) => unknown, string][] = [
   ['the customer order list', ROLE.admin, 'order/saleorders', () => <OrdersListMobile />, customerOrder, 'SaleOrdersViewModel'],
   ['the DSF order list', ROLE.dsf, 'order/saleorders/dsf', () => <DsfSaleOrderListMob />, shopOrder, 'SaleOrdersViewModel'],
+  ['the ASM sub-distributor order list', ROLE.asm, 'order/saleorders', () => <AsmSaleOrdersList />, sdOrder, 'SaleOrdersViewModel'],
+  ['the direct sub-distributor order list', ROLE.rsm, 'order/saleorders', () => <RsmSaleOrdersList />, sdOrder, 'SaleOrdersViewModel'],
   ['the dead shop list', ROLE.dsf, 'order/dsf-shop/dead_shop', () => <DeadShopListMob />, deadShop, 'ShopListViewModel'],
 ];
 
@@ -39,7 +44,7 @@ describe('a phone list whose next page is on its way', () => {
       }),
     );
     render(
-      <TestHarness registrations={[listModel, 'SaleOrderViewModel', 'SearchInputFiledViewModel']} localizations={new AppLocalizationsEn()}>
+      <TestHarness registrations={[listModel, 'SaleOrderViewModel', 'AsmSaleOrderViewModel', 'SearchInputFiledViewModel']} localizations={new AppLocalizationsEn()}>
         {page()}
       </TestHarness>,
     );

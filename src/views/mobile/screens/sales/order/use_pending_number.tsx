@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { printError } from '@/platform/console';
 import { Utilities } from '@/utils/utilities';
 import { ThreeBounceLoader } from '@/views/mobile/widgets/containers/standing_blocks';
 
@@ -19,7 +18,6 @@ export function usePendingNumber() {
           if (ticket === asked.current) setState({ kind: 'done', text });
         },
         (error: unknown) => {
-          printError(error);
           if (ticket === asked.current) setState({ kind: 'failed', error });
         },
       );

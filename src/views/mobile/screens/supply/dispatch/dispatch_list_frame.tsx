@@ -53,7 +53,7 @@ export function DispatchListFrame({
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
           {list.items.map((dispatch) => (
             <Box key={dispatch.id} sx={{ mb: '10px' }}>
               {card(dispatch)}

@@ -67,6 +67,7 @@ function SdFiltersDialog({
 }: {
   filters: SdOrderFilters;
   texts: Record<Party, TextEditingController>;
+  /** Each role's last loaded users, which a failed search offers again. */
   users: Record<Party, readonly User[]>;
   onChange: (patch: Partial<SdOrderFilters>) => void;
   onSearch: () => void;
@@ -87,7 +88,9 @@ function SdFiltersDialog({
         controller={texts[party]}
         search={async (text) => {
           try {
-            return entriesOf(party, await usersOf(usersViewModel, party, text));
+            const found = await usersOf(usersViewModel, party, text);
+            users[party] = found;
+            return entriesOf(party, found);
           } catch (error) {
             printError(error);
             return entriesOf(party, users[party]);
@@ -140,7 +143,7 @@ export function SdSaleOrdersListWeb() {
   const filters = useRef<SdOrderFilters>({ rsmId: 0, asmId: 0, subDistributorId: 0, startDate: '', endDate: '' });
   const [filtersCount, setFiltersCount] = useState(0);
   const [texts] = useState(() => ({ rsm: new TextEditingController(), asm: new TextEditingController(), sd: new TextEditingController() }));
-  const [users, setUsers] = useState<Record<Party, readonly User[]>>({ rsm: [], asm: [], sd: [] });
+  const users = useRef<Record<Party, readonly User[]>>({ rsm: [], asm: [], sd: [] });
 
   const fetchData = (at: number) => {
     const { subDistributorId, asmId, rsmId, startDate, endDate } = filters.current;
@@ -154,7 +157,7 @@ export function SdSaleOrdersListWeb() {
   useOnOpen(() => {
     fetchData(1);
     for (const party of ['rsm', 'asm', 'sd'] as const) {
-      usersOf(usersViewModel, party, '').then((found) => setUsers((before) => ({ ...before, [party]: found })), printError);
+      usersOf(usersViewModel, party, '').then((found) => (users.current[party] = found), printError);
     }
   });
 
@@ -168,7 +171,7 @@ export function SdSaleOrdersListWeb() {
       <SdFiltersDialog
         filters={filters.current}
         texts={texts}
-        users={users}
+        users={users.current}
         onChange={(patch) => {
           Object.assign(filters.current, patch);
           setFiltersCount(sdOrderFilterCount(filters.current));

@@ -38,7 +38,8 @@ it('a refused "Update Dispatch" lists the errors under "Form Not Submitted" and 
 it.each([
   ['a piece line starts at its whole number and takes digits only', 1, 30, {}, '30', '305', 305],
   ['a carton line starts at its cartons and takes one decimal', 3, 30, { pieces_per_box: 12 }, '2.5', '2.75', 2.7],
-  ['a dozen line starts at its whole dozens', 2, 24, {}, '2', '2.5', 2.5],
+  ['a dozen line starts at its whole dozens with one decimal', 2, 24, {}, '2.0', '2.5', 2.5],
+  ['a whole carton count starts with one decimal', 3, 24, { pieces_per_box: 12 }, '2.0', '3', 3],
 ])('"Qty": %s', async (_name, unit, delivered, product, starts, typed, sent) => {
   answerWith({ entity: { id: 8, bilty_no: 'B-1', gate_pass_no: 'G-1', status: 1, media: [{ name: 'a.png' }], dispatch_details: [{ product_id: 4, unit_type: unit, delivered_qty: delivered, qty: delivered, product: { id: 4, name: 'Rose Soap', ...product } }] } });
   render(

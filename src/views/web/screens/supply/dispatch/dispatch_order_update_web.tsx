@@ -41,9 +41,9 @@ export function quantityFilter(line: DispatchOrderDetail): InputFilters {
   return line.unitType === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_ONE_DECIMAL;
 }
 
-/** A line's quantity as its "Qty" shows it: a whole number without ".0", so its filter keeps the text. */
+/** A line's quantity as its "Qty" shows it: a whole dozen or carton count keeps its ".0"; pieces, whole, drop it for their digits-only filter. */
 export function quantityFieldText(line: DispatchOrderDetail): string {
-  return String(line.qty);
+  return line.unitType !== 1 && Number.isInteger(line.qty) ? line.qty.toFixed(1) : String(line.qty);
 }
 
 /** A typed "Qty": an empty or unreadable text keeps the quantity the line holds. Says whether the text was taken. */

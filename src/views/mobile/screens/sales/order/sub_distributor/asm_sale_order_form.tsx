@@ -20,7 +20,7 @@ import { UsersViewModel } from '@/view_models/users_view_model';
 import { ChosenCard, SelectionBox } from '@/views/mobile/widgets/containers/selection_box';
 import { UserListMob } from '@/views/mobile/widgets/pickers/lists/party_lists';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
-import { LabelOver, OrderBox, OrderFormFrame, useWidgetOpened } from '../order_page_parts';
+import { LabelOver, OrderBox, OrderFormFrame } from '../order_page_parts';
 import { prepareOrderToSend } from '../order_form_steps';
 import { clearOrderSubDistributor } from './sd_order_rules';
 import { addSdOrderLines, PLEASE_SELECT_SUB_DISTRIBUTOR, replaceStackWith, sdOrderRefusal, SdOrderProducts } from './sd_order_form_parts';
@@ -45,7 +45,6 @@ export function AsmSaleOrderForm() {
   const [openedAt] = useState(() => new Date());
   const [controller] = useState(() => new TextEditingController());
   useDisposeOnUnmount(controller);
-  useWidgetOpened('AsmSaleOrderForm');
 
   useOnOpen(() => {
     viewModel.loadIsExportAsm(() => userViewModel.getIsExportValue()).catch(printError);

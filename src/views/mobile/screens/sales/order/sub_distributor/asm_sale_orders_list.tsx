@@ -17,7 +17,6 @@ export function AsmSaleOrdersList() {
   return (
     <SdOrderListPage
       options={{
-        name: 'AsmSaleOrdersList',
         title: texts.orderListing,
         addText: texts.add,
         canAdd: AuthUtils.isAsm(),

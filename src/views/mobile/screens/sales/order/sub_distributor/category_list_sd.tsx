@@ -11,5 +11,5 @@ export function CategoryListSd() {
     const result = await pushNamed(context, AppPageNames.productListmobSd);
     if (result !== undefined && result !== null) Navigator.pop(context, result);
   };
-  return <CategoryPickPage name="CategoryListSd" onNext={() => void next()} />;
+  return <CategoryPickPage onNext={() => void next()} />;
 }

@@ -12,7 +12,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { UserViewModel } from '@/view_models/user_view_model';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { firstOrderLoad, loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame } from '../order_page_parts';
 import { PLEASE_SELECT_SUB_DISTRIBUTOR, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { chooseAsmSubDistributor, loadAsmPickItems, searchAsmPickItems } from './sd_order_party';
 import { clearOrderSubDistributor, markExportAsm } from './sd_order_rules';
@@ -40,7 +40,6 @@ export function EditAsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const [load, setLoad] = useState<OrderLoad>(() => firstOrderLoad(orderId));
   const [isExport, setIsExport] = useState(false);
   const [, rebuild] = useState(0);
-  useWidgetOpened('EditAsmSaleOrderForm');
 
   useOnOpen(() => {
     if (orderId === undefined) return;

@@ -15,7 +15,7 @@ import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { useRecordLoad } from '@/views/widgets/record_load';
-import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame, useWidgetOpened } from '../order_page_parts';
+import { loadedOrder, OrderFormFrame, OrderInfoBox, type OrderLoad, orderLoadFrame } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
 import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems, searchRsmPickItems } from './sd_order_party';
@@ -46,14 +46,13 @@ export function EditRsmSaleOrderForm({ orderId }: { orderId?: number }) {
   const number = usePendingNumber();
   // The number cell shows the loaded number as it came; the order holds it padded.
   const [loadedNumber, setLoadedNumber] = useState('');
-  useWidgetOpened('EditRsmSaleOrderForm');
 
   // The order's own field: clearing the sub-distributor resets the shared order, not the page.
   const record = useRecordLoad(viewModel, 'editedOrderResponse', orderId, (id) => {
     viewModel.reset();
     picker.clearSelection();
     if (id === undefined) return Promise.resolve(viewModel.saleOrder);
-    loadRsmPickItems(subDistributors, picker, '', 'stopLoading').catch(printError);
+    loadRsmPickItems(subDistributors, picker, '', 'keepLoading').catch(printError);
     const take = (order: SaleOrder) => {
       setLoadedNumber(order.no ?? '');
       return takeForEdit(viewModel, picker, order);

@@ -35,5 +35,5 @@ export function ProductDetailMobSd() {
     const result = await pushNamed(context, AppPageNames.productDetailOrderMobSd);
     if (result !== undefined && result !== null) Navigator.pop(context, result);
   };
-  return <ProductPickPage name="ProductDetailMobSd" party={party} call="products" emptyText="Record not found" onNext={() => void next()} />;
+  return <ProductPickPage party={party} call="products" emptyText="Record not found" onNext={() => void next()} />;
 }

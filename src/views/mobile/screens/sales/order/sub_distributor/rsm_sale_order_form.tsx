@@ -14,7 +14,7 @@ import { chosenRecord } from '@/utils/type_ahead_data';
 import { SaleOrderViewModel } from '@/view_models/sale_order_view_model';
 import { SingleItemViewModel } from '@/view_models/single_item_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
-import { OrderFormFrame, OrderInfoBox, useWidgetOpened } from '../order_page_parts';
+import { OrderFormFrame, OrderInfoBox } from '../order_page_parts';
 import { usePendingNumber } from '../use_pending_number';
 import { replaceStackWith, SdOrderSections, sendSdOrder } from './sd_order_form_parts';
 import { askDirectOrderNumber, chooseDirectSubDistributor, loadRsmPickItems, searchRsmPickItems } from './sd_order_party';
@@ -31,12 +31,11 @@ export function RsmSaleOrderForm() {
   const [, rebuild] = useState(0);
   const [openedAt] = useState(() => new Date());
   const number = usePendingNumber();
-  useWidgetOpened('RsmSaleOrderForm');
 
   useOnOpen(() => {
     viewModel.reset();
     picker.clearSelection();
-    loadRsmPickItems(subDistributors, picker, '', 'stopLoading').catch(printError);
+    loadRsmPickItems(subDistributors, picker, '', 'keepLoading').catch(printError);
   });
 
   const redraw = () => rebuild((count) => count + 1);

@@ -11,7 +11,6 @@ export function RsmSaleOrdersList() {
   return (
     <SdOrderListPage
       options={{
-        name: 'RsmSaleOrdersList',
         title: texts.orderListing,
         addText: texts.add,
         canAdd: AuthUtils.isRsm(),

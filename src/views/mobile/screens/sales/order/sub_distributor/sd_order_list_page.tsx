@@ -1,3 +1,4 @@
+import { print } from '@/platform/console';
 import NotificationsNoneIcon from '@mui/icons-material/NotificationsNone';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
@@ -19,7 +20,7 @@ import { SearchView } from '@/views/mobile/widgets/text_fields/search_view';
 import { StatusProgressBarMob } from '@/views/web/screens/widgets/status_bar/custom_status_bar';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
-import { OrderPageFrame, OrderPanel, PagedListBody, RED, useWidgetOpened } from '../order_page_parts';
+import { OrderPageFrame, OrderPanel, PagedListBody, RED } from '../order_page_parts';
 import { showPlainToast } from '@/utils/messages';
 import { approveSdOrder } from './sd_order_decisions';
 import type { ApprovalDate } from './sd_order_rules';
@@ -28,7 +29,6 @@ import type { ApprovalDate } from './sd_order_rules';
 const SD_STATUS_STEPS = 6;
 
 export interface SdOrderListOptions {
-  readonly name: string;
   readonly title: string;
   readonly addText: string;
   /** Whether the signed-in role sees "Add". */
@@ -40,7 +40,7 @@ export interface SdOrderListOptions {
   readonly searches: boolean;
   /** The chip of a card: the sub-distributor wording or the general one. */
   readonly chip: (viewModel: AsmSaleOrderViewModel, context: BuildContext) => { text: string; color: number };
-  /** "Edit" of a card; without it the entry does nothing. */
+  /** "Edit" of a card opens the edit form; without it the entry only writes the order id to the console. */
   readonly withEdit: boolean;
   /** How a card's approval sends the reloaded order's date. */
   readonly approvalDate: ApprovalDate;
@@ -54,7 +54,6 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
   const viewModel = useViewModel(SaleOrdersViewModel);
   const orderViewModel = useReadViewModel(SaleOrderViewModel);
   const shownOrder = useReadViewModel(AsmSaleOrderViewModel);
-  useWidgetOpened(options.name);
   const list = usePagedList(viewModel.phoneList, { query: () => options.list('') });
   const reload = list.refresh;
   const search = (text: string) => (options.searches ? list.search(options.list(text)) : showPlainToast(text));
@@ -69,7 +68,7 @@ export function SdOrderListPage({ options }: { options: SdOrderListOptions }) {
       {() => {
         return (
           <OrderPanel label={options.title}>
-            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+            <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
               {list.items.map((order, index) => (
                 <SdOrderCard
                   key={`${order.id ?? 0}-${index}`}
@@ -155,7 +154,7 @@ function SdOrderCard({
             viewModel={viewModel}
             onApprove={() => approveSdOrder(context, viewModel, { reload: true, date: options.approvalDate }, setStatus)}
             onDelete={(id) => deleteOrderAfterConfirmation(context, () => new SaleOrderViewModel().deleteAsmSaleOrder(id, context), onChanged)}
-            onEdit={options.withEdit ? (id) => void edit(id) : undefined}
+            onEdit={options.withEdit ? (id) => void edit(id) : (id) => print(id)}
             onAddBilty={() => void pushNamed(context, AppPageNames.customerDispatchFormMobile, order)}
           />
         }

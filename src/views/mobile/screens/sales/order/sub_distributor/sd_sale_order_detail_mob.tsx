@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useState, type ReactNode } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
@@ -15,7 +14,7 @@ import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
 import { VerticalLabelValueWidgetMob } from '@/views/widgets/label_value';
 import { BackButtonWidget, ElevatedActionButton, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { OrderPageFrame, RED, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { OrderPageFrame, RED, LoadStateBody } from '../order_page_parts';
 import { ViewCard, ViewPicture } from '../order_view_parts';
 import { useOnOpen } from '@/platform/use_on_open';
 
@@ -115,10 +114,9 @@ export function SingleDispatchView({ dispatch }: { dispatch: DispatchOrder }) {
 export function SdSaleOrderDetailMob({ orderId }: { orderId?: number }) {
   const context = useBuildContext();
   const viewModel = useViewModel(AsmSaleOrderViewModel);
-  useWidgetOpened('SdSaleOrderDetailMob');
 
   useOnOpen(() => {
-    if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(printError);
+    if (orderId !== undefined) viewModel.getSaleOrder(orderId).catch(() => undefined); // shown from the view model's response
   }, orderId);
 
   const addBilty = async () => {

@@ -2,7 +2,6 @@ import Box from '@mui/material/Box';
 import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import { useBuildContext } from '@/platform/build_context';
-import { printError } from '@/platform/console';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -14,7 +13,7 @@ import { AsmSaleOrderViewModel } from '@/view_models/asm_sale_order_view_model';
 import { SaleOrdersPopupMenu } from '@/views/mobile/widgets/popup_menu/sale_orders_popup_menu';
 import { SaleDetailListWidget } from '@/views/widgets/line_cards/sd_sale_detail_list_widget';
 import { BackButtonWidget, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
-import { BareOrderPage, OrderPageFrame, useWidgetOpened, LoadStateBody } from '../order_page_parts';
+import { BareOrderPage, OrderPageFrame, LoadStateBody } from '../order_page_parts';
 import { OrderViewShot, useOrderViewShot, ViewCard, ViewLabel, ViewPicture } from '../order_view_parts';
 import { deleteOrderAfterConfirmation } from '../sale_order_decisions';
 import { approveSdOrder } from './sd_order_decisions';
@@ -22,7 +21,8 @@ import { approveSdOrder } from './sd_order_decisions';
 /** The order's own read: the export manager has a path of its own. */
 function loadOrder(viewModel: AsmSaleOrderViewModel, id: number): void {
   const load = AuthUtils.isExportManager() ? viewModel.getAsmSaleOrderDetailForExportManager(id) : viewModel.getSaleOrder(id);
-  load.catch(printError);
+  // The view model holds the failure, which the page shows; no console line of its own.
+  load.catch(() => undefined);
 }
 
 /**
@@ -35,7 +35,6 @@ export function SDSaleOrderViewMob({ orderId }: { orderId?: number }) {
   const viewModel = useViewModel(AsmSaleOrderViewModel);
   const [resultStatus, setResultStatus] = useState(0);
   const shot = useOrderViewShot();
-  useWidgetOpened('SDSaleOrderViewMob');
 
   useEffect(() => {
     if (orderId !== undefined) loadOrder(viewModel, orderId);

@@ -27,17 +27,19 @@ function renderList() {
 }
 
 describe('CustomerDispatchList', () => {
-  it('asks the next page with the cards still shown, under which it comes in', async () => {
+  it('asks the next page with the cards still shown and not marked loading by the page, under which it comes in', async () => {
     signInAs(ROLE.rsm);
     const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => DispatchOrder.fromJson({ ...rows[0], id: from + i }));
     let second!: (rows: DispatchOrder[]) => void;
-    vi.spyOn(DispatchOrderRepository.prototype, 'getFinishDispatchOrders')
+    const load = vi
+      .spyOn(DispatchOrderRepository.prototype, 'getFinishDispatchOrders')
       .mockResolvedValueOnce(page(1, 12))
       .mockReturnValueOnce(new Promise((resolve) => (second = resolve)));
     renderList();
     await screen.findByRole('article', { name: 'dispatch 12' });
     const scroller = screen.getByTestId('paged-list');
-    expect(await screen.findByRole('progressbar', { name: 'loading more' })).toBeInTheDocument();
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
     expect(screen.getAllByRole('article')).toHaveLength(12);
     await act(async () => second(page(13, 3)));
     expect(screen.getAllByRole('article')).toHaveLength(15);
