@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 describe('a tap on a party of UserListMob', () => {
-  it("clears the last party's stock and discounts and loads the new ones without a loader", async () => {
+  it("clears the last party's stock and discounts, shows the loader while the new ones load, and keeps them", async () => {
     const { gate, release } = deferred();
     answerPaths(
       async () => {
@@ -93,36 +93,25 @@ describe('a tap on a party of UserListMob', () => {
     expect(orders.isSdSelected).toBe(true);
     expect(orders.productRemainingQty.size).toBe(0);
     expect(orders.productDiscounts.size).toBe(0);
-    await waitFor(() => expect(orders.productDiscounts.size).toBe(1));
-    expect(screen.queryByText('Loading...')).toBeNull();
+    expect(await screen.findByText('Loading...')).toBeInTheDocument();
 
     await act(async () => release());
-    await waitFor(() => expect(orders.productRemainingQty).toEqual(new Map([[4, 12]])));
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(orders.productRemainingQty).toEqual(new Map([[4, 12]]));
     expect(orders.productDiscounts.get('4')).toMatchObject({ discount: 5, discountType: 1 });
     expect(stockQueries).toEqual([{ sub_distributor_id: '4', page_size: '1000' }]);
   });
 
-  it('shows nothing for a failed load and leaves nothing of the party before', async () => {
+  it('reports a failed load once and leaves nothing of the party before', async () => {
     answerPaths(
       () => HttpResponse.json({ message: 'gone' }, { status: 404 }),
       () => HttpResponse.json({ entities: [] }),
     );
     showList();
-    const load = orders.getRemainingQty.bind(orders);
-    const loads: Promise<void>[] = [];
-    vi.spyOn(orders, 'getRemainingQty').mockImplementation((query) => {
-      const pending = load(query);
-      loads.push(pending);
-      return pending;
-    });
     orders.productRemainingQty = new Map([[9, 1]]);
     fireEvent.click(screen.getByText('Sami Aziz ()'));
-    await act(async () => {
-      await Promise.allSettled(loads);
-    });
-    expect(loads).toHaveLength(1);
-    expect(screen.queryByText('404: URL not found')).toBeNull();
-    expect(screen.queryByText('Loading...')).toBeNull();
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
+    expect(await screen.findAllByText('404: URL not found')).toHaveLength(1);
     expect(orders.productRemainingQty.size).toBe(0);
   });
 
@@ -141,6 +130,7 @@ describe('a tap on a party of UserListMob', () => {
     fireEvent.click(screen.getByText('Karim Aziz ()'));
     await waitFor(() => expect(orders.productRemainingQty).toEqual(new Map([[4, 40]])));
     await act(async () => first.release());
+    await waitFor(() => expect(screen.queryByText('Loading...')).toBeNull());
     expect(stockQueries.map((query) => query.sub_distributor_id)).toEqual(['3', '4']);
     expect(orders.productRemainingQty).toEqual(new Map([[4, 40]]));
   });

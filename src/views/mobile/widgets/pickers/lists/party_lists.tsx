@@ -16,8 +16,6 @@ import Box from '@mui/material/Box';
  * The party's stock and terms load under the loader; a failure is reported. The last
  * party's maps are cleared first, so nothing of it is left if a load fails.
  */
-function ignoreFailure(): void {}
-
 function loadPartyTerms(context: BuildContext, loads: () => Promise<unknown>[]): void {
   void runWithLoader(context, 'Loading...', () => Promise.all(loads()));
 }
@@ -156,6 +154,7 @@ export function UserListMob({
   passId: boolean;
   isExport: boolean;
 }) {
+  const context = useBuildContext();
   const orders = useViewModel(SaleOrderViewModel);
   useViewModel(UsersViewModel);
   return (
@@ -173,9 +172,10 @@ export function UserListMob({
         orders.setSaleOrderUser(user);
         if (passId) onPicked(id);
         else onPicked();
-        // Not awaited, and a failure leaves the maps empty: lines then take the sub-distributor's own terms.
-        orders.getRemainingQty({ sub_distributor_id: String(id), page_size: '1000' }).catch(ignoreFailure);
-        (isExport ? orders.getSdAllocationsByDisIdForExportAsm(id) : orders.getSubDistributorDiscount(id)).catch(ignoreFailure);
+        loadPartyTerms(context, () => [
+          orders.getRemainingQty({ sub_distributor_id: String(id), page_size: '1000' }),
+          isExport ? orders.getSdAllocationsByDisIdForExportAsm(id) : orders.getSubDistributorDiscount(id),
+        ]);
       }}
     />
   );
