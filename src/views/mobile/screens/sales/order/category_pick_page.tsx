@@ -24,7 +24,7 @@ export function setCategory(categories: readonly CategoryModel[], chosenIds: rea
  * `onNext`; "Cancel", the title arrow and the browser's back forget the ticks and close
  * without a result, so the next product list is not narrowed by them.
  */
-export function CategoryPickPage({ name, onNext }: { name: string; onNext: () => void }) {
+export function CategoryPickPage({ name, onNext }: { name?: string; onNext: () => void }) {
   const context = useBuildContext();
   const texts = AppLocalizations.of(context);
   const categories = useViewModel(CategoriesViewModel);

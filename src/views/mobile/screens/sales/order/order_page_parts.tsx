@@ -20,9 +20,11 @@ export const GREEN = 0xff339224;
 export const RED = 0xffe01d1d;
 export const BLACK = 0xff000000;
 
-/** Writes the phone screens' opening line once. */
-export function useWidgetOpened(name: string): void {
-  useEffect(() => print('Widget Opened', name), [name]);
+/** Writes the opening line of a page that has one (the sub-distributor's pages have none). */
+export function useWidgetOpened(name: string | undefined): void {
+  useEffect(() => {
+    if (name !== undefined) print('Widget Opened', name);
+  }, [name]);
 }
 
 export function ToolbarButton({ text, color, onTap }: { text: string; color: number; onTap: () => void }) {

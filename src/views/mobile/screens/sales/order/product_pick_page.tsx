@@ -37,8 +37,8 @@ export function ProductPickPage({
   searchHeight,
   onNext,
 }: {
-  /** The class name written to the console on opening. */
-  name: string;
+  /** The class name written to the console on opening, where the page writes one. */
+  name?: string;
   /** The party's query keys. */
   party: () => QueryMap;
   /** The products call: the party's products or the shop's. */
