@@ -165,6 +165,11 @@ export class AttributesViewModel extends ChangeNotifier {
     }
   }
 
+  /** A picker's search; its failure is raised, so no earlier answer passes for this one. */
+  searchAttributes(query: QueryMap): Promise<Attribute[]> {
+    return new AttributeRepository().getAttributes(query);
+  }
+
   async getAttributeById(id: number): Promise<Attribute> {
     try {
       return await new AttributeRepository().getAttribute(id);

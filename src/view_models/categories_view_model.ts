@@ -46,9 +46,9 @@ export class CategoriesViewModel extends ChangeNotifier {
   }
 
   /**
-   * The tree with the pictures of its top-level categories. The start is not told: a tree page
-   * that restarts keeps its emptied tree until the answer. A failure is told, so a page never
-   * stays on its loading state after one.
+   * The tree with the pictures of its top-level categories. The start is not told: the tree page
+   * redraws itself as it asks. A failure is told, so a page never stays on its loading state
+   * after one.
    */
   getCategoriesList(): Promise<CategoryModel[]> {
     return this.load(

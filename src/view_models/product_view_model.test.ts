@@ -53,6 +53,16 @@ describe('ProductViewModel lists', () => {
     expect(vm.products.map((p) => p.id)).toEqual([2]);
   });
 
+  it('empties its lists on a reset without telling its listeners', async () => {
+    answerWith(page(3));
+    const vm = new ProductViewModel();
+    await vm.pickList.loadFirst({ call: 'products', query: (at) => ({ page: String(at), page_size: '12' }) });
+    const listener = vi.fn();
+    vm.addListener(listener);
+    vm.reset();
+    expect([vm.pickList.items, vm.products, listener.mock.calls.length]).toEqual([[], [], 0]);
+  });
+
   it('shows a DSF allocation page before its pictures are signed, and redraws once they are', async () => {
     const release = holdPictureSigning();
     answerWith({ entities: [{ id: 1, name: 'Tea', media: [{ name: 'tea.png' }] }] });

@@ -444,11 +444,11 @@ export class ProductViewModel extends ChangeNotifier {
     return true;
   }
 
-  /** Empties the lists; a list answer on its way is dropped. */
+  /** Empties the lists without telling the listeners; a list answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.products = [];
-    this.pickList.reset();
+    this.pickList.resetQuietly();
     this.selectedProducts = [];
     this.unallocatedProducts = [];
     this.allocatedProducts = [];

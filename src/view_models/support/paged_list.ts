@@ -191,6 +191,12 @@ export class PagedList<T, Q = PageQuery> {
 
   /** Back to the state before any load; an answer on its way is dropped. */
   reset(): void {
+    this.resetQuietly();
+    this.owner.notifyListeners();
+  }
+
+  /** `reset` without telling the owner: what is on screen stays until its next redraw. */
+  resetQuietly(): void {
     this.generation += 1;
     this.rows = [];
     this.lastPage = 0;
@@ -199,7 +205,6 @@ export class PagedList<T, Q = PageQuery> {
     this.currentQuery = undefined;
     this.state = ApiResponse.initial();
     this.cleared();
-    this.owner.notifyListeners();
   }
 
   private async fetch(page: number, query: Q): Promise<void> {

@@ -25,23 +25,25 @@ export function removeMedia(list: Media[], media: Media): void {
   if (index >= 0) list.splice(index, 1);
 }
 
-/** The drop area and its "Choose Image" button; only JPEG and PNG files reach `onFile`. */
-export function DropArea({ height, onFile }: { height: number; onFile: (file: File) => void }) {
+/**
+ * The drop area and its "Choose Image" button (one file); only JPEG and PNG files reach
+ * `onFile`, each dropped one in turn, so the pictures keep the order they came in.
+ */
+export function DropArea({ height, onFile }: { height: number; onFile: (file: File) => Promise<void> }) {
   const { getRootProps, getInputProps, open } = useDropzone({
-    multiple: false,
     noClick: true,
     accept: { 'image/jpeg': [], 'image/png': [] },
-    onDrop: (accepted) => {
-      const file = accepted[0];
-      if (file && isPictureFile(file)) onFile(file);
-    },
+    onDrop: (accepted) =>
+      void (async () => {
+        for (const file of accepted) if (isPictureFile(file)) await onFile(file);
+      })(),
   });
   return (
     <Box
       {...getRootProps()}
       sx={{ height, border: '1px dashed', borderColor: 'grey.500', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 1 }}
     >
-      <input {...getInputProps()} data-testid="drop-input" />
+      <input {...getInputProps({ multiple: false })} data-testid="drop-input" />
       <ImageIcon />
       <span>Drop file here</span>
       <Button variant="outlined" startIcon={<Search />} onClick={open} sx={{ textTransform: 'none' }}>
@@ -116,7 +118,7 @@ export function ImageDropZone({ media, validator }: { media: Media[]; validator?
       <DropArea
         height={200}
         onFile={(file) =>
-          void droppedMedia(file).then((item) => {
+          droppedMedia(file).then((item) => {
             addMedia(media, item);
             setAdded((before) => [...before, item]);
           }, printError)

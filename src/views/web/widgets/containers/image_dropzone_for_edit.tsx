@@ -19,7 +19,7 @@ export function ImageDropZoneEdit({ media }: { media: Media[] }) {
   };
   return (
     <Box>
-      <DropArea height={300} onFile={(file) => void uploadFile(file).catch(printError)} />
+      <DropArea height={300} onFile={(file) => uploadFile(file).catch(printError)} />
       <ThumbnailStrip
         pictures={media}
         onRemove={(item) => {

@@ -117,6 +117,21 @@ describe('drop zones', () => {
     expect(third.base64Data).toBe('AQID');
   });
 
+  it('takes every picture of one drop, in order, and leaves out what is not a picture', async () => {
+    const media: Media[] = [];
+    render(
+      <TestHarness>
+        <ImageDropZone media={media} />
+      </TestHarness>,
+    );
+    const files = [file('1.png', 'image/png'), file('a.gif', 'image/gif'), file('2.jpg', 'image/jpeg')];
+    const zone = screen.getByTestId('drop-input').parentElement!;
+    await act(async () => fireEvent.drop(zone, { dataTransfer: { files, types: ['Files'], items: files.map((one) => ({ kind: 'file', type: one.type, getAsFile: () => one })) } }));
+    await waitFor(() => expect(media).toHaveLength(2));
+    expect(media.map((item) => item.extension)).toEqual(['png', 'jpeg']);
+    expect(screen.getByTestId('drop-input')).not.toHaveAttribute('multiple');
+  });
+
   it('shows its validator\'s message only when the form validates', async () => {
     const key = new FormKey();
     render(

@@ -6,6 +6,8 @@ import { TestHarness } from '@/platform/test_harness';
 import { API_BASE, answerWith, requests, server, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { UsersViewModel } from '@/view_models/users_view_model';
+import { User } from '@/models/user';
+import { Vendor } from '@/models/vendor';
 import { VendorViewModel } from '@/view_models/vendor_view_model';
 import { WarehouseSelectionVM } from '@/view_models/warehouse_selection_vm';
 import { RsmSelectionTypeAhead } from '@/views/web/screens/widgets/custom_widgets';
@@ -107,6 +109,26 @@ describe('WarehouseSelectionWidget', () => {
 });
 
 describe('VendorSelectionTypeAhead', () => {
+  it.each([
+    [true, 'Acme Traders'],
+    [false, ''],
+  ])('with showSelectedValueInField %s leaves %j in the field once a vendor is chosen', async (keep, left) => {
+    const model = new VendorViewModel();
+    model.vendors = [new Vendor({ id: 4, user: new User({ firstName: 'Acme', lastName: 'Traders' }) })];
+    const onChoose = vi.fn();
+    render(
+      <TestHarness>
+        <VendorSelectionTypeAhead vendorViewModel={model} showSelectedValueInField={keep} onChoose={onChoose} onRemove={() => {}} />
+      </TestHarness>,
+    );
+    const field = screen.getByRole('textbox');
+    fireEvent.focus(field);
+    fireEvent.pointerDown(await screen.findByRole('option', { name: /Acme Traders/ }));
+    expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 4 });
+    expect(screen.getByRole('heading', { name: 'Acme Traders' })).toBeInTheDocument();
+    await waitFor(() => expect(field).toHaveValue(left));
+  });
+
   it("puts the caret after the field's text at every build", () => {
     const controller = new TextEditingController('Acme Traders');
     const model = new VendorViewModel();

@@ -10,19 +10,25 @@ import type { SearchFunction } from '@/views/web/screens/widgets/typeahead/type_
 import { CustomTypeAhead } from '@/views/web/screens/widgets/typeahead/custom_type_ahead';
 import { SelectedCustomerView } from '../containers/selected_customer_view';
 
-/** Search for one vendor; without a search of the caller's, among the vendors already loaded. */
+/**
+ * Search for one vendor; without a search of the caller's, among the vendors already loaded.
+ * The field keeps the chosen name unless `showSelectedValueInField` is false: then a choice
+ * empties it and the card under it alone shows the vendor.
+ */
 export function VendorSelectionTypeAhead({
   onRemove,
   onChoose,
   vendorViewModel,
   textEditingController,
   suggestionsCallback,
+  showSelectedValueInField = true,
 }: {
   onRemove: () => void;
   onChoose: (vendor: Vendor) => void;
   vendorViewModel: VendorViewModel;
   textEditingController?: TextEditingController;
   suggestionsCallback?: SearchFunction<TypeAheadData>;
+  showSelectedValueInField?: boolean;
 }) {
   const [ownController] = useState(() => new TextEditingController());
   const controller = textEditingController ?? ownController;
@@ -42,6 +48,7 @@ export function VendorSelectionTypeAhead({
         controller={controller}
         entries={vendorViewModel.getVendorTypeAheadData()}
         suggestionsCallback={suggestionsCallback}
+        showSelectedValueInField={showSelectedValueInField}
         onChoose={(entry) => {
           const vendor = chosenRecord(entry, Vendor, (id) => vendorViewModel.findVendorById(id));
           vendorViewModel.selectVendor(vendor);

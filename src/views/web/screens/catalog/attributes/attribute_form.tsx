@@ -28,12 +28,6 @@ export function AttributeForm() {
   const [valueType, setValueType] = useState(1);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
-  // The drop-down starts on the prompt, so the blocks it opens start hidden.
-  useState(() => {
-    viewModel.hideIsRequiredButton();
-    viewModel.hideValueTypeSelectionViews();
-    return null;
-  });
 
   const chooseType = (name: string) => {
     viewModel.setSelectedAttributeType(name);

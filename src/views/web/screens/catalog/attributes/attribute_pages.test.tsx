@@ -80,6 +80,28 @@ describe('attribute form', () => {
     await waitFor(() => expect(screen.queryByText('Is Required')).toBeNull());
     expect(screen.queryByRole('radiogroup')).toBeNull();
   });
+
+  it('opened again without a reset keeps the blocks the last form left shown', async () => {
+    let context: BuildContext | undefined;
+    function First() {
+      context = useBuildContext();
+      return <p>below</p>;
+    }
+    render(
+      <TestHarness registrations={[AttributesViewModel.key]} pages={{ '/page': () => <AttributeForm /> }}>
+        <First />
+      </TestHarness>,
+    );
+    await screen.findByText('below');
+    act(() => void context!.navigator.pushNamed('/page'));
+    await chooseOption(await screen.findByRole('combobox'), 'Text Field');
+    act(() => context!.navigator.pop());
+    await waitFor(() => expect(screen.queryByRole('combobox')).toBeNull());
+    act(() => void context!.navigator.pushNamed('/page'));
+    expect(await screen.findByRole('combobox')).toHaveTextContent('Attribute Type');
+    expect(screen.getByText('Is Required')).toBeInTheDocument();
+    expect(screen.getByRole('radiogroup', { name: 'Value Types' })).toBeInTheDocument();
+  });
 });
 
 describe('attribute list', () => {
@@ -132,6 +154,18 @@ describe('group attribute form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
     await expect(result).resolves.toBe(true);
     expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4, 4], is_active: true });
+  });
+
+  it('a failed search offers none of the names of the search before', async () => {
+    answerWith({ entities: [{ id: 4, display_name: 'Size', type: 1, is_active: true }], total_count: 1 });
+    await open(<GroupAttributesForm />);
+    await waitFor(() => expect(requests).toHaveLength(1));
+    answerWith({ message: 'down' }, 500);
+    const search = screen.getByPlaceholderText('Search Attribute');
+    fireEvent.focus(search);
+    fireEvent.change(search, { target: { value: 'Si' } });
+    expect(await screen.findByText(/^Error: /)).toBeInTheDocument();
+    expect(screen.queryByRole('option', { name: 'Size' })).toBeNull();
   });
 });
 

@@ -64,7 +64,7 @@ export function GroupAttributesForm() {
   });
 
   const suggestions = async (text: string): Promise<TypeAheadData[]> => {
-    const found = await attributes.getAttributes(Utilities.getUrlParamsWithSearchedText(1, ATTRIBUTES_PAGE_SIZE, text));
+    const found = await attributes.searchAttributes(Utilities.getUrlParamsWithSearchedText(1, ATTRIBUTES_PAGE_SIZE, text));
     return viewModel.getAttributeNames(found).map((found) => new TypeAheadData(0, found));
   };
   // The pool of names is there from the start, before the type-ahead is first used.

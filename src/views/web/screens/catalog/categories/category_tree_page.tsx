@@ -1,11 +1,12 @@
 // The page both category trees share: the tree of one kind with its add and delete actions.
 
 import Box from '@mui/material/Box';
-import { useEffect } from 'react';
+import { useReducer } from 'react';
 import type { CategoryModel } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { printError } from '@/platform/console';
 import { useViewModel } from '@/platform/view_model_registry';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { runWithLoader } from '@/utils/run_with_loader';
@@ -58,15 +59,16 @@ export function CategoryTreePage({ title, isRaw, load }: { title: string; isRaw:
   const context = useBuildContext();
   const viewModel = useViewModel(CategoriesViewModel);
 
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  // The finished tree's load does not tell its start: the page redraws to show it loading.
   const restart = () => {
     viewModel.reset();
     load(viewModel).catch(printError);
+    redraw();
   };
 
-  useEffect(() => {
-    viewModel.reset();
-    load(viewModel).catch(printError);
-  }, [viewModel, load]);
+  useOnOpenBeforePaint(restart);
 
   const add = async (parent: CategoryModel | null) => {
     const saved = await pushWideNamed(context, WidePlainPageNames.categoryForm, [parent, isRaw]);

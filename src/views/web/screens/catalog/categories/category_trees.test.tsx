@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useBuildContext } from '@/platform/build_context';
 import type { RouteSettings } from '@/platform/navigation/route';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { http } from 'msw';
+import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CategoriesViewModel } from '@/view_models/categories_view_model';
 import { CategoriesListScreen } from './categories_list_screen';
@@ -46,6 +47,22 @@ async function openMenu(name: string, entry: string) {
 }
 
 describe('category tree pages', () => {
+  it('shows the finished tree loading from its first paint, and again when a saved form restarts it', async () => {
+    answerPath('GET', 'catalog/categories', finished);
+    openTree(<CategoriesListScreen />, true);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Initializing...')).toBeNull();
+    await screen.findByText('Home Care');
+    await openMenu('Home Care', 'Add Category');
+    let answer = () => {};
+    server.use(http.get(`${API_BASE}catalog/categories`, () => new Promise<Response>((resolve) => (answer = () => resolve(Response.json(finished))))));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'close form' })));
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Home Care')).toBeNull();
+    answer();
+    await screen.findByText('Home Care');
+  });
+
   it.each([
     ['a saved form reloads the tree', true, 2],
     ['a cancelled form leaves it', undefined, 1],

@@ -137,6 +137,7 @@ export function ProductBasicInfo({
             vendorViewModel={vendorViewModel}
             textEditingController={controllers.vendorSearch}
             suggestionsCallback={searchVendors}
+            showSelectedValueInField={false}
             onChoose={(vendor) => onVendor(vendor.id)}
             onRemove={() => onVendor(undefined)}
           />

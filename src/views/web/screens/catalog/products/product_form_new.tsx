@@ -134,6 +134,7 @@ export function ProductFormNew() {
     }
     setSelectedStep(STEP_BASIC_INFO);
     if (!formKey.validate()) return;
+    setErrorMessages([]);
     const bundles = rawItemBundles(selectedRawItems);
     if (bundles === undefined) {
       setSelectedStep(STEP_RAW_ITEMS);

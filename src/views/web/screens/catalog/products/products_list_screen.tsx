@@ -37,6 +37,13 @@ export function productsQuery(page: number, searchText: string, filters: Product
   return query;
 }
 
+/** Page 1 after the filter dialog or a new product: the filters, and the name only when one is typed. */
+export function filteredProductsQuery(searchText: string, filters: ProductFilters): QueryMap {
+  const query = productsQuery(1, searchText, filters);
+  if (searchText === '') delete query.search_key;
+  return query;
+}
+
 /** The wide catalog list, 12 products a page, searched by name. */
 export function ProductsListScreen() {
   const context = useBuildContext();
@@ -59,6 +66,11 @@ export function ProductsListScreen() {
     loadProducts(at);
   };
 
+  const reloadFiltered = () => {
+    setPage(1);
+    viewModel.getProductsWeb(filteredProductsQuery(searchText.current, filters.current)).catch(printError);
+  };
+
   // Typed text arrives through the shared debouncer, an emptied field included: page 1.
   const search = (text: string) => {
     searchText.current = text;
@@ -75,7 +87,7 @@ export function ProductsListScreen() {
     viewModel.reset();
     await pushWideNamed(context, WidePlainPageNames.createProduct);
     viewModel.reset();
-    goTo(1);
+    reloadFiltered();
   };
 
   const openFilters = () =>
@@ -86,7 +98,7 @@ export function ProductsListScreen() {
           filters.current[filter] = id;
           setFilterCount(productFilterCount(filters.current));
         }}
-        onSearch={() => goTo(1)}
+        onSearch={reloadFiltered}
       />
     ));
 

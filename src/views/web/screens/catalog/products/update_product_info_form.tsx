@@ -78,7 +78,7 @@ function ProductUpdate({ productId }: { productId: number }) {
     rawItemViewModel.reset();
     vendorViewModel.reset();
     void vendorViewModel.getVendors({ page: '1', page_size: '12', type: '2' }).catch(printError);
-    productViewModel.fetchGroupAttributes().catch((error: unknown) => print(`Error fetching group attributes: ${Utilities.generateErrorResponse(error)}`));
+    productViewModel.fetchGroupAttributes().catch((error: unknown) => print(`Error fetching group attributes: ${String(error)}`));
   });
   const load = useRecordLoad(
     productViewModel,
