@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { DispatchOrder } from '@/models/dispatch_order';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { pushWideNamed } from '@/utils/page_navigation';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 
@@ -22,7 +22,8 @@ export function useDispatchListPaging(fetchPage: (page: number) => void, onOpen?
     redraw((n) => n + 1);
   };
 
-  useOnOpen(() => {
+  // Before the first paint, so a reopened list never flashes the last visit's rows.
+  useOnOpenBeforePaint(() => {
     onOpen?.();
     load(1);
   });
