@@ -163,7 +163,7 @@ describe('InvoiceOrderViewModel loads', () => {
     ['getInvoiceOrderOfWeb', false],
   ] as const)('%s ends in error when a picture cannot be signed (raised: %s)', async (load, raised) => {
     vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no store'));
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => void vi.restoreAllMocks());
     answerWith({ entity: invoiceJson({ dispatch_order: { id: 9, media: [{ name: 'bilty.png' }] } }) });
     const vm = InvoiceOrderViewModel.empty();
     vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -296,7 +296,6 @@ describe('invoice phone lists', () => {
     expect((await consoleLines(load)).filter((line) => line.includes('invoices page') || line.includes('boom'))).toEqual(failed);
   });
 
-  const picturedRows = { entities: [{ id: 1, type: 2, customer: { id: 3, user: { image: 'c.png' } }, vendor: { id: 4, user: { image: 'v.png' } } }] };
   /** A list and the start of its page 1. */
   const firstPage = <Q,>(list: PagedList<InvoiceOrder, Q>, query: Q) => ({ list, load: () => list.loadFirst(query) });
   it.each([
@@ -310,7 +309,7 @@ describe('invoice phone lists', () => {
     vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no store'));
     vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    onTestFinished(() => vi.restoreAllMocks());
+    onTestFinished(() => void vi.restoreAllMocks());
     const { list, load } = make();
     answerWith({ entities: [{ id: 1, type: 2, customer: { id: 3, user: { image: 'c.png' } }, vendor: { id: 4, user: { image: 'v.png' } } }] });
     await expect(load()).rejects.toThrow('no store');
