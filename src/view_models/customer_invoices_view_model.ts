@@ -21,7 +21,11 @@ export interface CustomerInvoicesQuery extends ReportPeriod {
 export class CustomerInvoicesListViewModel extends ChangeNotifier {
   static readonly key = 'CustomerInvoicesListViewModel';
 
-  readonly list = new PagedList<InvoiceOrder, CustomerInvoicesQuery>(this, (request) => this.page(request), { keepsText: true });
+  // The total goes with the rows: a new period shows 0 until its page 1 brings its own.
+  readonly list = new PagedList<InvoiceOrder, CustomerInvoicesQuery>(this, (request) => this.page(request), {
+    keepsText: true,
+    cleared: () => (this.totalInvoiceAmount = 0),
+  });
   /** "total_amount" of the one-customer list's page 1. */
   totalInvoiceAmount = 0;
 
@@ -63,7 +67,6 @@ export class CustomerInvoicesListViewModel extends ChangeNotifier {
   /** Empties the list and the total; an answer on its way is dropped. */
   reset(): void {
     this.list.reset();
-    this.totalInvoiceAmount = 0;
   }
 
   /**

@@ -7,7 +7,7 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
 import { Utilities } from '@/utils/utilities';
-import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
 import { settlePictures } from './support/pictures';
 import type { ReportPeriod } from './support/report_period';
 import { dropCalls, track } from './support/track';
@@ -131,7 +131,7 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
    * A page of the shop invoices (their pictures follow the rows), or of the finished-goods or
    * raw purchases. Only the raw purchases write their pages and failures to the console.
    */
-  private async phonePage({ page, query }: PageRequest<PhoneInvoicesQuery>): Promise<InvoiceOrder[]> {
+  private async phonePage({ page, query }: PageRequest<PhoneInvoicesQuery>): Promise<readonly InvoiceOrder[] | PageAnswer<InvoiceOrder>> {
     const repository = new InvoiceOrderRepository();
     switch (query.kind) {
       case 'shop': {
@@ -141,17 +141,14 @@ export class InvoiceOrdersListViewModel extends ChangeNotifier {
       }
       case 'finished': {
         const rows = await repository.getFinishMaterialInvoices(this.getFinishMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
-        this.redrawWhenSigned(
-          settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve())).then(() =>
-            settlePictures([InvoiceOrderExtentions.initImages(rows)]),
-          ),
-        );
-        return rows;
+        this.redrawWhenSigned(settlePictures(rows.map((invoice) => invoice.dispatchOrder?.vendor.user.initUserImage() ?? Promise.resolve())));
+        // The parties' pictures follow the shown rows; one that cannot be signed fails the page, its rows kept.
+        return { rows, after: () => InvoiceOrderExtentions.initImages(rows) };
       }
       case 'raw':
         try {
           const rows = await repository.getRawMaterialInvoices(this.getRawMaterialInvoicesUrlParameters(query.startDate, query.endDate, page));
-          await settlePictures(rows.map((invoice) => invoice.vendor?.user.initUserImage() ?? Promise.resolve()));
+          for (const invoice of rows) await invoice.vendor?.user.initUserImage();
           print(`Raw purchase invoices page ${page}: ${rows.length} rows`);
           return rows;
         } catch (error) {

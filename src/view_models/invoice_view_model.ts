@@ -11,7 +11,6 @@ import { Utilities } from '@/utils/utilities';
 import { DispatchOrderExtentions } from './dispatch_orders_view_model';
 import { SaleOrderViewModel } from './sale_order_view_model';
 import { ShopViewModel } from './shop_view_model';
-import { settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 
 export const INVOICE_TYPES: ReadonlyMap<number, string> = new Map([
@@ -31,7 +30,8 @@ const sum = (lines: readonly DispatchOrderDetail[], value: (line: DispatchOrderD
   lines.reduce((total, line) => total + value(line), 0);
 
 /**
- * One invoice of either layout, read by the role's path, with its pictures signed; and the
+ * One invoice of either layout, read by the role's path, with its pictures signed one after
+ * the other (a picture that cannot be signed fails the load like its fetch); and the
  * display getters the invoice lists and views share. A per-row instance made around a listed
  * invoice only names it and never loads.
  *
@@ -94,7 +94,7 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   getRawMaterialInvoice(id: number): Promise<InvoiceOrder> {
     return this.load((repo) => repo.getRawMaterialInvoice(id), 'keep text', async (invoice) => {
       await this.dispatchPictures(invoice);
-      await settlePictures([invoice.vendor?.user.initUserImage() ?? Promise.resolve()]);
+      await invoice.vendor?.user.initUserImage();
     });
   }
 
@@ -102,12 +102,10 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   getInvoiceOrderOfWeb(id: number): Promise<InvoiceOrder> {
     return this.load((repo) => repo.getInvoiceOrderOfWeb(id), 'keep text', async (invoice) => {
       await this.dispatchPictures(invoice);
-      const steps: Promise<unknown>[] = [];
-      if (invoice.vendor && invoice.vendor.id > 0) steps.push(VendorExtentions.getImageUrl(invoice.vendor));
-      if (invoice.customer && (invoice.customer.id ?? 0) > 0) steps.push(CustomerExtentionFunctions.getImageUrl(invoice.customer));
-      if (invoice.subDistributor.id > 0 && invoice.subDistributor.image !== '') steps.push(invoice.subDistributor.initSdImage());
-      if (invoice.dispatchOrder) steps.push(DispatchOrderExtentions.initImageUrlsItem(invoice.dispatchOrder));
-      await settlePictures(steps);
+      if (invoice.vendor && invoice.vendor.id > 0) await VendorExtentions.getImageUrl(invoice.vendor);
+      if (invoice.customer && (invoice.customer.id ?? 0) > 0) await CustomerExtentionFunctions.getImageUrl(invoice.customer);
+      if (invoice.subDistributor.id > 0 && invoice.subDistributor.image !== '') await invoice.subDistributor.initSdImage();
+      if (invoice.dispatchOrder) await DispatchOrderExtentions.initImageUrlsItem(invoice.dispatchOrder);
     });
   }
 
@@ -120,11 +118,12 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
         const rows = await new InvoiceOrderRepository().getInvoiceOrders();
         for (const invoice of rows) {
           const user = this.isSale(invoice) ? invoice.customer?.user : invoice.vendor?.user;
-          if (user && user.image !== '') await settlePictures([user.getCustomerImage()]);
+          if (user && user.image !== '') await user.getCustomerImage();
         }
         return rows;
       },
-      { apply: (rows) => (this.invoiceOrders = rows), keepsText: true },
+      // The screen keeps what it shows until the list is in.
+      { apply: (rows) => (this.invoiceOrders = rows), keepsText: true, quietLoading: true },
     );
   }
 
@@ -239,7 +238,7 @@ export class InvoiceOrderViewModel extends ChangeNotifier {
   }
 
   private async dispatchPictures(invoice: InvoiceOrder): Promise<void> {
-    if (invoice.dispatchOrder) await settlePictures([DispatchOrderExtentions.initImageUrls(invoice.dispatchOrder)]);
+    if (invoice.dispatchOrder) await DispatchOrderExtentions.initImageUrls(invoice.dispatchOrder);
   }
 
   private async load(fetch: Fetch, onFailure: OnFailure, pictures: (invoice: InvoiceOrder) => Promise<void>): Promise<InvoiceOrder> {

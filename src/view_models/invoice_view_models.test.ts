@@ -12,6 +12,7 @@ import { CustomerInvoicesListViewModel } from './customer_invoices_view_model';
 import { InvoiceOrdersListViewModel } from './invoice_orders_list_view_model';
 import { InvoiceOrderViewModel } from './invoice_view_model';
 import { SDInvoicesOrdersListViewModel } from './sd_invoices_view_model';
+import type { PagedList } from './support/paged_list';
 
 useApiServer();
 
@@ -152,6 +153,40 @@ describe('InvoiceOrderViewModel loads', () => {
     expect(lines.filter((line) => line.includes('boom'))).toHaveLength(count);
   });
 
+  it.each([
+    ['getCustomerInvoiceOrder', false],
+    ['getInvoiceOrder', false],
+    ['getSDInvoiceOrder', true],
+    ['getShopInvoice', true],
+    ['getFinishMaterialInvoice', true],
+    ['getRawMaterialInvoice', false],
+    ['getInvoiceOrderOfWeb', false],
+  ] as const)('%s ends in error when a picture cannot be signed (raised: %s)', async (load, raised) => {
+    vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no store'));
+    onTestFinished(() => void vi.restoreAllMocks());
+    answerWith({ entity: invoiceJson({ dispatch_order: { id: 9, media: [{ name: 'bilty.png' }] } }) });
+    const vm = InvoiceOrderViewModel.empty();
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const settled = await vm[load](1).then(
+      () => false,
+      () => true,
+    );
+    expect([vm.apiResponse.status, vm.holdsLoaded(1), settled]).toEqual([ResponseStatus.ERROR, false, raised]);
+  });
+
+  it('getInvoiceOrders starts without telling the screen, and tells it the list', async () => {
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name) => name);
+    const vm = InvoiceOrderViewModel.empty();
+    const told = vi.fn();
+    vm.addListener(told);
+    answerWith({ entities: [invoiceJson({ id: 5 })] });
+    const loading = vm.getInvoiceOrders();
+    expect([vm.listResponse.status, told.mock.calls.length]).toEqual([ResponseStatus.LOADING, 0]);
+    await loading;
+    expect([vm.listResponse.status, vm.invoiceOrders.map((row) => row.id), told.mock.calls.length]).toEqual([ResponseStatus.COMPLETED, [5], 1]);
+  });
+
   it('drops the answer of a load that a newer one overtook', async () => {
     const slow = deferred<void>();
     const vm = InvoiceOrderViewModel.empty();
@@ -207,6 +242,17 @@ describe('invoice phone lists', () => {
     expect(list.totalInvoiceAmount).toBe(0);
   });
 
+  it('a new period of the one-customer list shows 0 until its page 1 brings a total', async () => {
+    const list = new CustomerInvoicesListViewModel();
+    answerWith({ entities: rows(1), total_amount: 900 });
+    await list.list.loadFirst({ ...march, customerId: 7 });
+    answerWith({ message: 'down' }, 500);
+    const next = list.list.loadFirst({ startDate: '2024-04-01', endDate: '2024-04-30', customerId: 7 });
+    expect(list.totalInvoiceAmount).toBe(0);
+    await expect(next).rejects.toBeDefined();
+    expect([list.apiResponse.status, list.totalInvoiceAmount]).toEqual([ResponseStatus.ERROR, 0]);
+  });
+
   it('gives a role outside the chain an empty, finished list without a request', async () => {
     signInAs(ROLE.dsf);
     const list = new InvoiceOrdersListViewModel();
@@ -248,6 +294,26 @@ describe('invoice phone lists', () => {
     expect((await consoleLines(load)).filter((line) => line.includes('invoices page'))).toEqual(loaded);
     repository.mockRejectedValueOnce(new Error('boom'));
     expect((await consoleLines(load)).filter((line) => line.includes('invoices page') || line.includes('boom'))).toEqual(failed);
+  });
+
+  /** A list and the start of its page 1. */
+  const firstPage = <Q,>(list: PagedList<InvoiceOrder, Q>, query: Q) => ({ list, load: () => list.loadFirst(query) });
+  it.each([
+    ['customer invoices', () => firstPage(new CustomerInvoicesListViewModel().list, march), 0],
+    ['one customer\'s invoices', () => firstPage(new CustomerInvoicesListViewModel().list, { ...march, customerId: 7 }), 0],
+    ['sub-distributor invoices', () => firstPage(new SDInvoicesOrdersListViewModel().list, march), 0],
+    ['raw purchase invoices', () => firstPage(new InvoiceOrdersListViewModel().phoneList, { kind: 'raw' as const, ...march }), 0],
+    ['finished-goods purchase invoices', () => firstPage(new InvoiceOrdersListViewModel().phoneList, { kind: 'finished' as const, ...march }), 1],
+  ] as const)('a page of %s whose party picture cannot be signed ends in error, keeping %s rows', async (_list, make, kept) => {
+    signInAs(ROLE.admin);
+    vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no store'));
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    const { list, load } = make();
+    answerWith({ entities: [{ id: 1, type: 2, customer: { id: 3, user: { image: 'c.png' } }, vendor: { id: 4, user: { image: 'v.png' } } }] });
+    await expect(load()).rejects.toThrow('no store');
+    expect([list.response.status, list.items.length]).toEqual([ResponseStatus.ERROR, kept]);
   });
 
   it.each(['shop', 'finished', 'raw'] as const)('a failed first page of %s invoices keeps the failure\'s text', async (kind) => {

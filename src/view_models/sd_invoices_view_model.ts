@@ -5,17 +5,17 @@ import { InvoiceOrderRepository } from '@/repos/invoice_order_repository';
 import type { QueryMap } from '@/services/base_service';
 import type { ApiResponse } from '@/utils/api_response';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { settlePictures, signPicture } from './support/pictures';
+import { signPicture } from './support/pictures';
 import type { ReportPeriod } from './support/report_period';
 
-/** The customers' and vendors' user pictures of `rows`, both kept in "customers", one at a time. */
+/** The customers' and vendors' user pictures of `rows`, both kept in "customers", one at a time; one that cannot be signed fails the page. */
 export async function partyPictures(rows: readonly InvoiceOrder[]): Promise<void> {
   const sign = async (user: { image: string } | undefined): Promise<void> => {
     if (user && user.image !== '') user.image = await signPicture(user.image, 'customers');
   };
   for (const invoice of rows) {
-    await settlePictures([sign(invoice.customer?.user)]);
-    await settlePictures([sign(invoice.vendor?.user)]);
+    await sign(invoice.customer?.user);
+    await sign(invoice.vendor?.user);
   }
 }
 

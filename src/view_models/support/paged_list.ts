@@ -17,11 +17,14 @@ export interface PageRequest<Q> {
  * A page with more than its rows: `hasMore` when the answer tells (a total count) rather
  * than the page's length, and `apply` for what else the page brings (a total amount). `apply`
  * runs only for the current page, once its rows are stored and before the owner is told.
+ * `after` is awaited once the page is shown (pictures of its rows): the owner is told again
+ * when it is done, and its failure ends the page in error with the rows kept.
  */
 export interface PageAnswer<T> {
   readonly rows: readonly T[];
   readonly hasMore?: boolean;
   readonly apply?: () => void;
+  readonly after?: () => Promise<void>;
 }
 
 export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<readonly T[] | PageAnswer<T>>;
@@ -215,6 +218,7 @@ export class PagedList<T, Q = PageQuery> {
     this.state = ApiResponse.loading();
     if (!quiet) this.owner.notifyListeners();
     const request = { page, pageSize: this.pageSize, query };
+    let shown = false;
     try {
       const answer = asPageAnswer(await this.load(request));
       if (generation !== this.generation) return;
@@ -228,11 +232,16 @@ export class PagedList<T, Q = PageQuery> {
       this.loading = false;
       this.state = ApiResponse.completed(this.rows);
       this.owner.notifyListeners();
+      shown = true;
+      if (answer.after) {
+        await answer.after();
+        if (generation === this.generation) this.owner.notifyListeners();
+      }
     } catch (error) {
       if (generation !== this.generation) return;
       this.loading = false;
       this.state = ApiResponse.error(this.keepsText(request) ? String(error) : error);
-      if (quiet) this.clearRows();
+      if (quiet && !shown) this.clearRows();
       else this.owner.notifyListeners();
       throw error;
     }

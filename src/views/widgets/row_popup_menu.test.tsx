@@ -24,4 +24,26 @@ describe('RowPopupMenu', () => {
     fireEvent.click(screen.getByRole('button', { name: 'more' }));
     expect(screen.queryAllByRole('menu')).toHaveLength(menus);
   });
+
+  /** The entry's height that holds on a wide screen: the last one its classes set, the wide media rules included. */
+  const wideMinHeight = (entry: HTMLElement): string | undefined => {
+    const classes = [...entry.classList].map((name) => `.${name}`);
+    const ours = (rule: CSSStyleRule) => classes.some((name) => rule.selectorText.includes(name));
+    const heights = [...document.styleSheets].flatMap((sheet) =>
+      [...sheet.cssRules].flatMap((rule) => {
+        const inner = rule instanceof CSSMediaRule ? (rule.media.mediaText.includes('min-width') ? [...rule.cssRules] : []) : [rule];
+        return inner.filter((r): r is CSSStyleRule => r instanceof CSSStyleRule && ours(r)).map((r) => r.style.minHeight).filter((h) => h !== '');
+      }),
+    );
+    return heights.at(-1);
+  };
+
+  it.each([
+    { entryHeight: undefined, wide: 'auto' },
+    { entryHeight: 48, wide: '48px' },
+  ])('an entry height of $entryHeight holds on a wide screen as $wide', ({ entryHeight, wide }) => {
+    render(<RowPopupMenu entries={() => [always('View')]} entryHeight={entryHeight} />);
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    expect(wideMinHeight(screen.getByRole('menuitem', { name: 'View' }))).toBe(wide);
+  });
 });

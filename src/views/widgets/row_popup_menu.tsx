@@ -33,12 +33,15 @@ export function RowPopupMenu({
   label = 'more',
   openWhenEmpty = false,
   iconPadding,
+  entryHeight,
 }: {
   entries: () => readonly RowMenuEntry[];
   label?: string;
   openWhenEmpty?: boolean;
   /** The space around the three dots, where a bar sets its own (the button's own 5 px otherwise). */
   iconPadding?: string;
+  /** Each entry's height in px on every screen width, where a menu sets one (48 px on narrow screens otherwise). */
+  entryHeight?: number;
 }) {
   const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly RowMenuEntry[] } | null>(null);
   return (
@@ -60,7 +63,8 @@ export function RowPopupMenu({
           <MenuItem
             key={entry.label}
             disabled={!entry.enabled}
-            sx={{ minHeight: '48px' }}
+            // The entry's own style drops its height from the small breakpoint up; a given height holds there too.
+            sx={{ minHeight: entryHeight === undefined ? '48px' : { xs: `${entryHeight}px`, sm: `${entryHeight}px` } }}
             onClick={() => {
               setOpen(null);
               entry.onSelected?.();

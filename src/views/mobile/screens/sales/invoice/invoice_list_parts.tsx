@@ -21,9 +21,13 @@ import { MyToolbar } from '@/views/widgets/my_toolbar';
 import { BackButtonWidget, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { ListItemContainerMob } from '@/views/web/screens/widgets/containers/mobile_containers';
 
+/** The room between the blocks of a phone invoice page. */
+const FRAME_GAP = 8;
+
 export function Centred({ children, top = false }: { children: ReactNode; top?: boolean }) {
+  // Near the top stands 40 px under the block above, the frame's gap included.
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center', pt: top ? '40px' : 0, alignItems: top ? 'flex-start' : 'center', height: top ? 'auto' : '100%' }}>
+    <Box sx={{ display: 'flex', justifyContent: 'center', pt: top ? `${40 - FRAME_GAP}px` : 0, alignItems: top ? 'flex-start' : 'center', height: top ? 'auto' : '100%' }}>
       {children}
     </Box>
   );
@@ -78,7 +82,7 @@ export function InvoicePagedList({
 export function InvoicePageFrame({ title, onBack, rightView, children }: { title: string; onBack: () => void; rightView?: ReactNode; children: ReactNode }) {
   return (
     <MobileScreenBackgroundContainer>
-      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '8px' }}>
+      <Box sx={{ display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: `${FRAME_GAP}px` }}>
         <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView} />
         {children}
       </Box>

@@ -72,3 +72,24 @@ describe('the progress row of a vendor purchase invoice list while a further pag
     else expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull();
   });
 });
+
+describe('the failure of a phone invoice list', () => {
+  it.each<[string, number, ViewModelKey[], () => ReactNode]>([
+    ['the sub-distributor invoices', ROLE.rsm, ['SDInvoicesOrdersListViewModel', 'PaginationProvider'], () => <SDInvoiceList />],
+    ['the shop invoices', ROLE.rsm, ['InvoiceOrdersListViewModel'], () => <ShopInvoiceList />],
+    ['the finished-goods purchase invoices', ROLE.vendor, ['InvoiceOrdersListViewModel'], () => <VendorFinishMaterialInvoicesList />],
+    ['the raw purchase invoices', ROLE.vendor, ['InvoiceOrdersListViewModel'], () => <VendorRawMaterialInvoicesList />],
+  ])('stands 40 px below the block above it on %s', async (_list, role, registrations, page) => {
+    signInAs(role);
+    answerWith({ message: 'down' }, 500);
+    render(
+      <TestHarness registrations={registrations} localizations={new AppLocalizationsEn()}>
+        {page()}
+      </TestHarness>,
+    );
+    const failure = await screen.findByText('Please Try Again');
+    const frame = failure.parentElement!.parentElement!;
+    const room = Number.parseFloat(getComputedStyle(failure).paddingTop) + Number.parseFloat(getComputedStyle(frame).gap);
+    expect(room).toBe(40);
+  });
+});

@@ -50,10 +50,11 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.getByRole('status', { name: 'Grand Total' })).toHaveStyle({ borderBottomWidth: '1px' });
     expect(screen.getByRole('status', { name: 'Sub Total (PKR)' })).not.toHaveStyle({ borderBottomStyle: 'solid' });
     expect(screen.getByText('Customer Info')).toBeInTheDocument();
+    expect(screen.getByText('Accountant  Amount', { normalizer: (text) => text })).toHaveStyle({ whiteSpace: 'pre-wrap' });
 
     answerWith({ entity: { id: 1007, accountant_amount: 99.5, accountant_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] }, message: 'Reference added' });
-    // The card's button is the green of approval-type actions; the dialog's "Submit" keeps the theme's colour.
-    expect(screen.getByRole('button', { name: 'Add Reference Number' })).toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
+    // The card's button and the dialog's "Submit" keep the theme's colour.
+    expect(screen.getByRole('button', { name: 'Add Reference Number' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
     expect(await screen.findByRole('button', { name: 'Submit' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));

@@ -143,8 +143,26 @@ export function amountWithCurrency(invoice: InvoiceOrder): string {
 }
 
 /** The row menu: "View", and "Edit" unless `viewOnly` (the auditor's). */
-export function InvoiceRowMenu({ onView, onEdit, viewOnly = AuthUtils.isAuditor() }: { onView: () => void; onEdit: () => void; viewOnly?: boolean }) {
-  return <RowPopupMenu label="Invoice actions" openWhenEmpty entries={() => (viewOnly ? [always('View', onView)] : [always('View', onView), always('Edit', onEdit)])} />;
+export function InvoiceRowMenu({
+  onView,
+  onEdit,
+  viewOnly = AuthUtils.isAuditor(),
+  entryHeight,
+}: {
+  onView: () => void;
+  onEdit: () => void;
+  viewOnly?: boolean;
+  /** The entries' height in px, where a table sets one. */
+  entryHeight?: number;
+}) {
+  return (
+    <RowPopupMenu
+      label="Invoice actions"
+      openWhenEmpty
+      entryHeight={entryHeight}
+      entries={() => (viewOnly ? [always('View', onView)] : [always('View', onView), always('Edit', onEdit)])}
+    />
+  );
 }
 
 /** The room, in px, each invoice table leaves above its spinner or failure text and above its page-number bar. */

@@ -13,7 +13,6 @@ import { useTextFollowing } from '@/platform/forms/text_following';
 import { useBackResult } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
-import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
@@ -56,7 +55,8 @@ export function InfoRow({ label, children, onTap }: { label: string; children: R
   return (
     <BlueBorderedContainer margin="0 0 10px 0">
       <Box onClick={onTap} role={onTap ? 'link' : undefined} sx={{ display: 'flex', justifyContent: 'space-between', p: '8px', cursor: onTap ? 'pointer' : 'auto' }}>
-        <Box component="span" sx={{ fontWeight: 600 }}>{label}</Box>
+        {/* A label's blanks are its own ("Accountant  Amount" has two). */}
+        <Box component="span" sx={{ fontWeight: 600, whiteSpace: 'pre-wrap' }}>{label}</Box>
         <Box component="span">{children}</Box>
       </Box>
     </BlueBorderedContainer>
@@ -394,11 +394,14 @@ export function AccountantCard({
   kind,
   invoice,
   onApplied,
+  buttonColor,
   dialogSubmitColor,
 }: {
   kind: AccountantKind;
   invoice: InvoiceOrder;
   onApplied: () => void;
+  /** The colour of "Add Reference Number"; the theme's when not given. */
+  buttonColor?: number;
   /** The colour of the dialog's "Submit"; the theme's when not given. */
   dialogSubmitColor?: number;
 }) {
@@ -424,7 +427,7 @@ export function AccountantCard({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <FormSubmitButton
           title="Add Reference Number"
-          backgroundColor={AppColors.success}
+          backgroundColor={buttonColor}
           onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSave={addReference} submitColor={dialogSubmitColor} />)}
         />
       </Box>
