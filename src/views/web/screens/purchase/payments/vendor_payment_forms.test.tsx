@@ -70,7 +70,7 @@ describe('wide vendor payment forms', () => {
 
   it("runs the picture pass under \"Images uploading...\" after the super admin's correction, leaving the stored slips be", async () => {
     signInAs(ROLE.superAdmin);
-    const upload = vi.spyOn(UploadToS3, 'upload_image').mockResolvedValue(undefined);
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockResolvedValue(200);
     const loader = vi.spyOn(Utilities, 'showLoaderDialog');
     const stored = { ...vendorPayment, media: [{ name: 'slip.png' }] };
     answerWith({ entity: stored });
