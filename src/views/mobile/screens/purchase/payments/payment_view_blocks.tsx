@@ -47,12 +47,12 @@ function Row({ children }: { children: ReactNode }) {
   return <Box sx={{ display: 'flex', gap: '8px', '& > *': { flex: 1, minWidth: 0 } }}>{children}</Box>;
 }
 
-/** The amount in figures, with the unit after it, and in words. */
+/** The amount in figures, the unit written straight after it, and in words. */
 export function AmountBlock({ viewModel, texts, unit = '' }: { viewModel: PaymentViewModel; texts: PaymentBlockTexts; unit?: string }) {
   return (
     <DarkBorderedContainerMob>
       <Box sx={TEXT_RED_LATO_10}>{texts.payment}</Box>
-      <Box sx={{ fontSize: 28, fontWeight: 800, color: 'halvorn.accent' }}>{unit === '' ? viewModel.getFormatedAmount() : `${viewModel.getFormatedAmount()} ${unit}`}</Box>
+      <Box sx={{ fontSize: 28, fontWeight: 800, color: 'halvorn.accent' }}>{`${viewModel.getFormatedAmount()}${unit}`}</Box>
       <Box sx={TEXT_LATO_BOLD_12}>{viewModel.getAmountInWords()}</Box>
     </DarkBorderedContainerMob>
   );

@@ -350,8 +350,8 @@ describe('the older customer payment form', () => {
 
 describe('the shop payment view', () => {
   it.each([
-    ['names its currency', { id: 4, name: 'AED' }, '1,500 AED'],
-    ['names none', undefined, '1,500 Rs'],
+    ['names its currency', { id: 4, name: 'AED' }, '1,500AED'],
+    ['names none', undefined, '1,500Rs'],
   ])('shows the amount in the currency of a payment that %s', async (_case, currency, shown) => {
     signInAs(ROLE.dsf);
     answerWith({ entity: { ...row(4, 1), currency } });

@@ -87,9 +87,12 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
   // A copy of its own: the payment view under it keeps the stored payment until a save succeeds.
   const [viewModel] = useState(() => PaymentViewModel.create());
   useListenable(viewModel);
-  const { answer } = usePendingAnswer(() => {
+  const { answer } = usePendingAnswer(async () => {
     viewModel.reset();
-    return viewModel.getPayment(id);
+    const payment = await viewModel.getPayment(id);
+    // The loaded pictures are in the store already; the pass after a save leaves them be.
+    for (const picture of payment.media) picture.isUploaded = true;
+    return payment;
   });
   const [form] = useState(() => new FormState());
   const [errors, setErrors] = useState<readonly string[]>([]);
@@ -104,7 +107,13 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
       setErrors(outcome.errors);
       return;
     }
-    // The form adds no picture, so nothing is left to upload.
+    const held = viewModel.payment.media;
+    outcome.value.media.slice(0, held.length).forEach((returned, index) => {
+      held[index].name = returned.name;
+      if (held[index].imageData !== undefined) held[index].imageData.name = returned.name;
+    });
+    // Its outcome is not told: the form adds no picture, so the pass normally has nothing to send.
+    await sendUnderLoader(context, () => viewModel.uploadImages(held), 'Images uploading...');
     void pushWideNamed(context, WidePlainPageNames.payment);
   };
 

@@ -6,6 +6,7 @@ import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { UploadToS3 } from '@/utils/upload_images';
+import { Utilities } from '@/utils/utilities';
 import { GeneralInvoiceFormViewModel } from '@/view_models/general_invoice_form_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
 import { UpdateVendorPaymentFormBySA } from './update_vendor_payment_form_by_sa';
@@ -65,6 +66,22 @@ describe('wide vendor payment forms', () => {
     expect(requests[0].path).toBe('invoice/payments/7');
     expect(requests[1]).toMatchObject({ method: 'PUT', path: 'invoice/payments/super_admin/7', body: { customer_id: 4, vendor_id: 1, amount: 5200.5, type: 1 } });
     expect(requests[1].body).not.toHaveProperty('account_id');
+  });
+
+  it("runs the picture pass under \"Images uploading...\" after the super admin's correction, leaving the stored slips be", async () => {
+    signInAs(ROLE.superAdmin);
+    const upload = vi.spyOn(UploadToS3, 'upload_image').mockResolvedValue(200);
+    const loader = vi.spyOn(Utilities, 'showLoaderDialog');
+    const stored = { ...vendorPayment, media: [{ name: 'slip.png' }] };
+    answerWith({ entity: stored });
+    await open(() => <UpdateVendorPaymentFormBySA id={7} />);
+    await screen.findByPlaceholderText('Select Vendor Account *');
+    answerWith({ entity: stored, message: 'Payment updated' });
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('payments list')).toBeInTheDocument();
+    expect(loader.mock.calls.map((call) => call[1])).toEqual(['Loading...', 'Images uploading...']);
+    expect(upload).not.toHaveBeenCalled();
+    loader.mockRestore();
   });
 
   it('shows a received payment\'s vendor read-only, without the pickers\' hint', async () => {

@@ -9,7 +9,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useViewModel } from '@/platform/view_model_registry';
 import { printError } from '@/platform/console';
-import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { ALFA_NUMERIC_WITHOUT_EMOJI, NUMBER_WITHOUT_DECIMAL, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { AuthUtils } from '@/utils/auth_utils';
 import { MyValidators } from '@/utils/my_validators';
 import { Utilities } from '@/utils/utilities';
@@ -43,7 +43,7 @@ function RemainingLine({ label, amount }: { label: string; amount: string }) {
   return (
     <Box sx={{ fontSize: 11 }}>
       {label}
-      <Box component="span" sx={{ color: 'halvorn.accent', fontWeight: 700 }}>{amount}</Box>
+      <Box component="span" sx={TEXT_RED_LATO_12}>{amount}</Box>
     </Box>
   );
 }
@@ -235,7 +235,7 @@ export function PaymentFormNew() {
               </LabelledField>
             )}
           </FieldRow>
-          <Box sx={{ color: 'halvorn.accent', fontSize: 11, mt: '4px' }}>{amountInWords}</Box>
+          <Box sx={{ ...TEXT_RED_LATO_12, mt: '4px' }}>{amountInWords}</Box>
           {viewModel.shouldInputCurrencyRate() && (
             <PaymentRateField label={`${texts.currencyRate}${viewModel.getCustomerCurrencyNameWithParnth()}`} hint={hint} controller={fields.rate} viewModel={viewModel} language={context} />
           )}

@@ -12,7 +12,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { NUMBER_WITHOUT_DECIMAL, TEXT_RED_LATO_12 } from '@/utils/app_const';
 import { MyValidators } from '@/utils/my_validators';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
@@ -303,7 +303,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                     {payment.subDistributorId >= 1 && (
                       <Box sx={{ fontSize: 11 }}>
                         {texts.remaining}
-                        <Box component="span" sx={{ color: 'halvorn.accent', fontWeight: 700 }}>{viewModel.getPendingReceivablesOfSubDistributor()}</Box>
+                        <Box component="span" sx={TEXT_RED_LATO_12}>{viewModel.getPendingReceivablesOfSubDistributor()}</Box>
                       </Box>
                     )}
                   </LabelledField>
@@ -365,7 +365,7 @@ export function SdPaymentFormBody({ member, paymentId }: { member: SdFormMember;
                     </LabelledField>
                   )}
                 </FieldRow>
-                {member !== 'rsm' && <Box sx={{ color: 'halvorn.accent', fontSize: 11, mt: '4px' }}>{amountInWords}</Box>}
+                {member !== 'rsm' && <Box sx={{ ...TEXT_RED_LATO_12, mt: '4px' }}>{amountInWords}</Box>}
                 {member === 'rsm' && (
                   <PaymentRateField label={texts.rate} hint={texts.rateHint} controller={fields.rate} viewModel={viewModel} language={context} />
                 )}
