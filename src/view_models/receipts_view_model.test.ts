@@ -59,6 +59,8 @@ describe('ReceiptsViewModel phone lists', () => {
     answerWith({ message: 'down' }, 500);
     await expect(list.phoneList.loadMore()).rejects.toBeDefined();
     expect([list.phoneList.items.length, list.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
+    // The failure's text is kept, which a page reads as "Something went wrong".
+    expect(typeof list.phoneList.response.error).toBe('string');
   });
 
   it('takes the total amount from the one-customer list\'s first page only, 0 when absent', async () => {
@@ -101,13 +103,15 @@ describe('ReceiptsViewModel phone lists', () => {
 describe('ReceiptsViewModel wide list', () => {
   beforeEach(() => signInAs(ROLE.accountant));
 
-  it('replaces the page and keeps the total count', async () => {
+  it('replaces the page and keeps the total count, through a reset too', async () => {
     const list = new ReceiptsViewModel();
     answerWith({ entities: receipts(20), total_count: 41 });
     await list.getReceiptsWeb({ page: '1', page_size: '20' });
     answerWith({ entities: receipts(1, 41), total_count: 41 });
     await list.getReceiptsWeb({ page: '3', page_size: '20' });
     expect([list.receipts.length, list.totalCount, list.getPageCount()]).toEqual([1, 41, 3]);
+    list.reset();
+    expect([list.receipts, list.totalCount]).toEqual([[], 41]);
   });
 
   it('keeps the newer page and its total when an older page arrives later', async () => {

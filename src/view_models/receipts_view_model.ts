@@ -42,7 +42,7 @@ export class ReceiptsViewModel extends ChangeNotifier {
   static readonly key = 'ReceiptsViewModel';
 
   /** The phone lists' rows and states. */
-  readonly phoneList = new PagedList<Receipt, ReceiptsPeriod>(this, (request) => this.phonePage(request));
+  readonly phoneList = new PagedList<Receipt, ReceiptsPeriod>(this, (request) => this.phonePage(request), { keepsText: true });
   /** The wide list's page. */
   apiResponse: ApiResponse<Receipt[]> = ApiResponse.initial();
   receipts: Receipt[] = [];
@@ -108,13 +108,12 @@ export class ReceiptsViewModel extends ChangeNotifier {
     return RECEIPT_STATUS_FILTER;
   }
 
-  /** Empties the lists, the count and the total; an answer on its way is dropped. */
+  /** Empties the lists and the total amount; the wide count stays until a page answers. An answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.receipts = [];
     this.totalAmount = 0;
     this.phoneList.reset();
-    this.totalCount = 0;
   }
 
   /** A phone page: every receipt the role may see, or one customer's with their total amount on page 1. */

@@ -48,7 +48,7 @@ describe('SaleAndRecoveryViewModel', () => {
     expect(vm.getPkrId()).toBe(id);
   });
 
-  it('reset empties the rows, the count, the totals and the picked currency', async () => {
+  it('reset empties the rows, the count and the picked currency, and keeps the totals', async () => {
     signInAs(ROLE.admin);
     answerWith(answer([currencyRow(1, 'PKR'), currencyRow(2, 'USD')]));
     const vm = new SaleAndRecoveryViewModel();
@@ -56,7 +56,7 @@ describe('SaleAndRecoveryViewModel', () => {
     vm.selectedCurrencyId = 2;
     vm.reset();
     expect([vm.saleAndRecoveryList, vm.totalCount, vm.selectedCurrencyId, vm.getPkrId()]).toEqual([[], 0, 0, 0]);
-    expect([vm.totalSale, vm.totalRecovery, vm.totalOutstanding]).toEqual([0, 0, 0]);
+    expect([vm.totalSale, vm.totalRecovery, vm.totalOutstanding]).toEqual([4000, 2500, 1500000]);
   });
 
   it.each([

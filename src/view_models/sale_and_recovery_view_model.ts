@@ -71,15 +71,12 @@ export class SaleAndRecoveryViewModel extends ChangeNotifier {
     return Utilities.formatAmountWithAlphabet(this.totalOutstanding);
   }
 
-  /** Empties the rows, zeroes the count, the totals and the picked currency. No notify. */
+  /** Empties the rows, zeroes the count and the picked currency; the totals stay until the next answer. No notify. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.saleAndRecoveryList = [];
     this.totalCount = 0;
     this.selectedCurrencyId = 0;
-    this.totalSale = 0;
-    this.totalRecovery = 0;
-    this.totalOutstanding = 0;
   }
 
   // Read in this order, each figure stored as soon as it is read.

@@ -30,14 +30,14 @@ describe('SaleRecoveryReportViewModel', () => {
     expect([report.rows, report.totalSale, report.totalRecovery]).toEqual([[], 0, 0]);
   });
 
-  it('a load-more adds nothing and ends the list; reset empties the rows', async () => {
-    answers({ entities: days(40) }, { entities: days(40) });
+  it('a load-more adds nothing and ends the list; reset empties the rows and keeps the totals', async () => {
+    answers({ entities: days(40), sale: 57380.1, recovery: 100000 }, { entities: days(40) });
     const report = new SaleRecoveryReportViewModel();
     await report.list.loadFirst(SALE_RECOVERY_REPORT_QUERY);
     await report.list.loadMore();
     expect([report.rows.length, report.isLastPage]).toEqual([40, true]);
     report.reset();
-    expect(report.rows).toEqual([]);
+    expect([report.rows, report.totalSale, report.totalRecovery]).toEqual([[], 57380.1, 100000]);
   });
 
   it('shows a failure, and a failed load-more keeps the rows and stops loading', async () => {

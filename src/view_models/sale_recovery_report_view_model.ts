@@ -64,10 +64,9 @@ export class SaleRecoveryReportViewModel extends ChangeNotifier {
     return readReal(answer, 'recovery', 0);
   }
 
+  /** Empties the rows; the totals stay until the next answer. */
   reset(): void {
     this.list.reset();
-    this.totalRecovery = 0;
-    this.totalSale = 0;
   }
 
   /** The first answer is the whole report; a later page (the report has none) adds nothing and ends the list. */

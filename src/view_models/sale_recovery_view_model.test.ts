@@ -189,14 +189,14 @@ describe('SaleRecoveryViewModel pages', () => {
     expect([summary.ledger.length, summary.totalSales, vm.isLastPage, vm.apiResponse.data?.length]).toEqual([32, 70, true, 32]);
   });
 
-  it('forgets the ASE\'s receivable and payment with a reset', async () => {
+  it('keeps the ASE\'s receivable and payment through a reset', async () => {
     signInAs(ROLE.ase);
     const vm = new SaleRecoveryViewModel();
     answerWith({ entity: { ledger: rows(4), total_sale: 100, total_receivable: 40, total_payment: 60 } });
     await vm.getSaleRecoveryOfSubDistributorsAse('a', 'b');
     expect([vm.saleRecoveryList.length, vm.totalSale, vm.isLastPage]).toEqual([4, 100, true]);
     vm.reset();
-    expect([vm.saleRecoveryList, vm.totalSale, vm.totalReceivable, vm.totalPayment]).toEqual([[], 0, 0, 0]);
+    expect([vm.saleRecoveryList, vm.totalSale, vm.totalReceivable, vm.totalPayment]).toEqual([[], 0, 40, 60]);
     answerWith({ entity: { total_sale: 1 } });
     await expect(vm.getSaleRecoveryOfSubDistributorsAse('a', 'b')).rejects.toThrow(TypeError);
   });

@@ -274,8 +274,6 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
     this.totalSale = 0;
     this.totalRecovery = 0;
     this.totalBalance = 0;
-    this.totalReceivable = 0;
-    this.totalPayment = 0;
   }
 
   /** A ledger page: its "entities", the totals read from the first page. */

@@ -24,7 +24,8 @@ export function ProductsSummaryScreen({ viewModel, card }: { viewModel: Products
   if (list.state === 'initial') body = <Centred>Initializing...</Centred>;
   else if (list.state === 'loading') body = <Centred><MyCirculerProgressIndicator /></Centred>;
   else if (list.state === 'error') body = <Centred>Please Try Again</Centred>;
-  else if (list.state === 'empty') body = <DataNotFound />;
+  // The report's texts are English in both locales.
+  else if (list.state === 'empty') body = <DataNotFound message="data not found..." />;
   else {
     body = (
       <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>

@@ -65,14 +65,39 @@ describe('ReceiptEditFormMob', () => {
     expect(upload).not.toHaveBeenCalled();
   });
 
-  it('opens a cash receipt without a number, so "N/A" is never sent', async () => {
+  it('sends a cash receipt without a number, and shows "N/A" in the number field once it is switched to Bank Transfer', async () => {
     const holder = await openEdit(receipt({ type: 1 }));
     expect(screen.queryByRole('textbox', { name: 'etc12345' })).toBeNull();
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Bank Transfer' }));
+    expect(screen.getByRole('textbox', { name: 'etc12345' })).toHaveValue('N/A');
+    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select' }));
+    fireEvent.click(await screen.findByRole('option', { name: 'Cash' }));
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await expect(holder.result).resolves.toBe(true);
     const sent = requests.find((request) => request.method === 'PUT')!;
     expect(sent.body).not.toHaveProperty('slip_no');
     expect(sent.body).not.toHaveProperty('cheque_no');
+  });
+
+  it('shows only "Error" when the receipt cannot be loaded', async () => {
+    answerWith({ errors: ['gone'] }, 500);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let context: BuildContext | undefined;
+    function Page() {
+      context = useBuildContext();
+      return <p>the view</p>;
+    }
+    render(
+      <TestHarness registrations={[ReceiptViewModel.key, MultiImagePickerViewModel.key]} localizations={new AppLocalizationsEn()} pages={{ '/edit': () => <ReceiptEditFormMob id={5} /> }}>
+        <Page />
+      </TestHarness>,
+    );
+    await screen.findByText('the view');
+    act(() => void context!.navigator.pushNamed('/edit'));
+    expect(await screen.findByText('Error', undefined, { timeout: 3000 })).toBeInTheDocument();
+    expect(screen.queryByText('EDIT RECEIPT/PAYMENT')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
   });
 
   it('typing over the vendor clears its account', async () => {

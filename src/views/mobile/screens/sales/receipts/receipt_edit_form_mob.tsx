@@ -25,8 +25,7 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
-import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields, uploadPickedSlips } from './receipt_form_mob';
-import { runWithLoader } from '@/utils/run_with_loader';
+import { FieldBlock, RECEIPT_METHOD_ITEMS, ReceiptAmountFields, saveThenUploadSlips } from './receipt_form_mob';
 
 /** A stored slip's name: what follows its leading number and "-" in the payments folder. */
 const KEPT_SLIP_NAME = /^.*\/payments\/\d+-(.*)$/;
@@ -52,8 +51,7 @@ class EditTexts {
     viewModel.setPreloadSelectedCustomer();
     this.account.setText(`${viewModel.getAccountTitle()}(${viewModel.getAccountNumber()})`);
     viewModel.setAccountId(viewModel.getAccountId());
-    // A cash receipt's "N/A" is a placeholder, never a number to send back: the field starts empty.
-    this.number.setText(viewModel.isCashReceipt() ? '' : viewModel.getSlipChequeNumber());
+    this.number.setText(viewModel.getSlipChequeNumber());
     viewModel.setPaymentToForPreload();
     const payment = receipt.receiptPaymentDetails.payment;
     if (receipt.isPayment && payment.vendor) {
@@ -121,15 +119,14 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     viewModel.setMedia(pictures.imageDataList);
     viewModel.setReceiptStatus();
     const body = JSON.stringify(viewModel.receipt.toJsonForUpdate());
-    const updated = await runWithLoader(context, 'Loading...', () => save.send(body, (sent) => viewModel.updateReceipt(loaded.id, sent), viewModel.receipt.media), {
-      failure: 'sheet',
-      // The view model has written the failure to the console.
-      onFailure: () => undefined,
-    });
+    const updated = await saveThenUploadSlips(
+      context,
+      viewModel,
+      pictures.imageDataList,
+      () => save.send(body, (sent) => viewModel.updateReceipt(loaded.id, sent), viewModel.receipt.media),
+      (saved) => viewModel.takeReturnedPictureNames(pictures.imageDataList, saved.media.length > 0 ? saved.media : saved.receiptPaymentDetails.payment.media),
+    );
     if (updated === undefined) return;
-    const returned = updated.media.length > 0 ? updated.media : updated.receiptPaymentDetails.payment.media;
-    viewModel.takeReturnedPictureNames(pictures.imageDataList, returned);
-    if (!(await uploadPickedSlips(context, viewModel, pictures.imageDataList))) return;
     save.finish();
     route.close(true);
   };
@@ -143,27 +140,24 @@ export function ReceiptEditFormMob({ id }: { id: number }) {
     return query;
   };
 
-  const toolbar = (
-    <MyToolbar
-      title={texts.editReceiptPayment}
-      leftView={<BackButtonWidget onTap={() => route.close()} />}
-      rightView={answer.state === 'done' ? <ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit(answer.data)} /> : undefined}
-    />
-  );
   if (answer.state !== 'done') {
     return (
       <MobileScreenBackgroundContainer>
-        {/* The background's own 10px above and below, so the column fills the screen. */}
-        <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: 'calc(100dvh - 20px)' }}>
-          {toolbar}
-          <Box sx={{ flex: 1, display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-            {answer.state === 'loading' ? <MyCirculerProgressIndicator /> : texts.error}
-          </Box>
+        {/* The background's own 10px above and below, so the indicator stands in the middle of the screen. */}
+        <Box sx={{ minHeight: 'calc(100dvh - 20px)', display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
+          {answer.state === 'loading' ? <MyCirculerProgressIndicator /> : texts.error}
         </Box>
       </MobileScreenBackgroundContainer>
     );
   }
 
+  const toolbar = (
+    <MyToolbar
+      title={texts.editReceiptPayment}
+      leftView={<BackButtonWidget onTap={() => route.close()} />}
+      rightView={<ElevatedActionButton text={texts.submit} backgroundColor={0xff339224} onTap={() => void submit(answer.data)} />}
+    />
+  );
   const receipt = viewModel.receipt;
   const payment = receipt.receiptPaymentDetails.payment;
   const isCash = viewModel.isCashReceipt();

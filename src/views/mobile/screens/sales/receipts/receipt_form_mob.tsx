@@ -21,6 +21,7 @@ import { CustomTypeAheadMob } from '@/views/mobile/widgets/typeahead/custom_type
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import { MobileFormLabelText } from '@/views/widgets/label_value';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
+import { showPlainToast } from '@/utils/messages';
 import { runWithLoader } from '@/utils/run_with_loader';
 
 /** The method drop-down's items: "Bank Transfer", "Cash", "Cheque". */
@@ -120,18 +121,40 @@ export function ReceiptAmountFields({
   );
 }
 
-/** Uploads the picked slips under the loader; a failure is told in a plain toast. Tells whether all went up. */
-export async function uploadPickedSlips(context: BuildContext, viewModel: ReceiptViewModel, images: readonly ImageData[]): Promise<boolean> {
-  const uploaded = await runWithLoader(
+/**
+ * Runs `save`, then uploads the picked slips, under one loader. A failed save opens the error
+ * sheet (the view model has written it to the console); a failed upload shows its line in a plain
+ * toast. Gives the saved record once every slip went up.
+ */
+export async function saveThenUploadSlips<T>(
+  context: BuildContext,
+  viewModel: ReceiptViewModel,
+  images: readonly ImageData[],
+  save: () => Promise<T>,
+  takeNames: (saved: T) => void,
+): Promise<T | undefined> {
+  const outcome = await runWithLoader(
     context,
     'Loading...',
     async () => {
-      await viewModel.uploadPickedPictures(images);
-      return true;
+      const saved = await save();
+      takeNames(saved);
+      try {
+        await viewModel.uploadPickedPictures(images);
+        return { saved, uploaded: true as const };
+      } catch (error) {
+        return { saved, uploaded: false as const, error };
+      }
     },
-    { failure: 'plain toast' },
+    { failure: 'sheet', onFailure: () => undefined },
   );
-  return uploaded === true;
+  if (outcome === undefined) return undefined;
+  if (!outcome.uploaded) {
+    printError(outcome.error);
+    showPlainToast(Utilities.generateErrorResponse(outcome.error));
+    return undefined;
+  }
+  return outcome.saved;
 }
 
 /** "ADD RECEIPT": money received from a customer, with its slip pictures. */
@@ -170,13 +193,12 @@ export function ReceiptFormMob() {
     viewModel.setRemarks(form.remarks.text);
     viewModel.setMedia(pictures.imageDataList);
     viewModel.setReceiptStatus();
-    // Once created, the same receipt is not sent again and a changed one is refused by the view model.
-    // The view model has written a failure to the console.
-    const created = await runWithLoader(context, 'Loading...', () => viewModel.createReceipt(), { failure: 'sheet', onFailure: () => undefined });
+    // Once created, the same receipt is not sent again and a changed one is refused by the view model;
+    // after a failed upload the next submit uploads only the pictures.
+    const created = await saveThenUploadSlips(context, viewModel, pictures.imageDataList, () => viewModel.createReceipt(), (saved) =>
+      viewModel.takeReturnedPictureNames(pictures.imageDataList, saved.media),
+    );
     if (created === undefined) return;
-    viewModel.takeReturnedPictureNames(pictures.imageDataList, created.media);
-    // The receipt is stored: a failed upload shows its line and the next submit uploads only the pictures.
-    if (!(await uploadPickedSlips(context, viewModel, pictures.imageDataList))) return;
     viewModel.showSuccessMessage(context);
     route.close(true);
   };
