@@ -9,4 +9,9 @@ export class MyAlertDialog {
   static showAlertDialog(context: BuildContext, builder: () => ReactNode, barrierDismissible: boolean = false): void {
     void showDialog(context, builder, { barrierDismissible });
   }
+
+  /** The same dialog, as wide as the screen lets it be; taps outside do not close it. */
+  static showFullWidthAlertDialog(context: BuildContext, builder: () => ReactNode): void {
+    void showDialog(context, builder, { barrierDismissible: false, dialogProps: { fullWidth: true } });
+  }
 }

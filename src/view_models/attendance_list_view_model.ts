@@ -78,7 +78,7 @@ export class AttendanceListViewModel extends ChangeNotifier {
     keepsText: ({ page, query }) => page > 1 || (query.kind !== 'asmAse' && query.kind !== 'rsmAse'),
   });
 
-  /** The signed-in user's employee record, from the own list's last page. */
+  /** The signed-in user's employee record, from the own list's first page. */
   employee: Employee = Employee.empty();
 
   /** The wide table's current page. */
@@ -159,7 +159,8 @@ export class AttendanceListViewModel extends ChangeNotifier {
       const employee = await repo.getUserAttendance(params);
       const user = employee.user;
       if (user && user.image !== '') await user.getS3Image();
-      this.employee = employee;
+      // A later page brings only rows: the header keeps the person of the first.
+      if (page === 1) this.employee = employee;
       return employee.attendance;
     }
     const rows = await this.managerPage(repo, query.kind, params);

@@ -44,14 +44,15 @@ describe('AttendanceListViewModel on the phone', () => {
     ]);
   });
 
-  it('the own list keeps the employee and grows its attendance; an answer without rows is the last page', async () => {
+  it('the own list keeps the first page\'s employee and grows its attendance; an answer without rows is the last page', async () => {
     const vm = AttendanceListViewModel.empty();
     answerWith({ entity: { id: 7, user: { id: 3, image: 'me.png' }, attendance: { entities: rows(12) } } });
     await vm.loadFirst('own');
     expect([vm.employee.id, vm.employee.user?.image, vm.list.items.length, vm.list.hasMore]).toEqual([7, 'https://store.test/users/me.png', 12, true]);
-    answerWith({ entity: { id: 7, user: { id: 3 } } });
+    answerWith({ entity: { id: 8, user: { id: 4 } } });
     await vm.list.loadMore();
     expect([vm.list.items.length, vm.list.hasMore]).toEqual([12, false]);
+    expect([vm.employee.id, vm.employee.user?.image]).toEqual([7, 'https://store.test/users/me.png']);
     expect(requests.map((r) => `${r.path} ${r.query.page}`)).toEqual(['attendance/attendance 1', 'attendance/attendance 2']);
   });
 

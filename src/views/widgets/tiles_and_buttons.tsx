@@ -23,7 +23,8 @@ export function SingleMenuIcon({ iconPath, label, onTap }: { iconPath: string; l
     >
       <Box component="img" src={assetUrl(iconPath)} alt="" sx={{ minHeight: '40px', maxHeight: '40px' }} />
       <Box sx={{ height: '10px' }} />
-      <Box component="span" sx={{ ...TEXT_LATO_BOLD_9, minHeight: '20px', textAlign: 'center' }}>
+      {/* A label's blanks are its own (" Shop Invoices" starts with one). */}
+      <Box component="span" sx={{ ...TEXT_LATO_BOLD_9, minHeight: '20px', textAlign: 'center', whiteSpace: 'pre-wrap' }}>
         {label}
       </Box>
     </ButtonBase>

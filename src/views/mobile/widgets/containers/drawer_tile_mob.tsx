@@ -15,7 +15,8 @@ export function DrawerTileMob({ title, icon, imagePath, onTap }: { title: string
       ) : imagePath ? (
         <Box component="img" src={assetUrl(imagePath)} alt="" sx={{ width: '25px', height: '25px', mr: '8px' }} />
       ) : null}
-      <Box component="span" sx={{ fontSize: 14, flex: 1 }}>
+      {/* A title's blanks are its own (" Shop Invoices" starts with one). */}
+      <Box component="span" sx={{ fontSize: 14, flex: 1, whiteSpace: 'pre-wrap' }}>
         {title}
       </Box>
       <ChevronRight />

@@ -11,7 +11,10 @@ import { UserExtenttions } from '@/utils/extentions/party_extentions';
 import { usePendingAnswer } from './use_pending_answer';
 import Box from '@mui/material/Box';
 
-/** The signed-in user's picture: nothing while its address is pending or when there is none. */
+/**
+ * The signed-in user's picture: nothing while its address is pending or when there is none;
+ * the error icon when no address can be made or the picture does not load.
+ */
 function DrawerPicture({ user }: { user: User }) {
   const { answer } = usePendingAnswer(async () => {
     if (user.image === '') return '';
@@ -19,14 +22,14 @@ function DrawerPicture({ user }: { user: User }) {
       return await user.getS3Image();
     } catch (error) {
       printError(error);
-      return '';
+      return null;
     }
   });
   const [failed, setFailed] = useState(false);
   if (answer.state !== 'done' || answer.data === '') return null;
   return (
     <Box sx={{ marginBottom: '20px', flexShrink: 0 }}>
-      {failed ? (
+      {failed || answer.data === null ? (
         <ErrorIcon />
       ) : (
         <Box component="img" src={answer.data} alt={user.fullName} onError={() => setFailed(true)} sx={{ width: '100px', height: '100px', borderRadius: '50%', objectFit: 'cover' }} />

@@ -1,11 +1,15 @@
-import ExpandMore from '@mui/icons-material/ExpandMore';
 import Box from '@mui/material/Box';
 import Collapse from '@mui/material/Collapse';
 import IconButton from '@mui/material/IconButton';
 import { useState } from 'react';
 import type { Visit } from '@/models/visit';
+import { argbToCss } from '@/utils/app_colors';
+import { AppIcons } from '@/utils/app_const';
+import { TintedAssetIcon } from '@/views/widgets/tinted_asset_icon';
 import { VisitDetailsWidget } from '../cards/visit_details_widget';
 import { VisitHeadline } from './visit_headline';
+
+const OPEN_ARROW = 0xffff5454;
 
 /**
  * A visit of someone else: picture, name, code and status, unfolding to its legs with the
@@ -31,8 +35,11 @@ export function VisitExpandableCard({ visit, onOpen }: { visit: Visit; onOpen: (
             event.stopPropagation();
             setExpanded((open) => !open);
           }}
+          sx={{ p: '15px' }}
         >
-          <ExpandMore sx={{ transform: expanded ? 'rotate(180deg)' : 'none' }} />
+          <Box component="span" sx={{ display: 'inline-flex', transform: expanded ? 'rotate(180deg)' : 'none' }}>
+            <TintedAssetIcon path={AppIcons.polygonIconPath} color={expanded ? argbToCss(OPEN_ARROW) : '#000000'} width={12} height={12} />
+          </Box>
         </IconButton>
       </Box>
       <Collapse in={expanded} unmountOnExit>

@@ -50,7 +50,7 @@ export function EditVisitMob({ visitId }: { visitId: number }) {
       if (asm) setSaved(false);
       rebuild();
     };
-    MyAlertDialog.showAlertDialog(context, () =>
+    MyAlertDialog.showFullWidthAlertDialog(context, () =>
       asm ? <AddVisitSubDistributors selectOnly onDone={onDone} /> : <AddRsmVisitSubDistributors selectOnly onDone={onDone} />,
     );
     rebuild();

@@ -136,4 +136,18 @@ describe('the own visit page', () => {
     // A phone toast replaces the one before it, so a second one would only flicker: count them.
     expect(shown).toHaveBeenCalledTimes(1);
   });
+
+  it('closes a visit at latitude 0 from a full-width dialog', async () => {
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: { query: () => Promise.resolve({ state: 'granted' }) } });
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 0, longitude: 9.5 } } as GeolocationPosition) },
+    });
+    answerWith({ entity: visitJson(1), message: 'Visit closed successfully' });
+    await openVisit(false);
+    fireEvent.click(await screen.findByRole('button', { name: 'Close Visit' }));
+    expect((await screen.findByText('Are you want to close this visit?')).closest('.MuiDialog-paper')).toHaveClass('MuiDialog-paperFullWidth');
+    fireEvent.click(screen.getByRole('button', { name: 'Confirm' }));
+    await waitFor(() => expect(requests.find((r) => r.method === 'POST')?.body).toEqual({ sub_distributor_id: null, lat: 0, long: 9.5 }));
+  });
 });

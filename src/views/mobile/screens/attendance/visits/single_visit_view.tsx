@@ -81,7 +81,7 @@ export function SingleVisitView({ visitId }: { visitId: number }) {
             <ElevatedActionButton
               text={t('Close Visit', 'إغلاق الزيارة')}
               backgroundColor={0xffff5454}
-              onTap={() => MyAlertDialog.showAlertDialog(context, () => <VisitCloseDialog onConfirm={() => void checkOut()} />)}
+              onTap={() => MyAlertDialog.showFullWidthAlertDialog(context, () => <VisitCloseDialog onConfirm={() => void checkOut()} />)}
             />
           </Box>
         ) : undefined

@@ -59,7 +59,7 @@ export function VisitListFrame({ look }: { look: VisitListLook }) {
   const add = look.add;
   const showAddVisitDialog = () => {
     if (!add) return;
-    MyAlertDialog.showAlertDialog(context, () =>
+    MyAlertDialog.showFullWidthAlertDialog(context, () =>
       add.dialog === 'asm' ? <AddVisitSubDistributors selectOnly={false} onDone={reload} /> : <AddRsmVisitSubDistributors selectOnly={false} onDone={reload} />,
     );
   };

@@ -81,11 +81,18 @@ describe('the field dashboards\' opening attendance flow', () => {
     await waitFor(() => expect(screen.queryByText('Mark Attendance')).toBeNull());
   });
 
-  it('lists a failed check in the error sheet and shows no dialog', async () => {
+  it('lists a failed check in the error sheet and shows no dialog, writing no console line of its own', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerPath('GET', 'core/employee-holiday', { errors: ['down'] }, 500);
+    await new RsmDashboardViewModel().getTodayHoliday().catch(() => {});
+    const callLines = errors.mock.calls.length;
+    errors.mockClear();
     open({ holiday: { errors: ['down'] }, holidayStatus: 500 });
     expect(await screen.findByText('ERROR SUMMARY')).toBeInTheDocument();
     await settled();
     expect(screen.queryByText('Mark Attendance')).toBeNull();
+    expect(errors).toHaveBeenCalledTimes(callLines);
+    errors.mockRestore();
   });
 
   it.each([

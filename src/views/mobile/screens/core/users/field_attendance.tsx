@@ -45,7 +45,8 @@ export async function runOpeningAttendanceFlow(
       if (viewModel.loadedAttendance.id === 0) await AttendanceDialogMob.preload().catch(() => {});
       return true;
     },
-    { failure: 'sheet' },
+    // The view model writes the console lines its calls own.
+    { failure: 'sheet', onFailure: () => undefined },
   );
   if (checked !== true) return;
   if (viewModel.loadedAttendance.id === 0) {
@@ -70,7 +71,7 @@ export function openCheckOut(context: BuildContext, viewModel: FieldDashboardVie
             await viewModel.checkout();
             return true;
           },
-          { failure: 'sheet' },
+          { failure: 'sheet', onFailure: () => undefined },
         );
         if (checkedOut === undefined) return;
         setCheckOut(false);

@@ -91,7 +91,8 @@ export function AttendanceDialogMob(props: AttendanceDialogProps) {
           await props.viewModel.markAttendance(body);
           return true;
         },
-        { failure: 'sheet' },
+        // The view model has written the failure to the console.
+        { failure: 'sheet', onFailure: () => undefined },
       );
       if (marked === undefined) return;
       closeThen(props.onMarked);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import type { SubDistributor } from '@/models/sub_distributor';
+import { SubDistributor } from '@/models/sub_distributor';
 import { useBuildContext } from '@/platform/build_context';
 import { useViewModel } from '@/platform/view_model_registry';
 import { debouncer } from '@/utils/debouncer';
@@ -87,7 +87,8 @@ export function AddRsmVisitSubDistributors({ onDone, selectOnly }: { onDone: () 
     if (!placed) return;
     closeThen(() => {
       onDone();
-      openSelectVisitDate(context, selected.user, selected, onDone);
+      // The leg names the user's own sub-distributor record (the listed one has the user).
+      openSelectVisitDate(context, selected.user, selected.user.subDistributor ?? SubDistributor.empty(), onDone);
     });
   };
 

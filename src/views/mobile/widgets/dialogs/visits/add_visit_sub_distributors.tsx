@@ -51,7 +51,7 @@ export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => 
       context,
       'Loading...',
       async () => {
-        const position = await requirePosition(context);
+        const position = await requirePosition(context, true);
         visitViewModel.setLat(position.latitude);
         visitViewModel.setLon(position.longitude);
         await visitViewModel.createVisit(visitViewModel.getVisitJson(), context);
@@ -72,7 +72,7 @@ export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => 
       context,
       'Loading...',
       async () => {
-        const position = await requirePosition(context);
+        const position = await requirePosition(context, true);
         visitViewModel.setLat(position.latitude);
         visitViewModel.setLon(position.longitude);
         return true;

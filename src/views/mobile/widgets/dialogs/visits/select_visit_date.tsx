@@ -25,7 +25,7 @@ import { useCloseThen } from '@/views/widgets/use_close_then';
 
 /** Opens the date dialog of a new leg to `subDistributor` (whose user is `user`). */
 export function openSelectVisitDate(context: BuildContext, user: User, subDistributor: SubDistributor, onSubmit: () => void): void {
-  MyAlertDialog.showAlertDialog(context, () => <SelectVisitDate uVM={new UserViewModel(user)} subDistributor={subDistributor} onSubmit={onSubmit} />);
+  MyAlertDialog.showFullWidthAlertDialog(context, () => <SelectVisitDate uVM={new UserViewModel(user)} subDistributor={subDistributor} onSubmit={onSubmit} />);
 }
 
 /**

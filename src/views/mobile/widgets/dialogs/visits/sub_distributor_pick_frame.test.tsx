@@ -1,9 +1,13 @@
-import { render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
+import { Visit, VisitDetail, VisitFrom } from '@/models/visit';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { ApiResponse } from '@/utils/api_response';
+import { VisitDetailsExtentionFunctions } from '@/utils/extentions/visit_extentions';
+import { VisitViewModel } from '@/view_models/visit_view_model';
+import { openDialog } from '@/views/widgets/testing/open_dialog';
 import { AddRsmVisitSubDistributors } from './add_rsm_visit_sub_distributors';
 import { AddVisitSubDistributors } from './add_visit_sub_distributors';
 import { SubDistributorPickFrame } from './sub_distributor_pick_frame';
@@ -68,4 +72,26 @@ describe('the add-visit dialogs', () => {
     expect(frame).not.toBeNull();
   });
 
+  it("the RSM's pick takes the position at latitude 0 and gives the new leg the user's own sub-distributor record, in a full-width date dialog", async () => {
+    signInAs(ROLE.rsm);
+    Object.defineProperty(navigator, 'permissions', { configurable: true, value: { query: () => Promise.resolve({ state: 'granted' }) } });
+    Object.defineProperty(navigator, 'geolocation', {
+      configurable: true,
+      value: { getCurrentPosition: (ok: PositionCallback) => ok({ coords: { latitude: 0, longitude: 9.5 } } as GeolocationPosition) },
+    });
+    answerWith({ entities: [{ id: 4, user: { id: 20, first_name: 'Nour', last_name: 'Traders', city: 'Lahore' } }] });
+    const page = await openDialog(() => <AddRsmVisitSubDistributors selectOnly onDone={() => {}} />, {
+      registrations: ['SubDistributorViewModel', VisitViewModel.key],
+    });
+    const visits = page.registry.read(VisitViewModel);
+    visits.visit = new Visit({ id: 3, visitDetails: [new VisitDetail({ from: new VisitFrom('Amir'), to: 'Amir' })] });
+    fireEvent.click(await screen.findByText('Nour Traders'));
+    fireEvent.click(screen.getByRole('button', { name: 'Select' }));
+    const dateTitle = await screen.findByText('Select Visit Date');
+    expect(dateTitle.closest('.MuiDialog-paper')).toHaveClass('MuiDialog-paperFullWidth');
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(visits.visit.visitDetails).toHaveLength(2));
+    const leg = visits.visit.visitDetails[0];
+    expect([VisitDetailsExtentionFunctions.getDestinationSdNameWithCity(leg), leg.subDistributorId, leg.latitude, leg.longitude]).toEqual(['Nour Traders', 4, 0, 9.5]);
+  });
 });
