@@ -585,17 +585,14 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   /**
-   * A shop return for its edit form, held in `editedReturnResponse` too; its shop's terms are
-   * asked for the lines the pickers add.
+   * A shop return for its edit form, held in `editedReturnResponse` too. Its shop's terms are
+   * not asked: lines the pickers add take the shop's own discount until another shop is chosen.
    */
   getDSFShopSaleReturnForEdit(id: number): Promise<SaleReturnOrder> {
     return track<'editedReturnResponse', SaleReturnOrder>(this, 'editedReturnResponse', async () => {
       const saleReturn = await this.getDSFShopSaleReturn(id);
       const shop = (saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined;
-      if (shop !== undefined && this.saleReturnOrder === saleReturn) {
-        saleReturn.shopId = shop.id;
-        void this.getShopDiscount(shop.id).catch(printError);
-      }
+      if (shop !== undefined && this.saleReturnOrder === saleReturn) saleReturn.shopId = shop.id;
       return saleReturn;
     });
   }
