@@ -348,11 +348,16 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     }, products);
   }
 
-  /** The ASM's sub-distributor return, at the distributor price. */
+  /**
+   * The ASM's sub-distributor return, at the distributor price. A product without one fails
+   * the step, lines unchanged: a line at price 0 would be sent as it stands.
+   */
   addProductsSaleReturnDetailsAsm(): void {
     this.rebuildLines((product) => {
+      const price = product.distributorDiscount?.price;
+      if (price === undefined) throw new TypeError(`Product ${product.id} has no distributor price`);
       const terms = this.termsOf(product);
-      return this.newLine(product, product.distributorDiscount?.price ?? 0, terms?.discount ?? 0, terms?.discountType ?? 2, undefined, 0);
+      return this.newLine(product, price, terms?.discount ?? 0, terms?.discountType ?? 2, undefined, 0);
     });
   }
 
