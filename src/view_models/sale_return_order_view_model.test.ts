@@ -174,6 +174,15 @@ describe('line builders per role', () => {
     expect(summary(vm)).toEqual(expected);
   });
 
+  it('fails the ASM step on a product without its distributor price and leaves the lines as they were', () => {
+    const vm = picked({});
+    vm.selectProducts = [p2];
+    vm.addProductsSaleReturnDetailsAsm();
+    vm.selectProducts = [p2, p1];
+    expect(() => vm.addProductsSaleReturnDetailsAsm()).toThrow(TypeError);
+    expect(summary(vm)).toEqual([[2, 15, 0, 2, undefined, 0]]);
+  });
+
   it('keeps the lines of still-picked products and follows the picking order', () => {
     const vm = picked({ customer: new Customer({ id: 3 }) });
     vm.addProductsSaleOrderDetails();

@@ -348,11 +348,16 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
     }, products);
   }
 
-  /** The ASM's sub-distributor return, at the distributor price. */
+  /**
+   * The ASM's sub-distributor return, at the distributor price. A product without one fails
+   * the step, lines unchanged: a line at price 0 would be sent as it stands.
+   */
   addProductsSaleReturnDetailsAsm(): void {
     this.rebuildLines((product) => {
+      const price = product.distributorDiscount?.price;
+      if (price === undefined) throw new TypeError(`Product ${product.id} has no distributor price`);
       const terms = this.termsOf(product);
-      return this.newLine(product, product.distributorDiscount?.price ?? 0, terms?.discount ?? 0, terms?.discountType ?? 2, undefined, 0);
+      return this.newLine(product, price, terms?.discount ?? 0, terms?.discountType ?? 2, undefined, 0);
     });
   }
 
@@ -585,17 +590,14 @@ export class SaleReturnOrderViewModel extends ChangeNotifier {
   }
 
   /**
-   * A shop return for its edit form, held in `editedReturnResponse` too; its shop's terms are
-   * asked for the lines the pickers add.
+   * A shop return for its edit form, held in `editedReturnResponse` too. Its shop's terms are
+   * not asked: lines the pickers add take the shop's own discount until another shop is chosen.
    */
   getDSFShopSaleReturnForEdit(id: number): Promise<SaleReturnOrder> {
     return track<'editedReturnResponse', SaleReturnOrder>(this, 'editedReturnResponse', async () => {
       const saleReturn = await this.getDSFShopSaleReturn(id);
       const shop = (saleReturn.shop?.id ?? 0) > 0 ? saleReturn.shop : undefined;
-      if (shop !== undefined && this.saleReturnOrder === saleReturn) {
-        saleReturn.shopId = shop.id;
-        void this.getShopDiscount(shop.id).catch(printError);
-      }
+      if (shop !== undefined && this.saleReturnOrder === saleReturn) saleReturn.shopId = shop.id;
       return saleReturn;
     });
   }

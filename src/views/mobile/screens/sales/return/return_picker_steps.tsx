@@ -37,11 +37,14 @@ import { BackButtonWidget, ElevatedActionButton } from '@/views/web/screens/widg
 import { PagedListBody } from '../order/order_page_parts';
 import { ResponseBody, ReturnPage } from './return_page_parts';
 
-/** Ticks again, at any depth, the categories the return has chosen; unticks the rest. */
+/**
+ * Ticks again the categories the return has chosen and unticks the rest, going down only
+ * under a ticked category: the sub-categories of an unticked one keep their marks.
+ */
 export function retickCategories(nodes: readonly CategoryModel[], isChosen: (id: number) => boolean): void {
   for (const node of nodes) {
     node.isSelected = isChosen(node.id);
-    retickCategories(node.children, isChosen);
+    if (node.isSelected) retickCategories(node.children, isChosen);
   }
 }
 

@@ -21,8 +21,13 @@ import { orderCurrencyName } from '@/utils/order_currency';
 
 /** Fills the shop picker with the DSF's shops; a failure shows its first text there. */
 export function getShopsList(shops: ShopListViewModel, selection: ShopSelectionViewModel): void {
+  showShopsList(shops.getShops(null, true), selection);
+}
+
+/** Hands shops asked earlier to the shop picker, "Loading..." until they answer. */
+export function showShopsList(asked: Promise<readonly Shop[]>, selection: ShopSelectionViewModel): void {
   selection.setDataMessage('Loading...');
-  shops.getShops(null, true).then(
+  asked.then(
     (list) => {
       selection.setDataMessage('');
       selection.setList([...list]);

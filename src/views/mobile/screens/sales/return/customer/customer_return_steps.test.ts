@@ -45,13 +45,18 @@ describe('the return line card', () => {
 });
 
 describe('the customer return pickers', () => {
-  it('re-ticks chosen categories at any depth and unticks the others', () => {
+  it('re-ticks chosen categories under ticked ones and leaves those under an unticked one as they are', () => {
     const leaf = new CategoryModel({ id: 3 });
     const other = new CategoryModel({ id: 4, isSelected: true });
     const parent = new CategoryModel({ id: 2, children: [leaf, other] });
+    const lone = new CategoryModel({ id: 6 });
+    const kept = new CategoryModel({ id: 7, isSelected: true });
+    const unticked = new CategoryModel({ id: 5, children: [lone, kept] });
     const root = new CategoryModel({ id: 1, children: [parent] });
-    retickCategories([root], (id) => id === 3);
-    expect([root, parent, leaf, other].map((node) => node.isSelected)).toEqual([false, false, true, false]);
+    retickCategories([root, unticked], (id) => [1, 2, 3, 6].includes(id));
+    expect([root, parent, leaf, other, unticked, lone, kept].map((node) => node.isSelected)).toEqual([
+      true, true, true, false, false, false, true,
+    ]);
   });
 
   it('asks products of the chosen categories for the return party, "0" for no party', () => {

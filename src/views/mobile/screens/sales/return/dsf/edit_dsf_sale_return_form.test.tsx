@@ -6,7 +6,7 @@ import { useReadViewModel } from '@/platform/view_model_registry';
 import { SaleReturnOrderViewModel } from '@/view_models/sale_return_order_view_model';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { EditDsfSaleReturnForm } from './edit_dsf_sale_return_form';
 
 useApiServer();
@@ -65,10 +65,20 @@ describe('EditDsfSaleReturnForm', () => {
     expect(await screen.findByText('closed: false none')).toBeTruthy();
   });
 
-  it('shows "Error" and offers no Done when the return cannot be loaded', async () => {
+  it('shows "Error" and offers no Done when the return cannot be loaded, its shops asked at opening all the same', async () => {
     answerPath('GET', 'order/salereturns/dsf/6', { message: 'Not found' }, 404);
     show();
     expect(await screen.findByText('Error')).toBeVisible();
     expect(screen.queryByRole('button', { name: 'Done' })).toBeNull();
+    expect(requests.map((request) => `${request.method} ${request.path}`)).toContain('GET order/dsf-shop');
+  });
+
+  it('asks the shops before the return and not the loaded shop\'s discounts', async () => {
+    answerPath('GET', 'order/salereturns/dsf/6', { entity: shopReturn });
+    show();
+    expect(await screen.findByText('SR-6')).toBeVisible();
+    const paths = requests.map((request) => request.path);
+    expect(paths.indexOf('order/dsf-shop')).toBeLessThan(paths.indexOf('order/salereturns/dsf/6'));
+    expect(paths).not.toContain('core/shops_discount/shop');
   });
 });

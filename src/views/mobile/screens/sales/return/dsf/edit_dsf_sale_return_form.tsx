@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { AppLocalizations } from '@/l10n/app_localizations';
 import type { Shop } from '@/models/shop';
 import { useBuildContext } from '@/platform/build_context';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { useBackHandler } from '@/platform/navigation/back_handler';
 import { Navigator, useRoute } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
@@ -16,7 +17,7 @@ import { ShopSelectionWidget } from '@/views/mobile/widgets/containers/party_sel
 import { TotalForSaleOrderAndReturn } from '@/views/mobile/widgets/total/total_for_sale_order_and_return';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { ElevatedActionButton } from '@/views/web/screens/widgets/custom_widgets';
-import { getShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
+import { showShopsList } from '@/views/mobile/screens/sales/order/shop/shop_order_form_parts';
 import { Centred, dropZeroLines, ReturnOrderInfo, ReturnPage, ReturnProductsBlock } from '../return_page_parts';
 import { jsonText } from '../return_submission';
 import { chooseReturnShop, NO_SHOP, openShopReturnPickers, shopOfReturn, shopUpdateBody } from './shop_return_actions';
@@ -35,16 +36,23 @@ export function EditDsfSaleReturnForm({ id }: { id: number }) {
   const [, rebuild] = useState(0);
   const redraw = () => rebuild((count) => count + 1);
 
+  // The shops are asked at opening; the shop field, which empties its list when it first
+  // shows, gets them once the return is in.
+  const [askedShops, setAskedShops] = useState<Promise<readonly Shop[]>>();
+  useOnOpenBeforePaint(() => {
+    const asked = shops.getShops(null, true);
+    asked.catch(() => undefined);
+    setAskedShops(asked);
+  });
   // The return's own field: clearing the shop resets the return's work, not the page.
   const record = useRecordLoad(viewModel, 'editedReturnResponse', id, (returnId) => {
     viewModel.resetSaleReturn();
     return viewModel.getDSFShopSaleReturnForEdit(returnId);
   });
   const loaded = record.state === 'loaded';
-  // The shop field empties its list when it first shows: the shops go in after that.
   useEffect(() => {
-    if (loaded) getShopsList(shops, shopField);
-  }, [loaded, shops, shopField]);
+    if (loaded && askedShops !== undefined) showShopsList(askedShops, shopField);
+  }, [loaded, askedShops, shopField]);
 
   // "Cancel" and the back key leave alike: the shared return is not left holding the edit.
   const leave = () => {
