@@ -177,6 +177,7 @@ describe('AsmFormMobile', () => {
     expect(await screen.findByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     fireEvent.mouseDown(customer);
     fireEvent.click(await screen.findByRole('option', { name: 'Nadia Haddad' }));
+    expect(customer).toHaveTextContent('Nadia Haddad');
     expect(screen.getByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull());
