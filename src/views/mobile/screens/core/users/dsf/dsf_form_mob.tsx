@@ -97,6 +97,8 @@ export function DsfFormMob() {
         isRequired
         controller={subDistributorText}
         suggestionsCallback={suggestions}
+        noMatchText="No items found!"
+        failurePrefix="Error: "
         onSelected={(entry) => userFormVm.setSubDistributorId(entry ? userFormVm.getSubDistributorIdByUserId(entry.id) : 0)}
       />
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />
