@@ -184,6 +184,25 @@ describe('AsmFormMobile', () => {
   });
 });
 
+describe('DsfFormMob', () => {
+  it("keeps an earlier form's DSF and employee types and drops its holidays and ids", async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    const earlier = UserFormViewModel.empty();
+    earlier.setDsfType(2);
+    earlier.setEmpType(3);
+    earlier.setUserHolidays([1, 2]);
+    earlier.setCustomerId(7);
+    render(
+      <TestHarness registrations={[...REGISTRATIONS.filter((key) => key !== UserFormViewModel.key), { key: UserFormViewModel.key, create: () => earlier }]} localizations={new AppLocalizationsEn()}>
+        <DsfFormMob />
+      </TestHarness>,
+    );
+    expect(await screen.findByRole('combobox', { name: 'Select Type' })).toHaveTextContent('Gold');
+    expect([earlier.getDsfType(), earlier.user.employee.type, earlier.user.employee.holidayDays, earlier.getCustomerId()]).toEqual([2, 3, [], 0]);
+  });
+});
+
 describe('ASEFormMobile', () => {
   it("stops an RSM's Submit while the ASM was typed and not chosen", async () => {
     signInAs(ROLE.rsm);
