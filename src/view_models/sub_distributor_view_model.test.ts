@@ -124,6 +124,8 @@ describe('SubDistributorViewModel loaders', () => {
     const vm = SubDistributorViewModel.empty();
     await vm.getSdsWeb({ page: '2' });
     expect([vm.subDistributors.length, vm.totalCount, vm.getPageCount()]).toEqual([3, 13, 2]);
+    vm.reset();
+    expect(vm.getPageCount()).toBe(2);
   });
 });
 

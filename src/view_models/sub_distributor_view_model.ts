@@ -283,7 +283,7 @@ export class SubDistributorViewModel extends ChangeNotifier {
     return this.subDistributor.asm?.fullName ?? '';
   }
 
-  /** Empties the lists before a fresh first page; an answer on its way is dropped. */
+  /** Empties the lists before a fresh first page; the wide count stays until a page answers. An answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.subDistributor = SubDistributor.empty();
@@ -293,7 +293,6 @@ export class SubDistributorViewModel extends ChangeNotifier {
     this.totalRecoveryTarget = 0;
     this.phoneList.reset();
     this.searchedList.reset();
-    this.totalCount = 0;
   }
 
   private async searchedPage(query: QueryMap): Promise<SubDistributor[]> {

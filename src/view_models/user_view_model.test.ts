@@ -55,6 +55,13 @@ describe('UserViewModel.login', () => {
     expect(AuthUtils.token).toBe('old');
     expect(viewModel.loginResponse.status).toBe(ResponseStatus.ERROR);
   });
+
+  it('holds the new token in the session before storing it, and raises a failing store', async () => {
+    answerWith({ access_token: 'a.b.c', refresh_token: 'r', user: { id: 3, type: 6 } });
+    vi.spyOn(AuthUtils, 'saveTokenInSecuredStorage').mockRejectedValue(new Error('storage full'));
+    await expect(UserViewModel.empty().login('acme', 'u', 'p')).rejects.toThrow('storage full');
+    expect(AuthUtils.token).toBe('a.b.c');
+  });
 });
 
 const BODY = { first_name: 'Ali', employee: { joining_salary: 0 } };

@@ -49,16 +49,15 @@ export class UserViewModel extends UserHolder {
   }
 
   /**
-   * Signs in and keeps the session: the token becomes the session's and is stored before
-   * this completes. A failure leaves the session as it was and is raised again.
+   * Signs in and keeps the session: the token becomes the session's, then is stored before
+   * this completes. A refused sign-in leaves the session as it was; any failure is raised again.
    */
   async login(companyName: string, username: string, password: string): Promise<void> {
     try {
       await track(this, 'loginResponse', async () => {
         const response = await new UserRepository(new UserServices()).login(companyName, username, password);
-        // Stored first, so a failing store leaves the session as it was.
-        await AuthUtils.saveTokenInSecuredStorage(response.accessToken);
         AuthUtils.token = response.accessToken;
+        await AuthUtils.saveTokenInSecuredStorage(response.accessToken);
       });
     } catch (error) {
       printError(error);

@@ -169,6 +169,8 @@ describe('UsersViewModel loaders', () => {
     const vm = UsersViewModel.empty();
     await vm.getUsersWeb({ page: '1' });
     expect([vm.users.length, vm.totalCount, vm.getPageCount()]).toEqual([2, 25, 3]);
+    vm.reset();
+    expect(vm.getPageCount()).toBe(3);
     expect(requests[0].path).toBe('core/users');
   });
 });

@@ -355,7 +355,7 @@ export class UsersViewModel extends ChangeNotifier {
     return [...USER_TYPE_NAMES].map(([value, label]) => ({ value, label }));
   }
 
-  /** Empties the lists before a list screen opens; an answer on its way is dropped. */
+  /** Empties the lists before a list screen opens; the wide count stays until a page answers. An answer on its way is dropped. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.users = [];
@@ -364,7 +364,6 @@ export class UsersViewModel extends ChangeNotifier {
     this.asmUsers.reset();
     this.ledgerAsms.reset();
     this.sdUsers.reset();
-    this.totalCount = 0;
   }
 
   // ---- The shared steps of the loaders

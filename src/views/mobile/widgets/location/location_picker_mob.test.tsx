@@ -1,5 +1,6 @@
 import { GeocodedPlace } from '@/views/web/widgets/google_map_location_pcker/geocoding';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Form, FormKey } from '@/platform/forms/form';
 import { TestHarness } from '@/platform/test_harness';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { LocationUtils } from '@/utils/location_utils';
@@ -36,6 +37,27 @@ function show() {
 }
 
 afterEach(() => vi.restoreAllMocks());
+
+it.each([
+  ['a required field refuses', undefined, false],
+  ['a field its form does not check passes', false, true],
+])('without a picked place %s', (_case, required, valid) => {
+  const formKey = new FormKey();
+  const form = { setAddress: vi.fn(), setSdLatitude: vi.fn(), setSdLongitude: vi.fn() };
+  render(
+    <TestHarness localizations={new AppLocalizationsEn()}>
+      <Form formKey={formKey}>
+        <LocationPickerMob userFormVm={form} isSubDistributor required={required} />
+      </Form>
+    </TestHarness>,
+  );
+  let passed = !valid;
+  act(() => {
+    passed = formKey.validate();
+  });
+  expect(passed).toBe(valid);
+  expect(screen.queryByText('Please fill this missing field') === null).toBe(valid);
+});
 
 it('typed text stays in the field and does not reach the view model', () => {
   const { form, field } = show();

@@ -29,9 +29,11 @@ export interface SdLocationForm {
   setSdLongitude(longitude: number): void;
 }
 
-export type LocationPickerProps =
+/** `required` false: the form goes without a picked place (the field is then never refused). */
+export type LocationPickerProps = { required?: boolean } & (
   | { userFormVm: UserLocationForm; isSubDistributor?: false }
-  | { userFormVm: SdLocationForm; isSubDistributor: true };
+  | { userFormVm: SdLocationForm; isSubDistributor: true }
+);
 
 /** The position the map opens at: latitude held to [-90, 90], longitude wrapped into [-180, 180). */
 export function mapPosition(position: GeolocationPosition | null): LatLng {
@@ -112,6 +114,7 @@ export function LocationPickerMob(props: LocationPickerProps) {
         textInputType="email"
         textCapitalization="none"
         onInputTap={() => void pick()}
+        validator={props.required === false ? () => null : undefined}
       />
     </Box>
   );

@@ -16,7 +16,15 @@ it.each([
   expect(matchingEntries(zones, text).map((entry) => entry.name)).toEqual(names);
 });
 
-function show({ suggestionsCallback, isRequired = false }: { suggestionsCallback?: (text: string) => Promise<TypeAheadData[]>; isRequired?: boolean }) {
+function show({
+  suggestionsCallback,
+  isRequired = false,
+  texts = {},
+}: {
+  suggestionsCallback?: (text: string) => Promise<TypeAheadData[]>;
+  isRequired?: boolean;
+  texts?: { noMatchText?: string; failurePrefix?: string };
+}) {
   const controller = new TextEditingController();
   const formKey = new FormKey();
   const seen: string[] = [];
@@ -30,6 +38,7 @@ function show({ suggestionsCallback, isRequired = false }: { suggestionsCallback
           isRequired={isRequired}
           controller={controller}
           suggestionsCallback={suggestionsCallback}
+          {...texts}
           onSelected={(entry) => seen.push(entry ? `${entry.name} / field: ${controller.text}` : `none / field: ${controller.text}`)}
         />
       </Form>
@@ -61,6 +70,15 @@ it("a failed search shows the failure's own text, prefix and message, and writes
   expect(await screen.findByText('Error During Communication: No Internet Connection')).toBeInTheDocument();
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+it.each<[string, () => Promise<TypeAheadData[]>, string]>([
+  ['an empty answer', async () => [], 'No items found!'],
+  ['a failed search', () => Promise.reject(new FetchDataException(NO_INTERNET_CONNECTION)), 'Error: Error During Communication: No Internet Connection'],
+])("with the screen's texts %s reads %j", async (_case, suggestionsCallback, text) => {
+  const { field } = show({ suggestionsCallback, texts: { noMatchText: 'No items found!', failurePrefix: 'Error: ' } });
+  fireEvent.change(field, { target: { value: 'north' } });
+  expect(await screen.findByText(text)).toBeInTheDocument();
 });
 
 it.each([

@@ -46,6 +46,8 @@ export function CustomTypeAheadMob({
   onClearText,
   showCrossIcon = false,
   suggestionsCallback,
+  noMatchText,
+  failurePrefix = '',
 }: {
   showImage: boolean;
   /** Each suggestion shows its subtitle on a second line. */
@@ -60,6 +62,10 @@ export function CustomTypeAheadMob({
   onClearText?: () => void;
   showCrossIcon?: boolean;
   suggestionsCallback?: (text: string) => readonly TypeAheadData[] | Promise<readonly TypeAheadData[]>;
+  /** The box's row when nothing matches, where the screen gives one. */
+  noMatchText?: string;
+  /** Written before a failed search's text in the box. */
+  failurePrefix?: string;
 }) {
   const [ownController] = useState(() => new TextEditingController());
   const controller = useListenable(givenController ?? ownController);
@@ -135,7 +141,7 @@ export function CustomTypeAheadMob({
         if (checksOnChange) setMessage(null);
         onSelected(entry);
       }}
-      noOptionsText={suggestions.state === 'failed' ? suggestions.message : undefined}
+      noOptionsText={suggestions.state === 'failed' ? `${failurePrefix}${suggestions.message}` : noMatchText}
       // The box shows nothing until suggestions for the text are in, then fades in.
       slotProps={{
         popper: { sx: suggestions.state === 'computing' ? { display: 'none' } : {} },

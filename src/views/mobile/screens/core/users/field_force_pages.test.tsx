@@ -177,9 +177,29 @@ describe('AsmFormMobile', () => {
     expect(await screen.findByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     fireEvent.mouseDown(customer);
     fireEvent.click(await screen.findByRole('option', { name: 'Nadia Haddad' }));
+    expect(customer).toHaveTextContent('Nadia Haddad');
     expect(screen.getByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull());
+  });
+});
+
+describe('DsfFormMob', () => {
+  it("keeps an earlier form's DSF and employee types and drops its holidays and ids", async () => {
+    signInAs(ROLE.asm);
+    answerWith({ entities: [] });
+    const earlier = UserFormViewModel.empty();
+    earlier.setDsfType(2);
+    earlier.setEmpType(3);
+    earlier.setUserHolidays([1, 2]);
+    earlier.setCustomerId(7);
+    render(
+      <TestHarness registrations={[...REGISTRATIONS.filter((key) => key !== UserFormViewModel.key), { key: UserFormViewModel.key, create: () => earlier }]} localizations={new AppLocalizationsEn()}>
+        <DsfFormMob />
+      </TestHarness>,
+    );
+    expect(await screen.findByRole('combobox', { name: 'Select Type' })).toHaveTextContent('Gold');
+    expect([earlier.getDsfType(), earlier.user.employee.type, earlier.user.employee.holidayDays, earlier.getCustomerId()]).toEqual([2, 3, [], 0]);
   });
 });
 

@@ -73,6 +73,7 @@ export function PhoneListPage({
   isLoadingMore,
   onLoadMore,
   onBack,
+  backText,
   rightView,
   gaps = false,
   above,
@@ -87,6 +88,8 @@ export function PhoneListPage({
   isLoadingMore: boolean;
   onLoadMore: () => void;
   onBack: () => void;
+  /** The back button's text where the page gives its own ("Back" in the active language when not given). */
+  backText?: string;
   rightView?: ReactNode;
   /** The 50 and 30 pixel gaps above and below the title bar. */
   gaps?: boolean;
@@ -110,7 +113,7 @@ export function PhoneListPage({
     );
   }
   return (
-    <PhoneListFrame title={title} onBack={onBack} rightView={rightView} gaps={gaps} above={above}>
+    <PhoneListFrame title={title} onBack={onBack} backText={backText} rightView={rightView} gaps={gaps} above={above}>
       {body}
     </PhoneListFrame>
   );
@@ -120,6 +123,7 @@ export function PhoneListPage({
 export function PhoneListFrame({
   title,
   onBack,
+  backText,
   rightView,
   gaps = false,
   above,
@@ -127,6 +131,7 @@ export function PhoneListFrame({
 }: {
   title: string;
   onBack: () => void;
+  backText?: string;
   rightView?: ReactNode;
   gaps?: boolean;
   above?: ReactNode;
@@ -138,7 +143,7 @@ export function PhoneListFrame({
     <MobileScreenBackgroundContainer>
       <ListColumn>
         {gaps && <Box sx={{ height: '50px', flexShrink: 0 }} />}
-        <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} />} rightView={rightView ?? <Box />} />
+        <MyToolbar title={title} leftView={<BackButtonWidget onTap={onBack} text={backText} />} rightView={rightView ?? <Box />} />
         {gaps && <Box sx={{ height: '30px', flexShrink: 0 }} />}
         {above}
         <Box sx={{ flex: 1, minHeight: 0, mt: gaps ? 0 : '10px' }}>{children}</Box>

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { NavigatorKey } from '@/platform/navigation/navigator_key';
 import { TestHarness } from '@/platform/test_harness';
@@ -72,6 +73,23 @@ describe('UsersListMobile', () => {
     fireEvent.click(screen.getByRole('option', { name: 'Admin' }));
     expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
     expect(requests[1].query).toEqual({ page: '1', page_size: '12', type: '2' });
+  });
+
+  it('shows an English back button under Arabic, and picking the shown type again asks page 1 again', async () => {
+    answerWith({ entities: [] });
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsAr()} locale="ar">
+        <UsersListMobile />
+      </TestHarness>,
+    );
+    await screen.findByText('No User Found Under under this Designation');
+    expect(screen.getByRole('button', { name: 'Back' })).toBeInTheDocument();
+    for (const round of [1, 2]) {
+      fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Select user type' }));
+      fireEvent.click(screen.getByRole('option', { name: 'Admin' }));
+      await waitFor(() => expect(requests).toHaveLength(round + 1));
+    }
+    expect(requests[2].query).toEqual({ page: '1', page_size: '12', type: '2' });
   });
 });
 
@@ -159,6 +177,7 @@ describe('SubDistributorFormMobile', () => {
     expect(await screen.findByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     fireEvent.mouseDown(customer);
     fireEvent.click(await screen.findByRole('option', { name: 'Nadia Haddad' }));
+    expect(customer).toHaveTextContent('Nadia Haddad');
     expect(screen.getByText('Please select Customer', { selector: 'div' })).toBeInTheDocument();
     submit();
     await waitFor(() => expect(screen.queryByText('Please select Customer', { selector: 'div' })).toBeNull());

@@ -86,6 +86,8 @@ export function ASEFormMobile() {
             items={userFormVm.getUsersTypeAheadData()}
             isRequired
             controller={asmText}
+            noMatchText="No items found!"
+            failurePrefix="Error: "
             onSelected={(entry) => userFormVm.setAsmId(entry ? userFormVm.getAsmIdByUserId(entry.id) : 0)}
           />
         </Box>

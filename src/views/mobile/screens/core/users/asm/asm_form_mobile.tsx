@@ -74,8 +74,12 @@ export function AsmFormMobile() {
         hint={texts.pleaseSelectCustomer}
         items={userFormVm.getCustomersForDropDown()}
         value={userFormVm.getCustomerId()}
-        // The message under it follows only the form's validation on Submit.
-        onChanged={(id) => userFormVm.setCustomerId(id)}
+        // The message under it follows only the form's validation on Submit; the setter tells
+        // no one, so the page draws the pick itself.
+        onChanged={(id) => {
+          userFormVm.setCustomerId(id);
+          rebuild();
+        }}
         errorMessage={customerError}
         isExpanded
       />

@@ -47,8 +47,13 @@ export function DsfFormMob() {
 
   useOnOpen(() => {
     picker.reset();
-    // No earlier form's holidays, types, ids or place go out.
+    // The DSF and employee types the drop-downs still show carry over from an earlier form;
+    // its holidays, ids and place, which no field here shows, do not go out.
+    const dsfType = userFormVm.getDsfType();
+    const employeeType = userFormVm.user.employee.type;
     userFormVm.reset();
+    userFormVm.setDsfType(dsfType);
+    userFormVm.setEmpType(employeeType);
     void userFormVm
       .fetchSubDistributors({ type: '10' })
       .catch(printError)
@@ -97,6 +102,8 @@ export function DsfFormMob() {
         isRequired
         controller={subDistributorText}
         suggestionsCallback={suggestions}
+        noMatchText="No items found!"
+        failurePrefix="Error: "
         onSelected={(entry) => userFormVm.setSubDistributorId(entry ? userFormVm.getSubDistributorIdByUserId(entry.id) : 0)}
       />
       <NamePair first={fields.firstName} last={fields.lastName} firstLabel="First Name" lastLabel="Last Name" />

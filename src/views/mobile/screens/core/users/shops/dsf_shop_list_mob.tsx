@@ -67,6 +67,8 @@ export function DsfShopListMob() {
                 controller={areaText}
                 showCrossIcon
                 suggestionsCallback={getDsfAreas}
+                noMatchText="No items found!"
+                failurePrefix="Error: "
                 onSelected={(entry) => {
                   areaId.current = entry?.id ?? 0;
                 }}

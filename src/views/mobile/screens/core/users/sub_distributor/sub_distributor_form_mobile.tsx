@@ -118,7 +118,7 @@ export function SubDistributorFormMobile({ isAsm }: { isAsm: boolean }) {
         ]}
       </FieldPair>
       <PhoneField label={texts.phoneNumber} hint={texts.phoneExample} controller={fields.phone} />
-      <LocationPickerMob userFormVm={sdFormVm} isSubDistributor />
+      <LocationPickerMob userFormVm={sdFormVm} isSubDistributor required={false} />
       <FieldPair>
         {[
           <Box key="switch" component="label" sx={{ display: 'flex', flexDirection: 'column' }}>

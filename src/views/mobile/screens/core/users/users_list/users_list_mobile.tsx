@@ -41,6 +41,7 @@ export function UsersListMobile() {
       isLoadingMore={list.isLoadingMore}
       onLoadMore={list.loadMore}
       onBack={() => Navigator.pop(context)}
+      backText="Back"
       above={
         <Box sx={{ my: '10px' }}>
           <DropDownMobile
@@ -48,6 +49,7 @@ export function UsersListMobile() {
             items={viewModel.getUserDropDownMenuItems()}
             value={viewModel.userType}
             onChanged={chooseType}
+            reportsSamePick
             isExpanded
           />
         </Box>
