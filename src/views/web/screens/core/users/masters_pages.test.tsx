@@ -119,6 +119,18 @@ it.each([
   expect(await screen.findByPlaceholderText('Enter Discount')).toHaveValue(shown);
 });
 
+it('the update form names hints only for the address and the discount', async () => {
+  answerPath('GET', 'core/users/9', { entity: { id: 9, type: 10, first_name: 'Sami', sub_distributor: { id: 3, discount: 5, discount_type: 2 } } });
+  render(
+    <TestHarness registrations={[UserFormViewModel.key]}>
+      <UpdateUserForm id={9} />
+    </TestHarness>,
+  );
+  await screen.findByPlaceholderText('Enter Discount');
+  const hints = screen.getAllByRole('textbox').map((field) => field.getAttribute('placeholder') ?? '');
+  expect(hints.filter((hint) => hint !== '')).toEqual(['Address', 'Enter Discount']);
+});
+
 describe('UsersListScreen', () => {
   it('puts a 20px gap between the rows and the page-number bar', async () => {
     answerPath('GET', 'core/users', { entities: [{ id: 7, type: 7, first_name: 'Aisha', last_name: 'Noor' }], total_count: 13 });
