@@ -69,10 +69,15 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
         { apply: (employees) => this.setEmployeesList(employees) },
       );
     } catch (error) {
-      // Only the latest employee load stored its failure; an older one is stale.
+      // Only the latest employee load stored its failure; an older one is stale. A pending
+      // allocation load stays current beside it: the answer that arrives last is shown.
       if (this.employeesResponse.error === error) {
-        this.apiResponse = ApiResponse.error(error);
-        this.notifyListeners();
+        await track<'apiResponse', EmployeeAllocation[]>(
+          this,
+          'apiResponse',
+          () => Promise.reject(error),
+          { alongside: true, quietLoading: true },
+        ).catch(() => {});
       }
       throw error;
     }
