@@ -56,14 +56,31 @@ export abstract class EmployeeAllocationHolder extends ChangeNotifier {
     this.setSelectedEmployee(null);
   }
 
-  /** The employees the signed-in role may see; a failure keeps the ones loaded before. */
-  getEmployeesWeb(query: QueryMap = {}): Promise<Employee[]> {
-    return track<'employeesResponse', Employee[]>(
-      this,
-      'employeesResponse',
-      async () => this.getEmployeesFromJSON(await new EmployeesRepository().getEmployeesWeb(query)),
-      { apply: (employees) => this.setEmployeesList(employees) },
-    );
+  /**
+   * The employees the signed-in role may see; a failure keeps the ones loaded before and puts
+   * the page's own state in error too.
+   */
+  async getEmployeesWeb(query: QueryMap = {}): Promise<Employee[]> {
+    try {
+      return await track<'employeesResponse', Employee[]>(
+        this,
+        'employeesResponse',
+        async () => this.getEmployeesFromJSON(await new EmployeesRepository().getEmployeesWeb(query)),
+        { apply: (employees) => this.setEmployeesList(employees) },
+      );
+    } catch (error) {
+      // Only the latest employee load stored its failure; an older one is stale. A pending
+      // allocation load stays current beside it: the answer that arrives last is shown.
+      if (this.employeesResponse.error === error) {
+        await track<'apiResponse', EmployeeAllocation[]>(
+          this,
+          'apiResponse',
+          () => Promise.reject(error),
+          { alongside: true, quietLoading: true },
+        ).catch(() => {});
+      }
+      throw error;
+    }
   }
 
   /** The answer's employees with their picture addresses, resolved one after another. */

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { REGISTRATIONS } from '@/my_app';
@@ -74,5 +74,21 @@ describe('the state of a wide table under its headings', () => {
     render(<TestHarness registrations={REGISTRATIONS}>{page()}</TestHarness>);
     const menu = await screen.findByRole('button', { name: 'more' });
     expect(menu.parentElement).toHaveStyle({ textAlign: 'right' });
+  });
+
+  it.each([
+    ['sub-distributors', () => <SdListWeb />, ['9', '6']],
+    ['shops', () => <ShopsListWeb />, ['9', '6', '10', '11']],
+  ])('%s: asks the ASMs first, then the other filter users', async (_name, page, types) => {
+    const asked: string[] = [];
+    server.use(
+      http.get(`${API_BASE}core/users`, ({ request }) => {
+        const type = new URL(request.url).searchParams.get('type');
+        if (type !== null) asked.push(type);
+        return HttpResponse.json({ entities: [], total_count: 0 });
+      }),
+    );
+    render(<TestHarness registrations={REGISTRATIONS}>{page()}</TestHarness>);
+    await waitFor(() => expect(asked).toEqual(types));
   });
 });

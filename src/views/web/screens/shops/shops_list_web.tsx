@@ -11,6 +11,7 @@ import { usePartyFilteredList } from '@/views/web/widgets/filters/party_filtered
 import type { PartyFilterIds, PartyRole } from '@/views/web/widgets/filters/party_filters_web';
 
 const ROLES: readonly PartyRole[] = ['rsm', 'asm', 'sd', 'dsf'];
+const LOAD_ORDER: readonly PartyRole[] = ['asm', 'rsm', 'sd', 'dsf'];
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['ID', { fixed: 50 }],
@@ -49,6 +50,7 @@ export function ShopsListWeb() {
   const { page, goTo, titleBar } = usePartyFilteredList({
     title: ' Shops List',
     roles: ROLES,
+    loadOrder: LOAD_ORDER,
     firstLoad: () => load(1, '', {}),
     load,
   });

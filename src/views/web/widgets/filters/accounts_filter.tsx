@@ -43,6 +43,7 @@ export function BankAccountsFiltersWeb({
 
   useOnOpen(() => {
     model.fetchBanks('').catch(() => {});
+    model.fetchUsers(Utilities.getUrlParamsWithSearchedText(1, 12, '')).catch(() => {});
   });
 
   const chooseType = (type: AccountType) => {

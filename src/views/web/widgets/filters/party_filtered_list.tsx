@@ -25,11 +25,14 @@ import { ListsTopFilterButton } from '@/views/widgets/tiles_and_buttons';
 export function usePartyFilteredList({
   title,
   roles,
+  loadOrder = roles,
   firstLoad,
   load,
 }: {
   title: string;
   roles: readonly PartyRole[];
+  /** The order the users of each role are asked at opening; the dialog's order when not given. */
+  loadOrder?: readonly PartyRole[];
   /** The page asked at opening, before the users of each role. */
   firstLoad: () => void;
   load: (page: number, search: string, ids: PartyFilterIds) => void;
@@ -45,7 +48,7 @@ export function usePartyFilteredList({
 
   useOnOpen(() => {
     firstLoad();
-    for (const role of roles) findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
+    for (const role of loadOrder) findPartyUsers(usersViewModel, role, '').then((users) => (held.current[role] = users), printError);
   });
   useOnOpen(() => () => debouncer.cancel());
 

@@ -65,6 +65,26 @@ describe('BankAccountsListScreen', () => {
     expect(screen.queryByText('USER')).toBeNull();
   });
 
+  it('the filter dialog asks the first banks and the first owners as it opens', async () => {
+    answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
+    answerPath('GET', 'core/banks', { entities: [] });
+    answerPath('GET', 'core/users', { entities: [] });
+    render(
+      <TestHarness registrations={[BankAccountsViewModel.key]}>
+        <BankAccountsListScreen />
+      </TestHarness>,
+    );
+    await screen.findByText('Main Cash');
+    fireEvent.click(screen.getByRole('button', { name: /Filters/ }));
+    const first = { page: '1', page_size: '12', search_key: '' };
+    await waitFor(() =>
+      expect(requests.filter((request) => request.path !== 'core/bank_accounts/admin').map((request) => [request.path, request.query])).toEqual([
+        ['core/banks', first],
+        ['core/users', first],
+      ]),
+    );
+  });
+
   it('the filter dialog opens again with its pickers as the last search left them', async () => {
     answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
     answerPath('GET', 'core/banks', { entities: [] });

@@ -25,3 +25,22 @@ it.each([
   await waitFor(() => expect(requests.some((request) => request.method === 'POST')).toBe(true));
   expect(requests.find((request) => request.method === 'POST')).toMatchObject({ path: 'core/banks', body: { name: sent } });
 });
+
+it('a refused new bank writes the failure and the line the user would read', async () => {
+  signInAs(ROLE.admin);
+  const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  answerWith({ entities: [], total_count: 0 });
+  render(
+    <TestHarness registrations={[BankViewModel.key]}>
+      <BanksListScreen />
+    </TestHarness>,
+  );
+  await waitFor(() => expect(requests).toHaveLength(1));
+  fireEvent.click(screen.getByRole('button', { name: 'add +' }));
+  fireEvent.change(await screen.findByPlaceholderText('Bank Name'), { target: { value: 'Riverton' } });
+  answerWith({ errors: ['Down'] }, 500);
+  fireEvent.click(screen.getByRole('button', { name: 'Add' }));
+  await waitFor(() => expect(log).toHaveBeenCalledWith('Internal server error '));
+  vi.restoreAllMocks();
+});

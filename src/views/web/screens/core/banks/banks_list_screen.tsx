@@ -25,6 +25,12 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['', 1, 'right'],
 ];
 
+// The failure and the line the user would read, for whoever follows the console.
+const printWithUserText = (error: unknown) => {
+  printError(error);
+  print(Utilities.generateErrorResponse(error));
+};
+
 /** The new bank's name, sent as typed (the server judges a blank one). It stays up with the name until `onAdd` went through. */
 function BankNameDialog({ onAdd }: { onAdd: (name: string) => Promise<boolean> }) {
   const [name] = useState(() => new TextEditingController());
@@ -63,7 +69,7 @@ export function BanksListScreen() {
       () => (
         <BankNameDialog
           onAdd={async (name) => {
-            const bank = await runWithLoader(context, 'Loading...', () => viewModel.createBank(JSON.stringify({ name })));
+            const bank = await runWithLoader(context, 'Loading...', () => viewModel.createBank(JSON.stringify({ name })), { onFailure: printWithUserText });
             if (bank === undefined) return false;
             load(page);
             return true;

@@ -32,7 +32,7 @@ export function userViewRows(user: User): ShownField[][] {
   if (user.address !== '') rows.push([['Address', user.address]]);
   if (user.type === UserRole.customer) {
     rows.push([
-      ['Customer Type', user.customer?.isExport ? 'Export' : 'Rsm'],
+      ['Customer Type', user.customer?.isExport ? 'Export' : 'Rsm', 'Export'],
       ['opening balance', doubleToString(user.customer?.openingBalance ?? 0)],
     ]);
   }

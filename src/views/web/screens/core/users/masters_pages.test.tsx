@@ -7,10 +7,13 @@ import { API_BASE, answerPath, requests, ROLE, server, signInAs, useApiServer } 
 import * as messages from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { CustomerViewModel } from '@/view_models/customer_view_model';
+import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
+import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { UserFormViewModel } from '@/view_models/user_form_vm';
 import { UsersViewModel } from '@/view_models/users_view_model';
 import { AseFormWeb } from './ase/ase_form_web';
 import { CustomerForm } from './customer/customer_form';
+import { CustomersProductListWeb } from './customer/customers_product_list_web';
 import { UserForm } from './user_form';
 import { UpdateUserForm } from './update_user_form';
 import { UsersListScreen } from './users_list_screen';
@@ -117,6 +120,34 @@ it.each([
     </TestHarness>,
   );
   expect(await screen.findByPlaceholderText('Enter Discount')).toHaveValue(shown);
+});
+
+it('the update form names hints only for the address and the discount', async () => {
+  answerPath('GET', 'core/users/9', { entity: { id: 9, type: 10, first_name: 'Sami', sub_distributor: { id: 3, discount: 5, discount_type: 2 } } });
+  render(
+    <TestHarness registrations={[UserFormViewModel.key]}>
+      <UpdateUserForm id={9} />
+    </TestHarness>,
+  );
+  await screen.findByPlaceholderText('Enter Discount');
+  const hints = screen.getAllByRole('textbox').map((field) => field.getAttribute('placeholder') ?? '');
+  expect(hints.filter((hint) => hint !== '')).toEqual(['Address', 'Enter Discount']);
+});
+
+it('the price page asks the server for the customers matching the typed text', async () => {
+  answerPath('GET', 'order/customers/admin', { entities: [] });
+  render(
+    <TestHarness registrations={[DiscountAllocationViewModel.key, SearchInputFiledViewModel.key]}>
+      <CustomersProductListWeb />
+    </TestHarness>,
+  );
+  await waitFor(() => expect(requests.some((request) => request.path === 'order/customers/admin')).toBe(true));
+  answerPath('GET', 'order/customers/admin', { entities: [{ id: 3, user: { id: 8, first_name: 'Zara', last_name: 'Ali' } }] });
+  const field = screen.getByPlaceholderText('Select Customer');
+  fireEvent.focus(field);
+  fireEvent.change(field, { target: { value: 'Za' } });
+  await waitFor(() => expect(requests.filter((request) => request.path === 'order/customers/admin').at(-1)?.query).toEqual({ search_key: 'Za' }));
+  expect(await screen.findByRole('option', { name: /Zara Ali/ })).toBeInTheDocument();
 });
 
 describe('UsersListScreen', () => {

@@ -15,4 +15,15 @@ describe('ReadOnlyCardPage', () => {
     const box = getComputedStyle(picture.parentElement!);
     expect([box.width, box.height, box.padding]).toEqual(['100px', '100px', '5px']);
   });
+
+  it('an empty field stays empty; only a field given a hint shows one', () => {
+    render(
+      <TestHarness>
+        <ReadOnlyCardPage title="User View" heading="User Info" picture="" rows={[[['Phone', ''], ['Customer Type', 'Rsm', 'Export']]]} failure={null} />
+      </TestHarness>,
+    );
+    const [phone, type] = screen.getAllByRole('textbox');
+    expect([phone.getAttribute('placeholder') ?? '', (phone as HTMLInputElement).value]).toEqual(['', '']);
+    expect(type).toHaveAttribute('placeholder', 'Export');
+  });
 });

@@ -10,13 +10,13 @@ import { CustomImageView } from '@/views/web/screens/widgets/custom_widgets';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { FormPair } from './user_form_parts';
 
-/** A shown field: its label and value. */
-export type ShownField = readonly [label: string, value: string];
+/** A shown field: its label, value and, where it has one, the hint of an empty value. */
+export type ShownField = readonly [label: string, value: string, hint?: string];
 
-function ReadOnlyField({ field: [label, value] }: { field: ShownField }) {
+function ReadOnlyField({ field: [label, value, hint] }: { field: ShownField }) {
   const [controller] = useState(() => new TextEditingController(value));
   if (controller.text !== value) controller.setText(value);
-  return <CustomTextFieldWithLabel label={label} hint={label} controller={controller} readOnly validator={() => null} />;
+  return <CustomTextFieldWithLabel label={label} hint={hint} controller={controller} readOnly validator={() => null} />;
 }
 
 /**

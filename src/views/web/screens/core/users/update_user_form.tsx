@@ -205,12 +205,12 @@ export function UpdateUserForm({ id }: { id: number }) {
         <Box component="h2" sx={{ typography: 'h5' }}>User Info</Box>
         <Form formKey={formKey}>
           <FormPair
-            left={<CustomTextFieldWithLabel label="First Name" hint="First Name" controller={texts.firstName} />}
-            right={<CustomTextFieldWithLabel label="Last Name" hint="Last Name" controller={texts.lastName} />}
+            left={<CustomTextFieldWithLabel label="First Name" controller={texts.firstName} />}
+            right={<CustomTextFieldWithLabel label="Last Name" controller={texts.lastName} />}
           />
           <FormPair
-            left={<CustomTextFieldWithLabel label="Email" hint="Email" controller={texts.email} />}
-            right={<CustomTextFieldWithLabel label="Phone" hint="Phone" controller={texts.phone} />}
+            left={<CustomTextFieldWithLabel label="Email" controller={texts.email} />}
+            right={<CustomTextFieldWithLabel label="Phone" controller={texts.phone} />}
           />
           {!isParty && (
             <>
@@ -236,17 +236,17 @@ export function UpdateUserForm({ id }: { id: number }) {
                 }
               />
               <FormPair
-                left={<CustomTextFieldWithLabel label="Joining Salary" hint="Joining Salary" controller={texts.salary} />}
-                right={<CustomTextFieldWithLabel label="Joining Date" hint="Joining Date" controller={texts.date} />}
+                left={<CustomTextFieldWithLabel label="Joining Salary" controller={texts.salary} />}
+                right={<CustomTextFieldWithLabel label="Joining Date" controller={texts.date} />}
               />
             </>
           )}
           <FormPair
-            left={<CustomTextFieldWithLabel label="City" hint="City" controller={texts.city} />}
+            left={<CustomTextFieldWithLabel label="City" controller={texts.city} />}
             right={<CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} readOnly={picksPlace} onTap={() => void tapAddress()} />}
           />
           {isSd && <CustomTextFieldWithLabel label="Discount *" hint="Enter Discount" controller={texts.discount} inputFormatters={NUMBER_WITH_DECIMAL} />}
-          <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+          <CustomTextFieldWithLabel label="About" controller={texts.about} minLines={5} validator={() => null} />
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
           <FormSubmitButton title="Update user" onTap={() => void submit()} />

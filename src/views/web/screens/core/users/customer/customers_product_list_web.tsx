@@ -13,6 +13,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { debouncer } from '@/utils/debouncer';
 import { doubleToString } from '@/utils/extentions/num_extentions';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
+import { searchKeyParams } from '@/utils/utilities';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { SearchInputFiledViewModel } from '@/view_models/search_input_filed_view_model';
 import { CustomerSelectionTypeAhead } from '@/views/mobile/widgets/pickers/lists/customer_selection_type_ahead';
@@ -181,7 +182,16 @@ export function CustomersProductListWeb({ customer: given }: { customer?: Custom
       {/* The export has no settled output yet: its entry is shown and does nothing. */}
       <WebPageTitle title="Price / Discount Allocation" trailing={<RowPopupMenu entries={() => [always('Export in excel')]} />} />
       <WebListContainer>
-        <CustomerSelectionTypeAhead viewModel={customers} onSelected={choose} onRemove={clear} showDelete />
+        <CustomerSelectionTypeAhead
+          viewModel={customers}
+          suggestionsCallback={async (text) => {
+            await viewModel.getCustomersList(searchKeyParams(text));
+            return viewModel.getCustomerTypeAheadData();
+          }}
+          onSelected={choose}
+          onRemove={clear}
+          showDelete
+        />
       </WebListContainer>
       {selected && (
         <WebListContainer>

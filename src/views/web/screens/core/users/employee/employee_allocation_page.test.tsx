@@ -38,4 +38,38 @@ describe('employee allocation search', () => {
     expect(screen.getByRole('navigation', { name: 'pages' })).toHaveTextContent('1');
     expect(screen.getByRole('button', { name: 'previous page' })).toBeDisabled();
   });
+
+  const EMPLOYEES = 'core/employee/admin';
+  const employeeField = () => screen.getByPlaceholderText('Employee');
+
+  it.each(pages)('picking another employee on the %s keeps the page shown', async (_name, key, page) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', EMPLOYEES, { entities: [{ id: 7, user: { id: 20, first_name: 'Sara', last_name: 'Khan' } }], total_count: 1 });
+    answerPath('GET', ALLOCATIONS, { entities: [{ id: 1, amount: 10, created_at: '2026-03-01' }], total_count: 100 });
+    render(<TestHarness registrations={[SearchInputFiledViewModel.key, key]}>{page()}</TestHarness>);
+    const asked = () => requests.filter((request) => request.path === ALLOCATIONS).map((request) => [request.query.employee_id, request.query.page]);
+    await waitFor(() => expect(asked()).toEqual([['4', '1']]));
+    fireEvent.click(await screen.findByRole('button', { name: 'next page' }));
+    await waitFor(() => expect(asked().at(-1)).toEqual(['4', '2']));
+
+    fireEvent.focus(employeeField());
+    fireEvent.click(await screen.findByRole('option', { name: /Sara Khan/ }));
+    await waitFor(() => expect(asked().at(-1)).toEqual(['7', '2']));
+    await screen.findByRole('list', { name: 'allocations' });
+    expect(screen.getByRole('button', { name: 'previous page' })).toBeEnabled();
+  });
+
+  it.each(pages)('a failed employee load on the %s shows "Please Try Again" under the chosen employee', async (_name, key, page) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', EMPLOYEES, { entities: [], total_count: 0 });
+    answerPath('GET', ALLOCATIONS, { entities: [{ id: 1, amount: 10, created_at: '2026-03-01' }], total_count: 1 });
+    render(<TestHarness registrations={[SearchInputFiledViewModel.key, key]}>{page()}</TestHarness>);
+    await screen.findByRole('list', { name: 'allocations' });
+    await waitFor(() => expect(requests.filter((request) => request.path === EMPLOYEES)).toHaveLength(1));
+
+    answerPath('GET', EMPLOYEES, { message: 'down' }, 500);
+    fireEvent.focus(employeeField());
+    expect(await screen.findByText('Please Try Again')).toBeInTheDocument();
+    expect(screen.queryByRole('list', { name: 'allocations' })).not.toBeInTheDocument();
+  });
 });

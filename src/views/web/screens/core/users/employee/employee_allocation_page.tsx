@@ -86,12 +86,11 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
   const pick = (id: number) => {
     if (!twin.pickKeepsName) employeeText.clear();
     print(`Selected employee id ${id}`);
-    // A new employee starts without the search typed for the one before, on page 1.
+    // A new employee starts without the search typed for the one before; it keeps the page shown.
     search.reset();
     viewModel.setSearchedText();
     viewModel.setSelectedEmployeeById(id);
-    setPage(1);
-    load(1);
+    load(page);
   };
 
   const unselect = () => {

@@ -16,6 +16,7 @@ import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 
 const PAGE_SIZE = 12;
 const ROLES: readonly PartyRole[] = ['rsm', 'asm'];
+const LOAD_ORDER: readonly PartyRole[] = ['asm', 'rsm'];
 
 const COLUMNS: readonly CatalogColumn[] = [
   ['ID', { fixed: 50 }],
@@ -34,6 +35,7 @@ export function SdListWeb() {
   const { page, goTo, titleBar } = usePartyFilteredList({
     title: 'Sub-distributors List',
     roles: ROLES,
+    loadOrder: LOAD_ORDER,
     // The first page goes without a search key or filters.
     firstLoad: () => void viewModel.getSdsWeb(Utilities.getUrlParams(1, PAGE_SIZE)).catch(printError),
     load: (at, search, { asm = 0, rsm = 0 }) =>
