@@ -90,7 +90,8 @@ export class StockTransferRequestViewViewModel extends ChangeNotifier {
     try {
       const answer = await track(this, 'changeResponse', send);
       try {
-        const again = await track(this, 'apiResponse', () => this.read(id), { apply: (request) => (this.stockTransfer = request) });
+        // The page keeps showing the request under the loader while it is read again.
+        const again = await track(this, 'apiResponse', () => this.read(id), { quietLoading: true, apply: (request) => (this.stockTransfer = request) });
         return again;
       } catch (error) {
         printError(error);

@@ -5,7 +5,7 @@ import { printError } from '@/platform/console';
 import { StockTransferRepository } from '@/repos/stock_transfer_repository';
 import { entityOf, type QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
-import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
+import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
 import type { BuildContext } from '@/platform/build_context';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { track } from './support/track';
@@ -230,8 +230,8 @@ export class StockTransferViewModel extends ChangeNotifier {
   }
 
   /** The last answer's message as a green toast; a save without one is still a success and shows nothing. */
-  showSuccessMessage(_context?: BuildContext): void {
-    if (this.message !== undefined && this.message !== '') showWeSuccessToast(this.message);
+  showSuccessMessage(context?: BuildContext): void {
+    if (this.message !== undefined && this.message !== '') showSuccessToastMessage(context, this.message);
   }
 
   private change(send: () => Promise<{ record: StockTransfer; message: string | undefined }>, keep: boolean): Promise<StockTransfer> {

@@ -6,7 +6,7 @@ import { WareHouseDetail } from '@/models/warehouse';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
-import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
+import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
 import { UploadToS3 } from '@/utils/upload_images';
 import { PRODUCT_ALREADY_EXISTS, StockTransferViewModel, warehouseTypeOfTransfer } from './stock_transfer_view_model';
 import { StockTransferRequestsViewModel } from './stock_transfer_requests_view_model';
@@ -15,13 +15,13 @@ import { requestedQtyInUnit, StockTransferRequestViewViewModel } from './stock_t
 vi.mock('@/utils/messages', async (actual) => ({
   ...(await actual<typeof import('@/utils/messages')>()),
   showWebErrorToast: vi.fn(),
-  showWeSuccessToast: vi.fn(),
+  showSuccessToastMessage: vi.fn(),
 }));
 
 useApiServer();
 beforeEach(() => {
   vi.mocked(showWebErrorToast).mockClear();
-  vi.mocked(showWeSuccessToast).mockClear();
+  vi.mocked(showSuccessToastMessage).mockClear();
   vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `signed:${folder}/${name}`);
 });
 
@@ -148,7 +148,7 @@ describe('bodies', () => {
     answerPath('POST', 'stock/stock_transfer/operation', { message: 'Created', entity: { id: 11, status: 1, stock_transfer_details: [] } });
     await viewModel.createStockTransfer(viewModel.getStockTransferJson());
     viewModel.showSuccessMessage();
-    expect([viewModel.entity.id, viewModel.message, vi.mocked(showWeSuccessToast).mock.calls]).toEqual([11, 'Created', [['Created']]]);
+    expect([viewModel.entity.id, viewModel.message, vi.mocked(showSuccessToastMessage).mock.calls]).toEqual([11, 'Created', [[undefined, 'Created']]]);
 
     const again = withLines(3);
     answerPath('POST', 'stock/stock_transfer/operation', { message: 'Created' });
@@ -163,7 +163,7 @@ describe('bodies', () => {
     await viewModel.updateStockTransferRequest(viewModel.getRawStockTransferJson(), 5);
     viewModel.showSuccessMessage();
     expect(viewModel.entity.stockTransferDetails).toHaveLength(1);
-    expect(vi.mocked(showWeSuccessToast)).not.toHaveBeenCalled();
+    expect(vi.mocked(showSuccessToastMessage)).not.toHaveBeenCalled();
     expect(requests.at(-1)?.body).toMatchObject({ type: 2, stock_transfer_details: [{ raw_id: 2 }] });
   });
 
@@ -268,8 +268,12 @@ describe('StockTransferRequestViewViewModel', () => {
 
     answerPath('PUT', 'stock/stock_transfer/admin/4', { entity: { ...request(2), stock_transfer_details: [] } });
     answerPath('GET', 'stock/stock_transfer/admin/4', { entity: request(2) });
+    const told: ResponseStatus[] = [];
+    viewModel.addListener(() => told.push(viewModel.apiResponse.status));
     await viewModel.approveStockRequestByAdmin(4, '{"status":2}');
     expect([viewModel.stockTransfer?.status, viewModel.stockTransfer?.stockTransferDetails[0].receivedQty]).toEqual([2, 2.5]);
+    // The request stays on the page while it is read again.
+    expect(told).not.toContain(ResponseStatus.LOADING);
     expect(requests.map((r) => `${r.method} ${r.path}`).slice(-2)).toEqual(['PUT stock/stock_transfer/admin/4', 'GET stock/stock_transfer/admin/4']);
   });
 

@@ -37,13 +37,14 @@ describe('WarehousesViewModel phone lists', () => {
   it.each([
     ['a "Record not found" answer', { message: 'Record not found' }, 404],
     ['no rows', { entities: [] }, 200],
-  ])('adds a later page; an empty later page (%s) ends the list', async (_case, empty, status) => {
+  ])('an empty later page (%s) fails with "Record not found" and keeps the rows', async (_case, empty, status) => {
     answerWith({ entities: rows(12) });
     const list = new WarehousesViewModel().phoneList;
     await list.loadFirst(asm);
     answerWith(empty, status);
-    await list.loadMore();
-    expect([list.items.length, !list.hasMore, list.isLoadingMore, list.response.status]).toEqual([12, true, false, ResponseStatus.COMPLETED]);
+    await expect(list.loadMore()).rejects.toBeDefined();
+    expect([list.items.length, list.isLoadingMore, list.response.status]).toEqual([12, false, ResponseStatus.ERROR]);
+    expect(generateErrorResponse(list.response.error)).toBe('Record not found');
     expect(requests.map((r) => r.path)).toEqual(['stock/warehouses/asm', 'stock/warehouses/asm']);
   });
 

@@ -44,10 +44,7 @@ const PHONE_SOURCES: Readonly<Record<PhoneWarehouses, { fetch: (repository: Ware
   vendor: { fetch: (repository, query) => repository.getWareHousesOfVendor(query), pictures: { subDistributor: true, vendor: true } },
 };
 
-/**
- * The role warehouse paths answer an empty page with "Record not found": past page 1 it is
- * the end of the list; on page 1 it is shown as that text.
- */
+/** The role warehouse paths answer an empty page with "Record not found". */
 export function isEmptyPageAnswer(error: unknown): boolean {
   if (error instanceof RecordNotFoundException) return true;
   return error instanceof UrlNotFoundException && error.message.includes('Record not found');
@@ -129,7 +126,7 @@ export class WarehousesViewModel extends ChangeNotifier {
 
   /**
    * A phone page with the owners' pictures signed. The role paths answer an empty page with
-   * "Record not found": past page 1 that ends the list, on page 1 it is the list's error.
+   * "Record not found", which the list shows as its failure on any page.
    */
   private async phonePage({ page, pageSize, query }: PageRequest<PhoneWarehousesQuery>): Promise<PageAnswer<WareHouse>> {
     if (query.source === null) return { rows: [], hasMore: false };
@@ -141,7 +138,6 @@ export class WarehousesViewModel extends ChangeNotifier {
       await signPictures(rows, pictures);
       return { rows };
     } catch (error) {
-      if (page > 1 && isEmptyPageAnswer(error)) return { rows: [], hasMore: false };
       printError(error);
       throw isEmptyPageAnswer(error) ? new RecordNotFoundException() : error;
     }

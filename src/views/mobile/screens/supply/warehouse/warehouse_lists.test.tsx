@@ -147,7 +147,7 @@ describe('WareHouseStockFormMob', () => {
 });
 
 describe('the phone opening stock search', () => {
-  it('filters the products on every change of the text, with no pause', async () => {
+  it('filters the products once the typing has paused for 500 ms', async () => {
     signInAs(ROLE.admin);
     vi.spyOn(console, 'log').mockImplementation(() => {});
     answerPath('GET', 'catalog/products_without_opening_stock', { entities: [{ id: 1, name: 'Serum' }, { id: 2, name: 'Cream' }] });
@@ -159,6 +159,9 @@ describe('the phone opening stock search', () => {
     await screen.findByText('Cream');
     vi.useFakeTimers();
     fireEvent.change(screen.getByPlaceholderText('Search Product'), { target: { value: 'SER' } });
+    act(() => vi.advanceTimersByTime(499));
+    expect(screen.getByText('Cream')).toBeInTheDocument();
+    act(() => vi.advanceTimersByTime(1));
     expect(screen.getByText('Serum')).toBeInTheDocument();
     expect(screen.queryByText('Cream')).toBeNull();
     vi.useRealTimers();

@@ -6,6 +6,7 @@ import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { StockTransferViewModel } from '@/view_models/stock_transfer_view_model';
 import { EditTransferForm, NewTransferForm } from './transfer_forms';
+import { QuantityField } from './transfer_quantity';
 
 useApiServer();
 
@@ -80,6 +81,22 @@ it.each([false, true])('a saved new request (raw: %s) takes the form\'s place ab
   fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
   expect(await screen.findByText('finished-goods requests')).toBeVisible();
   expect(routes()).toEqual(['/', '/stock-transfer-requests']);
+});
+
+it.each([
+  ['a new request\'s kilogram line takes digits only', true, 4, '0', '25'],
+  ['a new request\'s pieces line takes digits only', true, 1, '0', '25'],
+  ['a loaded kilogram line takes a point', false, 4, '0.0', '2.5'],
+])('%s', (_case, wholeNumbers, unit, opening, shown) => {
+  render(
+    <TestHarness>
+      <QuantityField value={0} unit={unit} followsLine={false} wholeNumbers={wholeNumbers} onQuantity={() => undefined} />
+    </TestHarness>,
+  );
+  const field = screen.getByRole('textbox');
+  expect(field).toHaveValue(opening);
+  fireEvent.change(field, { target: { value: '2.5' } });
+  expect(field).toHaveValue(shown);
 });
 
 it.each([false, true])('the transfer edit (raw: %s) asks the warehouses of type "0" as it opens', async (raw) => {

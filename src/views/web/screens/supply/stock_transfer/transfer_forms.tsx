@@ -136,7 +136,8 @@ function availableText(line: StockTransferDetail, raw: boolean): string {
 
 /**
  * The lines, newest first; the picker searches the stock of the source picked at that moment.
- * `followsLine` is the raw edit page's: each redraw draws every quantity again from its line.
+ * `followsLine` is the raw edit page's: each redraw draws every quantity again from its line;
+ * `wholeNumbers` the new request's: its quantities are whole in every unit.
  */
 function TransferLines({
   raw,
@@ -144,12 +145,14 @@ function TransferLines({
   hint,
   pickerText,
   followsLine,
+  wholeNumbers,
 }: {
   raw: boolean;
   source: WarehousePick;
   hint: string;
   pickerText?: TextEditingController;
   followsLine: boolean;
+  wholeNumbers: boolean;
 }) {
   const viewModel = useViewModel(StockTransferViewModel);
   const lines = [...viewModel.entity.stockTransferDetails].reverse();
@@ -185,6 +188,7 @@ function TransferLines({
                   value={line.qty}
                   unit={line.unitType}
                   followsLine={followsLine}
+                  wholeNumbers={wholeNumbers}
                   onQuantity={(qty) => {
                     setQuantity(line, qty);
                     viewModel.notifyListeners();
@@ -295,7 +299,7 @@ export function NewTransferForm({ raw }: { raw: boolean }) {
             <WebDataContainerCard>
               <CustomTextFieldWithLabel label="Remarks" hint="Enter Remarks" minLines={5} controller={remarks} validator={() => null} />
             </WebDataContainerCard>
-            <TransferLines raw={raw} source={from} hint="Select Product" pickerText={productText} followsLine={false} />
+            <TransferLines raw={raw} source={from} hint="Select Product" pickerText={productText} followsLine={false} wholeNumbers />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
@@ -367,7 +371,7 @@ export function EditTransferForm({ id, raw }: { id: number; raw: boolean }) {
         <Form formKey={formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '16px' }}>
             <WarehousePickers from={from} to={to} search={search} onSource={onSource} />
-            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} followsLine={raw} />
+            <TransferLines raw={raw} source={from} hint={raw ? 'Select Raw Item' : 'Select Product'} followsLine={raw} wholeNumbers={false} />
           </Box>
         </Form>
         <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>

@@ -37,20 +37,25 @@ export function followedQuantityText(current: string, value: number, unit: numbe
 /**
  * A line's quantity in its unit. A text too long to be taken is printed and ignored. Filled once
  * with the line's value, it keeps what is typed across redraws; with `followsLine` (the raw edit
- * page) every redraw draws it again from the line, with the caret at the end.
+ * page) every redraw draws it again from the line, with the caret at the end. With
+ * `wholeNumbers` (a new request, whose lines start at 0) every unit takes digits only; else a
+ * unit other than pieces takes a point, as a loaded line may hold a fraction of its unit.
  */
 export function QuantityField({
   value,
   unit,
   followsLine,
+  wholeNumbers,
   onQuantity,
 }: {
   value: number;
   unit: number;
   followsLine: boolean;
+  wholeNumbers: boolean;
   onQuantity: (qty: number) => void;
 }) {
-  const [controller] = useState(() => new TextEditingController(quantityText(value, unit)));
+  const whole = wholeNumbers || unit === 1;
+  const [controller] = useState(() => new TextEditingController(quantityText(value, wholeNumbers ? 1 : unit)));
   const [held, setHeld] = useState(value);
   useLayoutEffect(() => {
     if (followsLine) controller.setText(followedQuantityText(controller.text, value, unit));
@@ -60,7 +65,7 @@ export function QuantityField({
       hint="0"
       controller={controller}
       keyboardType="decimal"
-      inputFormatters={unit === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
+      inputFormatters={whole ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_DECIMAL}
       validator={() => null}
       caretAtEndOnBuild={followsLine}
       onChanged={(text) => {

@@ -317,7 +317,7 @@ function TransferForm({ request, send }: { request: StockTransfer; send: (body: 
                   <Box sx={{ flex: 2 }}>
                     <Typography sx={{ fontWeight: 700, fontSize: 12 }}>Transfer</Typography>
                     <Box sx={{ display: 'flex', gap: '4px' }}>
-                      <QuantityField value={line.receivedQty} unit={line.receivedUnitType} followsLine={false} onQuantity={(qty) => setTransferQty(line, qty)} />
+                      <QuantityField value={line.receivedQty} unit={line.receivedUnitType} followsLine={false} wholeNumbers={false} onQuantity={(qty) => setTransferQty(line, qty)} />
                       <Select
                         size="small"
                         aria-label={`Unit of ${line.product.name}`}

@@ -9,7 +9,7 @@ import { TextEditingController } from '@/platform/forms/text_editing_controller'
 import { Navigator } from '@/platform/navigation/navigator';
 import { useOnOpen } from '@/platform/use_on_open';
 import { useViewModel } from '@/platform/view_model_registry';
-import { showWebErrorToast, showWeSuccessToast } from '@/utils/messages';
+import { showSuccessToastMessage, showWebErrorToast } from '@/utils/messages';
 import { WarehouseViewModel } from '@/view_models/warehouse_view_model';
 import { DropDownWithLabel } from '@/views/web/screens/widgets/drop_down/custom_drop_down_with_border';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -52,7 +52,7 @@ export function WareHouseForm() {
       setErrors(outcome.errors);
       return;
     }
-    if (viewModel.message !== '') showWeSuccessToast(viewModel.message);
+    showSuccessToastMessage(context, viewModel.message);
     Navigator.pop(context, true);
   };
 

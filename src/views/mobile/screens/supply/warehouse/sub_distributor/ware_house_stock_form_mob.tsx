@@ -9,7 +9,7 @@ import { useViewModel } from '@/platform/view_model_registry';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { runWithLoader } from '@/utils/run_with_loader';
 import { WarehouseDetailViewModel } from '@/view_models/warehouse_detail_view_model';
-import { SearchInputField, type SearchFieldRules } from '@/views/mobile/widgets/text_fields/search_input_field';
+import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DECISION_GREEN, DECISION_RED, DecisionDialogFrame } from '@/views/mobile/widgets/dialogs/decision_dialog_frame';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -18,9 +18,6 @@ import { useCloseThen } from '@/views/widgets/use_close_then';
 import { BackButtonWidget, ElevatedActionButton, MobileScreenBackgroundContainer } from '@/views/web/screens/widgets/custom_widgets';
 import type { WarehouseIdProps } from '../warehouse_screen_parts';
 import { ProductInputList, type OpeningFigures } from './product_input_list';
-
-// The products are filtered on the spot: nothing is asked of the server, so there is nothing to wait for.
-const PRODUCT_SEARCH: SearchFieldRules = { debounced: false, icon: 'clearWhileText', startsEmpty: false };
 
 export const SAVE_STOCK_QUESTION = 'Are you sure you want to save this stock. It cannot be changed later. ';
 
@@ -103,7 +100,7 @@ export function WareHouseStockFormMob({ warehouseId }: WarehouseIdProps) {
           rightView={allProducts !== null ? <ElevatedActionButton text="Submit" backgroundColor={DECISION_GREEN} onTap={askToSave} /> : undefined}
         />
         <Box sx={{ my: '8px' }}>
-          <SearchInputField rules={PRODUCT_SEARCH} hint="Search Product" onChanged={setSearchFilter} />
+          <SearchInputField rules={DEBOUNCED_CLEARABLE_SEARCH} hint="Search Product" onChanged={setSearchFilter} />
         </Box>
         <Box component="section" aria-label="Products" sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', alignItems: allProducts === null ? 'center' : 'stretch' }}>
           {body}
