@@ -371,7 +371,7 @@ export function PurchaseOrderFormMobile() {
               {vendor.id > 0 && (
                 <SelectedCustomerView
                   title={vendor.user.fullName}
-                  imageUrl={vendor.user.image}
+                  showImage={false}
                   showDelete
                   onDelete={() => {
                     viewModel.removeSelectedVendor();
