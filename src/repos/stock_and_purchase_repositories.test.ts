@@ -4,7 +4,7 @@ import { WarehouseRepository } from './warehouse_repository';
 import { WarehouseDetailRepository } from './warehouse_detail_repository';
 import { Utilities } from '../utils/utilities';
 import type { BuildContext } from '../platform/build_context';
-import { answerWith, expectRoute, onlyRequest, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
+import { answerWith, expectRoute, onlyRequest, ROLE, routeTable, signInAs, useApiServer, type RouteRow } from '../services/testing/api_test_server';
 
 useApiServer();
 
@@ -35,6 +35,18 @@ describe('purchase and warehouse repositories role routing', () => {
 
   it.each(routeTable(purchaseRows))('PurchaseOrderRepository %s', (_, row) => expectRoute(() => new PurchaseOrderRepository(), row));
   it.each(routeTable(stockRows))('WarehouseDetailRepository %s', (_, row) => expectRoute(() => new WarehouseDetailRepository(), row));
+
+  it.each([
+    ['shows the message in the page context', true, context, 1, 0],
+    ['shows the message on the wide layout', true, undefined, 0, 1],
+    ['shows no message when told not to, context or not', false, context, 0, 0],
+  ] as const)('a purchase order status change %s', async (_, showMessage, pageContext, phoneToasts, wideToasts) => {
+    signInAs(ROLE.admin);
+    answerWith({ message: 'Status updated', entity: { id: 3, status: 2 } });
+    await new PurchaseOrderRepository().changePurchaseOrderStatus('{"status":2}', 3, showMessage, pageContext);
+    expect(Utilities.showSuccessToastMessage).toHaveBeenCalledTimes(phoneToasts);
+    expect(Utilities.showWeSuccessToast).toHaveBeenCalledTimes(wideToasts);
+  });
 
   it('RawPurchaseRequestRepo changes a status', () =>
     expectRoute(() => new RawPurchaseRequestRepo(), ['procurement', (r) => r.changeStatus('{"status":3}', 8), 'PATCH order/purchaseordersrequest/status-update/8', ['status']]));

@@ -22,8 +22,10 @@ export class PurchaseOrderServices extends BaseService {
     return this.guard(async () => PurchaseOrder.fromJson(await this.postData('order/purchaseorders', body)));
   }
 
+  /** The flag decides whether the "message" shows at all; the context only where it shows. */
   async changePurchaseOrderStatus(body: string, id: number, showMessage = true, context?: BuildContext): Promise<PurchaseOrder> {
-    return PurchaseOrder.fromJson(entityOf(await this.patchData(`order/purchaseorders/status/${id}`, body, showMessage, context)));
+    const answer = await this.patchData(`order/purchaseorders/status/${id}`, body, showMessage, showMessage ? context : undefined);
+    return PurchaseOrder.fromJson(entityOf(answer));
   }
 
   getPurchaseOrdersWeb(query: QueryMap): Promise<unknown> {

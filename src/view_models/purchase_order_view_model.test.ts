@@ -234,6 +234,13 @@ describe('loading an order', () => {
     expect(generateErrorResponse(vm.apiResponse.error)).toContain(shown);
   });
 
+  it('fails the load on a carton line whose product gives no pieces per box', async () => {
+    answerWith({ entity: { id: 4, purchase_order_details: [{ product_id: 1, unit_type: 3, qty: 48 }] } });
+    const vm = PurchaseOrderViewModel.empty();
+    await expect(vm.getPurchaseOrder(4)).rejects.toBeInstanceOf(TypeError);
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
+
   it('builds dispatch lines from the nested product, with the quantity to dispatch now', () => {
     const line = orderLine({ product: product(5, 12), qty: 2, unitType: 3 });
     line.productId = 99;

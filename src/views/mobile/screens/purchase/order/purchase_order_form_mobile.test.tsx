@@ -106,6 +106,18 @@ describe('PurchaseOrderFormMobile', () => {
     expect(screen.getByRole('article', { name: 'Citrus Bar Soap', hidden: true })).toBeInTheDocument();
   }, 20000);
 
+  it('works the totals out from the line as just changed in its dialog', async () => {
+    const held = new PurchaseOrder({ id: 9, no: 'PO-00009', status: 1 });
+    held.purchaseOrderDetails = [PurchaseOrderDetail.fromJson({ product_id: 1, qty: 4, unit_type: 1, unit_price: 10, product: soap })];
+    await openForm(held);
+    fireEvent.click(await screen.findByRole('article', { name: 'Citrus Bar Soap' }));
+    fireEvent.change(await screen.findByRole('textbox', { name: 'Quantity' }), { target: { value: '2' } });
+    const total = (label: string) =>
+      screen.getAllByText(label, { ignore: 'label, legend' }).map((cell) => cell.parentElement?.textContent).find((row) => /\d\.\d{10}$/.test(row ?? ''));
+    await waitFor(() => expect(total('Sub Total')).toContain('20.0000000000'));
+    expect([total('Grand Total'), total('Discount')]).toEqual(['Grand Total20.0000000000', 'Discount0.0000000000']);
+  });
+
   it('brings a keypad without a point for the line quantity, with one for price and discount', async () => {
     const held = new PurchaseOrder({ id: 9, no: 'PO-00009', status: 1 });
     held.purchaseOrderDetails = [PurchaseOrderDetail.fromJson({ product_id: 1, qty: 4, unit_type: 1, product: soap })];

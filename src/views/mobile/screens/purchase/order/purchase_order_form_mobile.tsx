@@ -324,6 +324,8 @@ export function PurchaseOrderFormMobile() {
   const lines = [...order.purchaseOrderDetails].reverse();
   const held = [...order.holdingStockDetails].reverse();
   for (const line of [...lines, ...held]) if (line.discountType === 0) editLine(line, 'discountType', 2);
+  // The rows draw after this page, so the totals would read each line's amount of the last draw.
+  for (const line of lines) new PurchaseOrderDetailViewModel(line).calculateDiscount();
   const lineRows = lines.map((line, index) => (
     <LineRow
       key={`line-${moves}-${line.productId}-${index}`}
@@ -369,7 +371,7 @@ export function PurchaseOrderFormMobile() {
               {vendor.id > 0 && (
                 <SelectedCustomerView
                   title={vendor.user.fullName}
-                  imageUrl={vendor.user.image}
+                  showImage={false}
                   showDelete
                   onDelete={() => {
                     viewModel.removeSelectedVendor();

@@ -83,6 +83,18 @@ describe('PurchaseOrderForm', () => {
     await expect(result).resolves.toBe(true);
   }, 20000);
 
+  it('works the totals out from the line as just edited', async () => {
+    await openForm();
+    await choose('Select Product', /Citrus Bar Soap/);
+    const line = await screen.findByRole('article', { name: 'Citrus Bar Soap' });
+    fireEvent.change(within(line).getAllByRole('textbox')[1], { target: { value: '4' } });
+    await waitFor(() =>
+      expect(screen.getByLabelText('amounts')).toHaveTextContent(
+        'Grand Total70.0000000000Discount0.0000000000Sub Total70.0000000000',
+      ),
+    );
+  }, 20000);
+
   it('lists a failed create in the error summary and keeps the page and its lines', async () => {
     answerPath('POST', 'order/purchaseorders', { message: 'Invalid input', errors: ['No is taken'] }, 400);
     await openForm();

@@ -244,8 +244,9 @@ function OrderForm({ editing }: { editing: boolean }) {
     if (line.discountType === 0) editLine(line, 'discountType', 2);
     if (line.unitType === 0) editLine(line, 'unitType', 1);
   }
+  // The cards draw after this page, so the totals would read each line's amount of the last draw.
+  for (const line of lines) new PurchaseOrderDetailViewModel(line).calculateDiscount();
   const vendor = order.vendor;
-  // The line cards come first so each line's amount is current for the totals.
   const lineCards = lines.map((line, index) => (
     <LineCard
       key={`line-${moves}-${line.productId}-${index}`}
