@@ -399,8 +399,9 @@ export function LabelText({ text }: { text: string }) {
   return <Typography variant="headlineSmall" component="h6">{text}</Typography>;
 }
 
+/** A table's column heading; its blanks are kept as written (" Order Date"). */
 export function TableColumnHeadingText({ text }: { text: string }) {
-  return <Typography variant="headlineSmall" component="h6">{text}</Typography>;
+  return <Typography variant="headlineSmall" component="h6" sx={{ whiteSpace: 'pre-wrap' }}>{text}</Typography>;
 }
 
 /** A round product picture over the product placeholder. */

@@ -33,7 +33,7 @@ const SHARES = [1, 3, 1];
 
 function Cells({ cells }: { cells: readonly ReactNode[] }) {
   return SHARES.map((flex, index) => (
-    <Box key={index} sx={{ flex, minWidth: 0, ...(index === 2 ? { display: 'flex', justifyContent: 'flex-end' } : {}) }}>
+    <Box key={index} sx={{ flex, minWidth: 0, whiteSpace: 'pre-wrap', ...(index === 2 ? { display: 'flex', justifyContent: 'flex-end' } : {}) }}>
       {cells[index]}
     </Box>
   ));
