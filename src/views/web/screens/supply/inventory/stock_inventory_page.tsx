@@ -213,7 +213,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
           </Box>
         }
       />
-      <WebListContainer>
+      <WebListContainer fills>
         <Box sx={{ display: 'flex', pb: '8px' }}>
           {COLUMNS.map(([heading, flex]) => (
             <Box key={heading} sx={{ flex }}>
