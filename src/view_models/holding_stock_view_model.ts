@@ -58,31 +58,40 @@ export class HoldingStockViewModel extends ChangeNotifier {
     return HoldingStockViewModel.empty();
   }
 
-  // Counts the reads of `holdingStock`, so that only the latest one stores its record.
-  private reads = 0;
-
   /**
    * Reads the holding stock, offers each line its pending pieces for the next bilty and
-   * signs the pictures; a failed picture fails the load, though the record read is already
+   * signs the pictures; a failed picture fails the load, though the record read is still
    * stored. Only the latest load's record becomes `holdingStock`. A failure is kept as its
    * text (the pages read "Something went wrong"), or, with `keepsFailure`, as the failure
    * itself for a page that names its kind.
    */
-  fetchHoldingStock(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<HoldingStock> {
-    const read = ++this.reads;
-    return track(
+  async fetchHoldingStock(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<HoldingStock> {
+    let pictures: { failure: unknown } | undefined;
+    const holdingStock = await track(
       this,
       'apiResponse',
       async () => {
         const holdingStock = await new HoldingStockRepository().getHoldingStock(id);
         for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = line.pendingQty;
-        if (read === this.reads) this.holdingStock = holdingStock;
-        await holdingStock.customer.user.getCustomerImage();
-        for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
+        try {
+          await holdingStock.customer.user.getCustomerImage();
+          for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
+        } catch (failure) {
+          pictures = { failure };
+        }
         return holdingStock;
       },
-      { keepsText: !keepsFailure, apply: (holdingStock) => (this.holdingStock = holdingStock) },
+      {
+        keepsText: !keepsFailure,
+        apply: (holdingStock) => {
+          this.holdingStock = holdingStock;
+          if (pictures) throw pictures.failure;
+        },
+      },
     );
+    // A late call stores nothing, but its caller still learns that the pictures failed.
+    if (pictures) throw pictures.failure;
+    return holdingStock;
   }
 
   /**
@@ -90,7 +99,6 @@ export class HoldingStockViewModel extends ChangeNotifier {
    * (`showLinePictures` asks for them). Only the latest load's record becomes `holdingStock`.
    */
   readHoldingStock(id: number): Promise<HoldingStock> {
-    this.reads += 1;
     return track(this, 'apiResponse', () => new HoldingStockRepository().getHoldingStock(id), { apply: (holdingStock) => (this.holdingStock = holdingStock) });
   }
 
