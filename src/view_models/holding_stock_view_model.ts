@@ -60,23 +60,38 @@ export class HoldingStockViewModel extends ChangeNotifier {
 
   /**
    * Reads the holding stock, offers each line its pending pieces for the next bilty and
-   * signs the pictures; a failed picture fails the load. Only the latest load's record
-   * becomes `holdingStock`. A failure is kept as its text (the pages read "Something went
-   * wrong"), or, with `keepsFailure`, as the failure itself for a page that names its kind.
+   * signs the pictures; a failed picture fails the load, though the record read is still
+   * stored. Only the latest load's record becomes `holdingStock`. A failure is kept as its
+   * text (the pages read "Something went wrong"), or, with `keepsFailure`, as the failure
+   * itself for a page that names its kind.
    */
-  fetchHoldingStock(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<HoldingStock> {
-    return track(
+  async fetchHoldingStock(id: number, { keepsFailure = false }: { keepsFailure?: boolean } = {}): Promise<HoldingStock> {
+    let pictures: { failure: unknown } | undefined;
+    const holdingStock = await track(
       this,
       'apiResponse',
       async () => {
         const holdingStock = await new HoldingStockRepository().getHoldingStock(id);
         for (const line of holdingStock.holdingStockDetails) line.newDispatchQty = line.pendingQty;
-        await holdingStock.customer.user.getCustomerImage();
-        for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
+        try {
+          await holdingStock.customer.user.getCustomerImage();
+          for (const line of holdingStock.holdingStockDetails) await line.product.initProductImage();
+        } catch (failure) {
+          pictures = { failure };
+        }
         return holdingStock;
       },
-      { keepsText: !keepsFailure, apply: (holdingStock) => (this.holdingStock = holdingStock) },
+      {
+        keepsText: !keepsFailure,
+        apply: (holdingStock) => {
+          this.holdingStock = holdingStock;
+          if (pictures) throw pictures.failure;
+        },
+      },
     );
+    // A late call stores nothing, but its caller still learns that the pictures failed.
+    if (pictures) throw pictures.failure;
+    return holdingStock;
   }
 
   /**

@@ -114,6 +114,15 @@ describe('HoldingStockViewModel', () => {
     expect(generateErrorResponse(viewModel.apiResponse.error)).toBe('Something went wrong');
   });
 
+  it('a customer picture that cannot be signed ends in ERROR with the holding stock read already stored', async () => {
+    holdPictureSigning(() => false);
+    answerWith({ entity: { id: 4, status: 3, customer: { user: { image: 'lost.png' } }, holding_stock_details: [] } });
+    const viewModel = HoldingStockViewModel.empty();
+    await expect(viewModel.fetchHoldingStock(4)).rejects.toBeDefined();
+    expect([viewModel.getHoldingStockStatus(), viewModel.apiResponse.status]).toEqual([3, ResponseStatus.ERROR]);
+    vi.restoreAllMocks();
+  });
+
   it('searches internal warehouses whatever the role', async () => {
     signInAs(ROLE.storeInCharge);
     answerWith({ entities: [{ id: 3, name: 'Main' }] });

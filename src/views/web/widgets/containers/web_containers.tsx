@@ -62,9 +62,13 @@ export function WebDataContainerCard({ children }: { children: ReactNode }) {
   return <Box sx={{ boxSizing: 'border-box', width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '46px' }}>{children}</Box>;
 }
 
-/** The white panel of a list page. */
-export function WebListContainer({ children }: { children: ReactNode }) {
+/** The white panel of a list page; with `fills` it takes the rest of its column's height. */
+export function WebListContainer({ children, fills = false }: { children: ReactNode; fills?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', borderRadius: '4px', px: '46px', pt: '20px', pb: '10px' }}>{children}</Box>
+    <Box
+      sx={{ display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', borderRadius: '4px', px: '46px', pt: '20px', pb: '10px', ...(fills && { flex: 1, minHeight: 0 }) }}
+    >
+      {children}
+    </Box>
   );
 }

@@ -121,7 +121,7 @@ export function BiltyLineRow({
   pending,
   boxed = false,
   quantity,
-  quantityMaxLength = 12,
+  quantityMaxLength = 30,
   quantityFilter,
   quantityKeyboard,
   quantityCaretAtEnd = false,

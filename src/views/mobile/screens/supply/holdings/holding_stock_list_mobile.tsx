@@ -26,7 +26,7 @@ export function HoldingStockListMobile() {
   else {
     body = (
       <Box sx={{ height: '100%', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
-        <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+        <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
           {list.items.map((holdingStock) => (
             <Box key={holdingStock.id} sx={{ mb: '10px' }}>
               <SingleHoldingStockCard holdingStock={holdingStock} />

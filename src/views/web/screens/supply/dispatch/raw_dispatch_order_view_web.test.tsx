@@ -52,3 +52,28 @@ it('"Received" names a stored picture that cannot be fetched, leaves it out and 
   expect(sent.media).toHaveLength(2);
   expect(JSON.stringify(sent.media)).not.toContain('gone');
 });
+
+it('a status outside the table reads "N/A"', async () => {
+  answerPath('GET', 'order/dispatch/storeincharge/11', { entity: { ...DISPATCH, status: 7, to_warehouse: { id: 2, name: 'Main' } } });
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key]}>
+      <RawDispatchOrderViewWeb id={11} />
+    </TestHarness>,
+  );
+  expect(await screen.findByText('N/A')).toBeInTheDocument();
+});
+
+it('"Approve" without a picture closes its dialog and sends nothing', async () => {
+  signInAs(ROLE.assistantAccountant);
+  answerPath('GET', 'order/dispatches/11', { entity: { ...DISPATCH, status: 3 } });
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key, StoreInChargeDispatchOrdersViewModel.key]}>
+      <RawDispatchOrderViewWeb id={11} />
+    </TestHarness>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: 'Approve' }));
+  const dialog = (await screen.findByText('Approve Raw Dispatch')).closest<HTMLElement>('[role="dialog"]')!;
+  fireEvent.click(within(dialog).getByRole('button', { name: 'Submit' }));
+  await waitFor(() => expect(screen.queryByText('Approve Raw Dispatch')).not.toBeInTheDocument());
+  expect(requests.filter((request) => request.method !== 'GET')).toEqual([]);
+});

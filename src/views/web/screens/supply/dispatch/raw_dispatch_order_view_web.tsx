@@ -24,7 +24,7 @@ import { RecordBody, useRecordLoad } from '@/views/widgets/record_load';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
 import { useCloseAfter } from '@/views/widgets/use_close_then';
 import { accountantDecisionBody } from './dispatch_order_details_web';
-import { DispatchStatusChip } from './dispatch_table_parts';
+import { StatusWidget } from '@/views/web/screens/widgets/status_widget';
 import { ActionsCard, DISCOUNT_TYPE_NAMES, DispatchLineBox, InfoCard, InfoRow, RemarksCard, UNIT_NAMES } from './dispatch_view_parts';
 
 /** The steps the signed-in role may take on the dispatch now. */
@@ -48,7 +48,18 @@ export function pictureStepBody(status: number, remarks: string, added: readonly
  * saves by itself and stays open, with what was entered, while the step fails; the failure
  * shows as a toast of its messages. A tap while it sends does nothing.
  */
-function PictureStepDialog({ title, send, onDone }: { title: string; send: (remarks: string, added: readonly Media[]) => Promise<unknown>; onDone: () => void }) {
+function PictureStepDialog({
+  title,
+  closesUnchecked = false,
+  send,
+  onDone,
+}: {
+  title: string;
+  /** A failed check closes the dialog without sending, rather than leaving it up. */
+  closesUnchecked?: boolean;
+  send: (remarks: string, added: readonly Media[]) => Promise<unknown>;
+  onDone: () => void;
+}) {
   const context = useBuildContext();
   const closeAfter = useCloseAfter();
   const { formKey, controllers } = useDialogForm(1);
@@ -56,7 +67,10 @@ function PictureStepDialog({ title, send, onDone }: { title: string; send: (rema
   const [added] = useState<Media[]>(() => []);
 
   const submit = async () => {
-    if (!formKey.validate()) return;
+    if (!formKey.validate()) {
+      if (closesUnchecked) await closeAfter(async () => true);
+      return;
+    }
     await closeAfter(async () => {
       const sent = await sendUnderLoader(context, () => send(remarks.text, added));
       // The failure's own lines, so a stored picture that could not be fetched is named.
@@ -121,6 +135,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
     MyAlertDialog.showAlertDialog(context, () => (
       <PictureStepDialog
         title="Approve Raw Dispatch"
+        closesUnchecked
         send={async (remarks, added) => {
           if (dispatch.stockTransferId > 0) {
             dispatch.remarks = remarks;
@@ -192,7 +207,7 @@ export function RawDispatchOrderViewWeb({ id }: { id: number }) {
               <Box sx={{ flex: 1 }}>
                 <InfoCard title="Dispatch  Info">
                   <InfoRow bordered label="Order No.">{dispatch.no}</InfoRow>
-                  <InfoRow bordered label="Status"><DispatchStatusChip dispatch={dispatch} /></InfoRow>
+                  <InfoRow bordered label="Status"><StatusWidget status={viewModel.getDispatchOrderStatus(dispatch.status)} color={viewModel.getDispatchOrderStatusColor(dispatch.status)} /></InfoRow>
                   <InfoRow bordered label="Date">{dispatch.date}</InfoRow>
                   <InfoRow bordered label="Bilty No.">{dispatch.biltyNo}</InfoRow>
                   <InfoRow bordered label="Gate Pass No.">{dispatch.gatePassNo}</InfoRow>

@@ -90,6 +90,34 @@ describe('StockInventoryPage filter panel', () => {
   });
 });
 
+describe('StockInventoryPage picked dates', () => {
+  it('a picked start date is the page\'s at once: an export after the panel closed unsearched asks it, the rows stay', async () => {
+    signInAs(ROLE.admin);
+    answerPath('GET', LEDGER, { entity: { available_quantity: 1, opening_quantity: 0, total_count: 1, leger_list: [{ id: 1, date: '2026-03-01', stock_in: 1 }] } });
+    render(
+      <TestHarness registrations={[StockInventoryViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <StockInventoryPage kind={KIND} exportType={1} props={{ warehouseId: 3, productId: 7, rawItemId: 0, warehouseType: 1, itemName: 'Soap' }} />
+      </TestHarness>,
+    );
+    const asked = () => requests.filter((request) => request.path === LEDGER).map((request) => request.query);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const monthStart = asked()[0].start_date;
+    fireEvent.click(screen.getByText('Filters'));
+    const panel = await screen.findByRole('region', { name: 'Filters panel' });
+    fireEvent.click(within(panel).getByRole('button', { name: 'Start Date' }));
+    const calendar = await screen.findByRole('dialog');
+    fireEvent.click(within(calendar).getByRole('gridcell', { name: '2' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByText('Stock Inventory (Soap)'));
+    await waitFor(() => expect(screen.queryByRole('region', { name: 'Filters panel' })).toBeNull());
+    expect(asked()).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Export' }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    expect(asked()[1]).toMatchObject({ start_date: `${monthStart.slice(0, 8)}02`, page_size: '1' });
+  });
+});
+
 describe('StockInventoryPage rows', () => {
   it('pad each row by 8 and leave a gap of 8 only after its kind', async () => {
     signInAs(ROLE.admin);

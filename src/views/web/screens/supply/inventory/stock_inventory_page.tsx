@@ -76,10 +76,10 @@ export function ledgerQuery(viewModel: StockInventoryViewModel, ids: { warehouse
     : viewModel.getUrlParameters(ids.productId, ids.warehouseId, startDate, endDate, page);
 }
 
-/** The export asks the whole period in one page, by the item shown: its product when above 0. */
+/** The export asks the whole period in one page, by raw item whenever there is one, else by product. */
 export function ledgerExportQuery(ids: { warehouseId: number; productId: number; rawItemId: number }, startDate: string, endDate: string, totalCount: number): QueryMap {
   const query: QueryMap = { warehouse_id: String(ids.warehouseId), start_date: startDate, end_date: endDate, page: '1', page_size: String(totalCount) };
-  if (ids.productId > 0) query.product_id = String(ids.productId);
+  if (ids.rawItemId < 1) query.product_id = String(ids.productId);
   else query.raw_id = String(ids.rawItemId);
   return query;
 }
@@ -116,19 +116,24 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
   const ledgerOf = (startDate: string, endDate: string): LedgerQuery => ({ source: 'warehouse', query: ledgerQuery(viewModel, props, startDate, endDate, 1) });
   const list = usePagedList(viewModel.list, { query: () => ledgerOf(period.startDate, period.endDate), reset: () => viewModel.reset() });
 
+  // A picked date is the page's at once (the export reads it); the rows change only on "Search".
+  const pick = (next: { startDate: string; endDate: string }) => {
+    chosen.current = next;
+    setPeriod(next);
+  };
+
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
-      const next = { ...chosen.current };
-      setPeriod(next);
+      const next = chosen.current;
       // The page's own LOADING state shows the progress of the new period.
       list.search(ledgerOf(next.startDate, next.endDate));
     }).showOverLayWidget(
       <TenurePickerWeb
         startDate={chosen.current.startDate}
         endDate={chosen.current.endDate}
-        onStartDate={(date) => (chosen.current = { ...chosen.current, startDate: date })}
-        onEndDate={(date) => (chosen.current = { ...chosen.current, endDate: date })}
+        onStartDate={(date) => pick({ ...chosen.current, startDate: date })}
+        onEndDate={(date) => pick({ ...chosen.current, endDate: date })}
       />,
     );
   };
@@ -208,7 +213,7 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
           </Box>
         }
       />
-      <WebListContainer>
+      <WebListContainer fills>
         <Box sx={{ display: 'flex', pb: '8px' }}>
           {COLUMNS.map(([heading, flex]) => (
             <Box key={heading} sx={{ flex }}>

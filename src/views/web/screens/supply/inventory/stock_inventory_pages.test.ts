@@ -74,9 +74,11 @@ describe('wide ledger queries', () => {
   });
 
   it.each([
-    [{ warehouseId: 3, productId: 5, rawItemId: 9 }, { product_id: '5' }, 'raw_id'],
+    [{ warehouseId: 3, productId: 5, rawItemId: 9 }, { raw_id: '9' }, 'product_id'],
     [{ warehouseId: 3, productId: 0, rawItemId: 9 }, { raw_id: '9' }, 'product_id'],
-  ])('the export of %o asks the item shown, the whole period in one page', (ids, has, lacks) => {
+    [{ warehouseId: 3, productId: 5, rawItemId: 0 }, { product_id: '5' }, 'raw_id'],
+    [{ warehouseId: 3, productId: 0, rawItemId: 0 }, { product_id: '0' }, 'raw_id'],
+  ])('the export of %o asks by raw item whenever there is one, the whole period in one page', (ids, has, lacks) => {
     const query = ledgerExportQuery(ids, '2026-03-01', '2026-03-19', 41);
     expect(query).toEqual({ warehouse_id: '3', start_date: '2026-03-01', end_date: '2026-03-19', page: '1', page_size: '41', ...has });
     expect(query).not.toHaveProperty(lacks);
