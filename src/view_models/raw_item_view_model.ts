@@ -13,7 +13,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CategoriesViewModel } from './categories_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
-import { dropCalls, track } from './support/track';
+import { track } from './support/track';
 
 /** The folder of raw item pictures. */
 export const RAW_ITEM_PICTURES = 'raw';
@@ -42,6 +42,8 @@ export class RawItemViewModel extends ChangeNotifier {
   rawItem: RawItem | undefined;
   readonly categoriesViewModel = CategoriesViewModel.empty();
   private readonly creation = new CreateOnce<RawItem>();
+  // The latest search; an older one that answers later is dropped.
+  private searchCall = 0;
 
   constructor(rawItem?: RawItem) {
     super();
@@ -61,7 +63,7 @@ export class RawItemViewModel extends ChangeNotifier {
       for (const vendor of item.vendors) await vendor.initVendorImageURL();
       item.image = item.imageName === '' ? '' : await signPicture(item.imageName, 'raw');
       return item;
-    }, { apply: (item) => (this.rawItem = item) });
+    }, { apply: (item) => (this.rawItem = item), quietLoading: true });
   }
 
   /** The ids of the item's category records, in order, each once. */
@@ -111,12 +113,19 @@ export class RawItemViewModel extends ChangeNotifier {
     await new RawItemRepository().deleteRawItem(this.rawItem.id);
   }
 
+  /** The search goes without a loading state and tells only its answer; a failure is stored untold. */
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
+    const call = ++this.searchCall;
     try {
-      return await track(this, 'apiResponse', () => new RawItemRepository().searchRawItems(query), {
-        apply: (items) => (this.loadedRawItems = items),
-      });
+      const items = await new RawItemRepository().searchRawItems(query);
+      if (call === this.searchCall) {
+        this.loadedRawItems = items;
+        this.apiResponse = ApiResponse.completed(items);
+        this.notifyListeners();
+      }
+      return items;
     } catch (error) {
+      if (call === this.searchCall) this.apiResponse = ApiResponse.error(error);
       printError(error);
       throw error;
     }
@@ -140,7 +149,7 @@ export class RawItemViewModel extends ChangeNotifier {
 
   /** Empties the search results, untold. */
   reset(): void {
-    dropCalls(this, 'apiResponse');
+    this.searchCall += 1;
     this.loadedRawItems = [];
   }
 }

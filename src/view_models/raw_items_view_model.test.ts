@@ -61,6 +61,20 @@ describe('RawItemsViewModel', () => {
     expect(model.totalRecords).toBe(1);
   });
 
+  it('loads all raw items telling only the answer, and keeps a failure as its text', async () => {
+    const model = new RawItemsViewModel();
+    const told: ResponseStatus[] = [];
+    model.addListener(() => told.push(model.response.status));
+    answerWith({ entities: [film] });
+    await model.getAllRawItems('fi');
+    expect(requests[0].query).toEqual({ search_key: 'fi' });
+    answerWith({ errors: ['down'] }, 500);
+    await expect(model.getAllRawItems('x')).rejects.toThrow();
+    expect(told).toEqual([ResponseStatus.COMPLETED, ResponseStatus.ERROR]);
+    expect(typeof model.response.error).toBe('string');
+    expect(model.loadedRawItems).toHaveLength(1);
+  });
+
   it("offers a vendor's raw items, each once", () => {
     const model = new RawItemsViewModel();
     model.loadedRawItems = [
@@ -129,6 +143,31 @@ describe('RawItemViewModel', () => {
     expect(model.loadedRawItems.map((item) => item.name)).toEqual(['Glue']);
     model.reset();
     expect([model.loadedRawItems, model.rawItem?.id, model.apiResponse.status]).toEqual([[], 3, ResponseStatus.COMPLETED]);
+  });
+
+  it('searches without a loading state and tells only a found list, not a failure', async () => {
+    const model = new RawItemViewModel();
+    const told: ResponseStatus[] = [];
+    model.addListener(() => told.push(model.apiResponse.status));
+    answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+    const search = model.searchRawItems({ search_key: 'gl' });
+    expect(model.apiResponse.status).toBe(ResponseStatus.INITIAL);
+    await search;
+    answerWith({ errors: ['down'] }, 500);
+    await expect(model.searchRawItems({ search_key: 'x' })).rejects.toThrow();
+    expect(told).toEqual([ResponseStatus.COMPLETED]);
+    expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
+    expect(model.loadedRawItems.map((item) => item.name)).toEqual(['Glue']);
+  });
+
+  it('loads a raw item without telling its loading state', async () => {
+    answerPath('GET', 'stock/raw/3', { entity: film });
+    answerPath('GET', 'catalog/categories', { entities: [] });
+    const model = new RawItemViewModel();
+    const told: ResponseStatus[] = [];
+    model.addListener(() => told.push(model.response.status));
+    await model.getRawItem(3);
+    expect(told).toEqual([ResponseStatus.COMPLETED]);
   });
 
   it('deletes the raw item it was made for', async () => {

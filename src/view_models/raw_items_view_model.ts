@@ -51,6 +51,8 @@ export class RawItemsViewModel extends ChangeNotifier {
     try {
       return await track(this, 'response', () => new RawItemRepository().getRawItems({ search_key: searchText }), {
         apply: (items) => (this.loadedRawItems = items),
+        quietLoading: true,
+        keepsText: true,
       });
     } catch (error) {
       printError(error);

@@ -90,7 +90,8 @@ export class TargetViewModel extends ChangeNotifier {
   }
 
   getSdName(): string {
-    return this.entity.subDistributor.user.fullName;
+    const subDistributor = this.entity.subDistributor;
+    return `${subDistributor.firstName} ${subDistributor.lastName}`;
   }
 
   getStartDate(): string {

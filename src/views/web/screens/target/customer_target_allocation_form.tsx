@@ -142,7 +142,7 @@ export function CustomerTargetAllocationForm({ period }: { period?: Target }) {
         </Box>
         <Box sx={{ flex: 1 }}>
           <WebDataContainerCard>
-            <RsmSelectionTypeAhead usersViewModel={users} onChoose={(user) => void chooseManager(user)} onRemove={clearManager} />
+            <RsmSelectionTypeAhead usersViewModel={users} onChoose={(user) => void chooseManager(user)} onRemove={clearManager} showSelectedValueInField={false} />
           </WebDataContainerCard>
         </Box>
       </Box>

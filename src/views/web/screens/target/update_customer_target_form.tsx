@@ -148,7 +148,7 @@ export function UpdateCustomerTargetForm({ period }: { period?: Target }) {
         </Box>
         <Box sx={{ flex: 1 }}>
           <WebDataContainerCard>
-            <RsmSelectionTypeAhead usersViewModel={users} onChoose={chooseManager} onRemove={clearManager} />
+            <RsmSelectionTypeAhead usersViewModel={users} onChoose={chooseManager} onRemove={clearManager} showSelectedValueInField={false} />
           </WebDataContainerCard>
         </Box>
       </Box>

@@ -480,20 +480,37 @@ function PickerColumn({ title, field, card }: { title: string; field: ReactNode;
   );
 }
 
-/** Search for one regional sales or export manager; the choice lives in the page's `UsersViewModel`. */
-export function RsmSelectionTypeAhead({ usersViewModel, onChoose, onRemove }: { usersViewModel: UsersViewModel; onChoose: (user: User) => void; onRemove: () => void }) {
+/**
+ * Search for one regional sales or export manager; the choice lives in the page's `UsersViewModel`.
+ * `showSelectedValueInField` keeps the chosen name in the field, else a choice empties it.
+ */
+export function RsmSelectionTypeAhead({
+  usersViewModel,
+  onChoose,
+  onRemove,
+  showSelectedValueInField,
+}: {
+  usersViewModel: UsersViewModel;
+  onChoose: (user: User) => void;
+  onRemove: () => void;
+  showSelectedValueInField: boolean;
+}) {
   const [controller] = useState(() => new TextEditingController());
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // A field emptied at the choice keeps its text at a removal: made anew, it holds no choice.
+  const [removals, countRemoval] = useReducer((count: number) => count + 1, 0);
   const chosen = usersViewModel.selectedUser;
   return (
     <PickerColumn
       title="Rsms & Export Managers"
       field={
         <CustomTypeAhead
+          key={removals}
           showImages
           hint="Select User"
           required
           controller={controller}
+          showSelectedValueInField={showSelectedValueInField}
           suggestionsCallback={async (text) => {
             await usersViewModel.getRsmAndExpManagers({ search_key: text });
             return usersViewModel.getUserTypeAheadData();
@@ -514,7 +531,7 @@ export function RsmSelectionTypeAhead({ usersViewModel, onChoose, onRemove }: { 
             onDelete={() => {
               usersViewModel.selectUser(null);
               controller.clear();
-              rebuild();
+              countRemoval();
               onRemove();
             }}
           />

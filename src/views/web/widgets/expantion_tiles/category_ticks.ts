@@ -25,17 +25,19 @@ export function toggleFollowingChildren(category: CategoryModel, value: boolean,
   }
 }
 
-/** A toggle in the tree with an id list: the subtree takes the value and the ids follow the boxes. */
+/**
+ * A toggle in the tree with an id list: the subtree takes the value; a tick adds only the
+ * toggled category's id, while an untick also drops the ids of its subtree, so the list never
+ * names a category whose box shows unticked.
+ */
 export function toggleWithIds(category: CategoryModel, value: boolean, chosenIds?: number[]): void {
   const changed = tickSubtree(category, value);
   if (!chosenIds) return;
-  for (const node of changed) {
-    if (value) {
-      if (!chosenIds.includes(node.id)) chosenIds.push(node.id);
-    } else {
-      removeCategory(chosenIds, node.id);
-    }
+  if (value) {
+    if (!chosenIds.includes(category.id)) chosenIds.push(category.id);
+    return;
   }
+  for (const node of changed) removeCategory(chosenIds, node.id);
 }
 
 /** Removes every occurrence of `id`. */

@@ -45,11 +45,11 @@ describe('CategoriesTreeWidget ticks', () => {
 
 describe('CategoriesTreesWidget ids', () => {
   it.each<[string, (t: ReturnType<typeof tree>, ids: number[]) => void, number[], string[]]>([
-    ['a tick adds the subtree once', (t, ids) => {
+    ['a tick adds its own id once and ticks the subtree', (t, ids) => {
       toggleWithIds(t.fruit, true, ids);
       toggleWithIds(t.fruit, false, ids);
       toggleWithIds(t.fruit, true, ids);
-    }, [2, 4, 5], ['fruit', 'apple', 'pear']],
+    }, [2], ['fruit', 'apple', 'pear']],
     ['unticking a parent removes its sub-categories picked on their own', (t, ids) => {
       toggleWithIds(t.apple, true, ids);
       toggleWithIds(t.fruit, true, ids);
@@ -58,7 +58,7 @@ describe('CategoriesTreesWidget ids', () => {
     ['a sub-category unticked keeps its parent\'s id', (t, ids) => {
       toggleWithIds(t.fruit, true, ids);
       toggleWithIds(t.pear, false, ids);
-    }, [2, 4], ['fruit', 'apple']],
+    }, [2], ['fruit', 'apple']],
   ])('%s', (_name, act, expectedIds, expectedTicks) => {
     const t = tree();
     const ids: number[] = [];

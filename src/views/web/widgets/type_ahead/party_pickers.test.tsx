@@ -23,7 +23,10 @@ beforeEach(() => {
 afterEach(() => vi.restoreAllMocks());
 
 describe('RsmSelectionTypeAhead', () => {
-  it('a choice shows the card and keeps the name; the delete icon removes it and the field then fails its check', async () => {
+  it.each([
+    ['keeps the name', true, 'Sara Khan'],
+    ['empties the field', false, ''],
+  ])('a choice shows the card and %s; the delete icon removes it and the field then fails its check', async (_label, keepsName, shown) => {
     answerWith({ entities: [{ id: 7, first_name: 'Sara', last_name: 'Khan', type: 6 }] });
     const model = new UsersViewModel();
     const key = new FormKey();
@@ -32,7 +35,7 @@ describe('RsmSelectionTypeAhead', () => {
     render(
       <TestHarness>
         <Form formKey={key}>
-          <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={onRemove} />
+          <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={onRemove} showSelectedValueInField={keepsName} />
         </Form>
       </TestHarness>,
     );
@@ -43,14 +46,14 @@ describe('RsmSelectionTypeAhead', () => {
     expect(requests[0]).toMatchObject({ path: 'core/users/rsm/exp', query: { search_key: '' } });
     expect(onChoose).toHaveBeenCalledTimes(1);
     expect(onChoose.mock.calls[0][0]).toMatchObject({ id: 7 });
-    expect(field).toHaveValue('Sara Khan');
+    expect(field).toHaveValue(shown);
     expect(screen.getByRole('heading', { name: 'Sara Khan' })).toBeInTheDocument();
     act(() => void expect(key.validate()).toBe(true));
 
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     expect(onRemove).toHaveBeenCalledTimes(1);
     expect(model.selectedUser).toBeNull();
-    expect(field).toHaveValue('');
+    expect(screen.getByRole('textbox')).toHaveValue('');
     expect(screen.queryByRole('heading', { name: 'Sara Khan' })).toBeNull();
     act(() => void expect(key.validate()).toBe(false));
     expect(await screen.findByText('Please select value')).toBeInTheDocument();
@@ -70,7 +73,7 @@ describe('RsmSelectionTypeAhead', () => {
     const onChoose = vi.fn();
     render(
       <TestHarness>
-        <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={() => {}} />
+        <RsmSelectionTypeAhead usersViewModel={model} onChoose={onChoose} onRemove={() => {}} showSelectedValueInField />
       </TestHarness>,
     );
     const field = screen.getByRole('textbox');

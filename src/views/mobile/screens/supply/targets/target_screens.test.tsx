@@ -87,7 +87,7 @@ describe('phone target screens', () => {
     signInAs(9);
     answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
     answerPath('GET', 'core/targets/asm-distributor-targets', {
-      entities: [{ id: 4, sub_distributor_id: 2, sale_target: 150, recovery_target: 100, sub_distributor: { id: 2, user: { id: 102, first_name: 'Karim', last_name: 'Haddad' } } }],
+      entities: [{ id: 4, sub_distributor_id: 2, sale_target: 150, recovery_target: 100, sub_distributor: { id: 2, first_name: 'Karim', last_name: 'Haddad', user: { id: 102, first_name: 'Kamal', last_name: 'Nasser' } } }],
       assigned_sale_target: 150,
       assigned_recovery_target: 100,
     });
@@ -149,8 +149,13 @@ describe('phone target screens', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
     expect(screen.getByText('Customer Sale Target:').nextElementSibling).toHaveTextContent('0');
     expect(screen.getByText('Remaining Sale Target:').nextElementSibling).toHaveTextContent('-400');
-    fireEvent.mouseDown(screen.getByRole('combobox', { name: 'Please select Customer' }));
+    const customer = screen.getByRole('combobox', { name: 'Please select Customer' });
+    expect(customer).toHaveTextContent('All Customers');
+    fireEvent.mouseDown(customer);
     expect((await screen.findAllByRole('option')).map((option) => option.textContent)).toEqual(['All Customers']);
+    fireEvent.click(screen.getByRole('option', { name: 'All Customers' }));
+    await waitFor(() => expect(screen.queryByRole('option')).toBeNull());
+    expect(customer).toHaveTextContent('All Customers');
   });
 
   it('every row\'s fields show their stored figures once anything is changed: a decimal left in one gives way to the whole figure sent', async () => {

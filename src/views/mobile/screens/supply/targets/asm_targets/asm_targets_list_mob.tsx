@@ -76,6 +76,7 @@ export function AsmTargetsListMob({ period }: { period?: Target }) {
       <DropDownMobile
         items={customers.getCustomersForDropDropDownWithAll()}
         value={chosen}
+        zeroIsEntry
         hint={englishOrArabic(context, 'Please select Customer', 'اختر عميل')}
         onChanged={choose}
         isExpanded
