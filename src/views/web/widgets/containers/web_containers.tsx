@@ -62,9 +62,22 @@ export function WebDataContainerCard({ children }: { children: ReactNode }) {
   return <Box sx={{ boxSizing: 'border-box', width: '100%', backgroundColor: '#FFFFFF', borderRadius: '4px', p: '46px' }}>{children}</Box>;
 }
 
-/** The white panel of a list page. */
-export function WebListContainer({ children }: { children: ReactNode }) {
+/** The white panel of a list page; `fill` makes it take the rest of its column's height. */
+export function WebListContainer({ children, fill = false }: { children: ReactNode; fill?: boolean }) {
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', backgroundColor: '#FFFFFF', borderRadius: '4px', px: '46px', pt: '20px', pb: '10px' }}>{children}</Box>
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        ...(fill && { flex: 1, minHeight: 0 }),
+        backgroundColor: '#FFFFFF',
+        borderRadius: '4px',
+        px: '46px',
+        pt: '20px',
+        pb: '10px',
+      }}
+    >
+      {children}
+    </Box>
   );
 }
