@@ -104,6 +104,21 @@ test.describe('wide masters', () => {
     await expect(rows(page, 'users').filter({ hasText: 'Ines Falk' })).toHaveCount(0);
   });
 
+  test('Customers: the rows scroll under a heading row that stays in place', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 420 });
+    await page.goto('/');
+    await signIn(page, 'admin');
+    await openFromMenu(page, 'Customers', 'Customers List');
+    await expect(rows(page, 'customers').first()).toBeVisible();
+    const heading = page.getByRole('heading', { name: 'Customer Name' });
+    const headingTop = (await heading.boundingBox())!.y;
+    await rows(page, 'customers').first().hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows(page, 'customers').first()).not.toBeInViewport();
+    await expect(heading).toBeInViewport();
+    expect((await heading.boundingBox())!.y).toBe(headingTop);
+  });
+
   test('Customers: the admin adds an export customer and allocates a product at a price', async ({ page }) => {
     await page.goto('/');
     await signIn(page, 'admin');

@@ -1,5 +1,7 @@
 // @vitest-environment node
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { ResponseStatus } from '@/utils/api_response';
+import { UploadToS3 } from '@/utils/upload_images';
 import { DsfProductsSummaryVM } from './dsf_products_summary_vm';
 import { ProductsSummaryVM } from './products_summary_vm';
 import { shareText } from './support/products_summary_report';
@@ -58,6 +60,22 @@ describe('products summary view models', () => {
     await viewModel.list.loadFirst(march);
     vi.restoreAllMocks();
     expect(lines.filter((line) => /^\d+$/.test(line))).toEqual(['5']);
+  });
+
+  it('a first page whose picture fails keeps its totals and ends in error; a later page\'s failure keeps the first totals', async () => {
+    const viewModel = new ProductsSummaryVM();
+    answerWith(answer(12));
+    await viewModel.list.loadFirst(march);
+    vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('store down'));
+    const pictured = { id: 9, total_amount: 1, total_qty: 1, product: { id: 9, name: 'P9', media: [{ name: 'p9.png' }] } };
+    answerWith({ entity: { id: 2, total_amount_sum: 5, total_quantity_sum: 3, products: [pictured] } });
+    await expect(viewModel.list.loadMore()).rejects.toThrow('store down');
+    expect([viewModel.totalAmount, viewModel.totalQuantity]).toEqual([1200, 240]);
+    answerWith({ entity: { id: 3, total_amount_sum: 50, total_quantity_sum: 10, products: [pictured] } });
+    await expect(viewModel.list.loadFirst(march)).rejects.toThrow('store down');
+    expect([viewModel.totalAmount, viewModel.totalQuantity]).toEqual([50, 10]);
+    expect(viewModel.apiResponse.status).toBe(ResponseStatus.ERROR);
+    vi.restoreAllMocks();
   });
 
   it.each([

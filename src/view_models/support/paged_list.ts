@@ -27,6 +27,18 @@ export interface PageAnswer<T> {
   readonly after?: () => Promise<void>;
 }
 
+/**
+ * A page that failed after its loader had read part of the answer: `taken.apply` keeps that
+ * part (a report's totals) when the page is still the current one; `failure` is what the
+ * list keeps and raises.
+ */
+export class PageFailure {
+  constructor(
+    readonly failure: unknown,
+    readonly taken: { readonly apply: () => void },
+  ) {}
+}
+
 export type PageLoader<T, Q> = (request: PageRequest<Q>) => Promise<readonly T[] | PageAnswer<T>>;
 
 function asPageAnswer<T>(answer: readonly T[] | PageAnswer<T>): PageAnswer<T> {
@@ -237,8 +249,10 @@ export class PagedList<T, Q = PageQuery> {
         await answer.after();
         if (generation === this.generation) this.owner.notifyListeners();
       }
-    } catch (error) {
+    } catch (caught) {
       if (generation !== this.generation) return;
+      const error = caught instanceof PageFailure ? caught.failure : caught;
+      if (caught instanceof PageFailure) caught.taken.apply();
       this.loading = false;
       this.state = ApiResponse.error(this.keepsText(request) ? String(error) : error);
       if (quiet && !shown) this.clearRows();

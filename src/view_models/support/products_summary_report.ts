@@ -4,7 +4,7 @@ import { print } from '@/platform/console';
 import type { QueryMap } from '@/services/base_service';
 import type { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { PagedList, type PageAnswer, type PageRequest } from './paged_list';
+import { PagedList, PageFailure, type PageAnswer, type PageRequest } from './paged_list';
 import { reportPageQuery, type ReportPeriod } from './report_period';
 
 /** A product's share of a total in percent, ten decimals; 0 over a zero total. */
@@ -38,16 +38,21 @@ export abstract class ProductsSummaryReport extends ChangeNotifier {
 
   private async page({ page, pageSize, query }: PageRequest<ReportPeriod>): Promise<PageAnswer<ProductSummary>> {
     const summary = await this.fetch(reportPageQuery(query, page, pageSize));
-    await signPictures(summary.products);
-    if (page > 1) return { rows: summary.products };
-    if (summary.products.length < pageSize) print(summary.products.length);
-    return {
-      rows: summary.products,
+    const totals = {
       apply: () => {
         this.totalAmount = summary.totalAmountSum;
         this.totalQuantity = summary.totalQuantitySum;
       },
     };
+    try {
+      await signPictures(summary.products);
+    } catch (error) {
+      // The first page's totals came with its answer and stay when a picture then fails.
+      throw page === 1 ? new PageFailure(error, totals) : error;
+    }
+    if (page > 1) return { rows: summary.products };
+    if (summary.products.length < pageSize) print(summary.products.length);
+    return { rows: summary.products, apply: totals.apply };
   }
 }
 

@@ -10,7 +10,7 @@ const COLUMNS: readonly CatalogColumn[] = [
   ['Actions', 1, 'right'],
 ];
 
-function table(pageBarGap: number, rowDividers: 'after' | 'between' = 'after') {
+function table(pageBarGap: number, rowDividers: 'after' | 'between' = 'after', scrollingBody?: boolean) {
   return (
     <ThemeProvider theme={createAppTheme('ltr')}>
       <CatalogTable
@@ -26,6 +26,7 @@ function table(pageBarGap: number, rowDividers: 'after' | 'between' = 'after') {
         pageSize={12}
         page={1}
         onPage={() => {}}
+        scrollingBody={scrollingBody}
       />
     </ThemeProvider>
   );
@@ -55,5 +56,16 @@ describe('CatalogTable', () => {
     const items = screen.getByRole('list', { name: 'groups' }).children;
     expect(items).toHaveLength(2 + count);
     expect(items[items.length - 1]?.tagName === 'LI').toBe(rowDividers === 'between');
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+    [undefined, false],
+  ] as const)('scrolls the rows inside the panel only when its caller asks (%s)', (scrollingBody, scrolls) => {
+    render(table(0, 'after', scrollingBody));
+    const body = screen.getByRole('list', { name: 'groups' }).parentElement!;
+    if (scrolls) expect(body).toHaveStyle({ overflowY: 'auto', minHeight: '0' });
+    else expect(body).not.toHaveStyle({ overflowY: 'auto' });
   });
 });

@@ -53,6 +53,7 @@ export function CatalogTable<T extends { id?: number }>({
   pageSize,
   page,
   onPage,
+  scrollingBody = false,
 }: {
   label: string;
   columns: readonly CatalogColumn[];
@@ -69,6 +70,11 @@ export function CatalogTable<T extends { id?: number }>({
   pageSize: number;
   page: number;
   onPage: (page: number) => void;
+  /**
+   * The panel takes the rest of the page's height and the rows scroll inside it under the
+   * heading row; otherwise the rows make the panel as tall as they need.
+   */
+  scrollingBody?: boolean;
 }) {
   let body = catalogStateBody(response, stateGaps);
   if (body === undefined && totalCount === 0) body = <DataNotFoundWeb message="Data not found..." />;
@@ -92,12 +98,14 @@ export function CatalogTable<T extends { id?: number }>({
     );
   }
   return (
-    <WebListContainer>
+    <WebListContainer fills={scrollingBody}>
       <Box sx={{ display: 'flex', gap: '8px', pb: '8px' }}>
         <CatalogCells columns={columns} cells={columns.map(([heading]) => <TableColumnHeadingText key={heading} text={heading} />)} />
       </Box>
       <HorizontalListDivider />
-      <Box sx={{ userSelect: 'text' }}>{body}</Box>
+      <Box sx={{ userSelect: 'text', ...(scrollingBody && { flex: 1, minHeight: 0, overflowY: 'auto' }) }}>
+        {body}
+      </Box>
     </WebListContainer>
   );
 }

@@ -14,6 +14,7 @@ import { type PagedListScreen } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { DEBOUNCED_CLEARABLE_SEARCH, SearchInputField } from '@/views/mobile/widgets/text_fields/search_input_field';
 import { DataNotFound, MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
+import { dataText, DrawFailureBoundary } from '@/views/widgets/draw_failure_boundary';
 import { MyFadeInImage } from '@/views/widgets/fade_in_images';
 import type { LoadPlacement } from '@/views/widgets/record_load';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -25,7 +26,8 @@ export type PhoneListState = Pick<PagedListScreen<unknown, never>, 'state' | 'er
 /**
  * A phone warehouse screen: the toolbar, the search field and the body by the list's state.
  * `emptyText` is shown for a completed list without rows (none: an empty frame); the progress
- * indicator of the first page stands where the screen's `loadingAt` puts it.
+ * indicator of the first page stands where the screen's `loadingAt` puts it. With `rowsData`,
+ * rows that fail to draw give way to the failure's text, a line break and that data's text.
  */
 export function WarehousePhoneFrame({
   title,
@@ -37,6 +39,7 @@ export function WarehousePhoneFrame({
   emptyText,
   onBack,
   toolbarAction,
+  rowsData,
   children,
 }: {
   title: string;
@@ -48,6 +51,7 @@ export function WarehousePhoneFrame({
   emptyText?: string;
   onBack?: () => void;
   toolbarAction?: ReactNode;
+  rowsData?: readonly unknown[];
   children: ReactNode;
 }) {
   const context = useBuildContext();
@@ -73,6 +77,16 @@ export function WarehousePhoneFrame({
           {children}
         </MyPagination>
       </Box>
+    );
+  }
+  if (rowsData !== undefined && (list.state === 'rows' || list.state === 'empty')) {
+    body = (
+      <DrawFailureBoundary
+        data={rowsData}
+        failure={(error) => <Box sx={{ whiteSpace: 'pre-line' }}>{`${Utilities.generateErrorResponse(error)}\n${dataText(rowsData)}`}</Box>}
+      >
+        {body}
+      </DrawFailureBoundary>
     );
   }
   return (

@@ -73,10 +73,11 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
     );
 
   return (
-    <Box sx={{ p: '10px' }}>
+    <Box sx={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', p: '10px' }}>
       <WebPageTitle title={texts.title} trailing={<ListsTopAddButton label="add +" onPressed={add} />} />
-      <Box sx={{ bgcolor: 'common.white', p: '10px' }}>
+      <Box sx={{ bgcolor: 'common.white', p: '10px', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
         <CatalogTable
+          scrollingBody
           rowDividers="after"
           stateGaps={{ loading: 20, error: 20 }}
           pageBarGap={10}

@@ -57,6 +57,7 @@ export function CustomerWarehousesListMob() {
       onSearch={onSearch}
       list={list}
       loadingAt={{ gap: '40px' }}
+      rowsData={list.items}
     >
       {list.items.map((warehouse) => (
         <SingleWarehouseCard key={warehouse.id} warehouse={warehouse} onTap={() => open(warehouse)} />

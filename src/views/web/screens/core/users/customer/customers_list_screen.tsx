@@ -94,7 +94,7 @@ export function CustomersListScreen() {
 
   const office = AuthUtils.isSuperAdmin() || AuthUtils.isAdmin();
   return (
-    <Box sx={{ p: '10px' }}>
+    <Box sx={{ boxSizing: 'border-box', height: '100%', display: 'flex', flexDirection: 'column', p: '10px' }}>
       <WebPageTitle
         title="Customers List"
         searchField={
@@ -114,6 +114,7 @@ export function CustomersListScreen() {
         trailing={office ? <ListsTopAddButton onPressed={() => void pushWideNamed(context, WidePlainPageNames.createCustomer).then(whenCreated)} /> : undefined}
       />
       <CatalogTable
+        scrollingBody
         rowDividers="after"
         stateGaps={{ loading: 20, error: 20 }}
         pageBarGap={10}
