@@ -130,7 +130,7 @@ test.describe('wide stock transfers', () => {
     await expect(page.getByRole('article', { name: 'transfer 11' })).toContainText('Verified');
   });
 
-  test('a raw request is raised in kg, its quantity edited as shown, and the super admin rejects it', async ({ page }) => {
+  test('a raw request is raised in whole kg, its quantity edited as shown, and the super admin rejects it', async ({ page }) => {
     test.setTimeout(120_000);
     await signInAs(page, 'operations');
     await openList(page, 'Raw Requests', true);
@@ -140,11 +140,11 @@ test.describe('wide stock transfers', () => {
     await choose(page, 'Warehouse From', 'Victor', 'Victor Raw Store');
     await choose(page, 'Warehouse To', 'Hugo', 'Hugo Raw Store');
     await choose(page, 'Select Product', 'Soap', /Soap Base.*available: 12\.5 kg/);
-    await page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox').fill('2.5');
+    await page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox').fill('25');
     const created = page.waitForRequest(sent('POST', '/stock/stock_transfer/operation'));
     await page.getByRole('button', { name: 'Submit' }).click();
     const request = await created;
-    expect(request.postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 2.5, unit_type: 4 }] });
+    expect(request.postDataJSON()).toMatchObject({ type: 2, warehouse_from: 6, warehouse_to: 8, stock_transfer_details: [{ raw_id: 2, qty: 25, unit_type: 4 }] });
     const id = ((await (await request.response())?.json()) as { entity: { id: number } }).entity.id;
     // A saved request, raw or not, ends on the finished-goods requests; the raw ones are a menu entry away.
     await expect(page.getByRole('heading', { name: 'Stock Transfer Requests', exact: true })).toBeVisible();
@@ -155,7 +155,7 @@ test.describe('wide stock transfers', () => {
     await openRow(page, id, 'Edit');
     expect((await warehouses).status()).toBe(200);
     const field = page.getByRole('article', { name: 'line Soap Base' }).getByRole('textbox');
-    await expect(field).toHaveValue('2.5');
+    await expect(field).toHaveValue('25.0');
     await field.fill('3.5');
     const updated = page.waitForRequest(sent('PUT', `/stock/stock_transfer/operation/${id}`));
     await page.getByRole('button', { name: 'Update' }).click();
