@@ -6,10 +6,8 @@ import { BanksListScreen } from './banks_list_screen';
 
 useApiServer();
 
-it.each([
-  ['an empty field', '', ''],
-  ['blanks around the name', '  Riverton Bank ', '  Riverton Bank '],
-])('"Add" sends the name as typed, with %s', async (_case, typed, sent) => {
+/** Opens the empty bank list as the admin and types a name into the "add +" dialog. */
+async function typeNewBank(name: string) {
   signInAs(ROLE.admin);
   answerWith({ entities: [], total_count: 0 });
   render(
@@ -19,7 +17,14 @@ it.each([
   );
   await waitFor(() => expect(requests).toHaveLength(1));
   fireEvent.click(screen.getByRole('button', { name: 'add +' }));
-  fireEvent.change(await screen.findByPlaceholderText('Bank Name'), { target: { value: typed } });
+  fireEvent.change(await screen.findByPlaceholderText('Bank Name'), { target: { value: name } });
+}
+
+it.each([
+  ['an empty field', '', ''],
+  ['blanks around the name', '  Riverton Bank ', '  Riverton Bank '],
+])('"Add" sends the name as typed, with %s', async (_case, typed, sent) => {
+  await typeNewBank(typed);
   answerWith({ entity: { id: 9, name: sent } });
   fireEvent.click(screen.getByRole('button', { name: 'Add' }));
   await waitFor(() => expect(requests.some((request) => request.method === 'POST')).toBe(true));
@@ -27,18 +32,9 @@ it.each([
 });
 
 it('a refused new bank writes the failure and the line the user would read', async () => {
-  signInAs(ROLE.admin);
   const log = vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'error').mockImplementation(() => {});
-  answerWith({ entities: [], total_count: 0 });
-  render(
-    <TestHarness registrations={[BankViewModel.key]}>
-      <BanksListScreen />
-    </TestHarness>,
-  );
-  await waitFor(() => expect(requests).toHaveLength(1));
-  fireEvent.click(screen.getByRole('button', { name: 'add +' }));
-  fireEvent.change(await screen.findByPlaceholderText('Bank Name'), { target: { value: 'Riverton' } });
+  await typeNewBank('Riverton');
   answerWith({ errors: ['Down'] }, 500);
   fireEvent.click(screen.getByRole('button', { name: 'Add' }));
   await waitFor(() => expect(log).toHaveBeenCalledWith('Internal server error '));
