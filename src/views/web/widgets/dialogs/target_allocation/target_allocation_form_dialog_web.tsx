@@ -39,6 +39,22 @@ function wholeNumber(text: string): number | null {
 }
 
 /** Edits one customer's sale and recovery target of a period and sends them. */
+/** A whole-number target field; a figure that does not read as one is not handed on. */
+function TargetField({ label, controller, onFigure }: { label: string; controller: TextEditingController; onFigure: (value: number) => void }) {
+  return (
+    <CustomTextFieldWithLabel
+      label={label}
+      hint={`Enter ${label}`}
+      controller={controller}
+      inputFormatters={NUMBER_WITHOUT_DECIMAL}
+      onChanged={(text) => {
+        const value = wholeNumber(text);
+        if (value !== null) onFigure(value);
+      }}
+    />
+  );
+}
+
 export function TargetAllocationFormDialogWeb({
   targetAllocationViewModel,
   onComplete,
@@ -103,27 +119,9 @@ export function TargetAllocationFormDialogWeb({
               imageUrl={customer.user.image}
               detailColor="halvorn.error"
             />
-            <CustomTextFieldWithLabel
-              label="Sale Target"
-              hint="Enter Sale Target"
-              controller={saleTarget}
-              inputFormatters={NUMBER_WITHOUT_DECIMAL}
-              onChanged={(text) => {
-                const value = wholeNumber(text);
-                if (value !== null) model.setSaleTarget(value);
-              }}
-            />
+            <TargetField label="Sale Target" controller={saleTarget} onFigure={(value) => model.setSaleTarget(value)} />
             <Box sx={{ height: 10 }} />
-            <CustomTextFieldWithLabel
-              label="Recovery Target"
-              hint="Enter Recovery Target"
-              controller={recoveryTarget}
-              inputFormatters={NUMBER_WITHOUT_DECIMAL}
-              onChanged={(text) => {
-                const value = wholeNumber(text);
-                if (value !== null) model.setRecoveryTarget(value);
-              }}
-            />
+            <TargetField label="Recovery Target" controller={recoveryTarget} onFigure={(value) => model.setRecoveryTarget(value)} />
             <Box sx={{ height: 20 }} />
             <FormSubmitButton title=" Update" onTap={() => void submit()} />
           </Form>
