@@ -1,3 +1,5 @@
+import { printError } from '../platform/console';
+
 // Typed readers and writers of the records' JSON.
 //
 // A record reads one decoded JSON object in a static `fromJson`, one reader call per key:
@@ -386,4 +388,17 @@ export function assignFields<T extends object>(target: T, init: Partial<FieldsOf
     if (value !== undefined) out[key] = value;
   }
   return target;
+}
+
+/**
+ * For the few records whose reader never fails: a malformed record is written to the console
+ * with its trace and read as the record's empty value.
+ */
+export function readOrEmpty<T>(read: () => T, empty: () => T): T {
+  try {
+    return read();
+  } catch (error) {
+    printError(error);
+    return empty();
+  }
 }

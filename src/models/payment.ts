@@ -12,6 +12,7 @@ import {
   readObject,
   readReal,
   readText,
+  readOrEmpty,
 } from './json_read';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -24,7 +25,6 @@ import { Media } from './media';
 import { UploadToS3 } from '../utils/upload_images';
 import { accountDetailLines, BankAccount } from './bank';
 import { InvoiceOrder } from './invoice_order';
-import { printError } from '../platform/console';
 
 const PAYMENT_STATUS_NAMES: Readonly<Record<number, string>> = {
   1: 'Pending',
@@ -99,12 +99,7 @@ export class Payment {
 
   /** A malformed payment is written to the console and read as the empty payment. */
   static fromJson(json: JsonObject): Payment {
-    try {
-      return Payment.strictFromJson(json);
-    } catch (error) {
-      printError(error);
-      return Payment.empty();
-    }
+    return readOrEmpty(() => Payment.strictFromJson(json), () => Payment.empty());
   }
 
   /** The reader without its fallback, for a create's answer: a malformed record there is no record. */

@@ -11,6 +11,7 @@ import {
   readObject,
   readReal,
   readText,
+  readOrEmpty,
 } from './json_read';
 import { BankAccount, accountDetailLines } from './bank';
 import { Currency } from './currency';
@@ -19,7 +20,6 @@ import { InvoiceOrder } from './invoice_order';
 import { Media } from './media';
 import { Payment } from './payment';
 import { Vendor } from './vendor';
-import { printError } from '../platform/console';
 
 const RECEIPT_STATUS_NAMES: Readonly<Record<number, string>> = { 1: 'Paid', 2: 'Cleared', 3: 'Rejected' };
 
@@ -84,12 +84,7 @@ export class Receipt {
 
   /** A malformed receipt is written to the console and read as the empty receipt. */
   static fromJson(json: JsonObject): Receipt {
-    try {
-      return Receipt.strictFromJson(json);
-    } catch (error) {
-      printError(error);
-      return Receipt.empty();
-    }
+    return readOrEmpty(() => Receipt.strictFromJson(json), () => Receipt.empty());
   }
 
   /** The reader without its fallback, for a create's answer: a malformed record there is no record. */

@@ -13,6 +13,7 @@ import {
   readObject,
   readReal,
   readText,
+  readOrEmpty,
 } from './json_read';
 import { Currency } from './currency';
 import { Customer } from './customer';
@@ -25,7 +26,6 @@ import { Media } from './media';
 import { unitSymbol } from './number_text';
 import { WareHouse } from './warehouse';
 import { PurchaseOrder } from './purchase_order';
-import { printError } from '../platform/console';
 
 const SALE_RETURN_STATUSES: Readonly<Record<number, { name: string; color: number }>> = {
   1: { name: 'Pending', color: 0xfff0bc42 },
@@ -259,12 +259,7 @@ export class SaleReturnOrder {
 
   /** A malformed return is written to the console and read as the empty return. */
   static fromJson(json: JsonObject): SaleReturnOrder {
-    try {
-      return SaleReturnOrder.read(json);
-    } catch (error) {
-      printError(error);
-      return SaleReturnOrder.empty();
-    }
+    return readOrEmpty(() => SaleReturnOrder.read(json), () => SaleReturnOrder.empty());
   }
 
   private static read(json: JsonObject): SaleReturnOrder {
