@@ -49,6 +49,7 @@ export function PurchaseOrderListMob({ type }: { type?: number }) {
             initializing={texts.initializing}
             panelSx={{ bgcolor: 'halvorn.frameFaint' }}
             card={(order) => <PurchaseOrderCard key={order.id} purchaseOrder={order} />}
+            laterPageRow={true}
           />
         </Box>
       </Box>

@@ -26,12 +26,15 @@ export function PurchaseOrderPagesBody({
   initializing,
   panelSx,
   card,
+  laterPageRow,
 }: {
   viewModel: PurchaseOrdersListViewModel;
   query: QueryMap | undefined;
   initializing: string;
   panelSx: Record<string, string>;
   card: (order: PurchaseOrder) => ReactNode;
+  /** Whether a progress row shows under the cards while a later page comes in. */
+  laterPageRow: boolean;
 }) {
   const list = usePagedList(viewModel.pages, { query: () => query, reset: () => viewModel.reset() });
   if (list.state === 'initial') return <Centred>{initializing}</Centred>;
@@ -44,7 +47,7 @@ export function PurchaseOrderPagesBody({
     );
   return (
     <Box sx={{ height: '100%', borderRadius: '10px', ...panelSx }}>
-      <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+      <MyPagination isLoading={laterPageRow && list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
         {list.items.map(card)}
       </MyPagination>
     </Box>

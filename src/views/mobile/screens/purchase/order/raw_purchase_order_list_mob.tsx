@@ -84,6 +84,7 @@ export function RawPurchaseOrderListMob() {
             initializing="Initializing..."
             panelSx={{ border: '1px solid', borderColor: 'halvorn.border', bgcolor: 'common.white' }}
             card={(order) => <RawOrderCard key={order.id} purchaseOrder={order} />}
+            laterPageRow={false}
           />
         </Box>
       </Box>
