@@ -69,7 +69,7 @@ describe('CustomersOutstandingList filters', () => {
 });
 
 describe('VendorsOutStandingListWeb search', () => {
-  it('clearing the name reloads the list without it', async () => {
+  it('a typed name asks by name and period only, and clearing it asks nothing', async () => {
     signInAs(ROLE.admin);
     answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
     render(
@@ -77,12 +77,18 @@ describe('VendorsOutStandingListWeb search', () => {
         <VendorsOutStandingListWeb />
       </TestHarness>,
     );
-    const names = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query.search_key);
-    await waitFor(() => expect(names()).toEqual(['']));
+    const asked = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const { start_date, end_date } = asked()[0];
     fireEvent.change(screen.getByPlaceholderText('Search by Name'), { target: { value: 'Acme' } });
-    await waitFor(() => expect(names()).toEqual(['', 'Acme']), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 3000 });
+    expect(asked()[1]).toEqual({ start_date, end_date, page_size: '1000', search_key: 'Acme' });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(names()).toEqual(['', 'Acme', '']));
+    expect(screen.getByPlaceholderText('Search by Name')).toHaveValue('');
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'NAME' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ search_key: '', vendor_ledger_filter: '1' });
   });
 });
 
