@@ -21,7 +21,7 @@ async function openList(ledger: object): Promise<HTMLElement> {
   answerPath('GET', LEDGER, ledger);
   answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
   render(
-    <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
+    <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]} localizations={new AppLocalizationsEn()}>
       <CustomersOutstandingList />
     </TestHarness>,
   );
@@ -30,20 +30,23 @@ async function openList(ledger: object): Promise<HTMLElement> {
 }
 
 describe('CustomersOutstandingList search', () => {
-  it('clearing the name reloads the list without it, and a currency change keeps the typed name', async () => {
+  it('clearing the name asks nothing, and the period search and a currency choice ask without the typed name', async () => {
     const field = await openList({ entity: { customers: [], total_count: 0 } });
     fireEvent.change(field, { target: { value: 'North' } });
     await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(asked()).toHaveLength(3));
-    expect(asked().at(-1)).toEqual([null, null]);
+    expect(field).toHaveValue('');
 
     fireEvent.change(field, { target: { value: 'Star' } });
-    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', null]), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toEqual([[null, null], ['North', null], ['Star', null]]), { timeout: 3000 });
+    fireEvent.click(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'Filters panel' })).getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked().at(-1)).toEqual([null, null]);
     fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
     fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
-    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', 'true']));
+    await waitFor(() => expect(asked().at(-1)).toEqual([null, 'true']));
   });
 });
 
