@@ -55,6 +55,10 @@ describe('shop editor rows', () => {
     expect(product.discountAllocation?.discount).toBe(value);
   });
 
+  it('works a percentage off out as price × discount / 100', () => {
+    expect([shopLimits(3, 3, 40, 2).discountedPrice, shopLimits(3, 3, 19, 2).discountedPrice]).toEqual([1.8, 2.43]);
+  });
+
   it('typing a lone "0" in the price keeps the price and its check', () => {
     const product = shopProduct(105, 0);
     checkShopRow(product);

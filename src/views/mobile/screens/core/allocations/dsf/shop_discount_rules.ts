@@ -22,7 +22,8 @@ export interface ShopLimits {
 export function shopLimits(tradePrice: number, price: number, discount: number, discountType: number): ShopLimits {
   const minimum = tradePrice - 0.15 * tradePrice;
   const maximum = tradePrice + 0.05 * tradePrice;
-  const discounted = discountedPrice(price, discount, discountType);
+  // The shop editor takes the percentage off as price × discount / 100, in that order.
+  const discounted = discountType === 2 ? price - (price * discount) / 100 : discountedPrice(price, discount, discountType);
   const priceAboveLimit = price > maximum;
   const discountedBelowLimit = discounted < minimum;
   const message = discountedBelowLimit ? BELOW_LIMIT_MESSAGE : priceAboveLimit ? ABOVE_LIMIT_MESSAGE : '';
