@@ -8,7 +8,6 @@ import type { Shop } from '@/models/shop';
 import type { SubDistributor } from '@/models/sub_distributor';
 import type { BuildContext } from '@/platform/build_context';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { DiscountAllocationRepository } from '@/repos/discount_allocation_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { decimalText } from '@/utils/amount_formats';
@@ -196,8 +195,8 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
           keepsText: true,
         },
       );
-    } catch (error) {
-      printError(error);
+    } catch {
+      // The failure is in `apiResponse`; the products held stay.
     }
     return this.shopProducts;
   }
@@ -394,8 +393,7 @@ export class DiscountAllocationViewModel extends ChangeNotifier {
   private async loadSdRows(fetch: () => Promise<DiscountAllocation[]>): Promise<DiscountAllocation[]> {
     try {
       return await this.loadRows(fetch, true);
-    } catch (error) {
-      printError(error);
+    } catch {
       return this.discountAllocations;
     }
   }

@@ -57,7 +57,7 @@ describe('SaleRecoveryViewModel queries', () => {
     ['next shop page without an area', ROLE.dsf, (vm) => vm.getSaleRecoveryOfShops('2024-03-01', '2024-03-31', 0, ''), (vm) => vm.rows.loadMore(), 2, 'order/dsf-shop/sale-and-recovery',
       { start_date: '2024-03-01', end_date: '2024-03-31', page: '2', page_size: '30', search_key: '', area_id: '0' }],
     ['an ASM\'s sub-distributors, next page', ROLE.rsm, (vm) => vm.getSaleRecoveryOfSubDistributors('2024-03-01', '2024-03-31', 3, 9), (vm) => vm.rows.loadMore(), 2, 'order/sub_distributors_ledger',
-      { start_date: '2024-03-01', end_date: '2024-03-31', distributor_type: '3', page_size: '1000', page: '2', asm_id: '9' }],
+      { start_date: '2024-03-01', end_date: '2024-03-31', distributor_type: '3', page_size: '1000', asm_id: '9', page: '2' }],
     ['a searched ledger, next page', ROLE.admin, (vm) => vm.getSaleRecoveryOfCustomersLedger('2024-03-01', '2024-03-31', 1, 'pearl'), (vm) => vm.rows.loadMore(), 2, 'order/customers_ledger',
       { start_date: '2024-03-01', end_date: '2024-03-31', page: '2', page_size: '30', currency_id: '1', search_key: 'pearl' }],
   ])('%s', async (_case, role, first, more, page, path, query) => {
@@ -197,8 +197,14 @@ describe('SaleRecoveryViewModel pages', () => {
     expect([vm.saleRecoveryList.length, vm.totalSale, vm.isLastPage]).toEqual([4, 100, true]);
     vm.reset();
     expect([vm.saleRecoveryList, vm.totalSale, vm.totalReceivable, vm.totalPayment]).toEqual([[], 0, 40, 60]);
-    answerWith({ entity: { total_sale: 1 } });
-    await expect(vm.getSaleRecoveryOfSubDistributorsAse('a', 'b')).rejects.toThrow(TypeError);
+  });
+
+  it.each([{ entity: { total_sale: 'x' } }, {}])('reads an ASE answer without "entity"."ledger" as no rows and 0 totals: %j', async (answer) => {
+    signInAs(ROLE.ase);
+    const vm = new SaleRecoveryViewModel();
+    answerWith(answer);
+    await vm.getSaleRecoveryOfSubDistributorsAse('a', 'b');
+    expect([vm.saleRecoveryList, vm.totalSale, vm.apiResponse.status]).toEqual([[], 0, ResponseStatus.COMPLETED]);
   });
 
   it('appends later vendor pages to the rows the vendor summary shares', async () => {

@@ -148,9 +148,10 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
   getSaleRecoveryOfSubDistributorsAse(startDate: string, endDate: string): Promise<void> {
     return this.first(this.rows, async (page) => {
       const query: QueryMap = page === 1 ? { start_date: startDate, end_date: endDate } : { start_date: startDate, end_date: endDate, page: String(page) };
-      const entity = answerObject(await repository().getSaleRecoveryOfSubDistributors(query)).entity;
-      if (!isJsonObject(entity)) throw new TypeError('"entity" should be an object');
-      const rows = requiredRows(entity, 'ledger');
+      // An answer without "entity"."ledger" has no rows; its totals then read as 0.
+      const found = answerObject(await repository().getSaleRecoveryOfSubDistributors(query)).entity;
+      const entity: JsonObject = isJsonObject(found) ? found : {};
+      const rows = entity.ledger === undefined || entity.ledger === null ? [] : requiredRows(entity, 'ledger');
       const reader = new ResponseUtilities(entity);
       return {
         rows,
@@ -175,8 +176,8 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
         end_date: endDate,
         distributor_type: String(distributorType),
         page_size: String(SUB_DISTRIBUTOR_PAGE_SIZE),
-        ...(page === 1 ? {} : { page: String(page) }),
         ...(asmId > 0 ? { asm_id: String(asmId) } : {}),
+        ...(page === 1 ? {} : { page: String(page) }),
       };
       const json = answerObject(await repository().getSaleRecoveryOfSubDistributors(query));
       const rows = entityRows(json);

@@ -19,8 +19,22 @@ const user = { id: 4, first_name: 'Sara', last_name: 'Nour', image: '', city: 'L
 
 // Under Arabic, each picker's toolbar action and the label over a row's city, as its page gives them.
 const PICKERS: [string, number, () => ReactNode, unknown, string, string][] = [
-  ['the SD picker of the product allocation', ROLE.asm, () => <SdListForProductAllocation />, { ...user, sub_distributor: { id: 8 } }, 'Next', 'City'],
-  ['the direct SD picker', ROLE.rsm, () => <ProductDiscountDirectSubDistributor />, { id: 8, user_id: 4, user }, 'التالي', 'المدينة'],
+  [
+    'the SD picker of the product allocation',
+    ROLE.asm,
+    () => <SdListForProductAllocation />,
+    { ...user, sub_distributor: { id: 8 } },
+    'Next',
+    'City',
+  ],
+  [
+    'the direct SD picker',
+    ROLE.rsm,
+    () => <ProductDiscountDirectSubDistributor />,
+    { id: 8, user_id: 4, user },
+    'التالي',
+    'المدينة',
+  ],
   ['the ASM picker', ROLE.rsm, () => <AsmSelectionList />, { ...user, type: 9 }, 'التالي', 'المدينة'],
 ];
 
@@ -29,7 +43,15 @@ describe.each(PICKERS)('%s under the Arabic locale', (_name, role, page, row, ne
     signInAs(role);
     answerWith({ entities: [row], total_count: 1 });
     render(
-      <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'DiscountAllocationViewModel', 'ProductAllocationViewModel']} localizations={new AppLocalizationsAr()}>
+      <TestHarness
+        registrations={[
+          'UsersViewModel',
+          'SubDistributorViewModel',
+          'DiscountAllocationViewModel',
+          'ProductAllocationViewModel',
+        ]}
+        localizations={new AppLocalizationsAr()}
+      >
         {page()}
       </TestHarness>,
     );
@@ -43,10 +65,44 @@ it('the direct SD picker shows an empty city as empty, under its label', async (
   signInAs(ROLE.rsm);
   answerWith({ entities: [{ id: 8, user_id: 4, user: { ...user, city: '' } }], total_count: 1 });
   render(
-    <TestHarness registrations={['UsersViewModel', 'SubDistributorViewModel', 'DiscountAllocationViewModel', 'ProductAllocationViewModel']} localizations={new AppLocalizationsAr()}>
+    <TestHarness
+      registrations={[
+        'UsersViewModel',
+        'SubDistributorViewModel',
+        'DiscountAllocationViewModel',
+        'ProductAllocationViewModel',
+      ]}
+      localizations={new AppLocalizationsAr()}
+    >
       <ProductDiscountDirectSubDistributor />
     </TestHarness>,
   );
   const label = await screen.findByText('المدينة');
   expect(label.nextElementSibling).toHaveTextContent(/^$/);
 });
+
+// Both SD pickers keep their empty text in English under every locale.
+it.each([
+  ['the SD picker of the product allocation', ROLE.asm, () => <SdListForProductAllocation />],
+  ['the direct SD picker', ROLE.rsm, () => <ProductDiscountDirectSubDistributor />],
+] as [string, number, () => ReactNode][])(
+  '%s shows "Data not found..." for an empty answer under Arabic',
+  async (_name, role, page) => {
+    signInAs(role);
+    answerWith({ entities: [], total_count: 0 });
+    render(
+      <TestHarness
+        registrations={[
+          'UsersViewModel',
+          'SubDistributorViewModel',
+          'DiscountAllocationViewModel',
+          'ProductAllocationViewModel',
+        ]}
+        localizations={new AppLocalizationsAr()}
+      >
+        {page()}
+      </TestHarness>,
+    );
+    expect(await screen.findByText('Data not found...')).toBeInTheDocument();
+  },
+);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DiscountAllocation } from '@/models/discount_allocation';
 import { Product } from '@/models/product';
-import { ABOVE_LIMIT_MESSAGE, BELOW_LIMIT_MESSAGE, checkShopRow, resetTpPrices, shopLimits, typeShopDiscount } from './dsf/shop_discount_rules';
+import { ABOVE_LIMIT_MESSAGE, BELOW_LIMIT_MESSAGE, checkShopRow, resetTpPrices, shopLimits, typeShopDiscount, typeShopPrice } from './dsf/shop_discount_rules';
 import { discountedPrice, typedAmount, typedNumber } from './sub_distributor/discount_typing';
 import { discountsInRange } from './sub_distributor/products_list_sd_for_allocation';
 import { typeSdDiscountedPrice } from './sub_distributor/sd_allocation_steps';
@@ -43,10 +43,27 @@ describe('shop editor rows', () => {
     expect(checkShopRow(product).message).toBe(BELOW_LIMIT_MESSAGE);
   });
 
-  it('typing "0" in the discount sets 0', () => {
+  it.each<[string, number]>([
+    ['0', 12],
+    ['.', 12],
+    ['0.', 12],
+    ['', 0],
+    ['05', 5],
+  ])('typing "%s" in the discount leaves it at %d', (text, value) => {
     const product = shopProduct(100, 12);
-    typeShopDiscount(product, '0');
-    expect(product.discountAllocation?.discount).toBe(0);
+    expect(typeShopDiscount(product, text)).toBe(value !== 12);
+    expect(product.discountAllocation?.discount).toBe(value);
+  });
+
+  it('works a percentage off out as price × discount / 100', () => {
+    expect([shopLimits(3, 3, 40, 2).discountedPrice, shopLimits(3, 3, 19, 2).discountedPrice]).toEqual([1.8, 2.43]);
+  });
+
+  it('typing a lone "0" in the price keeps the price and its check', () => {
+    const product = shopProduct(105, 0);
+    checkShopRow(product);
+    expect(typeShopPrice(product, '0')).toBe(false);
+    expect(product.discountAllocation?.price).toBe(105);
   });
 });
 
@@ -69,6 +86,8 @@ describe('discount editing', () => {
     ['0', 0],
     ['', 0],
     ['12.5', 12.5],
+    ['.', 7],
+    ['0.', 7],
   ])('the typed amount "%s" reads %d', (text, value) => {
     expect(typedAmount(text, 7)).toBe(value);
   });

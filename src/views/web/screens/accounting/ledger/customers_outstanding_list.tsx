@@ -56,7 +56,6 @@ export function CustomersOutstandingList() {
   const [period, setPeriod] = useState<Period>(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
   const chosen = useRef(period);
   const [tab, setTab] = useState(0);
-  const search = useRef('');
   const filterButton = useRef<HTMLDivElement | null>(null);
   const clickAway = useFilterPanelClickAway();
   // Kept between pages, so a page that arrives draws only its own rows.
@@ -79,24 +78,19 @@ export function CustomersOutstandingList() {
   });
 
   const exportTab = tab === 1;
-  // Every first page of the shown tab asks with the name typed in the box, or none.
-  const typedName = () => (search.current === '' ? undefined : search.current);
+  // Only a typed search asks by name; the period's search and a currency choice ask for every customer.
   const firstOfTab = (next: Period) => {
-    if (exportTab) firstExport(next, typedName());
-    else firstLocal(next, typedName());
+    if (exportTab) firstExport(next);
+    else firstLocal(next);
   };
   // A name searched for is sent as typed, an emptied box as an empty "search_key".
   const searched = (text: string) => {
-    search.current = text;
     if (exportTab) firstExport(period, text);
     else firstLocal(period, text);
   };
-  const cleared = () => {
-    search.current = '';
-    firstOfTab(period);
-  };
+  // Clearing the box keeps the table as it is; the next typed text asks again.
+  const cleared = () => undefined;
 
-  // The period's search sends the name typed in the box as well: the table shows what was asked.
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
@@ -194,7 +188,7 @@ export function CustomersOutstandingList() {
                 value={totals.selectedCurrencyId === 0 ? null : totals.selectedCurrencyId}
                 onChanged={(id) => {
                   context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
-                  firstExport(period, typedName());
+                  firstExport(period);
                 }}
               />
             </Box>

@@ -21,7 +21,7 @@ async function openList(ledger: object): Promise<HTMLElement> {
   answerPath('GET', LEDGER, ledger);
   answerPath('GET', 'core/currency/list', { entities: [{ id: 2, name: 'US Dollar' }], total_count: 1 });
   render(
-    <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]}>
+    <TestHarness registrations={[SaleRecoveryViewModel.key, SaleAndRecoveryViewModel.key, CurrencyViewModel.key]} localizations={new AppLocalizationsEn()}>
       <CustomersOutstandingList />
     </TestHarness>,
   );
@@ -30,20 +30,23 @@ async function openList(ledger: object): Promise<HTMLElement> {
 }
 
 describe('CustomersOutstandingList search', () => {
-  it('clearing the name reloads the list without it, and a currency change keeps the typed name', async () => {
+  it('clearing the name asks nothing, and the period search and a currency choice ask without the typed name', async () => {
     const field = await openList({ entity: { customers: [], total_count: 0 } });
     fireEvent.change(field, { target: { value: 'North' } });
     await waitFor(() => expect(asked().at(-1)).toEqual(['North', null]), { timeout: 3000 });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(asked()).toHaveLength(3));
-    expect(asked().at(-1)).toEqual([null, null]);
+    expect(field).toHaveValue('');
 
     fireEvent.change(field, { target: { value: 'Star' } });
-    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', null]), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toEqual([[null, null], ['North', null], ['Star', null]]), { timeout: 3000 });
+    fireEvent.click(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'Filters panel' })).getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(asked()).toHaveLength(4));
+    expect(asked().at(-1)).toEqual([null, null]);
     fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
     fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
     fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
-    await waitFor(() => expect(asked().at(-1)).toEqual(['Star', 'true']));
+    await waitFor(() => expect(asked().at(-1)).toEqual([null, 'true']));
   });
 });
 
@@ -69,7 +72,7 @@ describe('CustomersOutstandingList filters', () => {
 });
 
 describe('VendorsOutStandingListWeb search', () => {
-  it('clearing the name reloads the list without it', async () => {
+  it('a typed name asks by name and period only, and clearing it asks nothing', async () => {
     signInAs(ROLE.admin);
     answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
     render(
@@ -77,12 +80,18 @@ describe('VendorsOutStandingListWeb search', () => {
         <VendorsOutStandingListWeb />
       </TestHarness>,
     );
-    const names = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query.search_key);
-    await waitFor(() => expect(names()).toEqual(['']));
+    const asked = () => requests.filter((request) => request.path === 'order/vendors_ledger').map((request) => request.query);
+    await waitFor(() => expect(asked()).toHaveLength(1));
+    const { start_date, end_date } = asked()[0];
     fireEvent.change(screen.getByPlaceholderText('Search by Name'), { target: { value: 'Acme' } });
-    await waitFor(() => expect(names()).toEqual(['', 'Acme']), { timeout: 3000 });
+    await waitFor(() => expect(asked()).toHaveLength(2), { timeout: 3000 });
+    expect(asked()[1]).toEqual({ start_date, end_date, page_size: '1000', search_key: 'Acme' });
     fireEvent.click(await screen.findByRole('button', { name: 'Clear search' }));
-    await waitFor(() => expect(names()).toEqual(['', 'Acme', '']));
+    expect(screen.getByPlaceholderText('Search by Name')).toHaveValue('');
+    fireEvent.mouseDown(screen.getAllByRole('combobox')[1]);
+    fireEvent.click(await screen.findByRole('option', { name: 'NAME' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ search_key: '', vendor_ledger_filter: '1' });
   });
 });
 

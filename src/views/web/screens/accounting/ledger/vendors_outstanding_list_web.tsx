@@ -43,7 +43,7 @@ export interface VendorListFilters {
   readonly sortBy: number;
 }
 
-/** Every request of the page carries the period, the search text and both sort keys. */
+/** The sorted requests of the page carry the period, the search text and both sort keys. */
 export function vendorListParams(filters: VendorListFilters): QueryMap {
   return {
     start_date: filters.startDate,
@@ -86,6 +86,15 @@ export function VendorsOutStandingListWeb() {
 
   useOnOpen(() => fetch(filters));
 
+  // A typed search asks by name within the period only, without the sort keys.
+  const searchByName = (search: string) => {
+    const next = { ...stored.current, search };
+    store(next);
+    void viewModel
+      .getVendorsSaleRecovery({ start_date: next.startDate, end_date: next.endDate, page_size: '1000', search_key: search })
+      .catch(printError);
+  };
+
   // A picked date is the page's at once: the next request of any kind sends it.
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
@@ -118,7 +127,7 @@ export function VendorsOutStandingListWeb() {
             </Box>
           </Box>
         }
-        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={(text) => fetch({ ...stored.current, search: text })} onClear={() => fetch({ ...stored.current, search: '' })} />}
+        searchField={<SearchFieldHeaderWeb hint="Search by Name" onChanged={searchByName} onClear={() => store({ ...stored.current, search: '' })} />}
       />
       <Box sx={{ display: 'flex', gap: '10px', flex: 1, minHeight: 0 }}>
         <Box sx={{ flex: 5, minWidth: 0 }}>

@@ -69,8 +69,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
               textInputType="number"
               inputFormatter={NUMBER_WITH_DECIMAL}
               onTextChanged={(text) => {
-                typeShopPrice(product, text);
-                changed();
+                if (typeShopPrice(product, text)) changed();
               }}
               padding="6px"
             />
@@ -98,8 +97,7 @@ export function ProductDiscountItem({ product, onChecked }: { product: Product; 
               inputFormatter={NUMBER_WITH_DECIMAL}
               caretAtEndOnBuild
               onTextChanged={(text) => {
-                typeShopDiscount(product, text);
-                changed();
+                if (typeShopDiscount(product, text)) changed();
               }}
               padding="6px"
             />

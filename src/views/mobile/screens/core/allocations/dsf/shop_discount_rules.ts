@@ -2,7 +2,7 @@
 
 import { DiscountAllocation } from '@/models/discount_allocation';
 import type { Product } from '@/models/product';
-import { discountedPrice, typedAmount } from '../sub_distributor/discount_typing';
+import { discountedPrice, typedShopAmount } from '../sub_distributor/discount_typing';
 
 export const BELOW_LIMIT_MESSAGE = 'Discounted price cannot be less than 15% of Tp price';
 export const ABOVE_LIMIT_MESSAGE = 'Price cannot be greater than 5% of Tp price';
@@ -22,7 +22,8 @@ export interface ShopLimits {
 export function shopLimits(tradePrice: number, price: number, discount: number, discountType: number): ShopLimits {
   const minimum = tradePrice - 0.15 * tradePrice;
   const maximum = tradePrice + 0.05 * tradePrice;
-  const discounted = discountedPrice(price, discount, discountType);
+  // The shop editor takes the percentage off as price × discount / 100, in that order.
+  const discounted = discountType === 2 ? price - (price * discount) / 100 : discountedPrice(price, discount, discountType);
   const priceAboveLimit = price > maximum;
   const discountedBelowLimit = discounted < minimum;
   const message = discountedBelowLimit ? BELOW_LIMIT_MESSAGE : priceAboveLimit ? ABOVE_LIMIT_MESSAGE : '';
@@ -57,22 +58,27 @@ export function checkShopRow(product: Product): ShopLimits {
   return limits;
 }
 
-export function typeShopPrice(product: Product, text: string): void {
-  const allocation = shopAllocation(product);
+/** Whether the text was taken: one that does not read as a number leaves the row as it was, unchecked. */
+export function typeShopPrice(product: Product, text: string): boolean {
+  const price = typedShopAmount(text);
+  if (price === null) return false;
   if (text !== '') {
     product.priceEdited = true;
     product.discountEdited = false;
   }
-  allocation.price = typedAmount(text, allocation.price);
+  shopAllocation(product).price = price;
+  return true;
 }
 
-/** "0" sets 0, as on the line card. */
-export function typeShopDiscount(product: Product, text: string): void {
-  const allocation = shopAllocation(product);
+/** Whether the text was taken, as for the price. */
+export function typeShopDiscount(product: Product, text: string): boolean {
+  const discount = typedShopAmount(text);
+  if (discount === null) return false;
   product.discountEdited = true;
   product.priceEdited = false;
-  allocation.discount = typedAmount(text, allocation.discount);
-  product.discountText = text === '' ? '0' : String(allocation.discount);
+  shopAllocation(product).discount = discount;
+  product.discountText = text === '' ? '0' : String(discount);
+  return true;
 }
 
 export function chooseShopType(product: Product, type: number): void {

@@ -14,9 +14,12 @@ import { Utilities } from '@/utils/utilities';
 import { DiscountAllocationViewModel } from '@/view_models/discount_allocation_view_model';
 import { SubDistributorViewModel } from '@/view_models/sub_distributor_view_model';
 import { usePagedList } from '@/view_models/support/use_paged_list';
-import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import {
+  OrderPageFrame,
+  PagedListBody,
+  ToolbarButton,
+} from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocation_parts';
 
@@ -28,7 +31,9 @@ export function ProductDiscountDirectSubDistributor() {
   const discounts = useReadViewModel(DiscountAllocationViewModel);
   const [searchText, setSearchText] = useState('');
   const [chosen, setChosen] = useState<SubDistributor | null>(null);
-  const list = usePagedList(subDistributors.searchedList, { query: () => subDistributors.getUrlParametersWithSearch(1, '') });
+  const list = usePagedList(subDistributors.searchedList, {
+    query: () => subDistributors.getUrlParametersWithSearch(1, ''),
+  });
 
   const search = (text: string) => {
     setSearchText(text);
@@ -58,31 +63,29 @@ export function ProductDiscountDirectSubDistributor() {
           }}
         />
       }
-      right={<ToolbarButton text={texts.next} color={chosen === null ? GREY : BLACK} onTap={() => void next()} />}
+      right={
+        <ToolbarButton text={texts.next} color={chosen === null ? GREY : BLACK} onTap={() => void next()} />
+      }
     >
       <PlainSearchBox hint={texts.searchSubDistributor} text={searchText} onChanged={search} />
       <ListPanel label="Please select sub distributor">
-        <PagedListBody list={list} initialText={texts.initializing}>
-          {() =>
-            list.items.length === 0 ? (
-              <DataNotFound message="Data not found..." />
-            ) : (
-              <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
-                <Box>
-                  {list.items.map((subDistributor) => (
-                    <PersonCard
-                      key={subDistributor.id}
-                      user={subDistributor.user}
-                      chosen={chosen?.id === subDistributor.id}
-                      cityLabel={texts.city}
-                      cityWhenNone=""
-                      onTap={() => setChosen(subDistributor)}
-                    />
-                  ))}
-                </Box>
-              </MyPagination>
-            )
-          }
+        <PagedListBody list={list} initialText={texts.initializing} emptyText="Data not found...">
+          {() => (
+            <MyPagination isLoading={list.isLoadingMore} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              <Box>
+                {list.items.map((subDistributor) => (
+                  <PersonCard
+                    key={subDistributor.id}
+                    user={subDistributor.user}
+                    chosen={chosen?.id === subDistributor.id}
+                    cityLabel={texts.city}
+                    cityWhenNone=""
+                    onTap={() => setChosen(subDistributor)}
+                  />
+                ))}
+              </Box>
+            </MyPagination>
+          )}
         </PagedListBody>
       </ListPanel>
     </OrderPageFrame>

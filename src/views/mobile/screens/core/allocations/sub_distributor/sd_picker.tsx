@@ -10,9 +10,12 @@ import { debouncer } from '@/utils/debouncer';
 import { Utilities } from '@/utils/utilities';
 import { usePagedList } from '@/view_models/support/use_paged_list';
 import { UsersViewModel } from '@/view_models/users_view_model';
-import { OrderPageFrame, PagedListBody, ToolbarButton } from '@/views/mobile/screens/sales/order/order_page_parts';
+import {
+  OrderPageFrame,
+  PagedListBody,
+  ToolbarButton,
+} from '@/views/mobile/screens/sales/order/order_page_parts';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
-import { DataNotFound } from '@/views/widgets/data_not_found';
 import { BackButtonWidget } from '@/views/web/screens/widgets/custom_widgets';
 import { BLACK, GREY, ListPanel, PersonCard, PlainSearchBox } from '../allocation_parts';
 
@@ -59,28 +62,24 @@ export function SdPicker({ onNext }: { onNext: (subDistributor: SubDistributor) 
     >
       <PlainSearchBox hint="Search Sub Distributor" text={searchText} onChanged={search} />
       <ListPanel label="SELECT SD">
-        <PagedListBody list={list} initialText="initializing...">
-          {() =>
-            list.items.length === 0 ? (
-              <DataNotFound message="Data not found..." />
-            ) : (
-              <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
-                <Box>
-                  {list.items.map((user) => (
-                    <PersonCard
-                      key={user.id}
-                      user={user}
-                      chosen={chosen !== null && user.subDistributor?.id === chosen.id}
-                      cityLabel="City"
-                      onTap={() => {
-                        if (user.subDistributor) setChosen(user.subDistributor);
-                      }}
-                    />
-                  ))}
-                </Box>
-              </MyPagination>
-            )
-          }
+        <PagedListBody list={list} initialText="initializing..." emptyText="Data not found...">
+          {() => (
+            <MyPagination isLoading={false} hasMore={list.hasMore} onLoadMore={list.loadMore}>
+              <Box>
+                {list.items.map((user) => (
+                  <PersonCard
+                    key={user.id}
+                    user={user}
+                    chosen={chosen !== null && user.subDistributor?.id === chosen.id}
+                    cityLabel="City"
+                    onTap={() => {
+                      if (user.subDistributor) setChosen(user.subDistributor);
+                    }}
+                  />
+                ))}
+              </Box>
+            </MyPagination>
+          )}
         </PagedListBody>
       </ListPanel>
     </OrderPageFrame>
