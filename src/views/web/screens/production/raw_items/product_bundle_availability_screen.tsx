@@ -83,7 +83,7 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextFieldWithLabel label="Cartons" hint="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} />
+              <CustomTextFieldWithLabel label="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} />
             </Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
