@@ -206,6 +206,16 @@ describe('RawItemListWeb body', () => {
     const bar = screen.getByRole('navigation', { name: 'pages' });
     expect(parseFloat(getComputedStyle(bar.previousElementSibling!).height || '0')).toBe(0);
   });
+
+  it('keeps its headings above the scrolling rows, the id column 50 px wide', async () => {
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });
+    open(<RawItemListWeb />);
+    const row = await screen.findByRole('row', { name: 'Soap Base' });
+    const heading = screen.getByRole('columnheader', { name: 'Id' });
+    expect(within(screen.getByRole('rowgroup')).queryByRole('columnheader')).toBeNull();
+    expect(getComputedStyle(heading).width).toBe('50px');
+    expect(getComputedStyle(row.firstElementChild!).width).toBe('50px');
+  });
 });
 
 describe('RawItemForm vendors', () => {
