@@ -79,6 +79,7 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
                 hint="Products"
                 controller={productText}
                 search={(text) => getProductsTypeAheadDataByName(text, 0)}
+                searchOnOpen={false}
                 onChoose={(entry) => setChosenProductId(entry.id)}
               />
             </Box>

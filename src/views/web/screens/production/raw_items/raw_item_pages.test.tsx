@@ -88,6 +88,8 @@ describe('RawItemAvailabilityScreen', () => {
     await waitFor(() => expect(searched()).toContainEqual({ search_key: 'soap', page_size: '12' }));
     expect(stockRequests()).toHaveLength(0);
     fireEvent.pointerDown(await screen.findByRole('option', { name: 'Soap Base' }));
+    // Taking the focus searched nothing: only the typed text.
+    expect(searched()).toEqual([{ search_key: 'soap', page_size: '12' }]);
     const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
     expect(await within(result).findByRole('row', { name: 'Hugo Raw Store' })).toHaveTextContent('40');
     expect(within(result).getByRole('row', { name: 'Victor Raw Store' })).toHaveTextContent('12.5');
