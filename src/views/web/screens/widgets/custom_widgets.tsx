@@ -433,6 +433,7 @@ export function CustomTypeAheadWeb({
   onClearText,
   showCrossIcon = false,
   showSelectedValueInField = true,
+  searchOnOpen,
 }: {
   showImages: boolean;
   hint: string;
@@ -443,10 +444,13 @@ export function CustomTypeAheadWeb({
   onClearText?: () => void;
   showCrossIcon?: boolean;
   showSelectedValueInField?: boolean;
+  /** False leaves the list empty until something is typed. */
+  searchOnOpen?: boolean;
 }) {
   return (
     <TypeAheadField<TypeAheadData>
       hint={hint}
+      searchOnOpen={searchOnOpen}
       controller={controller}
       required={required}
       search={search}

@@ -34,6 +34,16 @@ describe('single picture pickers', () => {
     expect(image.name).toMatch(new RegExp(`\\.${type.split('/')[1]}$`));
   });
 
+  it.each([
+    ['taken where the form lets it drop', true, true],
+    ['refused elsewhere', false, false],
+  ])('SingleImagePicker: a dropped file is %s', (_name, takesDrops, taken) => {
+    const image = new ImageData();
+    const { container } = render(<SingleImagePicker image={image} takesDrops={takesDrops} />);
+    fireEvent.drop(container.firstElementChild!, { dataTransfer: { files: [file('x', 'image/png')] } });
+    expect(image.path !== '').toBe(taken);
+  });
+
   it('"x" empties the name and the address and shows the icon again', () => {
     const image = new ImageData({ name: 'a.png', path: 'https://store/a.png' });
     const { container } = render(<SingleImagePicker image={image} />);

@@ -6,7 +6,7 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import BrokenImage from '@mui/icons-material/BrokenImage';
-import { useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState, type DragEvent } from 'react';
 import type { ImageData } from '@/models/image_data';
 import { useViewModel } from '@/platform/view_model_registry';
 import { WEB_FIELDS_VALIDATION_ERROR_TEXT_STYLE } from '@/utils/app_const';
@@ -97,10 +97,23 @@ export function SingleImagePickerWeb() {
 }
 
 /** The picker of the user, customer, vendor and raw item forms, on the form's own picture record. */
-export function SingleImagePicker({ image }: { image: ImageData }) {
+export function SingleImagePicker({ image, takesDrops = false }: { image: ImageData; takesDrops?: boolean }) {
   const [, rebuild] = useReducer((count: number) => count + 1, 0);
+  // A file dropped on the picker is taken as a chosen one; without this the browser would open it.
+  const drops = takesDrops
+    ? {
+        onDragOver: (event: DragEvent<HTMLDivElement>) => event.preventDefault(),
+        onDrop: (event: DragEvent<HTMLDivElement>) => {
+          event.preventDefault();
+          const file = event.dataTransfer.files[0];
+          if (file === undefined) return;
+          fillPicture(image, file);
+          rebuild();
+        },
+      }
+    : {};
   return (
-    <Box>
+    <Box aria-label={takesDrops ? 'picture drop zone' : undefined} {...drops}>
       <PictureSquare
         path={image.path}
         onRemove={() => {

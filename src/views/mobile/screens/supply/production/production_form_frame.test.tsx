@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -53,5 +53,19 @@ describe('production form', () => {
     fireEvent.change(screen.getByPlaceholderText('Serum...'), { target: { value: 'so' } });
     expect(screen.queryByRole('article', { name: 'Serum' })).toBeNull();
     expect(screen.getByRole('article', { name: 'Soap' })).toBeInTheDocument();
+  });
+
+  it('shows a typed quantity rounded once the search builds its row again', async () => {
+    signInAs(8);
+    answerPath('GET', 'catalog/products/vendor', { entities: [{ id: 1, name: 'Soap', pieces_per_box: 12 }] });
+    render(
+      <TestHarness registrations={[ProductionListViewModel.key, SearchInputFiledViewModel.key]} localizations={new AppLocalizationsEn()}>
+        <VendorProductionForm />
+      </TestHarness>,
+    );
+    const row = await screen.findByRole('article', { name: 'Soap' });
+    fireEvent.change(within(row).getByRole('textbox', { name: '123...' }), { target: { value: '0.83' } });
+    fireEvent.change(screen.getByPlaceholderText('Serum...'), { target: { value: 'so' } });
+    expect(within(screen.getByRole('article', { name: 'Soap' })).getByRole('textbox', { name: '123...' })).toHaveValue('0.8');
   });
 });

@@ -83,7 +83,8 @@ export function ProductionFormFrame({ load, send }: { load: (viewModel: Producti
     return (
       <Box sx={{ border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', overflowY: 'auto', flex: 1, minHeight: 0 }}>
         {shown.map((product) => (
-          <ProductQuantityRow key={product.id} product={product} />
+          // Each search builds the rows anew, so a row shows its held quantity rounded again.
+          <ProductQuantityRow key={`${product.id} ${searchText}`} product={product} />
         ))}
       </Box>
     );

@@ -116,6 +116,8 @@ describe('ProductBundleAvailabilityScreen', () => {
     fireEvent.focus(field);
     fireEvent.change(field, { target: { value: 'Floor' } });
     fireEvent.click(await screen.findByText('Floor Cleaner'));
+    // Taking the focus with the product's name in the field searched nothing: only the typed text.
+    expect(requests.filter((request) => request.path === 'catalog/products').map((request) => request.query.search_key)).toEqual(['Floor']);
     expect(field).toHaveValue('Floor Cleaner');
     expect(reports()).toHaveLength(1);
     expect(screen.getByRole('row', { name: 'Soap Base' })).toBeInTheDocument();

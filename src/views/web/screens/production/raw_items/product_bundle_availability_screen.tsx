@@ -79,11 +79,12 @@ export function ProductBundleAvailabilityScreen({ productId, productName, quanti
                 hint="Products"
                 controller={productText}
                 search={(text) => getProductsTypeAheadDataByName(text, 0)}
+                searchOnOpen={false}
                 onChoose={(entry) => setChosenProductId(entry.id)}
               />
             </Box>
             <Box sx={{ flex: 1, minWidth: 0 }}>
-              <CustomTextFieldWithLabel label="Cartons" hint="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} />
+              <CustomTextFieldWithLabel label="Cartons" controller={cartonsText} inputFormatters={NUMBER_WITH_DECIMAL} />
             </Box>
           </Box>
           <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>

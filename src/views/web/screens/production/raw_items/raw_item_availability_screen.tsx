@@ -77,6 +77,7 @@ export function RawItemAvailabilityScreen({ rawItemId, rawItemName }: { rawItemI
           hint="Raw Item"
           controller={controller}
           suggestionsCallback={(text) => viewModel.getRawItemSuggestions(text)}
+          searchOnOpen={false}
           onChoose={(entry) => {
             setChosenId(entry.id);
             load(entry.id);

@@ -98,7 +98,7 @@ export function RawItemFormPage({
           </Box>
         </Box>
         <Box sx={{ flex: 5, minWidth: 0 }}>
-          <SingleImagePicker image={picture} />
+          <SingleImagePicker image={picture} takesDrops />
           <Form formKey={formKey}>
             <Box sx={{ display: 'flex', gap: '16px' }}>
               <Box sx={{ flex: 1 }}>

@@ -29,7 +29,7 @@ import { ListsTopAddButton, ListsTopFilterButton } from '@/views/widgets/tiles_a
 import { unitName } from './raw_item_form_model';
 
 const COLUMNS: readonly Column[] = [
-  { heading: ' Id', flex: 'fixed' },
+  { heading: ' Id', flex: 'fixed', width: 50 },
   { heading: ' Name', flex: 4 },
   { heading: 'Unit', flex: 2 },
   { heading: 'Multi Use ', flex: 2 },
@@ -148,8 +148,7 @@ export function RawItemListWeb() {
           </Box>
         }
       />
-      <TableCard label="Raw Items">
-        <HeadingsRow columns={COLUMNS} />
+      <TableCard label="Raw Items" headings={<HeadingsRow columns={COLUMNS} />}>
         <WideTableBody
           response={viewModel.response}
           totalCount={viewModel.totalRecords}

@@ -88,6 +88,8 @@ describe('RawItemAvailabilityScreen', () => {
     await waitFor(() => expect(searched()).toContainEqual({ search_key: 'soap', page_size: '12' }));
     expect(stockRequests()).toHaveLength(0);
     fireEvent.pointerDown(await screen.findByRole('option', { name: 'Soap Base' }));
+    // Taking the focus searched nothing: only the typed text.
+    expect(searched()).toEqual([{ search_key: 'soap', page_size: '12' }]);
     const result = await screen.findByRole('region', { name: 'Stock per warehouse' });
     expect(await within(result).findByRole('row', { name: 'Hugo Raw Store' })).toHaveTextContent('40');
     expect(within(result).getByRole('row', { name: 'Victor Raw Store' })).toHaveTextContent('12.5');
@@ -205,6 +207,16 @@ describe('RawItemListWeb body', () => {
     await screen.findByRole('row', { name: 'Soap Base' });
     const bar = screen.getByRole('navigation', { name: 'pages' });
     expect(parseFloat(getComputedStyle(bar.previousElementSibling!).height || '0')).toBe(0);
+  });
+
+  it('keeps its headings above the scrolling rows, the id column 50 px wide', async () => {
+    answerPath('GET', 'stock/raw', { entities: [{ id: 2, name: 'Soap Base', unit: 4 }], total_count: 1 });
+    open(<RawItemListWeb />);
+    const row = await screen.findByRole('row', { name: 'Soap Base' });
+    const heading = screen.getByRole('columnheader', { name: 'Id' });
+    expect(within(screen.getByRole('rowgroup')).queryByRole('columnheader')).toBeNull();
+    expect(getComputedStyle(heading).width).toBe('50px');
+    expect(getComputedStyle(row.firstElementChild!).width).toBe('50px');
   });
 });
 

@@ -21,6 +21,8 @@ export interface Column {
   readonly heading: string;
   readonly flex: number | 'fixed';
   readonly alignEnd?: boolean;
+  /** The pixel width of a "fixed" column (60 unless given). */
+  readonly width?: number;
   /** A blank of this many pixels after the column, in the headings as in the rows. */
   readonly gapAfter?: number;
 }
@@ -31,7 +33,7 @@ export function ColumnGap({ column }: { column: Column }) {
 }
 
 export function columnSx(column: Column): SxProps<Theme> {
-  if (column.flex === 'fixed') return { width: 60, flexShrink: 0 };
+  if (column.flex === 'fixed') return { width: column.width ?? 60, flexShrink: 0 };
   return { flex: column.flex, minWidth: 0, textAlign: column.alignEnd ? 'right' : 'left' };
 }
 

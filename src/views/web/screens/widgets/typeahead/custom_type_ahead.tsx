@@ -21,6 +21,7 @@ export function CustomTypeAhead({
   showAavailable = false,
   showSelectedValueInField = true,
   suggestionsCallback,
+  searchOnOpen,
 }: {
   showImages: boolean;
   hint: string;
@@ -31,10 +32,13 @@ export function CustomTypeAhead({
   showAavailable?: boolean;
   showSelectedValueInField?: boolean;
   suggestionsCallback?: SearchFunction<TypeAheadData>;
+  /** False leaves the list empty until something is typed. */
+  searchOnOpen?: boolean;
 }) {
   return (
     <TypeAheadField<TypeAheadData>
       hint={hint}
+      searchOnOpen={searchOnOpen}
       controller={controller}
       required={required}
       chooseOnPress

@@ -52,6 +52,8 @@ export interface TypeAheadFieldProps<E> {
   multiline?: boolean;
   /** A divider between suggestions, across the list's whole width. */
   separated?: boolean;
+  /** Whether opening the list searches with the text standing in the field (true unless given). */
+  searchOnOpen?: boolean;
 }
 
 /** A failure's whole text: an `AppException` reads its prefix followed by its message. */
@@ -110,6 +112,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
 
   const openList = () => {
     setOpen(true);
+    if (props.searchOnOpen === false) return;
     // An empty or failed list holds no suggestions, so opening searches again.
     if (results.kind === 'none' || results.kind === 'failed' || (results.kind === 'done' && results.entries.length === 0)) void runSearch();
   };
