@@ -107,8 +107,10 @@ test('a vendor files a raw bilty on the phone; the assistant accountant approves
   await expect(page.getByRole('button', { name: 'Issue' })).toBeVisible();
   await page.getByRole('button', { name: 'Approve' }).click();
   const dialog = page.getByRole('dialog');
+  // Without a picture of his own the approval closes and sends nothing.
   await dialog.getByRole('button', { name: 'Submit' }).click();
-  await expect(dialog.getByText('Please attach image')).toBeVisible();
+  await expect(dialog).toBeHidden();
+  await page.getByRole('button', { name: 'Approve' }).click();
   await dialog.getByTestId('drop-input').setInputFiles(PICTURE);
   await dialog.getByRole('textbox', { name: 'Remarks' }).fill('Counted at the gate');
   const approved = page.waitForRequest((request) => request.method() === 'PATCH' && request.url().endsWith('/order/dispatch/accountant/15'));
