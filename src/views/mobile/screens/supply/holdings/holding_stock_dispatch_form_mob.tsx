@@ -174,6 +174,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             dividerColor={BILTY_GREY}
             categories={line.product.categoriesList.map((category) => category.name)}
             picture={line.product.image ?? ''}
+            keepsPicturePlace
             unitName={row.getQuantityUnit()}
             total={line.getConvertedQty()}
             delivered={line.getConvertedDeliveredQty()}
