@@ -75,7 +75,6 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
     (record) => {
       // The bilty offers each line's pending quantity in the line's own unit.
       for (const line of record.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
-      void holdings.showLinePictures(record);
     },
   );
   const load = holdingStockId === undefined ? NO_HOLDING_STOCK : loaded;
