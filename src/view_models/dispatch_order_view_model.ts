@@ -80,6 +80,16 @@ export class PicturePreload {
     return { kept, missing: pictures.filter((picture) => !kept.includes(picture)).map(pictureName) };
   }
 
+  /** Fetches the pictures one after another, each ended before the next starts; only those fetched. */
+  async fetchedInTurn(pictures: readonly Media[]): Promise<Media[]> {
+    const kept: Media[] = [];
+    for (const picture of pictures) {
+      this.start([picture]);
+      if (await this.fetches.get(picture)) kept.push(picture);
+    }
+    return kept;
+  }
+
   /** Only the pictures whose fetch succeeded, once every fetch has ended. */
   async fetchedOnly(pictures: readonly Media[]): Promise<Media[]> {
     const kept: Media[] = [];

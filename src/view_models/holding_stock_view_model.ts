@@ -107,7 +107,7 @@ export class HoldingStockViewModel extends ChangeNotifier {
    * are in. One that cannot be signed is reported and leaves its place empty.
    */
   async showLinePictures(holdingStock: HoldingStock): Promise<void> {
-    await settlePictures(holdingStock.holdingStockDetails.map((line) => line.product.assignImageToProduct()));
+    await settlePictures(holdingStock.holdingStockDetails.map((line) => line.product.initProductImage()));
     this.notifyListeners();
   }
 

@@ -90,6 +90,7 @@ describe('HoldingStockViewModel', () => {
   it('the wide bilty form\'s read ends before the product pictures; they fill in with a notification, one that cannot be signed left empty', async () => {
     const release = holdPictureSigning();
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log');
     const product = (id: number, picture: string) => ({ id, name: `P${id}`, media: [{ name: picture }] });
     answerWith({ entity: { id: 4, status: 1, holding_stock_details: [{ id: 1, product_id: 2, product: product(2, 'a.png') }, { id: 2, product_id: 3, product: product(3, 'lost.png') }] } });
     const viewModel = HoldingStockViewModel.empty();
@@ -102,6 +103,7 @@ describe('HoldingStockViewModel', () => {
     await shown;
     expect(notified).toHaveBeenCalledTimes(1);
     expect(holdingStock.holdingStockDetails.map((line) => line.product.image ?? '')).toEqual(['signed:products/a.png', '']);
+    expect(log.mock.calls.flat().filter((line) => String(line).startsWith('Image name'))).toEqual([]);
     vi.restoreAllMocks();
   });
 

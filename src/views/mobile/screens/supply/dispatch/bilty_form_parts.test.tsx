@@ -40,6 +40,19 @@ it.each([
   expect([field.value, field.selectionStart]).toEqual(['120', caretAt]);
 });
 
+it.each([
+  ['keeps an empty 40 by 40 place when told so', true, 1],
+  ['leaves no place otherwise', false, 0],
+])('a line without a picture %s', (_case, keepsPicturePlace, places) => {
+  render(
+    <TestHarness>
+      <BiltyLineRow name="Soap" nameSx={TEXT_LATO_BOLD_12} picture="" keepsPicturePlace={keepsPicturePlace} unitName="" total="5" delivered="0" pending="5" quantity={0} onQuantity={() => {}} />
+    </TestHarness>,
+  );
+  expect(screen.queryAllByTestId('empty-picture')).toHaveLength(places);
+  expect(screen.queryByRole('img')).toBeNull();
+});
+
 describe('BiltyFormFrame boxes', () => {
   /** The boxes around `text`, innermost first, by their border colour. */
   const boxes = (text: string) => {

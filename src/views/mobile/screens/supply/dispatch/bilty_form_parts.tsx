@@ -115,6 +115,7 @@ export function BiltyLineRow({
   dividerColor,
   categories = [],
   picture,
+  keepsPicturePlace = false,
   unitName,
   total,
   delivered,
@@ -135,6 +136,8 @@ export function BiltyLineRow({
   categories?: readonly string[];
   /** The product's picture address; the placeholder when absent, nothing when empty. */
   picture?: string;
+  /** Whether an empty picture still keeps its 40 by 40 place, so the name stays beside it. */
+  keepsPicturePlace?: boolean;
   unitName: string;
   total: string;
   delivered: string;
@@ -166,6 +169,7 @@ export function BiltyLineRow({
     <Box component="article" aria-label={name} sx={{ py: '8px' }}>
       <Box sx={{ display: 'flex', gap: '8px', alignItems: 'center' }}>
         {shownPicture !== '' && <CurvedCornersImageWidget imageUrl={shownPicture} cornerRadius={picture === undefined ? 6 : 10} />}
+        {shownPicture === '' && keepsPicturePlace && <Box data-testid="empty-picture" sx={{ width: 40, height: 40, flexShrink: 0, borderRadius: '10px' }} />}
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Box sx={nameSx}>{name}</Box>
           {categories.length > 0 && (

@@ -75,7 +75,6 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
     (record) => {
       // The bilty offers each line's pending quantity in the line's own unit.
       for (const line of record.holdingStockDetails) new HoldingStockDetailViewModel(line).setNewDispatchQtyFromString(line.getConvertedPendingQty());
-      void holdings.showLinePictures(record);
     },
   );
   const load = holdingStockId === undefined ? NO_HOLDING_STOCK : loaded;
@@ -174,6 +173,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             dividerColor={BILTY_GREY}
             categories={line.product.categoriesList.map((category) => category.name)}
             picture={line.product.image ?? ''}
+            keepsPicturePlace
             unitName={row.getQuantityUnit()}
             total={line.getConvertedQty()}
             delivered={line.getConvertedDeliveredQty()}

@@ -36,14 +36,19 @@ export function deliveredInUnit(line: DispatchOrderDetail): number {
   return line.deliveredQty;
 }
 
-/** What a line's "Qty" takes: pieces are whole, a dozen or a carton takes one decimal. */
-export function quantityFilter(line: DispatchOrderDetail): InputFilters {
-  return line.unitType === 1 ? NUMBER_WITHOUT_DECIMAL : NUMBER_WITH_ONE_DECIMAL;
+/** Only a dozen or a carton is counted in parts; every other unit (pieces, kilograms) is whole. */
+export function takesOneDecimal(line: DispatchOrderDetail): boolean {
+  return line.unitType === 2 || line.unitType === 3;
 }
 
-/** A line's quantity as its "Qty" shows it: a whole dozen or carton count keeps its ".0"; pieces, whole, drop it for their digits-only filter. */
+/** What a line's "Qty" takes: a dozen or a carton takes one decimal, any other unit digits only. */
+export function quantityFilter(line: DispatchOrderDetail): InputFilters {
+  return takesOneDecimal(line) ? NUMBER_WITH_ONE_DECIMAL : NUMBER_WITHOUT_DECIMAL;
+}
+
+/** A line's quantity as its "Qty" shows it: a whole dozen or carton count keeps its ".0"; whole units drop it for their digits-only filter. */
 export function quantityFieldText(line: DispatchOrderDetail): string {
-  return line.unitType !== 1 && Number.isInteger(line.qty) ? line.qty.toFixed(1) : String(line.qty);
+  return takesOneDecimal(line) && Number.isInteger(line.qty) ? line.qty.toFixed(1) : String(line.qty);
 }
 
 /** A typed "Qty": an empty or unreadable text keeps the quantity the line holds. Says whether the text was taken. */

@@ -98,6 +98,22 @@ describe('the picture preload', () => {
     expect((await waiting).map((picture) => picture.base64Data)).toEqual(['bmV3', 'YQ==', 'Yg==']);
   });
 
+  it('fetches in turn, each picture ended before the next starts, keeping the fetched ones', async () => {
+    const asked: string[] = [];
+    const ends: ((data: string | null) => void)[] = [];
+    vi.spyOn(UploadToS3, 'networkImageToBase64').mockImplementation((url) => {
+      asked.push(url);
+      return new Promise((resolve) => ends.push(resolve));
+    });
+    const [first, second] = pictures();
+    const kept = new PicturePreload().fetchedInTurn([first, second]);
+    await vi.waitFor(() => expect(asked).toHaveLength(1));
+    ends[0](null);
+    await vi.waitFor(() => expect(asked).toHaveLength(2));
+    ends[1]('Yg==');
+    expect(await kept).toEqual([second]);
+  });
+
   it('names a stored picture it could not fetch, or leaves it out where the page drops it', async () => {
     vi.spyOn(UploadToS3, 'networkImageToBase64').mockImplementation((url) => Promise.resolve(url.includes('b%20c') ? null : 'YQ=='));
     const preload = new PicturePreload();

@@ -27,9 +27,7 @@ export function RawDispatchStockTransferUpdateWeb({ id }: { id: number }) {
     const stored = dispatch.stockTransfer.media;
     for (const picture of stored) picture.name = await signPicture(picture.name, 'stock_transfer');
     openingQuantities(dispatch);
-    const preload = new PicturePreload();
-    preload.start(stored);
-    const shown = mediaListExtension.initiateMediaList(await preload.fetchedOnly(stored));
+    const shown = mediaListExtension.initiateMediaList(await new PicturePreload().fetchedInTurn(stored));
     dispatch.media = shown;
     setPictures(shown);
     setLoad({ state: 'shown', dispatch, description: dispatch.remarksInfo.accountant[0] ?? '' });

@@ -21,7 +21,7 @@ import { ProductDetailInForm } from '@/views/web/widgets/others/product_detail_i
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
 import { sendUnderLoader } from '@/views/widgets/send_under_loader';
-import { deliveredInUnit, quantityFilter, typedQuantity } from './dispatch_order_update_web';
+import { deliveredInUnit, quantityFilter, takesOneDecimal, typedQuantity } from './dispatch_order_update_web';
 import { DISCOUNT_TYPE_NAMES, UNIT_NAMES } from './dispatch_view_parts';
 
 /** Each line starts at its delivered quantity in its own unit and names its raw item and product by id, as the update sends them. */
@@ -57,12 +57,12 @@ export function lineHeadings(line: DispatchOrderDetail, columns: LineColumns): s
 }
 
 /**
- * A line's "Qty" each time the line is drawn, from the text it holds: pieces show their whole
- * number; a dozen or a carton, which takes one decimal, keeps a text being typed that reads as
+ * A line's "Qty" each time the line is drawn, from the text it holds: whole units (pieces,
+ * kilograms) show their whole number; a dozen or a carton, which takes one decimal, keeps a text being typed that reads as
  * its quantity ("2."), else shows the quantity with its decimal point ("2.0").
  */
 export function drawnQuantityText(line: DispatchOrderDetail, current: string): string {
-  if (line.unitType === 1) return String(line.qty);
+  if (!takesOneDecimal(line)) return String(line.qty);
   return current.trim() !== '' && Number(current) === line.qty ? current : realText(line.qty);
 }
 

@@ -2,8 +2,9 @@
 import { DispatchOrder } from '@/models/dispatch_order';
 import { Media } from '@/models/media';
 import { DispatchOrderViewModel } from '@/view_models/dispatch_order_view_model';
-import { typedQuantity } from './dispatch_order_update_web';
-import { lineHeadings, openingQuantities } from './raw_dispatch_update_parts';
+import { NUMBER_WITH_ONE_DECIMAL, NUMBER_WITHOUT_DECIMAL } from '@/utils/app_const';
+import { quantityFilter, typedQuantity } from './dispatch_order_update_web';
+import { drawnQuantityText, lineHeadings, openingQuantities } from './raw_dispatch_update_parts';
 
 const rawDispatch = (fields: Record<string, unknown> = {}) =>
   DispatchOrder.fromJson({
@@ -45,6 +46,17 @@ describe('the raw dispatch corrections', () => {
     const [line] = rawDispatch({ dispatch_details: [{ raw_item: { id: 1 }, unit_type: 1, qty: 2.5 }] }).dispatchDetails;
     typedQuantity(line, text);
     expect(line.qty).toBe(expected);
+  });
+
+  it.each([
+    ['pieces', 1, NUMBER_WITHOUT_DECIMAL, '2'],
+    ['dozens', 2, NUMBER_WITH_ONE_DECIMAL, '2.0'],
+    ['cartons', 3, NUMBER_WITH_ONE_DECIMAL, '2.0'],
+    ['kilograms', 4, NUMBER_WITHOUT_DECIMAL, '2'],
+  ] as const)('"Qty" of a line in %s takes its filter and shows its quantity', (_name, unit, filter, shown) => {
+    const [line] = rawDispatch({ dispatch_details: [{ raw_item: { id: 1 }, unit_type: unit, qty: 2 }] }).dispatchDetails;
+    expect(quantityFilter(line)).toBe(filter);
+    expect(drawnQuantityText(line, '')).toBe(shown);
   });
 
   it.each([

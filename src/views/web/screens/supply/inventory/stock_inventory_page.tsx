@@ -1,3 +1,4 @@
+import { runWithLoader } from '@/utils/run_with_loader';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { useRef, useState, type ReactNode } from 'react';
@@ -126,8 +127,8 @@ export function StockInventoryPage({ kind, props, exportType }: { kind: LedgerKi
     const box = filterButton.current?.getBoundingClientRect();
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
       const next = chosen.current;
-      // The page's own LOADING state shows the progress of the new period.
-      list.search(ledgerOf(next.startDate, next.endDate));
+      // The loader only marks the start; the page's own LOADING state shows the progress of the new period.
+      void runWithLoader(context, 'Loading...', () => Promise.resolve(list.search(ledgerOf(next.startDate, next.endDate))));
     }).showOverLayWidget(
       <TenurePickerWeb
         startDate={chosen.current.startDate}
