@@ -36,12 +36,15 @@ describe('CashTransferListViewModel', () => {
     expect([vm.transfers[0].getStatusName(), vm.totalCount, vm.totalPages]).toEqual(['Completed', 41, 3]);
   });
 
-  it('an answer without "total_count" fails and keeps the rows', async () => {
+  it.each([
+    ['"total_count"', { entities: [] }],
+    ['"entities"', { total_count: 5 }],
+  ])('an answer without %s fails and keeps the rows', async (_key, answer) => {
     signInAs(2);
     answerWith({ entities: [{ id: 1 }], total_count: 1 });
     const vm = CashTransferListViewModel.empty();
     await vm.fetchCashTransfers({});
-    answerWith({ entities: [] });
+    answerWith(answer);
     await expect(vm.fetchCashTransfers({})).rejects.toBeInstanceOf(TypeError);
     expect(vm.transfers).toHaveLength(1);
   });

@@ -58,7 +58,7 @@ export class CashTransferListViewModel extends ChangeNotifier {
         'response',
         async () => {
           const answer = asJsonObject(await new CashTransferRepository().getCashTransfers(query), 'answer');
-          const page = readWidePage(answer, CashTransfer.fromJson, CASH_TRANSFERS_PAGE_SIZE, { entities: 'empty' });
+          const page = readWidePage(answer, CashTransfer.fromJson, CASH_TRANSFERS_PAGE_SIZE);
           totalCount = page.totalCount;
           totalPages = page.pageCount;
           return page.items;

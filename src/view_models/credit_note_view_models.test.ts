@@ -341,11 +341,14 @@ describe('CreditNotesViewModel', () => {
     expect(model.creditNotes).toHaveLength(2);
     model.deleteNoteFromList(1);
     expect(model.creditNotes.map((n) => n.id)).toEqual([2]);
-    answerWith({ total_count: 0 });
+    answerWith({ entities: [], total_count: 0 });
     await model.getCreditNotesWeb({});
     expect([model.creditNotes, model.totalCount]).toEqual([[], 0]);
-    answerWith({ entities: {}, total_count: 1 });
-    await expect(model.getCreditNotesWeb({})).rejects.toBeInstanceOf(TypeError);
+    for (const answer of [{ entities: {}, total_count: 1 }, { total_count: 5 }]) {
+      answerWith(answer);
+      await expect(model.getCreditNotesWeb({})).rejects.toBeInstanceOf(TypeError);
+      expect(model.apiResponse.status).toBe(ResponseStatus.ERROR);
+    }
   });
 
   it.each([

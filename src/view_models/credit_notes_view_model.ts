@@ -114,11 +114,11 @@ export class CreditNotesViewModel extends ChangeNotifier {
   }
 
   getCreditNotesFromJSON(answer: unknown): CreditNote[] {
-    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE, { entities: 'empty' }).items;
+    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE).items;
   }
 
   getTotalCountFromJSON(answer: unknown): number {
-    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE, { entities: 'empty' }).totalCount;
+    return readWidePage(answer, CreditNote.fromJson, WIDE_NOTES_PAGE_SIZE).totalCount;
   }
 
   // ---- Upkeep.

@@ -22,7 +22,7 @@ export interface HeadsReportPage {
 /** Reads a report answer; "total_count" is required, a missing "total_amount" is 0. */
 export function readHeadsReport(answer: unknown): HeadsReportPage {
   const json = asJsonObject(answer, 'answer');
-  const page = readWidePage(json, ExpenseHead.fromJson, REPORT_PAGE_SIZE, { entities: 'empty' });
+  const page = readWidePage(json, ExpenseHead.fromJson, REPORT_PAGE_SIZE);
   return { rows: page.items, totalCount: page.totalCount, totalPages: page.pageCount, totalAmount: readNumber(json, 'total_amount', 0) };
 }
 

@@ -105,12 +105,15 @@ describe('head reports', () => {
     expect(viewModel.totalPages).toBe(3);
   });
 
-  it('fails an answer without "total_count" and keeps the last report', async () => {
+  it.each([
+    ['"total_count"', { entities: [] }],
+    ['"entities"', { total_count: 3 }],
+  ])('fails an answer without %s and keeps the last report', async (_key, answer) => {
     signInAs(ROLE.admin);
     answerWith({ entities: [{ id: 1, name: 'Office', amount: 5 }], total_count: 1 });
     const viewModel = ExpenseHeadsReportViewModel.create();
     await viewModel.fetchExpenseHeads(PAGE);
-    answerWith({ entities: [] });
+    answerWith(answer);
     await expect(viewModel.fetchExpenseHeads(PAGE)).rejects.toThrow();
     expect(viewModel.apiResponse.status).toBe(ResponseStatus.ERROR);
     expect(viewModel.totalCount).toBe(1);

@@ -2,6 +2,7 @@
 import { Product } from '@/models/product';
 import { SaleOrder, SaleOrderDetail } from '@/models/sale_order';
 import { SaleReturnOrderDetail } from '@/models/sale_return_order';
+import { Shop } from '@/models/shop';
 import { UploadToS3 } from '@/utils/upload_images';
 import { answerPath, signInAs, ROLE, useApiServer } from '@/services/testing/api_test_server';
 import { VoucherClosingViewModel } from './voucher_closing_view_model';
@@ -72,6 +73,29 @@ describe('VoucherClosingViewModel', () => {
     await viewModel.getProductsForDsf({ search_key: '' }, true);
     expect(viewModel.dsfProducts[0].image).toBe('https://store.test/products/cola.png?X-Amz-Signature=abc');
     expect(lines.some((line) => line.includes('store.test'))).toBe(false);
+  });
+
+  it('writes a changed return list without the signed picture addresses of its shop and products', () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'log').mockImplementation((line: string) => void lines.push(line));
+    const { viewModel } = closing();
+    const signed = 'https://store.test/shops/s.png?X-Amz-Signature=abc';
+    const shop = Shop.empty();
+    shop.image = signed;
+    viewModel.closingOrders[1].shop = shop;
+    viewModel.addReturnProductInOreList(12, new Product({ id: 3, name: 'P3', qty: 1, image: signed }));
+    viewModel.removeProductFromShopSaleReturnDetail(12, 1);
+    expect(lines).toHaveLength(2);
+    expect(lines.every((line) => line.startsWith('Updated SaleOrder: ') && !line.includes('store.test'))).toBe(true);
+    expect(lines[1]).toContain('"product_id":3');
+  });
+
+  it('names the closing after the DSF record itself, not its user', () => {
+    const viewModel = VoucherClosingViewModel.create();
+    viewModel.voucher.dsfInfo.firstName = 'Ali';
+    viewModel.voucher.dsfInfo.lastName = undefined;
+    viewModel.voucher.dsfInfo.user.firstName = 'User';
+    expect(viewModel.getDSFName()).toBe('Ali');
   });
 
   it('keeps as returned products only those given a quantity, each left to place in full', () => {

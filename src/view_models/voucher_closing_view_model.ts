@@ -233,7 +233,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     const order = this.orderOf(shopId);
     if (!order) return;
     order.returnDetails = order.returnDetails.filter((line) => line.productId !== productId);
-    print('Updated SaleOrder:', order);
+    printReturns(order);
   }
 
   /** Appends a return line for `product`, in pieces at its retail price, to the shop's order. */
@@ -243,7 +243,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
     const line = SaleReturnOrderDetail.withQtyAndProductId(product, product.id, product.retailPrice ?? 0);
     line.quantityUnit = PIECES;
     order.returnDetails.push(line);
-    print('Updated SaleOrder:', order);
+    printReturns(order);
   }
 
   // The balance.
@@ -295,7 +295,7 @@ export class VoucherClosingViewModel extends ChangeNotifier {
   // The close.
 
   getDSFName(): string {
-    return this.voucher.dsfInfo.user.fullName;
+    return this.voucher.dsfInfo.fullName;
   }
 
   showSuccessMessage(context: BuildContext): void {
@@ -335,4 +335,9 @@ export class VoucherClosingViewModel extends ChangeNotifier {
       throw error;
     }
   }
+}
+
+/** The order's shop and return lines only: its shop and products carry signed picture addresses. */
+function printReturns(order: SaleOrder): void {
+  print('Updated SaleOrder:', { id: order.id, shop_id: order.shopId, sale_return_details: order.returnDetails.map((line) => line.toJson()) });
 }

@@ -55,8 +55,7 @@ export class CashTransferFormState {
     this.amount.setText(String(transfer.amount));
     if (pictures === null) return;
     this.date.setText(transfer.convertedDate);
-    // Any rate other than 1 is a foreign-currency transfer, so a stored rate is never lost to "No".
-    this.fcy = transfer.currencyRate > 0 && transfer.currencyRate !== 1 ? 1 : 0;
+    this.fcy = transfer.currencyRate > 1 ? 1 : 0;
     this.description.setText(transfer.procurementRemarks);
     this.slipNo.setText(transfer.slipNo);
     this.rate.setText(String(transfer.currencyRate));
@@ -82,14 +81,18 @@ export class CashTransferFormState {
     return this.pictures.some((picture) => picture.base64Data === '') ? PICTURE_NOT_FETCHED : null;
   }
 
-  /** Procurement's body; "No" for FCY sends the rate 1, whatever was typed. */
+  /**
+   * Procurement's body. "No" for FCY sends the rate 1, or the stored rate while its text is
+   * untouched (a stored 0.75 opens as "No" and must not be lost); a rate of 0 is never sent.
+   */
   procurementBody(): string {
     const record = this.record;
     record.date = Utilities.convertDateFormatToServerDateFormat(this.date.text);
     record.remarks = this.description.text;
     record.amount = Number(this.amount.text);
     record.slipNo = this.slipNo.text;
-    record.currencyRate = this.fcy === 1 ? Number(this.rate.text) : 1;
+    const storedKept = this.rate.text !== '' && this.rate.text === String(record.currencyRate) && record.currencyRate > 0;
+    record.currencyRate = this.fcy === 1 || storedKept ? Number(this.rate.text) : 1;
     record.media = this.pictures;
     return JSON.stringify(record.toJson());
   }

@@ -51,7 +51,7 @@ describe('cash transfer bodies', () => {
   it.each<[number, number, string]>([
     [1, 0, '1'],
     [1.5, 1, '1.5'],
-    [0.8, 1, '0.8'],
+    [0.8, 0, '0.8'],
     [0, 0, '0'],
   ])('update: a stored rate of %d shows FCY %i', (rate, fcy, text) => {
     const form = new CashTransferFormState();
@@ -72,6 +72,12 @@ describe('cash transfer bodies', () => {
     form.fcy = 0;
     form.rate.clear();
     expect(JSON.parse(form.procurementBody())).toMatchObject({ account_from_id: 1, account_to_id: 2, currency_rate: 1, amount: 900, date: '2024-03-05' });
+  });
+
+  it('update: a stored rate below 1 opens as "No" and is sent back as stored', () => {
+    const form = new CashTransferFormState();
+    form.fill(stored(0.8), [picture('UE5H')]);
+    expect(JSON.parse(form.procurementBody())).toMatchObject({ currency_rate: 0.8 });
   });
 
   it("the super admin's body has the two accounts and the amount only", () => {
