@@ -13,7 +13,7 @@ import type { TypeAheadData } from '@/utils/type_ahead_data';
 import { CategoriesViewModel } from './categories_view_model';
 import { CHANGED_AFTER_SAVE, CreateOnce } from './support/create_once';
 import { signPicture, storePicture } from './support/pictures';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 
 /** The folder of raw item pictures. */
 export const RAW_ITEM_PICTURES = 'raw';
@@ -42,8 +42,6 @@ export class RawItemViewModel extends ChangeNotifier {
   rawItem: RawItem | undefined;
   readonly categoriesViewModel = CategoriesViewModel.empty();
   private readonly creation = new CreateOnce<RawItem>();
-  // The latest search; an older one that answers later is dropped.
-  private searchCall = 0;
 
   constructor(rawItem?: RawItem) {
     super();
@@ -113,19 +111,15 @@ export class RawItemViewModel extends ChangeNotifier {
     await new RawItemRepository().deleteRawItem(this.rawItem.id);
   }
 
-  /** The search goes without a loading state and tells only its answer; a failure is stored untold. */
+  /** The search tells only its answer; its start and a failure are stored untold. */
   async searchRawItems(query?: QueryMap | null): Promise<RawItem[]> {
-    const call = ++this.searchCall;
     try {
-      const items = await new RawItemRepository().searchRawItems(query);
-      if (call === this.searchCall) {
-        this.loadedRawItems = items;
-        this.apiResponse = ApiResponse.completed(items);
-        this.notifyListeners();
-      }
-      return items;
+      return await track(this, 'apiResponse', () => new RawItemRepository().searchRawItems(query), {
+        apply: (items) => (this.loadedRawItems = items),
+        quietLoading: true,
+        quietFailure: true,
+      });
     } catch (error) {
-      if (call === this.searchCall) this.apiResponse = ApiResponse.error(error);
       printError(error);
       throw error;
     }
@@ -149,7 +143,7 @@ export class RawItemViewModel extends ChangeNotifier {
 
   /** Empties the search results, untold. */
   reset(): void {
-    this.searchCall += 1;
+    dropCalls(this, 'apiResponse');
     this.loadedRawItems = [];
   }
 }

@@ -145,14 +145,12 @@ describe('RawItemViewModel', () => {
     expect([model.loadedRawItems, model.rawItem?.id, model.apiResponse.status]).toEqual([[], 3, ResponseStatus.COMPLETED]);
   });
 
-  it('searches without a loading state and tells only a found list, not a failure', async () => {
+  it('searches without telling its start and tells only a found list, not a failure', async () => {
     const model = new RawItemViewModel();
     const told: ResponseStatus[] = [];
     model.addListener(() => told.push(model.apiResponse.status));
     answerWith({ entities: [{ id: 1, name: 'Glue' }] });
-    const search = model.searchRawItems({ search_key: 'gl' });
-    expect(model.apiResponse.status).toBe(ResponseStatus.INITIAL);
-    await search;
+    await model.searchRawItems({ search_key: 'gl' });
     answerWith({ errors: ['down'] }, 500);
     await expect(model.searchRawItems({ search_key: 'x' })).rejects.toThrow();
     expect(told).toEqual([ResponseStatus.COMPLETED]);
