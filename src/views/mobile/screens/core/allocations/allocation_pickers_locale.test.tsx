@@ -38,23 +38,23 @@ const PICKERS: [string, number, () => ReactNode, unknown, string, string][] = [
   ['the ASM picker', ROLE.rsm, () => <AsmSelectionList />, { ...user, type: 9 }, 'التالي', 'المدينة'],
 ];
 
+/** Draws a picker page with the allocation view models under the Arabic locale. */
+function renderUnderArabic(page: ReactNode) {
+  render(
+    <TestHarness
+      registrations={['UsersViewModel', 'SubDistributorViewModel', 'DiscountAllocationViewModel', 'ProductAllocationViewModel']}
+      localizations={new AppLocalizationsAr()}
+    >
+      {page}
+    </TestHarness>,
+  );
+}
+
 describe.each(PICKERS)('%s under the Arabic locale', (_name, role, page, row, next, cityLabel) => {
   it(`shows "${next}" and the label "${cityLabel}"`, async () => {
     signInAs(role);
     answerWith({ entities: [row], total_count: 1 });
-    render(
-      <TestHarness
-        registrations={[
-          'UsersViewModel',
-          'SubDistributorViewModel',
-          'DiscountAllocationViewModel',
-          'ProductAllocationViewModel',
-        ]}
-        localizations={new AppLocalizationsAr()}
-      >
-        {page()}
-      </TestHarness>,
-    );
+    renderUnderArabic(page());
     expect(await screen.findByText('Lahore')).toBeInTheDocument();
     expect(screen.getByText(cityLabel)).toBeInTheDocument();
     expect(screen.getByText(next)).toBeInTheDocument();
@@ -64,19 +64,7 @@ describe.each(PICKERS)('%s under the Arabic locale', (_name, role, page, row, ne
 it('the direct SD picker shows an empty city as empty, under its label', async () => {
   signInAs(ROLE.rsm);
   answerWith({ entities: [{ id: 8, user_id: 4, user: { ...user, city: '' } }], total_count: 1 });
-  render(
-    <TestHarness
-      registrations={[
-        'UsersViewModel',
-        'SubDistributorViewModel',
-        'DiscountAllocationViewModel',
-        'ProductAllocationViewModel',
-      ]}
-      localizations={new AppLocalizationsAr()}
-    >
-      <ProductDiscountDirectSubDistributor />
-    </TestHarness>,
-  );
+  renderUnderArabic(<ProductDiscountDirectSubDistributor />);
   const label = await screen.findByText('المدينة');
   expect(label.nextElementSibling).toHaveTextContent(/^$/);
 });
@@ -90,19 +78,7 @@ it.each([
   async (_name, role, page) => {
     signInAs(role);
     answerWith({ entities: [], total_count: 0 });
-    render(
-      <TestHarness
-        registrations={[
-          'UsersViewModel',
-          'SubDistributorViewModel',
-          'DiscountAllocationViewModel',
-          'ProductAllocationViewModel',
-        ]}
-        localizations={new AppLocalizationsAr()}
-      >
-        {page()}
-      </TestHarness>,
-    );
+    renderUnderArabic(page());
     expect(await screen.findByText('Data not found...')).toBeInTheDocument();
   },
 );
