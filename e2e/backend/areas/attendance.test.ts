@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Attendance } from '../../../src/models/attendance';
 import { serveAreas } from './area_testing';
 
@@ -49,5 +49,23 @@ describe('attendance', () => {
     const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     expect((await rsmAsm(`&start_date=${today}&end_date=${today}`)).json.total_count).toBe(1);
     expect((await rsmAsm('&asm_id=31')).json.total_count).toBe(0);
+  });
+
+  it('keeps the seeded check-ins on today when a run crosses midnight', async () => {
+    const midnight = new Date();
+    midnight.setHours(24, 0, 0, 0);
+    vi.useFakeTimers({ toFake: ['Date'], now: midnight.getTime() - 30_000 });
+    try {
+      reset();
+      await call('rsm', 'GET', 'attendance/check-attendance');
+      vi.setSystemTime(midnight.getTime() + 30_000);
+      const d = new Date();
+      const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+      const { json } = await call('rsm', 'GET', `attendance/attendance/rsm/asm?page=1&page_size=12&start_date=${today}&end_date=${today}`);
+      expect([json.total_count, json.entities[0].created_at.slice(0, 10)]).toEqual([1, today]);
+      expect((await call('dsf', 'GET', 'core/employee-holiday')).json.entity.day).toBe(d.getDay() || 7);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

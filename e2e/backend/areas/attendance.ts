@@ -7,10 +7,9 @@ import { demoUser, objectBody, personUser } from './common';
 type AttendanceJson = { id: number; employee_id: number; status: number; check_in_time: string; check_out_time: string; created_at: string; [key: string]: Json };
 
 const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+const dayOf = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+const stamp = (d: Date) => `${dayOf(d)} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+const now = () => stamp(new Date());
 
 /**
  * Demo user ids are their role codes: the DSF (11) is on holiday today, the RSM (6) and the
@@ -30,11 +29,32 @@ const FIELD_USERS = new Map([
 const HISTORY_DAYS = 3;
 
 function dayAgo(days: number, time: string): string {
-  const d = new Date(Date.now() - days * 86_400_000);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${time}`;
+  return `${dayOf(new Date(Date.now() - days * 86_400_000))} ${time}`;
 }
 
-function seed(): { holidays: Map<number, number>; today: Map<number, AttendanceJson>; history: AttendanceJson[]; nextId: number } {
+type AttendanceState = { day: string; holidays: Map<number, number>; today: Map<number, AttendanceJson>; history: AttendanceJson[]; nextId: number };
+
+/** Moves every stamp by whole days, so the seeded days keep their place when a run crosses midnight. */
+function rollForward(state: AttendanceState): void {
+  const today = dayOf(new Date());
+  if (state.day === today) return;
+  const days = Math.round((Date.parse(today) - Date.parse(state.day)) / 86_400_000);
+  const shift = (value: string) => {
+    if (value === '') return value;
+    const d = new Date(value.replace(' ', 'T'));
+    d.setDate(d.getDate() + days);
+    return stamp(d);
+  };
+  for (const row of [...state.today.values(), ...state.history]) {
+    row.check_in_time = shift(row.check_in_time);
+    row.check_out_time = shift(row.check_out_time);
+    row.created_at = shift(row.created_at);
+  }
+  state.holidays.set(DSF_ON_HOLIDAY, new Date().getDay() || 7);
+  state.day = today;
+}
+
+function seed(): AttendanceState {
   const today = new Map<number, AttendanceJson>(
     CHECKED_IN.map((id, i) => [id, { id: i + 1, employee_id: id, status: 1, check_in_time: now(), check_out_time: '', created_at: now() }]),
   );
@@ -45,7 +65,7 @@ function seed(): { holidays: Map<number, number>; today: Map<number, AttendanceJ
       history.push({ id: nextId++, employee_id: id, status: 1 + (days % 4), check_in_time: dayAgo(days, '09:00:00'), check_out_time: dayAgo(days, '17:00:00'), created_at: dayAgo(days, '09:00:00') });
     }
   }
-  return { holidays: new Map([[DSF_ON_HOLIDAY, new Date().getDay() || 7]]), today, history, nextId: CHECKED_IN.length + 1 };
+  return { day: dayOf(new Date()), holidays: new Map([[DSF_ON_HOLIDAY, new Date().getDay() || 7]]), today, history, nextId: CHECKED_IN.length + 1 };
 }
 
 function userOf(id: number) {
@@ -57,7 +77,12 @@ function userOf(id: number) {
 export const attendanceArea = defineArea({
   name: 'attendance',
   seed,
-  routes: (router, data) => {
+  routes: (router, stored) => {
+    const data = (req: Parameters<typeof stored>[0]) => {
+      const state = stored(req);
+      rollForward(state);
+      return state;
+    };
     router.get(`${API_PREFIX}core/employee-holiday`, (req) => {
       const { id } = signedInUser(req);
       const day = data(req).holidays.get(id);
