@@ -38,13 +38,12 @@ function wholeNumber(text: string): number | null {
   return /^\d+$/.test(text) ? Number(text) : null;
 }
 
-/** Edits one customer's sale and recovery target of a period and sends them. */
 /** A whole-number target field; a figure that does not read as one is not handed on. */
-function TargetField({ label, controller, onFigure }: { label: string; controller: TextEditingController; onFigure: (value: number) => void }) {
+function TargetField({ label, hint, controller, onFigure }: { label: string; hint: string; controller: TextEditingController; onFigure: (value: number) => void }) {
   return (
     <CustomTextFieldWithLabel
       label={label}
-      hint={`Enter ${label}`}
+      hint={hint}
       controller={controller}
       inputFormatters={NUMBER_WITHOUT_DECIMAL}
       onChanged={(text) => {
@@ -55,6 +54,7 @@ function TargetField({ label, controller, onFigure }: { label: string; controlle
   );
 }
 
+/** Edits one customer's sale and recovery target of a period and sends them. */
 export function TargetAllocationFormDialogWeb({
   targetAllocationViewModel,
   onComplete,
@@ -119,9 +119,9 @@ export function TargetAllocationFormDialogWeb({
               imageUrl={customer.user.image}
               detailColor="halvorn.error"
             />
-            <TargetField label="Sale Target" controller={saleTarget} onFigure={(value) => model.setSaleTarget(value)} />
+            <TargetField label="Sale Target" hint="Enter Sale Target" controller={saleTarget} onFigure={(value) => model.setSaleTarget(value)} />
             <Box sx={{ height: 10 }} />
-            <TargetField label="Recovery Target" controller={recoveryTarget} onFigure={(value) => model.setRecoveryTarget(value)} />
+            <TargetField label="Recovery Target" hint="Enter Recovery Target" controller={recoveryTarget} onFigure={(value) => model.setRecoveryTarget(value)} />
             <Box sx={{ height: 20 }} />
             <FormSubmitButton title=" Update" onTap={() => void submit()} />
           </Form>
