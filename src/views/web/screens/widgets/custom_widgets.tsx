@@ -434,6 +434,7 @@ export function CustomTypeAheadWeb({
   showCrossIcon = false,
   showSelectedValueInField = true,
   searchOnOpen,
+  entriesOnOpen,
 }: {
   showImages: boolean;
   hint: string;
@@ -446,11 +447,14 @@ export function CustomTypeAheadWeb({
   showSelectedValueInField?: boolean;
   /** False leaves the list empty until something is typed. */
   searchOnOpen?: boolean;
+  /** The entries opening the list shows without a search; typing searches. */
+  entriesOnOpen?: () => readonly TypeAheadData[];
 }) {
   return (
     <TypeAheadField<TypeAheadData>
       hint={hint}
       searchOnOpen={searchOnOpen}
+      entriesOnOpen={entriesOnOpen}
       controller={controller}
       required={required}
       search={search}

@@ -201,6 +201,8 @@ function VendorFilter({ controller, choiceRef, onSearch }: { controller: TextEdi
           showImages={false}
           hint="Vendor"
           controller={controller}
+          // Focusing lists the vendors held; only typing asks the server.
+          entriesOnOpen={() => viewModel.getVendorTypeAheadData()}
           search={async (text) => {
             await viewModel.getVendors({ search_key: text });
             return viewModel.getVendorTypeAheadData();

@@ -169,7 +169,9 @@ describe('RawItemListWeb vendor filter', () => {
     open(<RawItemListWeb />);
     const filters = await screen.findByRole('button', { name: /Filters/ });
     fireEvent.click(filters);
-    fireEvent.focus(await screen.findByPlaceholderText('Vendor'));
+    const field = await screen.findByPlaceholderText('Vendor');
+    fireEvent.focus(field);
+    fireEvent.change(field, { target: { value: 'An' } });
     fireEvent.click(await screen.findByRole('option', { name: 'Anna Lind' }));
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));
     await waitFor(() => expect(screen.queryByPlaceholderText('Vendor')).toBeNull());
@@ -179,6 +181,28 @@ describe('RawItemListWeb vendor filter', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Search' }));
     await waitFor(() => expect(requests.find((request) => request.path === 'stock/raw')?.query).toMatchObject({ page: '1', vendor_id: '7' }));
     expect(filters).toHaveTextContent('Filters1');
+  });
+
+  it('lists the vendors it holds on focus without asking, and asks with the typed text', async () => {
+    answerPath('GET', 'stock/raw', { entities: [], total_count: 0 });
+    answerPath('GET', 'order/vendors', { entities: [vendor(7, 'Anna'), vendor(8, 'Anders')] });
+    open(<RawItemListWeb />);
+    const filters = await screen.findByRole('button', { name: /Filters/ });
+    fireEvent.click(filters);
+    const vendorRequests = () => requests.filter((request) => request.path === 'order/vendors');
+    let field = await screen.findByPlaceholderText('Vendor');
+    fireEvent.focus(field);
+    expect(await screen.findByText('No items found!')).toBeInTheDocument();
+    fireEvent.change(field, { target: { value: 'And' } });
+    expect(await screen.findByRole('option', { name: 'Anders Lind' })).toBeInTheDocument();
+    expect(vendorRequests().map((request) => request.query)).toEqual([{ search_key: 'And' }]);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByPlaceholderText('Vendor')).toBeNull());
+    fireEvent.click(filters);
+    field = await screen.findByPlaceholderText('Vendor');
+    fireEvent.focus(field);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual(['Anna Lind', 'Anders Lind']);
+    expect(vendorRequests()).toHaveLength(1);
   });
 });
 

@@ -54,6 +54,8 @@ export interface TypeAheadFieldProps<E> {
   separated?: boolean;
   /** Whether opening the list searches with the text standing in the field (true unless given). */
   searchOnOpen?: boolean;
+  /** What opening the list shows without searching (the records the caller holds); typing searches. */
+  entriesOnOpen?: () => readonly E[];
 }
 
 /** A failure's whole text: an `AppException` reads its prefix followed by its message. */
@@ -112,6 +114,11 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
 
   const openList = () => {
     setOpen(true);
+    if (props.entriesOnOpen) {
+      // A search on its way shows its own answer when it lands.
+      if (!running.current) setResults({ kind: 'done', entries: props.entriesOnOpen() });
+      return;
+    }
     if (props.searchOnOpen === false) return;
     // An empty or failed list holds no suggestions, so opening searches again.
     if (results.kind === 'none' || results.kind === 'failed' || (results.kind === 'done' && results.entries.length === 0)) void runSearch();
