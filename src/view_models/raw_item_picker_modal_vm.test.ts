@@ -61,4 +61,24 @@ describe('RawItemPickerModalVm', () => {
     expect(generateErrorResponse(model.response.error)).toBe('Something went wrong');
     expect(model.rawItems).toHaveLength(1);
   });
+
+  it.each([
+    ['a first page', false, ResponseStatus.COMPLETED],
+    ['a later page', true, ResponseStatus.COMPLETED],
+    ['a failed later page', true, ResponseStatus.ERROR],
+  ] as const)('%s tells only its end, never its loading', async (_label, later, end) => {
+    const model = new RawItemPickerModalVm();
+    if (later) {
+      answerWith({ entities: [{ id: 1, name: 'Glue' }] });
+      await model.list.loadFirst(rawItemPickerQuery(''));
+    }
+    const told: ResponseStatus[] = [];
+    model.addListener(() => told.push(model.response.status));
+    if (end === ResponseStatus.ERROR) answerWith({ errors: ['down'] }, 500);
+    else answerWith({ entities: [{ id: 2, name: 'Tape' }] });
+    const load = later ? model.list.loadMore() : model.list.loadFirst(rawItemPickerQuery(''));
+    expect([model.response.status, told]).toEqual([ResponseStatus.LOADING, []]);
+    await load.catch(() => undefined);
+    expect(told).toEqual([end]);
+  });
 });

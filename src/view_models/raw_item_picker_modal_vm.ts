@@ -19,14 +19,15 @@ export function rawItemPickerQuery(searchKey: string): PageQuery {
 export class RawItemPickerModalVm extends ChangeNotifier {
   static readonly key = 'RawItemPickerModalVm';
 
-  // The answer tells no count, so the end of the list always asks the next page.
+  // The answer tells no count, so the end of the list always asks the next page. A page
+  // tells only its answer or its failure: a later page comes in under the rows untold.
   readonly list = new PagedList<RawItem>(
     this,
     async ({ page, pageSize, query }) => ({
       rows: await new RawItemRepository().getRawItems({ ...query, page: String(page), page_size: String(pageSize) }),
       hasMore: true,
     }),
-    { pageSize: RAW_ITEM_PICKER_PAGE_SIZE, keepsText: true },
+    { pageSize: RAW_ITEM_PICKER_PAGE_SIZE, keepsText: true, quietLoading: true },
   );
 
   static create(): RawItemPickerModalVm {

@@ -71,6 +71,12 @@ export interface PagedListOptions<Q> {
    * it at its next redraw (a list searched as the user types, which redraws with the answer).
    */
   readonly quietFirstPage?: boolean;
+  /**
+   * Every page is asked without telling the owner: its loading state is stored untold, and
+   * only its answer or its failure is told (a list whose screen shows the loading state only
+   * when it redraws for a reason of its own).
+   */
+  readonly quietLoading?: boolean;
 }
 
 /**
@@ -95,6 +101,7 @@ export class PagedList<T, Q = PageQuery> {
   private readonly cleared: () => void;
   private readonly keepsText: (request: PageRequest<Q>) => boolean;
   private readonly quietFirstPage: boolean;
+  private readonly quietLoading: boolean;
 
   constructor(
     private readonly owner: ListOwner,
@@ -108,6 +115,7 @@ export class PagedList<T, Q = PageQuery> {
     const keepsText = options.keepsText ?? false;
     this.keepsText = typeof keepsText === 'function' ? keepsText : () => keepsText;
     this.quietFirstPage = options.quietFirstPage ?? false;
+    this.quietLoading = options.quietLoading ?? false;
   }
 
   get items(): readonly T[] {
@@ -228,7 +236,7 @@ export class PagedList<T, Q = PageQuery> {
     const quiet = page === 1 && this.quietFirstPage;
     this.loading = true;
     this.state = ApiResponse.loading();
-    if (!quiet) this.owner.notifyListeners();
+    if (!quiet && !this.quietLoading) this.owner.notifyListeners();
     const request = { page, pageSize: this.pageSize, query };
     let shown = false;
     try {

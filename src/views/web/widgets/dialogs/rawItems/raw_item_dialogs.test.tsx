@@ -78,6 +78,22 @@ describe('RawItemPickerModal', () => {
     fireEvent.scroll(screen.getByTestId('paged-list'));
     await waitFor(() => expect(pages).toContain('3'));
   });
+  it('shows a progress indicator while its first page is on its way, then the rows', async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    server.use(
+      http.get(`${API_BASE}stock/raw`, async () => {
+        await held;
+        return HttpResponse.json({ entities: items });
+      }),
+    );
+    await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
+    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    expect(screen.queryByText('Initializing...')).toBeNull();
+    release();
+    expect(await screen.findByText('Glue')).toBeInTheDocument();
+  });
+
   it('asks the first page once: opened again, it shows the rows it holds', async () => {
     const pages = rawItemPages();
     const page = await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
@@ -119,7 +135,7 @@ describe('RawItemPickerModal', () => {
     expect(asked.slice(before)[0]).toBe('2 ""');
   });
 
-  it('keeps its rows while the next page is on its way, never marked as loading, through a search typed meanwhile', async () => {
+  it('keeps its rows while the next page is on its way, with only the list\'s own progress row under them, through a search typed meanwhile', async () => {
     let release = () => {};
     let nextAsked = false;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -134,7 +150,9 @@ describe('RawItemPickerModal', () => {
     await openDialog(() => <RawItemPickerModal productId={8} onCreated={vi.fn()} />, { registrations });
     await screen.findByText('Glue');
     await waitFor(() => expect(nextAsked).toBe(true));
-    await waitFor(() => expect(screen.queryByRole('progressbar', { name: 'loading more' })).toBeNull());
+    // The page's start is not told, so nothing redraws the picker: the rows stay with the row the list put under them.
+    expect(screen.getByRole('progressbar', { name: 'loading more' })).toBeInTheDocument();
+    expect(screen.getByText('Cardboard Box')).toBeInTheDocument();
     fireEvent.change(screen.getByPlaceholderText('Search'), { target: { value: 'gl' } });
     await waitFor(() => expect(screen.queryByText('Cardboard Box')).toBeNull());
     expect(screen.getByText('Glue')).toBeInTheDocument();
