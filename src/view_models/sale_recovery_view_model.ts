@@ -5,10 +5,10 @@ import { print, printError } from '@/platform/console';
 import { SaleRecoveryRepository } from '@/repos/sale_recovery_repository';
 import type { QueryMap } from '@/services/base_service';
 import { SaleRecoveryServices } from '@/services/sale_recovery_services';
-import type { ApiResponse } from '@/utils/api_response';
+import { ApiResponse } from '@/utils/api_response';
 import { ResponseUtilities } from '@/utils/response_utilities';
 import { Utilities } from '@/utils/utilities';
-import { PagedList, type PageAnswer } from './support/paged_list';
+import { PagedList, type ListOwner, type PageAnswer } from './support/paged_list';
 
 /** Rows a page of the customer, shop and vendor lists. */
 export const SALE_RECOVERY_PAGE_SIZE = 30;
@@ -19,6 +19,8 @@ export const SUB_DISTRIBUTOR_PAGE_SIZE = 1000;
 interface RecoveryRowsQuery {
   readonly page: (page: number) => Promise<PageAnswer<SaleRecovery>>;
 }
+
+type RecoveryRows = PagedList<SaleRecovery, RecoveryRowsQuery>;
 
 const repository = () => new SaleRecoveryRepository(new SaleRecoveryServices());
 
@@ -49,8 +51,10 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
   static readonly key = 'SaleRecoveryViewModel';
 
   /** The customer, RSM or general-manager customer, shop, sub-distributor and vendor rows. */
-  readonly rows = new PagedList<SaleRecovery, RecoveryRowsQuery>(this, ({ page, query }) => query.page(page), { pageSize: SALE_RECOVERY_PAGE_SIZE });
-  readonly exportRows = new PagedList<SaleRecovery, RecoveryRowsQuery>(this, ({ page, query }) => query.page(page), { pageSize: SALE_RECOVERY_PAGE_SIZE });
+  readonly rows: RecoveryRows = new PagedList<SaleRecovery, RecoveryRowsQuery>(this.ownerOf((): RecoveryRows => this.rows), ({ page, query }) => query.page(page), { pageSize: SALE_RECOVERY_PAGE_SIZE });
+  readonly exportRows: RecoveryRows = new PagedList<SaleRecovery, RecoveryRowsQuery>(this.ownerOf((): RecoveryRows => this.exportRows), ({ page, query }) => query.page(page), { pageSize: SALE_RECOVERY_PAGE_SIZE });
+  /** Of the customer and export lists, the one whose state changed last. */
+  private latestList: RecoveryRows | undefined;
   totalSale = 0;
   totalRecovery = 0;
   totalBalance = 0;
@@ -69,6 +73,21 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
 
   get apiResponse(): ApiResponse<readonly SaleRecovery[]> {
     return this.rows.response;
+  }
+
+  /**
+   * The one state the local and export customer lists show: that of the list whose state
+   * changed last, so either list's first page on its way, or its failure, stands on both tabs.
+   * A later page on its way leaves it completed: only that list's loading-more flag is up.
+   */
+  get customersResponse(): ApiResponse<readonly SaleRecovery[]> {
+    const list = this.latestCustomerList;
+    return list.isLoadingMore ? ApiResponse.completed(list.items) : list.response;
+  }
+
+  /** The customer or export list whose state `customersResponse` shows. */
+  get latestCustomerList(): RecoveryRows {
+    return this.latestList ?? this.rows;
   }
 
   get saleRecoveryList(): readonly SaleRecovery[] {
@@ -275,6 +294,16 @@ export class SaleRecoveryViewModel extends ChangeNotifier {
     this.totalSale = 0;
     this.totalRecovery = 0;
     this.totalBalance = 0;
+  }
+
+  /** Tells the listeners for `list`, remembering it as the list whose state changed last. */
+  private ownerOf(list: () => RecoveryRows): ListOwner {
+    return {
+      notifyListeners: () => {
+        this.latestList = list();
+        this.notifyListeners();
+      },
+    };
   }
 
   /** A ledger page: its "entities", the totals read from the first page. */

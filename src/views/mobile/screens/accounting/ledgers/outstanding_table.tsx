@@ -14,7 +14,8 @@ import { MyShareIcon, MyToolbar } from '@/views/widgets/my_toolbar';
 import { shareCaption, useListCapture, type LedgerPeriod } from './phone_ledger_frame';
 import { exportDocument } from '@/utils/document_export';
 
-const BORDER = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
+/** The frame of an outstanding list's table, and of the date filter above it. */
+export const OUTSTANDING_FRAME = { border: '1px solid', borderColor: argbToCss(0x7ffa6b6b), borderRadius: '7px' } as const;
 
 /** One cell of an outstanding row; only a cell with `onTap` reacts to a tap. */
 export interface OutstandingCell {
@@ -43,6 +44,7 @@ export function OutstandingTable<T>({
   texts,
   totals,
   bodyShare,
+  framed = true,
 }: {
   columns: readonly OutstandingColumn[];
   response: ApiResponse<unknown>;
@@ -58,6 +60,8 @@ export function OutstandingTable<T>({
   totals?: readonly (readonly [label: string, value: string])[];
   /** The part of the room left under the header the rows take; all of it when absent. */
   bodyShare?: number;
+  /** False where the page draws the frame around more than the table (its tabs as well). */
+  framed?: boolean;
 }) {
   let body: ReactNode;
   if (response.status === ResponseStatus.INITIAL) body = <Centred>{texts.initializing}</Centred>;
@@ -82,7 +86,7 @@ export function OutstandingTable<T>({
       </MyPaginationWithSS>
     );
   return (
-    <Box sx={{ ...BORDER, flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+    <Box sx={{ ...(framed && OUTSTANDING_FRAME), flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <Box sx={{ display: 'flex', backgroundColor: argbToCss(0xfffddcd5), fontWeight: 700, fontSize: 12, py: '4px' }}>
         {columns.map(([title, weight], index) => (
           <Box key={title} sx={{ flex: weight, display: 'flex' }}>
@@ -149,7 +153,7 @@ export function OutstandingPage({
         <Box sx={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100vh', p: '8px', boxSizing: 'border-box', gap: '6px' }}>
           <MyToolbar title={title} leftView={<BackButtonWidget onTap={() => Navigator.pop(context)} />} rightView={<MyShareIcon onPressed={onShare} />} />
           {filter ?? (
-            <Box component="section" aria-label="Date Filter" sx={BORDER}>
+            <Box component="section" aria-label="Date Filter" sx={OUTSTANDING_FRAME}>
               <DateRangePicker onSearch={onSearch} initialStartDate={period.startDate} initialEndDate={period.endDate} />
             </Box>
           )}

@@ -5,6 +5,7 @@ import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } 
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { BACKWARD_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
 import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
+import { AccountsLedgerWeb } from './accounts_ledger_web';
 import { CashierLedgerWeb } from './cashier_ledger_web';
 import { CustomerLedgerWeb } from './customer_ledger_web';
 import { wideLedgerFileName } from './wide_ledger_frame';
@@ -105,6 +106,37 @@ describe('CashierLedgerWeb', () => {
     // Over the bottom edge of the page, not inside the table's panel.
     expect(summary.closest('footer')).not.toBeNull();
     expect(requests[0]).toMatchObject({ path: 'report/bank_account_ledger/login_cashier', query: { id: '0', page: '1', page_size: '30' } });
+  });
+});
+
+describe('AccountsLedgerWeb', () => {
+  it('lays its nine totals out as nine columns across the bottom of the page, each heading above its value', async () => {
+    signInAs(ROLE.accountant);
+    answerPath('GET', 'report/bank_account_ledger', {
+      entity: { derived_balance: 0, opening_balance: 1500, closing_balance: 2500, total_payment: 1000, total_petty_cash: 200, total_receipt: 3000, total_cash_sent: 400, total_cash_received: 600, total_credit: 50, total_debit: 70, ledger: [] },
+      total_count: 0,
+    });
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]}>
+        <AccountsLedgerWeb id={4} />
+      </TestHarness>,
+    );
+    const summary = await screen.findByRole('group', { name: 'ledger summary' });
+    expect(summary.closest('footer')).not.toBeNull();
+    expect(summary).toHaveStyle({ display: 'grid', gridTemplateColumns: 'repeat(9, minmax(0, 1fr))' });
+    const columns = [...summary.children].map((column) => [...column.children].map((part) => part.textContent));
+    expect(columns).toEqual([
+      ['Opening Balance', '1,500'],
+      ['Closing Balance', '2,500'],
+      ['Total Payment', '1,000'],
+      ['Total Petty Cash', '200'],
+      ['Total Receipt', '3,000'],
+      ['Total Cash Sent', '400'],
+      ['Total Cash Received', '600'],
+      ['Total Credit', '50'],
+      ['Total Debit', '70'],
+    ]);
+    expect(summary.firstElementChild).toHaveStyle({ flexDirection: 'column' });
   });
 });
 

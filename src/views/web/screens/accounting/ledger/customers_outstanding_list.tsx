@@ -117,9 +117,14 @@ export function CustomersOutstandingList() {
   // Until a currency is chosen the export tab asks for nothing and has no customer to show.
   const noCurrency = exportTab && totals.selectedCurrencyId === 0;
   const rows = exportTab ? (noCurrency ? [] : viewModel.exportSaleRecoveryList) : viewModel.getLocalCustomers();
-  const listStatus = noCurrency ? ResponseStatus.COMPLETED : (exportTab ? viewModel.exportRows.response : viewModel.apiResponse).status;
-  // A later page that failed keeps the rows shown, its error under them.
-  const laterPageFailed = listStatus === ResponseStatus.ERROR && (exportTab ? viewModel.exportRows : viewModel.rows).page > 0;
+  // Both tabs show one state, the state of the list that changed last: a first page of either
+  // list stands in place of the table whichever tab is visible.
+  const latest = viewModel.latestCustomerList;
+  const sharedStatus = viewModel.customersResponse.status;
+  // A later page that failed keeps the rows shown, its error under its own tab's rows.
+  const latestLaterPageFailed = sharedStatus === ResponseStatus.ERROR && latest.page > 0;
+  const laterPageFailed = latestLaterPageFailed && latest === (exportTab ? viewModel.exportRows : viewModel.rows);
+  const listStatus = latestLaterPageFailed ? ResponseStatus.COMPLETED : sharedStatus;
   const blocks: readonly (readonly [string, number, TotalsField])[] = [
     ['Sale', totals.totalSale, 'totalSaleAmount'],
     ['Recovery', totals.totalRecovery, 'totalRecoveryAmount'],
@@ -153,7 +158,7 @@ export function CustomersOutstandingList() {
             </Box>
             <HorizontalListDivider />
             <Box aria-label="customers table" sx={{ maxHeight: '60vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-              <WideStateBox status={(listStatus === ResponseStatus.LOADING && (viewModel.isLoadingMore || viewModel.isLoadingMoreExport)) || laterPageFailed ? ResponseStatus.COMPLETED : listStatus}>
+              <WideStateBox status={listStatus}>
                 {() =>
                   rows.length === 0 ? (
                     <DataNotFoundWeb message="Data not found..." />

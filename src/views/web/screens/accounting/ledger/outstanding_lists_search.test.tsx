@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { http, HttpResponse } from 'msw';
+import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { CurrencyViewModel } from '@/view_models/currency_view_model';
 import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_model';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
@@ -61,6 +62,34 @@ describe('CustomersOutstandingList, a box emptied by typing and the export tab b
     fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
     expect(await within(screen.getByLabelText('customers table')).findByText('Data not found...')).toBeInTheDocument();
     expect(asked().some(([, isExport]) => isExport !== null)).toBe(false);
+  });
+});
+
+describe('CustomersOutstandingList, one state for both tabs', () => {
+  it("shows the export list's first page on its way, and then its failure, on the local tab too", async () => {
+    await openList({ entities: [{ id: 1, name: 'North Star', receivable: 500 }], total_count: 1 });
+    const table = screen.getByLabelText('customers table');
+    expect(await within(table).findByText('North Star')).toBeInTheDocument();
+    let fail = () => undefined as void;
+    const held = new Promise<void>((resolve) => (fail = resolve));
+    server.use(
+      http.get(`${API_BASE}${LEDGER}`, async ({ request }) => {
+        if (new URL(request.url).searchParams.get('is_export') !== 'true') return undefined;
+        await held;
+        return HttpResponse.json({ message: 'down' }, { status: 500 });
+      }),
+    );
+    fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
+    fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
+    fireEvent.click(screen.getByRole('tab', { name: 'Local' }));
+    expect(await within(table).findByRole('progressbar')).toBeInTheDocument();
+    expect(within(table).queryByText('North Star')).toBeNull();
+
+    fail();
+    expect(await within(table).findByText('Please Try Again')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
+    expect(within(table).getByText('Please Try Again')).toBeInTheDocument();
   });
 });
 

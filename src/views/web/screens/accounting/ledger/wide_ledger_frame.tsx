@@ -273,17 +273,20 @@ export function WideLedgerFrame({
 }
 
 /**
- * A line of label and value pairs spread across the width, or, in the `corner`, side by side
- * in a box at the bottom right.
+ * A line of label and value pairs spread across the width; `stacked`, one column of equal
+ * width per pair, its label above its value, never wrapping onto a second line; in the
+ * `corner`, side by side in a box at the bottom right.
  */
 export function WideSummaryBar({ pairs, stacked = false, corner = false }: { pairs: readonly (readonly [label: string, value: string])[]; stacked?: boolean; corner?: boolean }) {
   const place = corner
-    ? { justifyContent: 'flex-end', alignSelf: 'flex-end', ml: 'auto', width: 'fit-content', gap: '20px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }
-    : { justifyContent: 'space-between', gap: '10px' };
+    ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end', alignSelf: 'flex-end', ml: 'auto', width: 'fit-content', gap: '20px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }
+    : stacked
+      ? { display: 'grid', gridTemplateColumns: `repeat(${pairs.length}, minmax(0, 1fr))`, gap: '10px' }
+      : { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', gap: '10px' };
   return (
-    <Box role="group" aria-label="ledger summary" sx={{ display: 'flex', flexWrap: 'wrap', p: '10px', fontSize: 13, backgroundColor: 'common.white', borderRadius: '10px', ...place }}>
+    <Box role="group" aria-label="ledger summary" sx={{ p: '10px', fontSize: 13, backgroundColor: 'common.white', borderRadius: '10px', ...place }}>
       {pairs.map(([label, value]) => (
-        <Box key={label} sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: '4px', alignItems: 'center' }}>
+        <Box key={label} sx={{ display: 'flex', flexDirection: stacked ? 'column' : 'row', gap: '4px', alignItems: 'center', ...(stacked && { minWidth: 0, textAlign: 'center', overflowWrap: 'anywhere' }) }}>
           <Box component="span" sx={{ fontWeight: 700 }}>{label}</Box>
           <Box component="span">{value}</Box>
         </Box>

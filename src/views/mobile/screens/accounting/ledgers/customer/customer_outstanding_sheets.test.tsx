@@ -172,6 +172,34 @@ describe('the office list\'s EXPORT tab', () => {
   });
 });
 
+describe("the office list's two tabs", () => {
+  it('stand in one frame with the currency box, the header row and the rows', async () => {
+    signInAs(ROLE.admin);
+    renderScreen(<SaleRecoveryScreenMob />);
+    await screen.findByText('Local One');
+    fireEvent.click(screen.getByRole('tab', { name: 'EXPORT' }));
+    const frame = screen.getByRole('region', { name: 'Customers' });
+    expect(frame).toHaveStyle({ borderStyle: 'solid', borderRadius: '7px' });
+    for (const part of [screen.getByRole('tablist'), screen.getByText('Select currency'), screen.getByText('Name'), screen.getByText('data not found...')]) {
+      expect(frame).toContainElement(part);
+    }
+  });
+
+  it("show one state: the export list's failed first page stands on the LOCAL tab too", async () => {
+    signInAs(ROLE.admin);
+    renderScreen(<SaleRecoveryScreenMob />);
+    await screen.findByText('Local One');
+    answerPath('GET', 'order/customers_ledger', { message: 'down' }, 500);
+    fireEvent.click(screen.getByRole('tab', { name: 'EXPORT' }));
+    fireEvent.mouseDown(screen.getAllByRole('combobox').find((element) => /Select currency/.test(element.textContent ?? ''))!);
+    fireEvent.click(await screen.findByRole('option', { name: 'PKR' }));
+    await screen.findByText('Internal server error');
+    fireEvent.click(screen.getByRole('tab', { name: 'LOCAL' }));
+    expect(screen.getByText('Internal server error')).toBeInTheDocument();
+    expect(screen.queryByText('Local One')).toBeNull();
+  });
+});
+
 describe('the currency of the customer outstanding lists', () => {
   const screens = [
     { name: 'the office list', role: ROLE.admin, page: () => <SaleRecoveryScreenMob />, path: 'order/customers_ledger', tab: 'EXPORT' },

@@ -20,7 +20,7 @@ import { SaleAndRecoveryViewModel } from '@/view_models/sale_and_recovery_view_m
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
 import { DraggableSheet, useDraggableSheet } from '@/views/mobile/widgets/bottom_sheets/draggable_sheet';
 import { DropDownMobile } from '@/views/mobile/widgets/drop_down/drop_down_mobile';
-import { amountCell, OutstandingPage, OutstandingTable, type OutstandingCell } from '../outstanding_table';
+import { amountCell, OUTSTANDING_FRAME, OutstandingPage, OutstandingTable, type OutstandingCell } from '../outstanding_table';
 import { defaultPeriod, useListCapture, type LedgerPeriod } from '../phone_ledger_frame';
 import { CustomerTotalsSheet } from './customer_totals';
 
@@ -125,7 +125,8 @@ export function SaleRecoveryScreenMob() {
         </DraggableSheet>
       }
     >
-      <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
+      {/* One frame holds the tabs, the currency box, the header row and the rows. */}
+      <Box component="section" aria-label="Customers" sx={{ ...OUTSTANDING_FRAME, display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0, gap: '6px' }}>
         <Tabs value={tab} onChange={(_event, index: number) => setTab(index)} variant="fullWidth">
           <Tab label="LOCAL" />
           <Tab label="EXPORT" />
@@ -141,8 +142,9 @@ export function SaleRecoveryScreenMob() {
         )}
         <OutstandingTable
           columns={CUSTOMER_COLUMNS}
-          // Until a currency is chosen the export tab shows the customer list's state over no rows.
-          response={exportTab && totals.selectedCurrencyId > 0 ? viewModel.exportRows.response : viewModel.apiResponse}
+          // Both tabs show the state of the list that changed last; until a currency is chosen
+          // the export tab shows it over no rows.
+          response={viewModel.customersResponse}
           rows={rows}
           cells={(row) => customerCells(context, period, row)}
           isLoadingMore={exportTab ? viewModel.isLoadingMoreExport : viewModel.isLoadingMore}
@@ -152,6 +154,7 @@ export function SaleRecoveryScreenMob() {
           capture={capture}
           texts={{ initializing: 'initializing...', dataNotFound: AppLocalizations.of(context).dataNotFound, total: 'Total' }}
           bodyShare={0.7}
+          framed={false}
         />
       </Box>
     </OutstandingPage>
