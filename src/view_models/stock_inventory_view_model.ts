@@ -26,8 +26,9 @@ export interface LedgerQuery {
 
 /**
  * The stock ledger of one item in one warehouse, shared by every ledger screen: page 1
- * replaces the ledger, a later page adds its rows, keeping page 1's opening, available and
- * derived quantities. An answer for a ledger that a newer page 1 replaced is dropped.
+ * replaces the ledger when it answers (until then, and after its failure, the ledger before
+ * stays), a later page adds its rows, keeping page 1's opening, available and derived
+ * quantities. An answer for a ledger that a newer page 1 replaced is dropped.
  */
 export class StockInventoryViewModel extends ChangeNotifier {
   static readonly key = 'StockInventoryViewModel';
@@ -41,7 +42,6 @@ export class StockInventoryViewModel extends ChangeNotifier {
     pageSize: LEDGER_PAGE_SIZE,
     // The ledgers read the failure's text: "Something went wrong", whatever its kind.
     keepsText: true,
-    cleared: () => (this.stockInventory = StockInventory.empty()),
   });
 
   static empty(): StockInventoryViewModel {
@@ -75,6 +75,7 @@ export class StockInventoryViewModel extends ChangeNotifier {
 
   /** Back to no ledger asked, its quantities and its spreadsheet copy gone; an answer on its way is dropped. */
   reset(): void {
+    this.stockInventory = StockInventory.empty();
     this.exportStockInventory = StockInventory.empty();
     this.list.reset();
   }

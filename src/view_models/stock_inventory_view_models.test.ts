@@ -64,17 +64,28 @@ describe('StockInventoryViewModel', () => {
     expect(generateErrorResponse(shared.apiResponse.error)).toBe('Something went wrong');
   });
 
-  it.each([
-    ['a reset', (s: StockInventoryViewModel) => s.reset()],
-    ['a new period whose first page fails', (s: StockInventoryViewModel) => s.list.loadFirst({ source: 'warehouse', query: { ...query, start_date: '2026-02-01' } }).catch(() => undefined)],
-  ])('%s leaves nothing of the ledger before', async (_, next) => {
+  it('a reset leaves nothing of the ledger before', async () => {
     const shared = new StockInventoryViewModel();
     answerWith({ entity: { ...ledger(2, 5), opening_quantity: 3, available_quantity: 9 } });
     await shared.list.loadFirst({ source: 'warehouse', query });
-    answerWith({ message: 'down' }, 500);
-    await next(shared);
+    shared.reset();
     const { openingQuantity, availableQuantity, derivedQty, totalCount, legerList } = shared.stockInventory;
     expect([openingQuantity, availableQuantity, derivedQty, totalCount, legerList.length]).toEqual([0, 0, 0, 0, 0]);
+  });
+
+  it('a new period keeps the ledger before while its first page is on its way and after it fails', async () => {
+    const shared = new StockInventoryViewModel();
+    answerWith({ entity: { ...ledger(2, 5), opening_quantity: 3, available_quantity: 9 } });
+    await shared.list.loadFirst({ source: 'warehouse', query });
+    const shown = () => {
+      const { openingQuantity, availableQuantity, derivedQty, totalCount, legerList } = shared.stockInventory;
+      return [openingQuantity, availableQuantity, derivedQty, totalCount, legerList.length];
+    };
+    answerWith({ message: 'down' }, 500);
+    const next = shared.list.loadFirst({ source: 'warehouse', query: { ...query, start_date: '2026-02-01' } });
+    expect([shared.apiResponse.status, ...shown()]).toEqual([ResponseStatus.LOADING, 3, 9, 5, 41, 2]);
+    await expect(next).rejects.toBeDefined();
+    expect([shared.apiResponse.status, ...shown()]).toEqual([ResponseStatus.ERROR, 3, 9, 5, 41, 2]);
   });
 
   it('the export loads the whole ledger apart from the one on screen', async () => {

@@ -222,6 +222,7 @@ export function LedgerTableCell({
   fontSize = 11,
   onTap,
   redText,
+  label,
 }: {
   text: string;
   centred: boolean;
@@ -231,6 +232,8 @@ export function LedgerTableCell({
   onTap?: () => void;
   /** Written in red after the text. */
   redText?: string;
+  /** The cell's accessible name, where its text alone does not say what it holds. */
+  label?: string;
 }) {
   const content = (
     <Box
@@ -252,11 +255,13 @@ export function LedgerTableCell({
   );
   const strip = { width: '100%', my: '5px', backgroundColor: argbWithOpacity(AppColors.salmon, 0.1) } as const;
   return onTap ? (
-    <ButtonBase onClick={onTap} sx={{ ...strip, display: 'block', textAlign: 'inherit' }}>
+    <ButtonBase aria-label={label} onClick={onTap} sx={{ ...strip, display: 'block', textAlign: 'inherit' }}>
       {content}
     </ButtonBase>
   ) : (
-    <Box sx={strip}>{content}</Box>
+    <Box aria-label={label} sx={strip}>
+      {content}
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import Divider from '@mui/material/Divider';
 import type { SxProps, Theme } from '@mui/material/styles';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
 import { Form, type FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
@@ -126,6 +126,7 @@ export function BiltyLineRow({
   quantityFilter,
   quantityKeyboard,
   quantityCaretAtEnd = false,
+  quantityFromLine = false,
   onQuantity,
 }: {
   name: string;
@@ -153,9 +154,17 @@ export function BiltyLineRow({
   quantityKeyboard?: KeyboardType;
   /** Whether every drawing of the page puts the caret of "New Bilty" at the end. */
   quantityCaretAtEnd?: boolean;
+  /**
+   * Whether every drawing of the page writes the line's stored quantity into "New Bilty", so an
+   * emptied field reads 0 again; else the field keeps what was typed.
+   */
+  quantityFromLine?: boolean;
   onQuantity: (text: string) => void;
 }) {
   const [controller] = useState(() => new TextEditingController(quantityText(quantity)));
+  useLayoutEffect(() => {
+    if (quantityFromLine) controller.setText(quantityText(quantity));
+  });
   const column = (label: string, value: ReactNode) => (
     <Box sx={{ flex: 1, minWidth: 0, textAlign: 'center' }}>
       <Box sx={{ fontSize: 10, color: 'halvorn.accent' }}>{label}</Box>

@@ -97,4 +97,17 @@ describe('HoldingStockDispatchFormMob', () => {
     expect(stored).toEqual([['A.png', a.file], ['B.png', b.file]]);
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(1);
   });
+
+  it('draws an emptied "New Bilty" as 0 at the next drawing of the page', async () => {
+    await openBilty();
+    const field = screen.getByPlaceholderText('0');
+    expect(field).toHaveValue('5');
+    fireEvent.change(field, { target: { value: '' } });
+    expect(field).toHaveValue('');
+    // Without a picture "Submit" only marks the picture box, which draws the page again.
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please attach images')).toBeInTheDocument();
+    expect(field).toHaveValue('0');
+    expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
+  });
 });

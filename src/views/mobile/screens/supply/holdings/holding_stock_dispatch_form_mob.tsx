@@ -181,6 +181,7 @@ export function HoldingStockDispatchFormMob({ holdingStockId }: { holdingStockId
             quantity={line.newDispatchQty}
             quantityFilter={NUMBER_WITH_DECIMAL}
             quantityCaretAtEnd
+            quantityFromLine
             quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />

@@ -23,10 +23,14 @@ describe('SingleInventoryLogCard', () => {
       </ThemeProvider>,
     );
     for (const [label, fill] of [['In', inFill], ['Out', outFill]] as const) {
-      const style = getComputedStyle(screen.getByRole('button', { name: label }));
+      // The cell's text sits on its own box, filled with the return's colour.
+      const style = getComputedStyle(screen.getByRole('button', { name: label }).firstElementChild!);
       expect(style.backgroundColor).toBe(fill);
-      if (fill !== NONE) expect(style.color).toBe('rgb(255, 255, 255)');
+      expect(style.color).toBe(fill === NONE ? 'rgb(0, 0, 0)' : 'rgb(255, 255, 255)');
+      expect(style.textAlign).toBe('center');
     }
-    expect(screen.getByText('12.0')).toBeInTheDocument();
+    expect(screen.getByLabelText('Remaining')).toHaveTextContent('12.0');
+    const date = getComputedStyle(screen.getByText('10 May, 24'));
+    expect([date.textAlign, date.paddingLeft, date.fontSize]).toEqual(['left', '10px', '10px']);
   });
 });

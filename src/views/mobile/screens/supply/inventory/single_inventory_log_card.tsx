@@ -2,34 +2,16 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { realText } from '@/models/number_text';
 import type { InventoryLog } from '@/models/stock_inventory';
-import { argbToCss } from '@/utils/app_colors';
 import { InventoryLogViewModel, type LedgerFamily } from '@/view_models/inventory_log_view_model';
-import { MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
+import { LedgerTableCell, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 
 /** The colours of sale-return quantities: in the in cell and in the out cell. */
 export const RETURN_IN_COLOR = 0xffedbf1b;
 export const RETURN_OUT_COLOR = 0xffd6481c;
 
-/** A cell of the row; a highlighted one is filled with `fill` and written in white. */
-function Cell({ children, onTap, label, fill }: { children: ReactNode; onTap?: () => void; label?: string; fill?: number }) {
-  return (
-    <Box
-      role={onTap ? 'button' : undefined}
-      aria-label={label}
-      onClick={onTap}
-      sx={{
-        flex: 2,
-        minWidth: 0,
-        py: '8px',
-        textAlign: 'center',
-        fontSize: 12,
-        cursor: onTap ? 'pointer' : 'auto',
-        ...(fill === undefined ? {} : { bgcolor: argbToCss(fill), color: 'common.white' }),
-      }}
-    >
-      {children}
-    </Box>
-  );
+/** The four cells share the row alike. */
+function Cell({ children }: { children: ReactNode }) {
+  return <Box sx={{ flex: 2, minWidth: 0, display: 'flex' }}>{children}</Box>;
 }
 
 /** One ledger row on the phone: date, the in and out quantities (each tappable) and the balance after it. */
@@ -55,13 +37,21 @@ export function SingleInventoryLogCard({
   const outIsReturn = family === 'subDistributor' ? log.saleReturnSubDistributor > 0 : log.saleReturnCustomer > 0;
   return (
     <Box component="li" aria-label={`ledger row ${log.id}`} sx={{ listStyle: 'none', display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
-      <Box sx={{ flex: 2, minWidth: 0, pl: '10px', fontSize: 10 }}>{row.getFormattedDate()}</Box>
+      <Cell>
+        <LedgerTableCell text={row.getFormattedDate()} centred={false} indented fontSize={10} />
+      </Cell>
       <MyVerticalDivider />
-      <Cell label="In" onTap={onIn} fill={inIsReturn ? RETURN_IN_COLOR : undefined}>{inText}</Cell>
+      <Cell>
+        <LedgerTableCell label="In" text={inText} centred indented={false} onTap={onIn} cellColor={inIsReturn ? RETURN_IN_COLOR : undefined} />
+      </Cell>
       <MyVerticalDivider />
-      <Cell label="Out" onTap={onOut} fill={outIsReturn ? RETURN_OUT_COLOR : undefined}>{outText}</Cell>
+      <Cell>
+        <LedgerTableCell label="Out" text={outText} centred indented={false} onTap={onOut} cellColor={outIsReturn ? RETURN_OUT_COLOR : undefined} />
+      </Cell>
       <MyVerticalDivider />
-      <Cell label="Remaining">{realText(balance)}</Cell>
+      <Cell>
+        <LedgerTableCell label="Remaining" text={realText(balance)} centred indented={false} />
+      </Cell>
     </Box>
   );
 }

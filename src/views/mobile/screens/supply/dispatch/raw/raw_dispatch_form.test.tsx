@@ -36,6 +36,27 @@ describe('RawDispatchForm', () => {
     expect(field).toHaveValue('1'.repeat(30));
   });
 
+  it.each([
+    ['an emptied field reads 0', '', '0'],
+    ['a typed decimal stays as stored', '2.5', '2.5'],
+  ])('"New Bilty" shows the stored quantity at the next drawing of the page: %s', async (_case, typed, shown) => {
+    render(
+      <TestHarness registrations={REGISTRATIONS} localizations={new AppLocalizationsEn()}>
+        <RawDispatchForm orderId={701} />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'Products' }));
+    const field = within(await screen.findByRole('article', { name: 'Resin' })).getByPlaceholderText('0');
+    expect(field).toHaveValue('30');
+    fireEvent.change(field, { target: { value: typed } });
+    // Typing alone does not draw the page again.
+    expect(field).toHaveValue(typed);
+    // Without a picture "Submit" only marks the picture box, which draws the page again.
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('Please attach images')).toBeInTheDocument();
+    expect(field).toHaveValue(shown);
+  });
+
   it('reads a failed order load as one plain line, whatever the failure', async () => {
     answerWith({ message: 'gone' }, 404);
     render(

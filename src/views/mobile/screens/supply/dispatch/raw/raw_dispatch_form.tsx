@@ -114,6 +114,7 @@ export function RawDispatchForm({ orderId }: { orderId?: number }) {
             quantityMaxLength={30}
             quantityFilter={NUMBER_WITH_DECIMAL}
             quantityCaretAtEnd
+            quantityFromLine
             quantityKeyboard="decimal"
             onQuantity={(text) => row.setNewDispatchQtyFromString(text)}
           />
