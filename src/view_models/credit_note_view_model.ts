@@ -37,7 +37,7 @@ const NOTE_OTHER_COLOR = 0xffff8c9f;
 
 const NOTE_STATUS_ENGLISH: Readonly<Record<number, string>> = { 1: 'Pending', 2: 'Level 1 Approved', 3: 'Level 2 Approved', 4: 'Rejected' };
 
-/** A customer or vendor note's status in English, as the wide layout shows it; empty outside the table. */
+/** A customer or vendor note's status in English, as the wide note pages show it; empty outside the table. */
 export function creditNoteStatusText(status: number): string {
   return NOTE_STATUS_ENGLISH[status] ?? '';
 }

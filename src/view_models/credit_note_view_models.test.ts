@@ -360,12 +360,12 @@ describe('CreditNotesViewModel', () => {
     expect(Utilities.calculatePageCount(total, 20)).toBe(pages);
   });
 
-  it('reset forgets the rows and the count and keeps the load state', async () => {
+  it('reset forgets the rows and keeps the count and the load state', async () => {
     const model = new CreditNotesViewModel();
     answerWith({ entities: [{ id: 1 }, { id: 2 }], total_count: 2 });
     await model.getCreditNotesWeb({});
     model.reset();
-    expect([model.creditNotes, model.totalCount, model.apiResponse.status]).toEqual([[], 0, ResponseStatus.COMPLETED]);
+    expect([model.creditNotes, model.totalCount, model.apiResponse.status]).toEqual([[], 2, ResponseStatus.COMPLETED]);
   });
 });
 

@@ -129,12 +129,11 @@ export class CreditNotesViewModel extends ChangeNotifier {
     this.phoneList.removeWhere((note) => note.id === id);
   }
 
-  /** Empty lists and no count; answers on their way are dropped. The wide load state stays. */
+  /** Empty lists whose answers on their way are dropped; the wide load state and count stay. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.creditNotes = [];
     this.phoneList.reset();
-    this.totalCount = 0;
   }
 
   // ---- Inner steps.

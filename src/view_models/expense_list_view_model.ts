@@ -158,14 +158,12 @@ export class ExpenseListViewModel extends ChangeNotifier {
     await removePictures(expense.media.map((picture) => picture.url || picture.name), 'expense');
   }
 
-  /** Empties the list and its counts and drops every filter; no notification. */
+  /** Empties the list and drops every filter; the load state and the counts stay; no notification. */
   reset(): void {
     dropCalls(this, 'apiResponse');
     this.expenses = [];
     this.userId = 0;
     this.expenseHeadId = 0;
     this.status = 0;
-    this.totalCount = 0;
-    this.totalPages = 0;
   }
 }

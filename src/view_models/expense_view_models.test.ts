@@ -48,9 +48,9 @@ describe('ExpenseListViewModel', () => {
     expect(viewModel.apiResponse.status).toBe(ResponseStatus.ERROR);
   });
 
-  it('sets a status on its row only, and reset clears filters and rows', async () => {
+  it('sets a status on its row only, and reset clears filters and rows and keeps the counts and load state', async () => {
     signInAs(ROLE.admin);
-    answerWith({ entities: [{ id: 1, status: 1 }, { id: 2, status: 1 }], total_count: 2 });
+    answerWith({ entities: [{ id: 1, status: 1 }, { id: 2, status: 1 }], total_count: 45 });
     const viewModel = ExpenseListViewModel.empty();
     await viewModel.fetchExpenses(PAGE);
     viewModel.updateExpenseStatus(2, 3);
@@ -59,6 +59,7 @@ describe('ExpenseListViewModel', () => {
     viewModel.setFilters({ userId: 1, expenseHeadId: 2, status: 3 });
     viewModel.reset();
     expect([viewModel.expenses.length, viewModel.userId, viewModel.expenseHeadId, viewModel.status]).toEqual([0, 0, 0, 0]);
+    expect([viewModel.totalCount, viewModel.totalPages, viewModel.apiResponse.status]).toEqual([45, 3, ResponseStatus.COMPLETED]);
   });
 });
 

@@ -45,13 +45,14 @@ export class UserSelectionViewModel extends PartySelection<User> {
 
   /**
    * Searches the users: only the latest search's answer, or its failure's first line in
-   * place of the list, is shown; an answer a newer search overtook is dropped.
+   * place of the list, is shown; an answer a newer search overtook is dropped. An answer
+   * starts the picker afresh: its texts and its choice go before the new list is shown.
    */
   async searchUsers(search: () => Promise<User[]>): Promise<void> {
     try {
       await track(this, 'usersResponse', search, {
         apply: (users) => {
-          this.dataMessage = '';
+          this.reset();
           this.setUsersList(users);
         },
       });

@@ -3,7 +3,9 @@ import { useSyncExternalStore, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '../../platform/change_notifier';
 import { TestHarness } from '../../platform/test_harness';
+import { ResponseStatus } from '../../utils/api_response';
 import { BadRequestException } from '../../utils/app_exception';
+import { BottomErrorsSheet } from '../../utils/bottom_errors_sheet';
 import { PagedList, type PageQuery, type PageRequest } from './paged_list';
 import { usePagedList } from './use_paged_list';
 
@@ -38,11 +40,13 @@ const render = (screenUnderTest: ReactElement) => renderBare(<TestHarness>{scree
 function NumbersScreen({
   vm,
   firstPageFailure,
+  laterPageFailure,
   keepRows,
   query = () => ({ search_key: 'a' }),
 }: {
   vm: NumbersViewModel;
   firstPageFailure?: 'body' | 'sheet';
+  laterPageFailure?: 'sheet' | 'rows';
   keepRows?: boolean;
   query?: () => PageQuery | undefined;
 }) {
@@ -53,7 +57,7 @@ function NumbersScreen({
     },
     () => vm.list.response,
   );
-  const list = usePagedList(vm.list, { query, firstPageFailure, keepRows });
+  const list = usePagedList(vm.list, { query, firstPageFailure, laterPageFailure, keepRows });
   if (list.state === 'initial') return <p>Not asked</p>;
   if (list.state === 'loading') return <p>Loading</p>;
   if (list.state === 'error') return <p>Failed</p>;
@@ -125,6 +129,18 @@ describe('usePagedList', () => {
     await act(async () => screen.getByText('more').click());
     expect(vm.requests.map((request) => request.page)).toEqual([1, 2, 2]);
     expect(sheets()).toHaveLength(1);
+  });
+
+  it('leaves the sheet shut for a failed later page that the screen tells under its rows', async () => {
+    const sheet = vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet').mockResolvedValue(undefined);
+    const vm = new NumbersViewModel();
+    render(<NumbersScreen vm={vm} laterPageFailure="rows" />);
+    await settle(vm, 0, [1, 2]);
+    await act(async () => screen.getByText('more').click());
+    await act(async () => vm.answers[1].reject(new BadRequestException(JSON.stringify({ errors: ['Page two is gone'] }))));
+    expect(vm.list.response.status).toBe(ResponseStatus.ERROR);
+    expect(sheet).not.toHaveBeenCalled();
+    expect(screen.getAllByText(/^row/).map((row) => row.textContent)).toEqual(['row 1', 'row 2']);
   });
 
   it('lists "Something went wrong" in the sheet where the list keeps a failure\'s text, not the server\'s errors', async () => {

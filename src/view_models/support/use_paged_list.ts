@@ -32,9 +32,14 @@ export interface UsePagedListOptions<Q> {
   readonly query: () => Q | undefined;
   /**
    * Where a failed first page is told: in the body (state "error") by default, also in the
-   * error sheet with "sheet". A failed later page always opens the sheet once and keeps the rows.
+   * error sheet with "sheet". A failed later page keeps the rows.
    */
   readonly firstPageFailure?: 'body' | 'sheet';
+  /**
+   * Where a failed later page is told: once in the error sheet by default; "rows" where the
+   * screen writes the list's failure under its rows itself, so the sheet stays shut.
+   */
+  readonly laterPageFailure?: 'sheet' | 'rows';
   /** What opening resets: the list by default; the whole view model where it holds more (a total). */
   readonly reset?: () => void;
   /** Keeps the rows held on opening (coming back to a list that keeps them on purpose). */
@@ -55,7 +60,7 @@ export function pagedListState<T, Q>(list: PagedList<T, Q>): PagedListState {
  * A list screen's side of a `PagedList`: on opening the list is reset and page 1 asked
  * (once, strict mode's second effect run included), unless `keepRows`; `loadMore` keeps the
  * rows shown, so the scroll stays where it was. A failed later page is listed in the error
- * sheet once and the rows stay; the list's next scroll asks it again. The sheet lists what the
+ * sheet once (or by the screen under its rows) and the rows stay; the list's next scroll asks it again. The sheet lists what the
  * list keeps of the failure: the server's "errors", or "Something went wrong" for a kept text.
  *
  * The screen re-renders through its own view model (`useViewModel`), which the list notifies.
@@ -66,8 +71,11 @@ export function usePagedList<T, Q = PageQuery>(list: PagedList<T, Q>, options: U
     void load.catch((error: unknown) => {
       // The sheet tells what the list keeps: the failure, or its text where the list keeps that.
       const kept = list.response.status === ResponseStatus.ERROR ? list.response.error : error;
-      // Rows shown means a later page failed: the body still shows the rows, so only the sheet can tell.
-      if (list.items.length > 0 || options.firstPageFailure === 'sheet') reportLoadFailure(context, kept);
+      // Rows shown means a later page failed: the body still shows the rows, so the sheet tells
+      // it, unless the screen tells it under the rows.
+      const laterPage = list.items.length > 0;
+      const sheet = laterPage ? options.laterPageFailure !== 'rows' : options.firstPageFailure === 'sheet';
+      if (sheet) reportLoadFailure(context, kept);
       else printError(error);
     });
 

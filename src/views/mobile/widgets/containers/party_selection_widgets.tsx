@@ -229,9 +229,12 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
   });
   const { chosen, fieldProps, pick, remove } = usePartyBox(() => new User({ id: -1 }), viewModel);
   const cityRow = (user: User) => personRow(user.id, user, `${user.fullName} (${user.city})`);
+  // A new list forgets the choice in the view model; the card and the lock go with it.
+  const held = viewModel.selectedId >= 0;
   return (
     <SelectionBox
       {...fieldProps}
+      locked={fieldProps.locked && held}
       title="Sub Distributors"
       hint="Select Sub Distributor"
       onSearch={onSearch}
@@ -246,7 +249,7 @@ export function UserSelectionWidget({ onSearch }: { onSearch: (text: string) => 
         Utilities.hideKeyboard();
       }}
       chosen={
-        chosen.id >= 0 && (
+        chosen.id >= 0 && held && (
           <ChosenCard
             party={personRow(chosen.id, chosen)}
             onRemove={() => remove(() => viewModel.setSelectedSubDistributorId(-1))}

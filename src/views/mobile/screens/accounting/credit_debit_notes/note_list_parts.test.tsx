@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { useReadViewModel } from '@/platform/view_model_registry';
-import { answerWith, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { API_BASE, answerWith, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { CreditNotesViewModel } from '@/view_models/credit_notes_view_model';
 import { AsmDsfAttendanceListMob } from '@/views/mobile/screens/core/attendance/asm_dsf_attendance_list_mob';
 import { DsfCreditNotesList } from './dsf_shop/dsf_credit_notes_list';
@@ -54,4 +56,29 @@ it.each<[string, number, () => ReactNode]>([
     </TestHarness>,
   );
   expect((await screen.findByText('data not found...')).parentElement).toHaveStyle({ display: 'flex', justifyContent: 'center' });
+});
+
+it('a phone note list tells a failed later page once, under the rows it keeps', async () => {
+  signInAs(ROLE.dsf);
+  const sheet = vi.spyOn(BottomErrorsSheet, 'showBottomErrorSheet').mockResolvedValue(undefined);
+  const pages: string[] = [];
+  const rows = Array.from({ length: 12 }, (_, index) => ({ ...note, id: index + 1, shop: { ...note.shop, name: `Shop ${index + 1}` } }));
+  server.use(
+    http.get(`${API_BASE}invoice/credit_debit_note/dsf`, ({ request }) => {
+      const page = new URL(request.url).searchParams.get('page') ?? '';
+      pages.push(page);
+      return page === '1' ? HttpResponse.json({ entities: rows }) : HttpResponse.json({ message: 'Record not found' }, { status: 404 });
+    }),
+  );
+  render(
+    <TestHarness registrations={[CreditNotesViewModel.key]} localizations={new AppLocalizationsEn()}>
+      <DsfCreditNotesList />
+    </TestHarness>,
+  );
+  // Twelve rows leave the frame unfilled, so the list asks page 2 by itself.
+  expect(await screen.findByRole('status')).toHaveTextContent('Something went wrong');
+  expect(pages).toEqual(['1', '2']);
+  expect(screen.getByText('Shop 12')).toBeInTheDocument();
+  expect(sheet).not.toHaveBeenCalled();
+  sheet.mockRestore();
 });

@@ -65,8 +65,8 @@ export function NotesListFrame({
   const context = useBuildContext();
   const viewModel = useViewModel(CreditNotesViewModel);
   const [draws, redraw] = useReducer((count: number) => count + 1, 0);
-  // Failures show in the body through the list's state.
-  const list = usePagedList(viewModel.phoneList, { query: () => query(viewModel) });
+  // Failures show in the body through the list's state, a later page's under the rows.
+  const list = usePagedList(viewModel.phoneList, { query: () => query(viewModel), laterPageFailure: 'rows' });
   const reload = () => list.search(query(viewModel));
   const controls: NotesListControls = { reload, redraw, draws };
   // Every way out empties the shared list, as the toolbar's Back does.

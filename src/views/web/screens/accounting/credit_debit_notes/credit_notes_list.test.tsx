@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect } from 'react';
+import { appLocalizationsDelegate } from '@/l10n/app_localizations_delegate';
 import { useBuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -30,9 +31,19 @@ function ViewReturning({ status }: { status: number }) {
   return null;
 }
 
-function renderList() {
+beforeAll(async () => {
+  await appLocalizationsDelegate.prepare('en');
+  await appLocalizationsDelegate.prepare('ar');
+});
+
+function renderList(language: 'en' | 'ar' = 'en') {
   render(
-    <TestHarness registrations={[CreditNotesViewModel.key, CreditNoteViewModel.key]} pages={{ '/credit-detail': () => <ViewReturning status={3} /> }}>
+    <TestHarness
+      registrations={[CreditNotesViewModel.key, CreditNoteViewModel.key]}
+      pages={{ '/credit-detail': () => <ViewReturning status={3} /> }}
+      locale={language}
+      localizations={appLocalizationsDelegate.load(language)}
+    >
       <CreditNotesList />
     </TestHarness>,
   );
@@ -58,6 +69,16 @@ describe('CreditNotesList', () => {
     await rowMenu(1);
     fireEvent.click(screen.getByRole('menuitem', { name: 'View' }));
     expect(await within(row).findByText('Level 2 Approved')).toBeInTheDocument();
+  });
+
+  it.each([
+    ['en', 'Pending'],
+    ['ar', 'معلق'],
+  ] as const)('the status chip follows the %s locale', async (language, text) => {
+    signInAs(ROLE.admin);
+    answerPath('GET', 'invoice/credit_debit_note', { entities: [note(1, 1)], total_count: 1 });
+    renderList(language);
+    expect(within(await screen.findByRole('article', { name: 'note 1' })).getByText(text)).toBeInTheDocument();
   });
 
   it('no other role sees the reference column; no notes show "Data not found..."', async () => {

@@ -11,7 +11,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
 import { removePictures } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
-import { CREDIT_DEBIT_FOLDER, CreditNoteViewModel, creditNoteStatusText, noteAmountOf } from '@/view_models/credit_note_view_model';
+import { CREDIT_DEBIT_FOLDER, CreditNoteViewModel, noteAmountOf } from '@/view_models/credit_note_view_model';
 import { CreditNotesViewModel, WIDE_NOTES_PAGE_SIZE } from '@/view_models/credit_notes_view_model';
 import { DataNotFoundWeb } from '@/views/widgets/data_not_found';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
@@ -240,6 +240,7 @@ function NoteRow({
   onReject: (viewModel: CreditNoteViewModel) => void;
   onDelete: (viewModel: CreditNoteViewModel) => void;
 }) {
+  const context = useBuildContext();
   const viewModel = new CreditNoteViewModel(note);
   const party = kind.party(viewModel);
   const credit = note.creditAmount > 0;
@@ -255,7 +256,7 @@ function NoteRow({
       <Typography>{credit ? viewModel.getCreditNoteType() : viewModel.getDebitNoteType()}</Typography>
       {accountant && <Typography>{note.refNo}</Typography>}
       <Box>
-        <StatusWidget status={creditNoteStatusText(note.status)} color={viewModel.getCreditNoteStatusColor()} />
+        <StatusWidget status={viewModel.getCreditNoteStatus(context)} color={viewModel.getCreditNoteStatusColor()} />
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <CreditNotesPopupMenuWeb
