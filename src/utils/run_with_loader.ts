@@ -73,3 +73,18 @@ export async function runWithLoader<T>(
   loader.close();
   return result;
 }
+
+/**
+ * Awaits `work` with nothing drawn over the page and gives the result; a failure is written
+ * and shown once, as `runWithLoader` shows it, and gives undefined. It never throws.
+ */
+export async function runReportingFailure<T>(context: BuildContext, work: () => Promise<T>, options: RunWithLoaderOptions = {}): Promise<T | undefined> {
+  try {
+    return await work();
+  } catch (error) {
+    if (options.onFailure) options.onFailure(error);
+    else printError(error);
+    reportFailure(context, error, options);
+    return undefined;
+  }
+}

@@ -1,6 +1,5 @@
 import { Area } from '@/models/party';
 import { ChangeNotifier } from '@/platform/change_notifier';
-import { printError } from '@/platform/console';
 import { AreaRepository } from '@/repos/area_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
@@ -31,15 +30,18 @@ export class AreaListViewModel extends ChangeNotifier {
     return AreaListViewModel.empty();
   }
 
-  /** Every area; the answer replaces the list. A failure keeps the list and is raised. */
+  /**
+   * Every area; the answer replaces the list and notifies. A failure keeps the list, is stored
+   * quietly and raised: the shop form that asked writes it to the console.
+   */
   async fetchAreas(): Promise<Area[]> {
-    try {
-      await track(this, 'areasResponse', () => new AreaRepository().getAreas(), { apply: (rows) => (this.areas = rows), keepsText: true });
-      return this.areas;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    await track(this, 'areasResponse', () => new AreaRepository().getAreas(), {
+      apply: (rows) => (this.areas = rows),
+      keepsText: true,
+      quietLoading: true,
+      quietFailure: true,
+    });
+    return this.areas;
   }
 
   /** A picker's suggestions: the areas matching `query`; the loaded areas stay. */

@@ -1,9 +1,11 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
 import { TestHarness } from '@/platform/test_harness';
 import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { LedgerViewModel } from '@/view_models/ledger_view_model';
 import { BACKWARD_ROWS, WIDE_LIST_ROW_HEIGHT } from '@/views/web/widgets/wide_table_parts';
+import { ExcelUtilities } from '@/utils/excel_utilities';
 import { safeFileName } from '@/utils/platform_specific_imports/save_and_share_file';
 import { AccountsLedgerWeb } from './accounts_ledger_web';
 import { CashierLedgerWeb } from './cashier_ledger_web';
@@ -57,6 +59,39 @@ describe('CustomerLedgerWeb', () => {
     expect(list).toHaveStyle({ paddingTop: `${first * WIDE_LIST_ROW_HEIGHT}px` });
     const shown = rows().find((row) => row.getAttribute('aria-posinset') === String(middle + 1));
     expect(entryTexts(shown!)).toEqual(['05 Mar, 24', 'Sale', `Entry ${middle + 1}`, '10.0', '0.0', `${1000 + (middle + 1) * 10}.0`]);
+  });
+});
+
+describe('CustomerLedgerWeb, the spreadsheet', () => {
+  it('fetches the whole period and writes it with nothing drawn over the page meanwhile', async () => {
+    signInAs(ROLE.accountant);
+    const navigatorKey = new NavigatorKey();
+    const written = vi.spyOn(ExcelUtilities.prototype, 'generateCustomerLedgerExcel').mockResolvedValue(undefined);
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const entries = Array.from({ length: 3 }, (_, i) => ({ id: i + 1, date: '2024-03-05', transaction_type: 1, description: `Entry ${i + 1}`, sale: 10 }));
+    server.use(
+      http.get(`${API_BASE}order/customer_ledger`, async ({ request }) => {
+        const pageSize = new URL(request.url).searchParams.get('page_size');
+        requests.push({ method: 'GET', path: 'order/customer_ledger', query: { page_size: pageSize ?? '' }, headers: request.headers, bodyText: '', body: undefined });
+        if (pageSize !== '30') await held;
+        return HttpResponse.json({ entity: { derived_balance: 0, opening_balance: 0, total_count: 75, ledger: entries } });
+      }),
+    );
+    render(
+      <TestHarness registrations={[LedgerViewModel.key]} navigatorKey={navigatorKey}>
+        <CustomerLedgerWeb customerId={7} customerName="North Star" />
+      </TestHarness>,
+    );
+    await screen.findByRole('list', { name: 'ledger entries' });
+    fireEvent.click(screen.getByRole('button', { name: 'Export' }));
+    await waitFor(() => expect(requests.map((r) => r.query.page_size)).toEqual(['30', '75']));
+    // Nothing was put over the page: the navigator holds the page alone.
+    expect(navigatorKey.currentState!.routes).toHaveLength(1);
+    release();
+    await waitFor(() => expect(written).toHaveBeenCalledTimes(1));
+    expect(written.mock.calls[0].slice(2)).toEqual(['North Star', expect.any(String), expect.any(String)]);
+    expect(screen.getByRole('list', { name: 'ledger entries' })).toBeInTheDocument();
   });
 });
 

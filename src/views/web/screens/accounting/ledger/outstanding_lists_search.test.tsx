@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
+import { NavigatorKey } from '@/platform/navigation/navigator_key';
 import { TestHarness } from '@/platform/test_harness';
 import { http, HttpResponse } from 'msw';
 import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
@@ -127,9 +128,10 @@ describe('VendorsOutStandingListWeb search', () => {
 describe('VendorsOutStandingListWeb period panel', () => {
   it('keeps a picked date at once: the panel stays over its date dialog, a click on the page closes it, and the next sort sends the date', async () => {
     signInAs(ROLE.admin);
+    const navigatorKey = new NavigatorKey();
     answerPath('GET', 'order/vendors_ledger', { entities: [], total_count: 0 });
     render(
-      <TestHarness registrations={[SaleRecoveryViewModel.key]} localizations={new AppLocalizationsEn()}>
+      <TestHarness registrations={[SaleRecoveryViewModel.key]} localizations={new AppLocalizationsEn()} navigatorKey={navigatorKey}>
         <VendorsOutStandingListWeb />
       </TestHarness>,
     );
@@ -153,5 +155,12 @@ describe('VendorsOutStandingListWeb period panel', () => {
     fireEvent.click(await screen.findByRole('option', { name: 'NAME' }));
     await waitFor(() => expect(asked()).toHaveLength(2));
     expect(asked()[1]).toMatchObject({ start_date: `${monthStart.slice(0, 8)}15`, vendor_ledger_filter: '1', filter_type: '2' });
+
+    // "Search" sends the stored period and keys, and leaves nothing over the page.
+    fireEvent.click(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'Filters panel' })).getByRole('button', { name: 'Search' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
+    expect(asked()[2]).toMatchObject({ start_date: `${monthStart.slice(0, 8)}15`, vendor_ledger_filter: '1', page: '1' });
+    expect(navigatorKey.currentState!.routes).toHaveLength(1);
   });
 });

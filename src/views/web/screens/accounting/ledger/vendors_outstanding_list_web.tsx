@@ -10,6 +10,7 @@ import { VendorLedgerSortBy } from '@/utils/constants/vendor_ledger_sort_by';
 import { AppDateUtils } from '@/utils/app_date_utils';
 import { pushWideNamed } from '@/utils/page_navigation';
 import type { SaleRecovery } from '@/models/sale_recovery';
+import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { SaleRecoveryViewModel } from '@/view_models/sale_recovery_view_model';
@@ -95,10 +96,13 @@ export function VendorsOutStandingListWeb() {
       .catch(printError);
   };
 
-  // A picked date is the page's at once: the next request of any kind sends it.
+  // A picked date is the page's at once: the next request of any kind sends it. "Search" puts
+  // the loader up only while it starts the request; the table then shows its own loading.
+  const searchPeriod = () => void runWithLoader(context, 'Loading...', async () => fetch(stored.current));
+
   const showOverlayWidget = () => {
     const box = filterButton.current?.getBoundingClientRect();
-    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => fetch(stored.current)).showOverLayWidget(
+    new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, searchPeriod).showOverLayWidget(
       <TenurePickerWeb
         startDate={stored.current.startDate}
         endDate={stored.current.endDate}

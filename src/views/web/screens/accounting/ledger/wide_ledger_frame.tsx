@@ -10,7 +10,7 @@ import { useListenable } from '@/platform/change_notifier';
 import { useReadViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
 import { AppDateUtils } from '@/utils/app_date_utils';
-import { runWithLoader } from '@/utils/run_with_loader';
+import { runReportingFailure } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import { LedgerViewModel, type BalanceRule, type LedgerSource } from '@/view_models/ledger_view_model';
 import { ExportExcelButton, HorizontalListDivider, TableColumnHeadingText } from '@/views/web/screens/widgets/custom_widgets';
@@ -224,8 +224,9 @@ export function WideLedgerFrame({
     );
   };
 
-  // A failed export shows its error once; the table stays as it was.
-  const exportExcel = exportLedger && (() => void runWithLoader(context, 'Loading...', () => exportLedger(viewModel, period)));
+  // The export runs with the page left as it is, nothing drawn over it; a failed export shows
+  // its error once and the table stays as it was.
+  const exportExcel = exportLedger && (() => void runReportingFailure(context, () => exportLedger(viewModel, period)));
 
   const rowsSx = useMemo(() => wideListRowsSx(columns.map(([, flex]) => flex)), [columns]);
 
