@@ -7,7 +7,7 @@ import { setAndroidPlatformForTests } from '../platform/platform';
 import { TestHarness } from '../platform/test_harness';
 import { BadRequestException } from './app_exception';
 import { BottomErrorsSheet } from './bottom_errors_sheet';
-import { AppToaster } from './messages';
+import { AppToaster, showPlainToast } from './messages';
 import { MyAlertDialog } from './my_alert_dialog';
 import { Utilities, type LoaderHandle } from './utilities';
 
@@ -49,6 +49,8 @@ describe('toasts', () => {
     ['phone success of blanks', (context) => Utilities.showSuccessToastMessage(context, '  ')],
     ['phone success without a text', (context) => Utilities.showSuccessToastMessage(context, undefined)],
     ['wide success', () => Utilities.showWeSuccessToast('')],
+    // A search field that echoes its text, emptied.
+    ['plain', () => showPlainToast('')],
   ])('a %s toast without a text shows nothing', async (_case, show) => {
     renderPage();
     act(() => {

@@ -151,8 +151,12 @@ export function showSnackBar(message: string): void {
   withToast((toast) => toast(message, { position: 'bottom-center', duration: SNACK_BAR_MS }));
 }
 
-/** A toast in the toaster's own look, for notices that are neither a success nor a failure. */
+/**
+ * A toast in the toaster's own look, for notices that are neither a success nor a failure.
+ * An empty text (a search field that echoes its text, emptied) shows no empty box.
+ */
 export function showPlainToast(text: string): void {
+  if (isBlank(text)) return;
   withToast((toast) => toast(text));
 }
 
