@@ -4,7 +4,7 @@ import { AllowanceRepository } from '@/repos/allowance_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { Utilities } from '@/utils/utilities';
-import { track } from './support/track';
+import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
 const PAGE_SIZE = 12;
@@ -54,7 +54,10 @@ export class AllowanceListViewModel extends ChangeNotifier {
    * again, so a chooser that resets on opening never shows an earlier load's rows.
    */
   reset(): void {
+    // A load still on its way belongs to the list before the reset.
+    dropCalls(this, 'apiResponse');
     this.allowances = [];
+    this.totalCount = 0;
     this.apiResponse = ApiResponse.initial();
   }
 }

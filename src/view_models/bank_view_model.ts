@@ -60,9 +60,10 @@ export class BankViewModel extends ChangeNotifier {
     return Bank.fromJson(await new BankRepository().deleteBank(id, context));
   }
 
-  /** No rows and no count, untold. */
+  /** No rows, no count and nothing asked yet, untold. */
   reset(): void {
     dropCalls(this, 'apiResponse');
+    this.apiResponse = ApiResponse.initial();
     this.banks = [];
     this.totalCount = 0;
   }

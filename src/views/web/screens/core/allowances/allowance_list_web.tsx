@@ -18,6 +18,10 @@ export function AllowanceListWeb() {
         heads: list.allowances,
         totalCount: list.totalCount,
         load: (page) => list.getAllowanceWeb(Utilities.getUrlParams(page, HEADS_PAGE_SIZE)),
+        reset: () => {
+          list.reset();
+          list.notifyListeners();
+        },
         resetShared: () => shared.reset(),
         addDialog: (onDone) => <AllowanceFormDialogWeb viewModel={AllowanceViewModel.empty()} isEdit={false} onDone={onDone} />,
         editDialog: (head, onDone) => {

@@ -4,7 +4,7 @@
 import Box from '@mui/material/Box';
 import { useReducer, useState, type ReactNode } from 'react';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { printError } from '@/platform/console';
 import type { ApiResponse } from '@/utils/api_response';
 import { MyAlertDialog } from '@/utils/my_alert_dialog';
@@ -33,6 +33,8 @@ export interface HeadListSource<H extends HeadRecord> {
   readonly heads: readonly H[];
   readonly totalCount: number;
   load(page: number): Promise<unknown>;
+  /** Empties the list the shared view model still holds from the last visit, and tells it. */
+  reset(): void;
   /** Clears the registry's shared head before a row menu opens. */
   resetShared(): void;
   /** The create form; `onDone` runs once the head is stored. */
@@ -52,8 +54,12 @@ export function HeadListPage<H extends HeadRecord>({ texts, source }: { texts: H
 
   const load = (at: number) => void source.load(at).catch(printError);
 
-  // Later loads follow the page bar and the add dialog.
-  useOnOpen(() => void setTimeout(() => load(1)));
+  // The last visit's page is emptied before the first paint, so a reopened list never shows
+  // it; page 1 is asked on the next turn. Later loads follow the page bar and the add dialog.
+  useOnOpenBeforePaint(() => {
+    source.reset();
+    setTimeout(() => load(1));
+  });
 
   const goTo = (at: number) => {
     setPage(at);

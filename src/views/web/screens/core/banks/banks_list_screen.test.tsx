@@ -1,4 +1,5 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { BankViewModel } from '@/view_models/bank_view_model';
@@ -39,4 +40,27 @@ it('a refused new bank writes the failure and the line the user would read', asy
   fireEvent.click(screen.getByRole('button', { name: 'Add' }));
   await waitFor(() => expect(log).toHaveBeenCalledWith('Internal server error '));
   vi.restoreAllMocks();
+});
+
+it('a reopened list shows none of the last visit\'s rows before its own page 1 answers', async () => {
+  signInAs(ROLE.admin);
+  answerWith({ entities: [{ id: 1, name: 'Last Visit Bank' }], total_count: 1 });
+  let show: (shown: boolean) => void = () => {};
+  function Reopening() {
+    const [shown, setShown] = useState(true);
+    show = setShown;
+    return shown ? <BanksListScreen /> : null;
+  }
+  render(
+    <TestHarness registrations={[BankViewModel.key]}>
+      <Reopening />
+    </TestHarness>,
+  );
+  expect(await screen.findByText('Last Visit Bank')).toBeInTheDocument();
+  act(() => show(false));
+  answerWith({ entities: [{ id: 2, name: 'Riverton Bank' }], total_count: 1 });
+  act(() => show(true));
+  expect(screen.queryByText('Last Visit Bank')).not.toBeInTheDocument();
+  expect(await screen.findByText('Riverton Bank')).toBeInTheDocument();
+  expect(requests.map((request) => request.query.page)).toEqual(['1', '1']);
 });

@@ -1,8 +1,8 @@
 import Box from '@mui/material/Box';
-import { useState } from 'react';
+import { useReducer, useState } from 'react';
 import type { Bank } from '@/models/bank';
 import { useBuildContext } from '@/platform/build_context';
-import { useOnOpen } from '@/platform/use_on_open';
+import { useOnOpenBeforePaint } from '@/platform/use_on_open';
 import { print, printError } from '@/platform/console';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useViewModel } from '@/platform/view_model_registry';
@@ -56,7 +56,14 @@ export function BanksListScreen() {
 
   const load = (at: number) => void viewModel.getBanksWeb(Utilities.getUrlParams(at, BANKS_PAGE_SIZE)).catch(printError);
 
-  useOnOpen(() => void setTimeout(() => load(1)));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  // The shared view model still holds the last visit's page: it is emptied before the first
+  // paint, so a reopened list never shows those rows; page 1 is asked on the next turn.
+  useOnOpenBeforePaint(() => {
+    viewModel.reset();
+    redraw();
+    setTimeout(() => load(1));
+  });
 
   const goTo = (at: number) => {
     setPage(at);

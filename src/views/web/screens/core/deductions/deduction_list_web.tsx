@@ -18,6 +18,10 @@ export function DeductionListWeb() {
         heads: list.deductions,
         totalCount: list.totalCount,
         load: (page) => list.getDeductionWeb(Utilities.getUrlParams(page, HEADS_PAGE_SIZE)),
+        reset: () => {
+          list.reset();
+          list.notifyListeners();
+        },
         resetShared: () => shared.reset(),
         addDialog: (onDone) => <DeductionFormDialogWeb viewModel={DeductionViewModel.empty()} isEdit={false} onDone={onDone} />,
         editDialog: (head, onDone) => {

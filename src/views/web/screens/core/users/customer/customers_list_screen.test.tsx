@@ -54,6 +54,27 @@ describe('CustomersListScreen', () => {
     expect(loads()[2]).toEqual(reload);
   });
 
+  it('an updated customer shows page 1 of the typed search, and the next page keeps it', async () => {
+    answerPath('GET', 'order/customers/admin', { entities: [customer(13)], total_count: 13 });
+    render(
+      <TestHarness registrations={[CustomersViewModel.key]} pages={{ [WidePlainPageNames.updateCustomer]: () => <SavedForm /> }}>
+        <CustomersListScreen />
+      </TestHarness>,
+    );
+    await screen.findByText('Customer 13');
+    fireEvent.change(screen.getByPlaceholderText('Search by Name'), { target: { value: 'Cust' } });
+    await waitFor(() => expect(loads().at(-1)).toEqual({ page: '1', page_size: '12', search_key: 'Cust' }), { timeout: 3000 });
+    await screen.findByText('Customer 13');
+    const asked = loads().length;
+    fireEvent.click(screen.getByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Edit' }));
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'save form' })));
+    await waitFor(() => expect(loads()).toHaveLength(asked + 1));
+    expect(loads().at(-1)).toEqual({ page: '1', page_size: '12', search_key: 'Cust' });
+    fireEvent.click(await screen.findByRole('button', { name: '2' }));
+    await waitFor(() => expect(loads().at(-1)).toEqual({ page: '2', page_size: '12', search_key: 'Cust' }));
+  });
+
   it.each([
     ['an admin, a local customer', ROLE.admin, false, ['Allocate Discount', 'View', 'Edit', 'Delete', 'Ledger']],
     ['an admin, an export customer', ROLE.admin, true, ['Allocate Price', 'View', 'Edit', 'Delete', 'Ledger']],

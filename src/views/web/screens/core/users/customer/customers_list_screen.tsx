@@ -72,12 +72,14 @@ export function CustomersListScreen() {
     loadCustomers(at);
   };
 
-  // An updated customer shows page 1 of the whole table; a new one reloads the page the user
-  // was on, with the search. The search text stays for the next page picked.
+  // An updated customer shows page 1; a new one reloads the page the user was on, with the
+  // search. A typed search goes with page 1 as with every later page, so the pages agree.
   const whenUpdated = (result: unknown) => {
     if (result !== true) return;
     setPage(1);
-    void viewModel.getCustomersWeb(Utilities.getUrlParams(1, CUSTOMERS_PAGE_SIZE)).catch(printError);
+    const query = Utilities.getUrlParams(1, CUSTOMERS_PAGE_SIZE);
+    if (searchText.current !== '') query.search_key = searchText.current;
+    void viewModel.getCustomersWeb(query).catch(printError);
   };
   const whenCreated = (result: unknown) => {
     if (result !== true) return;

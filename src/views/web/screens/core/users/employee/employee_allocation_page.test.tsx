@@ -42,7 +42,7 @@ describe('employee allocation search', () => {
   const EMPLOYEES = 'core/employee/admin';
   const employeeField = () => screen.getByPlaceholderText('Employee');
 
-  it.each(pages)('picking another employee on the %s keeps the page shown', async (_name, key, page) => {
+  it.each(pages)('picking another employee on the %s starts its list at page 1', async (_name, key, page) => {
     signInAs(ROLE.admin);
     answerPath('GET', EMPLOYEES, { entities: [{ id: 7, user: { id: 20, first_name: 'Sara', last_name: 'Khan' } }], total_count: 1 });
     answerPath('GET', ALLOCATIONS, { entities: [{ id: 1, amount: 10, created_at: '2026-03-01' }], total_count: 100 });
@@ -54,9 +54,9 @@ describe('employee allocation search', () => {
 
     fireEvent.focus(employeeField());
     fireEvent.click(await screen.findByRole('option', { name: /Sara Khan/ }));
-    await waitFor(() => expect(asked().at(-1)).toEqual(['7', '2']));
+    await waitFor(() => expect(asked().at(-1)).toEqual(['7', '1']));
     await screen.findByRole('list', { name: 'allocations' });
-    expect(screen.getByRole('button', { name: 'previous page' })).toBeEnabled();
+    expect(screen.getByRole('button', { name: 'previous page' })).toBeDisabled();
   });
 
   it.each(pages)('a failed employee load on the %s shows "Please Try Again" under the chosen employee', async (_name, key, page) => {

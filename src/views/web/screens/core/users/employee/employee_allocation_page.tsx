@@ -86,11 +86,13 @@ export function EmployeeAllocationPage<V extends EmployeeAllocationHolder>({ twi
   const pick = (id: number) => {
     if (!twin.pickKeepsName) employeeText.clear();
     print(`Selected employee id ${id}`);
-    // A new employee starts without the search typed for the one before; it keeps the page shown.
+    // A new employee is a new list: without the search typed for the one before, from its first
+    // page (the page shown belonged to the other employee and may not exist for this one).
     search.reset();
     viewModel.setSearchedText();
     viewModel.setSelectedEmployeeById(id);
-    load(page);
+    setPage(1);
+    load(1);
   };
 
   const unselect = () => {
