@@ -5,13 +5,13 @@ import { useOnOpen } from '@/platform/use_on_open';
 import { ResponseStatus } from '@/utils/api_response';
 import { signPicture } from '@/view_models/support/pictures';
 import { Utilities } from '@/utils/utilities';
-import { DispatchOrderViewModel, PicturePreload } from '@/view_models/dispatch_order_view_model';
+import { DispatchOrderViewModel, PicturePreload, pictureName } from '@/view_models/dispatch_order_view_model';
 import { openingQuantities, RawDispatchUpdateFrame, type RawUpdateLoad } from './raw_dispatch_update_parts';
 
 /**
  * The accountant corrects the dispatch of a raw stock transfer. Its pictures are the stock
- * transfer's; one that cannot be fetched is dropped before the form shows, so none goes out
- * empty.
+ * transfer's; one that cannot be fetched is named and dropped before the form shows, so none
+ * goes out empty.
  */
 export function RawDispatchStockTransferUpdateWeb({ id }: { id: number }) {
   const [viewModel] = useState(() => DispatchOrderViewModel.empty());
@@ -27,7 +27,11 @@ export function RawDispatchStockTransferUpdateWeb({ id }: { id: number }) {
     const stored = dispatch.stockTransfer.media;
     for (const picture of stored) picture.name = await signPicture(picture.name, 'stock_transfer');
     openingQuantities(dispatch);
-    const shown = mediaListExtension.initiateMediaList(await new PicturePreload().fetchedInTurn(stored));
+    const fetched = await new PicturePreload().fetchedInTurn(stored);
+    const missing = stored.filter((picture) => !fetched.includes(picture)).map(pictureName);
+    // Left out, never sent empty; the user is told which, once per opening.
+    if (missing.length > 0) Utilities.showWebErrorToast(`The picture ${missing.join(', ')} could not be fetched and is left out`);
+    const shown = mediaListExtension.initiateMediaList(fetched);
     dispatch.media = shown;
     setPictures(shown);
     setLoad({ state: 'shown', dispatch, description: dispatch.remarksInfo.accountant[0] ?? '' });

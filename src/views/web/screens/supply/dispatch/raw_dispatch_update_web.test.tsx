@@ -83,12 +83,15 @@ it('refuses an update without a picture', async () => {
   expect(puts()).toHaveLength(0);
 });
 
-it('the transfer page drops a picture it could not fetch and starts from the accountant remark', async () => {
+it('the transfer page names and drops a picture it could not fetch and starts from the accountant remark', async () => {
   signInAs(ROLE.accountant);
+  const toast = vi.spyOn(Utilities, 'showWebErrorToast').mockImplementation(() => undefined);
+  toast.mockClear();
   answerPath('PUT', 'order/dispatch/accountant/raw-stock-transfer/11', { message: 'Dispatch updated', entity: { id: 11 } });
   const update = await open('transfer');
   expect(screen.getByDisplayValue('Moved')).toBeInTheDocument();
   expect(screen.getAllByRole('button', { name: 'Remove picture' })).toHaveLength(1);
+  expect(toast.mock.calls).toEqual([['The picture st-gone.png could not be fetched and is left out']]);
   fireEvent.click(update);
   expect(await screen.findByRole('heading', { name: 'Raw Dispatch List' })).toBeInTheDocument();
   expect((puts()[0].body as { media: unknown[] }).media).toHaveLength(1);
