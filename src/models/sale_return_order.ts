@@ -259,10 +259,11 @@ export class SaleReturnOrder {
 
   /** A malformed return is written to the console and read as the empty return. */
   static fromJson(json: JsonObject): SaleReturnOrder {
-    return readOrEmpty(() => SaleReturnOrder.read(json), () => SaleReturnOrder.empty());
+    return readOrEmpty(() => SaleReturnOrder.strictFromJson(json), () => SaleReturnOrder.empty());
   }
 
-  private static read(json: JsonObject): SaleReturnOrder {
+  /** The reader without its fallback, for a return's own load: a malformed record there is no record. */
+  static strictFromJson(json: JsonObject): SaleReturnOrder {
     const fields: SaleReturnOrderFields = {
       id: readInt(json, 'id', 0),
       customerId: readInt(json, 'customer_id', 0),

@@ -10,7 +10,8 @@ export class PaymentServices extends BaseService {
   private payment(path: string): Promise<Payment> {
     return this.readDetail(path, null, (json) => {
       printJson(json);
-      return Payment.fromJson(json);
+      // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
+      return Payment.strictFromJson(json);
     });
   }
 

@@ -10,7 +10,8 @@ export class ReceiptServices extends BaseService {
   private receipt(path: string): Promise<Receipt> {
     return this.readDetail(path, null, (json) => {
       printJson(json);
-      return Receipt.fromJson(json);
+      // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
+      return Receipt.strictFromJson(json);
     });
   }
 

@@ -15,7 +15,8 @@ export class SaleReturnOrderServices extends BaseService {
   private saleReturn(path: string): Promise<SaleReturnOrder> {
     return this.readDetail(path, null, (json) => {
       printJson(json);
-      return SaleReturnOrder.fromJson(json);
+      // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
+      return SaleReturnOrder.strictFromJson(json);
     });
   }
 

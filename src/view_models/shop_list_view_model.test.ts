@@ -135,7 +135,7 @@ describe('ShopListViewModel wide table', () => {
     expect(vm.webShops.map((shop) => shop.id)).toEqual([1]);
   });
 
-  it('takes the dead shops\' period afresh for every page it asks', async () => {
+  it('takes the dead shops\' period afresh for every page 1; a later page carries its page 1\'s', async () => {
     const asked = vi.spyOn(ShopRepository.prototype, 'getDeadShopList').mockImplementation(async () => Array.from({ length: 12 }, (_, index) => shop(index + 1, '')));
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
@@ -144,12 +144,14 @@ describe('ShopListViewModel wide table', () => {
       await vm.deadShops.loadFirst({ search_key: 'old' });
       vi.setSystemTime(new Date(2026, 5, 1, 0, 1));
       await vm.deadShops.loadMore();
+      await vm.deadShops.loadFirst({ search_key: 'new' });
     } finally {
       vi.useRealTimers();
     }
     expect(asked.mock.calls.map(([query]) => query)).toEqual([
       { page: '1', page_size: '12', search_key: 'old', start_date: '2026-03-03', end_date: '2026-05-31' },
-      { page: '2', page_size: '12', search_key: 'old', start_date: '2026-03-01', end_date: '2026-06-01' },
+      { page: '2', page_size: '12', search_key: 'old', start_date: '2026-03-03', end_date: '2026-05-31' },
+      { page: '1', page_size: '12', search_key: 'new', start_date: '2026-03-01', end_date: '2026-06-01' },
     ]);
   });
 });

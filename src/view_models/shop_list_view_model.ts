@@ -86,18 +86,18 @@ export class ShopListViewModel extends ChangeNotifier {
   /** The shops the back end counts as dead over the period of the query. */
   readonly deadShops = new PagedList<Shop>(this, ({ page, pageSize, query }) =>
     reported(async () => {
-      // The page keys lead, then the search key and the period: three months back to today,
-      // taken afresh for every page.
-      const rows = await new ShopRepository().getDeadShopList({
-        ...Utilities.getUrlParams(page, pageSize),
-        ...query,
-        start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(),
-        end_date: AppDateUtils.getCurrentDateServerDateFormt(),
-      });
+      // The period is three months back to today, taken afresh by every page 1; a later page
+      // carries its page 1's, so a list scrolled past midnight still reads one period.
+      if (page === 1 || this.deadShopsPeriod === undefined) {
+        this.deadShopsPeriod = { start_date: AppDateUtils.getPrvs3MthCrntDateSrvrFrmt(), end_date: AppDateUtils.getCurrentDateServerDateFormt() };
+      }
+      // The page keys lead, then the search key and the period.
+      const rows = await new ShopRepository().getDeadShopList({ ...Utilities.getUrlParams(page, pageSize), ...query, ...this.deadShopsPeriod });
       this.picturesThenNotify(rows, this.deadShops);
       return rows;
     }),
   );
+  private deadShopsPeriod: { readonly start_date: string; readonly end_date: string } | undefined;
 
   /** The wide table's page of shops, its state and the count of every matching shop. */
   response: ApiResponse<Shop[]> = ApiResponse.initial();

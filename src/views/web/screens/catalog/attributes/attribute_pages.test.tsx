@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
+import { Attribute } from '@/models/catalog';
+import { AttributeRepository } from '@/repos/attribute_repository';
 import { AppToaster } from '@/utils/messages';
 import { answerPath, answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { AttributesViewModel } from '@/view_models/attributes_view_model';
@@ -154,6 +156,29 @@ describe('group attribute form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
     await expect(result).resolves.toBe(true);
     expect(posts()[0].body).toEqual({ name: 'Shelf', discription: 'On the shelf', group_attribute_option: [4, 4], is_active: true });
+  });
+
+  it('a pick is found among the names of the latest search, not of an older one answered after it', async () => {
+    const held: { key: string; answer: (rows: Attribute[]) => void }[] = [];
+    vi.spyOn(AttributeRepository.prototype, 'getAttributes').mockImplementation(
+      (query) => new Promise((resolve) => void held.push({ key: String(query.search_key), answer: resolve })),
+    );
+    const attribute = (id: number, name: string) => Attribute.fromJson({ id, display_name: name, type: 1, is_active: true });
+    await open(<GroupAttributesForm />);
+    await waitFor(() => expect(held.map((call) => call.key)).toEqual(['']));
+    const search = screen.getByPlaceholderText('Search Attribute');
+    fireEvent.focus(search);
+    fireEvent.change(search, { target: { value: 'Si' } });
+    await waitFor(() => expect(held.map((call) => call.key)).toEqual(['', '']));
+    await act(async () => held[1].answer([attribute(5, 'Colour'), attribute(4, 'Size')]));
+    await waitFor(() => expect(held.map((call) => call.key)).toEqual(['', '', 'Si']));
+    await act(async () => held[2].answer([attribute(4, 'Size')]));
+    await waitFor(() => expect(screen.queryByRole('option', { name: 'Colour' })).toBeNull());
+    // The opening search answers last.
+    await act(async () => held[0].answer([attribute(5, 'Colour')]));
+    fireEvent.pointerDown(await screen.findByRole('option', { name: 'Size' }));
+    expect(await screen.findByRole('group', { name: 'Size' })).toBeInTheDocument();
+    expect(screen.queryByText('Attribute not found.')).toBeNull();
   });
 
   it('a failed search offers none of the names of the search before', async () => {

@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import type { Attribute } from '@/models/catalog';
 import { useBuildContext } from '@/platform/build_context';
 import { print, printError } from '@/platform/console';
@@ -63,9 +63,13 @@ export function GroupAttributesForm() {
     return AttributesViewModel.empty();
   });
 
+  // The opening search and the field's run side by side: only the latest asked becomes the pool.
+  const latestSearch = useRef(0);
   const suggestions = async (text: string): Promise<TypeAheadData[]> => {
+    const search = ++latestSearch.current;
     const found = await attributes.searchAttributes(Utilities.getUrlParamsWithSearchedText(1, ATTRIBUTES_PAGE_SIZE, text));
-    return viewModel.getAttributeNames(found).map((found) => new TypeAheadData(0, found));
+    const names = search === latestSearch.current ? viewModel.getAttributeNames(found) : found.map((attribute) => attribute.displayName ?? '');
+    return names.map((name) => new TypeAheadData(0, name));
   };
   // The pool of names is there from the start, before the type-ahead is first used.
   useOnOpen(() => {
