@@ -121,6 +121,6 @@ test.describe('wide ledgers', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export' }).click();
     expect(requestQuery(await whole)).toMatchObject({ page: '1', start_date: newPeriod.start_date });
-    expect((await download).suggestedFilename()).toMatch(/^From-.*-To-.*\.xlsx$/);
+    expect((await download).suggestedFilename()).toMatch(/^From-\d{2}[A-Za-z]+\d{4}-To-\d{2}[A-Za-z]+\d{4}$/);
   });
 });

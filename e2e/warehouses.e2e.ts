@@ -80,7 +80,7 @@ test.describe('wide warehouses', () => {
 
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Export' }).click();
-    expect((await download).suggestedFilename()).toBe('VictorFilmStore.xlsx');
+    expect((await download).suggestedFilename()).toBe('VictorFilmStore');
   });
 });
 

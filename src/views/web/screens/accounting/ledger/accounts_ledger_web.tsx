@@ -61,7 +61,7 @@ export function AccountsLedgerWeb({ id }: { id: number }) {
       )}
       exportLedger={async (vm, period) => {
         const ledger = await vm.getLedgerOfAccountWebForExcel(LedgerViewModel.getUrlParametersWithId(period.startDate, period.endDate, 1, vm.totalCount, id));
-        await new ExcelUtilities().generateCompanyAccountExcel(ledger, `${wideLedgerFileName(period)}.xlsx`);
+        await new ExcelUtilities().generateCompanyAccountExcel(ledger, wideLedgerFileName(period));
       }}
     />
   );

@@ -42,7 +42,7 @@ export function CashierLedgerWeb({ id }: { id: number }) {
       )}
       exportLedger={async (vm, period) => {
         const ledger = await vm.getLedgerOfCashierWebForExcel(LedgerViewModel.getUrlParametersWithId(period.startDate, period.endDate, 1, vm.totalCount, id));
-        await new ExcelUtilities().generateCashAccountExcel(ledger, `${wideLedgerFileName(period)}.xlsx`);
+        await new ExcelUtilities().generateCashAccountExcel(ledger, wideLedgerFileName(period));
       }}
     />
   );

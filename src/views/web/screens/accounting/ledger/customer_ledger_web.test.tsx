@@ -90,6 +90,8 @@ describe('CustomerLedgerWeb, the spreadsheet', () => {
     expect(navigatorKey.currentState!.routes).toHaveLength(1);
     release();
     await waitFor(() => expect(written).toHaveBeenCalledTimes(1));
+    // The period's name goes to the writer as it is, with no extension after it.
+    expect(written.mock.calls[0][1]).toMatch(/^From-\d{2} [A-Z][a-z]+, \d{4}-To-\d{2} [A-Z][a-z]+, \d{4}$/);
     expect(written.mock.calls[0].slice(2)).toEqual(['North Star', expect.any(String), expect.any(String)]);
     expect(screen.getByRole('list', { name: 'ledger entries' })).toBeInTheDocument();
   });
@@ -177,10 +179,10 @@ describe('AccountsLedgerWeb', () => {
 
 describe('wideLedgerFileName', () => {
   it.each([
-    [{ startDate: '2024-03-01', endDate: '2024-03-31' }, 'From-01 March, 2024-To-31 March, 2024', 'From-01March2024-To-31March2024.xlsx'],
-    [{ startDate: '2024-12-05', endDate: '2025-01-04' }, 'From-05 December, 2024-To-04 January, 2025', 'From-05December2024-To-04January2025.xlsx'],
+    [{ startDate: '2024-03-01', endDate: '2024-03-31' }, 'From-01 March, 2024-To-31 March, 2024', 'From-01March2024-To-31March2024'],
+    [{ startDate: '2024-12-05', endDate: '2025-01-04' }, 'From-05 December, 2024-To-04 January, 2025', 'From-05December2024-To-04January2025'],
   ])('the period %j is named %s, saved as %s', (period, name, saved) => {
     expect(wideLedgerFileName(period)).toBe(name);
-    expect(safeFileName(`${wideLedgerFileName(period)}.xlsx`)).toBe(saved);
+    expect(safeFileName(wideLedgerFileName(period))).toBe(saved);
   });
 });

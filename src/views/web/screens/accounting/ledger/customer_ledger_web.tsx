@@ -64,7 +64,7 @@ export function CustomerLedgerWeb({ customerId, customerName }: { customerId: nu
       exportLedger={async (vm, period) => {
         const query = LedgerViewModel.getUrlParametersWithId(period.startDate, period.endDate, 1, vm.totalCount, customerId);
         const ledger = await vm.getCustomerLedgerWebForExcel(query);
-        await new ExcelUtilities().generateCustomerLedgerExcel(ledger, `${wideLedgerFileName(period)}.xlsx`, customerName, period.startDate, period.endDate);
+        await new ExcelUtilities().generateCustomerLedgerExcel(ledger, wideLedgerFileName(period), customerName, period.startDate, period.endDate);
       }}
     />
   );

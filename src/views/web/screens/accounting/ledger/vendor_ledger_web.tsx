@@ -64,7 +64,7 @@ export function VendorLedgerWeb({ vendorId, vendorName }: { vendorId: number; ve
       exportLedger={async (vm, period) => {
         const query = LedgerViewModel.getUrlParametersWithId(period.startDate, period.endDate, 1, vm.ledger.totalCount, vendorId);
         const ledger = await vm.getLedgerOfVendorForExcel(query);
-        await new ExcelUtilities().generateVendorLedgerExcel(ledger, `from ${period.startDate} to ${period.endDate}.xlsx`, vendorName, period.startDate, period.endDate);
+        await new ExcelUtilities().generateVendorLedgerExcel(ledger, `from ${period.startDate} to ${period.endDate}`, vendorName, period.startDate, period.endDate);
       }}
     />
   );

@@ -25,7 +25,7 @@ const COLUMNS: readonly Column[] = [
 export function RawWareHouseStockListWeb({ warehouseId, warehouseName }: { warehouseId: number; warehouseName: string }) {
   const context = useBuildContext();
   const list = useStockList(warehouseId, true, (lines) =>
-    new ExcelUtilities().generateWarehouseStockDetailsRawExcel(lines, warehouseName, `${warehouseName}.xlsx`),
+    new ExcelUtilities().generateWarehouseStockDetailsRawExcel(lines, warehouseName, warehouseName),
   );
   const { viewModel } = list;
 

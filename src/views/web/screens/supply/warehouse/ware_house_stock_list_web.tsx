@@ -29,7 +29,7 @@ export function openLineLedger(source: NavigationSource, warehouse: { id: number
 export function WareHouseStockListWeb({ warehouseId, warehouseType, warehouseName }: { warehouseId: number; warehouseType: number; warehouseName: string }) {
   const context = useBuildContext();
   const list = useStockList(warehouseId, false, (lines) =>
-    new ExcelUtilities().generateWarehouseStockDetailsFinishExcel(lines, warehouseName, `${warehouseName}.xlsx`),
+    new ExcelUtilities().generateWarehouseStockDetailsFinishExcel(lines, warehouseName, warehouseName),
   );
   const { viewModel } = list;
   const transit = !viewModel.isTransitMissing;
