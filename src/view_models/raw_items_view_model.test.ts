@@ -3,6 +3,7 @@ import { ResponseStatus } from '@/utils/api_response';
 import { RawItem } from '@/models/raw_item';
 import { Vendor } from '@/models/vendor';
 import { RawItemsViewModel } from './raw_items_view_model';
+import { VendorRepository } from '@/repos/vendor_repository';
 import { RawItemViewModel, setSelectedCategories } from './raw_item_view_model';
 import { CategoryModel } from '@/models/catalog';
 import { UploadToS3 } from '@/utils/upload_images';
@@ -84,6 +85,39 @@ describe('RawItemsViewModel', () => {
     expect(model.getRawItemsTypeAheadDataByVendorId(7).map((entry) => entry.id)).toEqual([1]);
     expect(model.getRawItemsTypeAheadDataByVendorId(9)).toEqual([]);
     expect(model.getRawItemsTypeAheadData().map((entry) => entry.name)).toEqual(['Film', 'Glue']);
+  });
+
+  it('holds the vendors while it signs their pictures and tells them once signed', async () => {
+    const model = new RawItemsViewModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    const heldWhileSigning: number[][] = [];
+    vi.mocked(UploadToS3.getImage).mockImplementation(async (name, folder) => {
+      heldWhileSigning.push(model.vendors.map((vendor) => vendor.id));
+      expect(notified).not.toHaveBeenCalled();
+      return `signed:${folder}/${name}`;
+    });
+    answerWith({ entities: [{ id: 7, user: { image: 'a.png' } }, { id: 8, user: { image: 'b.png' } }] });
+    const vendors = await model.getVendors({ search_key: 'ac' });
+    expect(requests.at(-1)).toMatchObject({ method: 'GET', path: 'order/vendors', query: { search_key: 'ac' } });
+    expect(heldWhileSigning).toEqual([[7, 8], [7, 8]]);
+    expect(vendors.map((vendor) => vendor.user.image)).toEqual(['signed:vendors/a.png', 'signed:vendors/b.png']);
+    expect(notified).toHaveBeenCalledTimes(1);
+  });
+
+  it('writes a failed vendor load to the console and raises it, telling nothing', async () => {
+    const model = new RawItemsViewModel();
+    const notified = vi.fn();
+    model.addListener(notified);
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ message: 'down' }, 500);
+    await expect(new VendorRepository().getVendors({})).rejects.toThrow();
+    const linesOfTheRequest = errors.mock.calls.length;
+    errors.mockClear();
+    await expect(model.getVendors({ search_key: 'ac' })).rejects.toThrow();
+    expect(errors).toHaveBeenCalledTimes(linesOfTheRequest + 1);
+    expect(notified).not.toHaveBeenCalled();
+    expect(model.response.status).toBe(ResponseStatus.INITIAL);
   });
 
   it('finds a loaded raw item by id and fails on an unknown one', () => {

@@ -105,12 +105,17 @@ export class RawItemsViewModel extends ChangeNotifier {
     }
   }
 
+  /** The vendors of the list's vendor filter; they are held before their pictures are signed, and told once signed. */
   async getVendors(query: QueryMap): Promise<Vendor[]> {
-    const vendors = await new VendorRepository().getVendors(query);
-    for (const vendor of vendors) await vendor.initVendorImageURL();
-    this.vendors = vendors;
-    this.notifyListeners();
-    return this.vendors;
+    try {
+      this.vendors = await new VendorRepository().getVendors(query);
+      for (const vendor of this.vendors) await vendor.initVendorImageURL();
+      this.notifyListeners();
+      return this.vendors;
+    } catch (error) {
+      printError(error);
+      throw error;
+    }
   }
 
   getVendorTypeAheadData(): TypeAheadData[] {

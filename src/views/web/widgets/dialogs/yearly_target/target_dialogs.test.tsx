@@ -43,12 +43,14 @@ describe('TargetFormDialogWeb', () => {
     );
     expect(await screen.findByRole('dialog', { name: title })).toBeInTheDocument();
     shared!.entity.couponName = 'left over';
-    type('Enter Name', 'صيف_2026: 5%');
-    answerWith({ entity: { id: 7, coupon_name: 'صيف_2026: 5%' }, message: 'Saved' });
+    // The name keeps only the characters of the plain-text filter.
+    type('Enter Name', 'صيف Summer_2026: 5%');
+    expect(field('Enter Name').value).toBe(' Summer_2026 5');
+    answerWith({ entity: { id: 7, coupon_name: ' Summer_2026 5' }, message: 'Saved' });
     fireEvent.click(screen.getByRole('button', { name: button.trim() }));
     await waitFor(() => expect(routesAtCallback).toBe(1));
     expect(requests).toHaveLength(1);
-    expect(requests[0]).toMatchObject({ method, path, body: { start_date: '2026-01-01', end_date: '2026-12-31', coupon_name: 'صيف_2026: 5%' } });
+    expect(requests[0]).toMatchObject({ method, path, body: { start_date: '2026-01-01', end_date: '2026-12-31', coupon_name: ' Summer_2026 5' } });
     expect(shared!.entity.couponName).toBe('');
   });
 

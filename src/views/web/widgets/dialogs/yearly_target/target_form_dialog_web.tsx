@@ -4,6 +4,7 @@ import { useBuildContext } from '@/platform/build_context';
 import { Form, FormKey } from '@/platform/forms/form';
 import { TextEditingController } from '@/platform/forms/text_editing_controller';
 import { useReadViewModel } from '@/platform/view_model_registry';
+import { ALFA_NUMERIC_WITHOUT_EMOJI } from '@/utils/app_const';
 import { TargetViewModel } from '@/view_models/target_view_model';
 import { DatePicker } from '@/views/mobile/widgets/pickers/date/date_picker';
 import { CustomTextFieldWithLabel } from '@/views/web/screens/widgets/text_fields/custom_text_field_with_label';
@@ -61,6 +62,7 @@ export function TargetFormDialogWeb({
                 label="Coupon Name"
                 hint="Enter Name"
                 controller={couponName}
+                inputFormatters={ALFA_NUMERIC_WITHOUT_EMOJI}
                 onChanged={(text) => targetViewModel.setCouponName(text)}
               />
               <Box sx={{ display: 'flex', gap: 2 }}>
