@@ -53,8 +53,8 @@ export function CustomersOutstandingList() {
   const viewModel = useViewModel(SaleRecoveryViewModel);
   const totals = useViewModel(SaleAndRecoveryViewModel);
   const currencies = useViewModel(CurrencyViewModel);
-  const [period, setPeriod] = useState<Period>(() => ({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() }));
-  const chosen = useRef(period);
+  // The period as stored: a day picked in the panel counts at once, "Search" or not.
+  const chosen = useRef<Period>({ startDate: AppDateUtils.getCrtMthFstDateSrvrFormat(), endDate: AppDateUtils.getCurrentDateServerDateFormt() });
   const [tab, setTab] = useState(0);
   const filterButton = useRef<HTMLDivElement | null>(null);
   const clickAway = useFilterPanelClickAway();
@@ -72,8 +72,8 @@ export function CustomersOutstandingList() {
   useOnOpen(() => {
     totals.reset();
     viewModel.reset();
-    firstLocal(period);
-    loadTotals(period);
+    firstLocal(chosen.current);
+    loadTotals(chosen.current);
     void currencies.getCurrencyListWeb().catch(printError);
   });
 
@@ -85,8 +85,8 @@ export function CustomersOutstandingList() {
   };
   // A name searched for is sent as typed, an emptied box as an empty "search_key".
   const searched = (text: string) => {
-    if (exportTab) firstExport(period, text);
-    else firstLocal(period, text);
+    if (exportTab) firstExport(chosen.current, text);
+    else firstLocal(chosen.current, text);
   };
   // Clearing the box keeps the table as it is; the next typed text asks again.
   const cleared = () => undefined;
@@ -95,7 +95,6 @@ export function CustomersOutstandingList() {
     const box = filterButton.current?.getBoundingClientRect();
     new CustomOverLayEntryWeb(context, { x: box?.left ?? 0, y: box?.top ?? 0 }, () => {
       const next = { ...chosen.current };
-      setPeriod(next);
       // The loader covers only the start of the requests; the table and totals show their own progress.
       void runWithLoader(context, 'Loading...', async () => {
         firstOfTab(next);
@@ -193,7 +192,7 @@ export function CustomersOutstandingList() {
                 value={totals.selectedCurrencyId === 0 ? null : totals.selectedCurrencyId}
                 onChanged={(id) => {
                   context.registry.read(SaleAndRecoveryViewModel).selectedCurrencyId = id;
-                  firstExport(period);
+                  firstExport(chosen.current);
                 }}
               />
             </Box>

@@ -94,6 +94,30 @@ describe('CustomersOutstandingList, one state for both tabs', () => {
   });
 });
 
+describe('CustomersOutstandingList, a day picked without "Search"', () => {
+  it('is sent by the next typed search and the next currency choice', async () => {
+    const field = await openList({ entities: [], total_count: 0 });
+    const firstPages = () => requests.filter((request) => request.path === LEDGER && request.query.page === '1').map((request) => request.query.start_date);
+    const monthStart = firstPages()[0];
+    fireEvent.click(screen.getByRole('button', { name: /^Filters/ }));
+    fireEvent.click(within(screen.getByRole('region', { name: 'Filters panel' })).getByRole('button', { name: 'Start Date' }));
+    const calendar = await screen.findByRole('dialog');
+    fireEvent.click(within(calendar).getByRole('gridcell', { name: '15' }));
+    fireEvent.click(within(calendar).getByRole('button', { name: 'OK' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    fireEvent.click(screen.getByText('Customers Outstanding List'));
+    expect(screen.queryByRole('region', { name: 'Filters panel' })).toBeNull();
+
+    const picked = `${monthStart.slice(0, 8)}15`;
+    fireEvent.change(field, { target: { value: 'North' } });
+    await waitFor(() => expect(firstPages()).toEqual([monthStart, picked]), { timeout: 3000 });
+    fireEvent.click(screen.getByRole('tab', { name: 'Export' }));
+    fireEvent.mouseDown(within(await screen.findByLabelText('currency')).getByRole('combobox'));
+    fireEvent.click(await screen.findByRole('option', { name: 'US Dollar' }));
+    await waitFor(() => expect(firstPages()).toEqual([monthStart, picked, picked]));
+  });
+});
+
 describe('CustomersOutstandingList filters', () => {
   it('the "Filters" button counts its one filter, the period', async () => {
     await openList({ entities: [], total_count: 0 });
