@@ -57,7 +57,6 @@ export class DeductionListViewModel extends ChangeNotifier {
     // A load still on its way belongs to the list before the reset.
     dropCalls(this, 'apiResponse');
     this.deductions = [];
-    this.totalCount = 0;
     this.apiResponse = ApiResponse.initial();
   }
 }
