@@ -26,7 +26,12 @@ describe('DateWiseSaleRecoveryMob', () => {
     renderReport();
     const table = screen.getByRole('table', { name: 'Sale Recovery' });
     expect(await within(table).findByText('19 May, 23')).toBeInTheDocument();
-    expect(within(table).getByText('57,380')).toBeInTheDocument();
+    // A day's figures stand in the ledgers' cells: black, size 11, weight 600, on the tinted strip.
+    const sale = within(table).getByText('57,380');
+    const look = getComputedStyle(sale);
+    expect([look.fontSize, look.fontWeight, look.color]).toEqual(['11px', '600', 'rgb(0, 0, 0)']);
+    // 0xFFFEA18A at a tenth: the alpha byte reads back as 0.102.
+    expect(getComputedStyle(sale.parentElement!).backgroundColor).toMatch(/^rgba\(254, 161, 138, 0\.10\d*\)$/);
     const totals = screen.getByRole('region', { name: 'Total' });
     expect(within(totals).getByText('57380.1')).toBeInTheDocument();
     expect(within(totals).getByText('100000')).toBeInTheDocument();

@@ -2,8 +2,9 @@ import Box from '@mui/material/Box';
 import type { SaleRecovery } from '@/models/sale_recovery';
 import { TEXT_LATO_REGULAR_10 } from '@/utils/app_const';
 import { Utilities } from '@/utils/utilities';
+import { LedgerTableCell, MyVerticalDivider } from '@/views/web/screens/widgets/custom_widgets';
 
-/** One cell of the report's rows, a third of the width, with a divider after all but the last. */
+/** One heading of the report's table, a third of the width, with a divider after all but the last. */
 export function ReportCell({ text, last = false, bold = false }: { text: string; last?: boolean; bold?: boolean }) {
   return (
     <Box
@@ -23,13 +24,24 @@ export function ReportCell({ text, last = false, bold = false }: { text: string;
   );
 }
 
-/** One day of the date-wise report: the day, its sale and its recovery. */
+/** A third of a day's row. */
+function DayCell({ text }: { text: string }) {
+  return (
+    <Box role="cell" sx={{ flex: 2, minWidth: 0, display: 'flex' }}>
+      <LedgerTableCell text={text} centred indented={false} />
+    </Box>
+  );
+}
+
+/** One day of the date-wise report: the day, its sale and its recovery, in the ledgers' cells. */
 export function SingleSaleRecovery({ row }: { row: SaleRecovery }) {
   return (
-    <Box role="row" sx={{ display: 'flex', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
-      <ReportCell text={Utilities.convertServerDateFormatToShortDateFormat(row.date)} />
-      <ReportCell text={Utilities.formatNumAmount(row.shopSale)} />
-      <ReportCell text={Utilities.formatNumAmount(row.shopRecovery)} last />
+    <Box role="row" sx={{ display: 'flex', alignItems: 'center', borderBottom: '1px solid', borderColor: 'halvorn.divider' }}>
+      <DayCell text={Utilities.convertServerDateFormatToShortDateFormat(row.date)} />
+      <MyVerticalDivider />
+      <DayCell text={Utilities.formatNumAmount(row.shopSale)} />
+      <MyVerticalDivider />
+      <DayCell text={Utilities.formatNumAmount(row.shopRecovery)} />
     </Box>
   );
 }
