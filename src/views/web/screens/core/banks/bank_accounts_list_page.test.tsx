@@ -30,6 +30,24 @@ describe('BankAccountsListScreen', () => {
     ]);
   });
 
+  it('a refused deletion writes its failure once and asks no page again', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
+    answerPath('DELETE', 'core/bank_accounts/3', { errors: ['Down'] }, 500);
+    render(
+      <TestHarness registrations={[BankAccountsViewModel.key]}>
+        <BankAccountsListScreen />
+      </TestHarness>,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+    fireEvent.click(await screen.findByRole('menuitem', { name: 'Delete' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'DELETE')).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+    expect(errors).toHaveBeenCalledTimes(1);
+    expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1);
+  });
+
   it('a new visit loads every account, while its filter dialog shows the choices of the last one, the owner and bank pickers hidden', async () => {
     answerPath('GET', 'core/bank_accounts/admin', { entities: [{ id: 3, title: 'Main Cash', no: '001' }], total_count: 1 });
     answerPath('GET', 'core/banks', { entities: [] });

@@ -117,10 +117,16 @@ export function BankAccountsListScreen() {
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', async () => {
-            await viewModel.deleteBankAccount(account.id, context);
-            return true;
-          }).then((deleted) => {
+          void runWithLoader(
+            context,
+            'Loading...',
+            async () => {
+              await viewModel.deleteBankAccount(account.id, context);
+              return true;
+            },
+            // The repository has written the failure; the page adds no line of its own.
+            { onFailure: () => undefined },
+          ).then((deleted) => {
             if (!deleted) return;
             print('on delete called');
             // Page 1 of all accounts; the search text and the filters stay for the next page picked.

@@ -64,3 +64,23 @@ it('a reopened list shows none of the last visit\'s rows before its own page 1 a
   expect(await screen.findByText('Riverton Bank')).toBeInTheDocument();
   expect(requests.map((request) => request.query.page)).toEqual(['1', '1']);
 });
+
+it('a refused deletion writes its failure once and asks no page again', async () => {
+  signInAs(ROLE.admin);
+  const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+  answerWith({ entities: [{ id: 4, name: 'Riverton Bank' }], total_count: 1 });
+  render(
+    <TestHarness registrations={[BankViewModel.key]}>
+      <BanksListScreen />
+    </TestHarness>,
+  );
+  fireEvent.click(await screen.findByRole('button', { name: 'more' }));
+  fireEvent.click(screen.getByRole('menuitem', { name: 'Delete' }));
+  answerWith({ errors: ['Down'] }, 500);
+  fireEvent.click(await screen.findByRole('button', { name: 'Delete' }));
+  await waitFor(() => expect(requests.some((request) => request.method === 'DELETE')).toBe(true));
+  await waitFor(() => expect(screen.queryByText('Loading...')).not.toBeInTheDocument());
+  expect(errors).toHaveBeenCalledTimes(1);
+  expect(requests.filter((request) => request.method === 'GET')).toHaveLength(1);
+  vi.restoreAllMocks();
+});

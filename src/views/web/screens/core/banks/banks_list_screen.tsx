@@ -93,7 +93,8 @@ export function BanksListScreen() {
         buttonsAlignment="end"
         onCancel={() => {}}
         onDelete={() =>
-          void runWithLoader(context, 'Loading...', () => viewModel.deleteBank(bank.id, context)).then((deleted) => {
+          // The repository has written the failure; the page adds no line of its own.
+          void runWithLoader(context, 'Loading...', () => viewModel.deleteBank(bank.id, context), { onFailure: () => undefined }).then((deleted) => {
             if (!deleted) return;
             print('delete button clicked');
             goTo(1);
