@@ -2,6 +2,7 @@ import { AuthUtils } from '../utils/auth_utils';
 import { CreditNoteServices } from '../services/credit_note_services';
 import type { JsonObject, QueryMap } from '../services/base_service';
 import type { CreditNote } from '../models/credit_note';
+import { traced } from '../services/traced';
 
 export class CreditNoteRepository {
   constructor(public creditNoteServices: CreditNoteServices = new CreditNoteServices()) {}
@@ -106,13 +107,16 @@ export class CreditNoteRepository {
 
   getCreditNotesWeb(query: QueryMap): Promise<unknown> {
     const s = this.creditNoteServices;
-    return AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()
-      ? s.getCreditNotesWebForAssistantAccountant(query)
-      : s.getCreditNotesWeb(query);
+    // The wide lists write their failure before passing it on; the single reads do not.
+    return traced(() =>
+      AuthUtils.isAssistantAccountant() || AuthUtils.isProcurement()
+        ? s.getCreditNotesWebForAssistantAccountant(query)
+        : s.getCreditNotesWeb(query),
+    );
   }
 
   getVendorDebitNotesWeb(query: QueryMap): Promise<unknown> {
-    return this.creditNoteServices.getVendorDebitNotesWeb(query);
+    return traced(() => this.creditNoteServices.getVendorDebitNotesWeb(query));
   }
 
   createDebitNoteVendor(body: string): Promise<JsonObject> {

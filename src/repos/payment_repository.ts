@@ -98,11 +98,13 @@ export class PaymentRepository {
 
   getPayment(id: number): Promise<Payment> {
     const s = this.paymentServices;
-    if (AuthUtils.isAse()) return s.getASEPayment(id);
-    if (AuthUtils.isExportManager()) return s.getExportMnagerPayment(id);
-    if (AuthUtils.isProcurement()) return s.getProcurerPayment(id);
-    if (AuthUtils.isAssistantAccountant()) return s.getAssisAccPayment(id);
-    return s.getPayment(id);
+    return traced(async () => {
+      if (AuthUtils.isAse()) return s.getASEPayment(id);
+      if (AuthUtils.isExportManager()) return s.getExportMnagerPayment(id);
+      if (AuthUtils.isProcurement()) return s.getProcurerPayment(id);
+      if (AuthUtils.isAssistantAccountant()) return s.getAssisAccPayment(id);
+      return s.getPayment(id);
+    });
   }
 
   getSdPayment(id: number): Promise<Payment> {
@@ -117,12 +119,14 @@ export class PaymentRepository {
 
   getPaymentsWeb(query: QueryMap): Promise<unknown> {
     const s = this.paymentServices;
-    if (AuthUtils.isProcurement()) return s.getPaymentsForProcurementWeb(query);
-    if (AuthUtils.isAssistantAccountant()) return s.getPaymentsForAssistantAccountantWeb(query);
-    return s.getPaymentsWeb(query);
+    return traced(async () => {
+      if (AuthUtils.isProcurement()) return s.getPaymentsForProcurementWeb(query);
+      if (AuthUtils.isAssistantAccountant()) return s.getPaymentsForAssistantAccountantWeb(query);
+      return s.getPaymentsWeb(query);
+    });
   }
 
   updatePaymentForVendor(id: number, body: string, context?: BuildContext): Promise<JsonObject> {
-    return this.paymentServices.updatePaymentForVendor(id, body, context);
+    return traced(() => this.paymentServices.updatePaymentForVendor(id, body, context));
   }
 }

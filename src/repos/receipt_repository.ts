@@ -44,14 +44,14 @@ export class ReceiptRepository {
   }
 
   getReceiptsWeb(query: QueryMap): Promise<unknown> {
-    return this.receiptServices.getReceiptsWeb(query);
+    return traced(() => this.receiptServices.getReceiptsWeb(query));
   }
 
   updateReceiptBySuperAdmin(id: number, body: string, context?: BuildContext): Promise<Receipt> {
-    return this.receiptServices.updateReceiptBySuperAdmin(id, body, context);
+    return traced(() => this.receiptServices.updateReceiptBySuperAdmin(id, body, context));
   }
 
   deleteReceipt(id: number, context?: BuildContext): Promise<JsonObject> {
-    return this.receiptServices.deleteReceipt(id, context);
+    return traced(() => this.receiptServices.deleteReceipt(id, context));
   }
 }

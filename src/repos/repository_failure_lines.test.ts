@@ -16,10 +16,10 @@ const rows: [name: string, role: number, call: () => Promise<unknown>, writes: b
   ['SaleOrderRepository.getSdSaleOrdersWeb', 1, () => new SaleOrderRepository().getSdSaleOrdersWeb(q), false],
   ['SaleOrderRepository.getSaleOrdersForOrderSheet', 1, () => new SaleOrderRepository().getSaleOrdersForOrderSheet(q), true],
   ['SaleOrderRepository.getDirectSaleOrders (its service writes the trace)', 6, () => new SaleOrderRepository().getDirectSaleOrders(q), true],
-  ['PaymentRepository.getPaymentsWeb', 15, () => new PaymentRepository().getPaymentsWeb(q), false],
-  ['ReceiptRepository.getReceiptsWeb', 1, () => new ReceiptRepository().getReceiptsWeb(q), false],
-  ['CreditNoteRepository.getCreditNotesWeb', 16, () => new CreditNoteRepository().getCreditNotesWeb(q), false],
-  ['CreditNoteRepository.getVendorDebitNotesWeb', 16, () => new CreditNoteRepository().getVendorDebitNotesWeb(q), false],
+  ['PaymentRepository.getPaymentsWeb', 15, () => new PaymentRepository().getPaymentsWeb(q), true],
+  ['ReceiptRepository.getReceiptsWeb', 1, () => new ReceiptRepository().getReceiptsWeb(q), true],
+  ['CreditNoteRepository.getCreditNotesWeb', 16, () => new CreditNoteRepository().getCreditNotesWeb(q), true],
+  ['CreditNoteRepository.getVendorDebitNotesWeb', 16, () => new CreditNoteRepository().getVendorDebitNotesWeb(q), true],
   ['VoucherRepository.getVouchersList', 11, () => new VoucherRepository().getVouchersList(q), true],
 ];
 

@@ -7,10 +7,18 @@ export class PaymentServices extends BaseService {
     return this.readList(path, query, (json) => Payment.fromJson(json));
   }
 
+  // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
   private payment(path: string): Promise<Payment> {
+    return this.readEntity(path, null, (json) => {
+      printJson(json);
+      return Payment.strictFromJson(json);
+    });
+  }
+
+  /** A sales-force shop payment; a lost connection also leaves "Service Exception". */
+  private shopPayment(path: string): Promise<Payment> {
     return this.readDetail(path, null, (json) => {
       printJson(json);
-      // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
       return Payment.strictFromJson(json);
     });
   }
@@ -48,11 +56,11 @@ export class PaymentServices extends BaseService {
   }
 
   getDsfPayment(id: number): Promise<Payment> {
-    return this.payment(`invoice/payments/dsf/${id}`);
+    return this.shopPayment(`invoice/payments/dsf/${id}`);
   }
 
   getDsfVoucherPayment(id: number): Promise<Payment> {
-    return this.payment(`invoice/payments/asm-dsf/${id}`);
+    return this.shopPayment(`invoice/payments/asm-dsf/${id}`);
   }
 
   createPayment(body: string): Promise<JsonObject> {

@@ -12,10 +12,18 @@ export class SaleReturnOrderServices extends BaseService {
     return this.readList(path, query, (json) => SaleReturnOrder.fromJson(json));
   }
 
+  // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
   private saleReturn(path: string): Promise<SaleReturnOrder> {
+    return this.readEntity(path, null, (json) => {
+      printJson(json);
+      return SaleReturnOrder.strictFromJson(json);
+    });
+  }
+
+  /** A sales-force shop return; a lost connection also leaves "Service Exception". */
+  private shopSaleReturn(path: string): Promise<SaleReturnOrder> {
     return this.readDetail(path, null, (json) => {
       printJson(json);
-      // A page acts on the record it loaded: a malformed one fails the load, not an empty record.
       return SaleReturnOrder.strictFromJson(json);
     });
   }
@@ -65,11 +73,11 @@ export class SaleReturnOrderServices extends BaseService {
   }
 
   getDSFShopSaleReturnForDSF(id: number): Promise<SaleReturnOrder> {
-    return this.saleReturn(`order/salereturns/dsf/${id}`);
+    return this.shopSaleReturn(`order/salereturns/dsf/${id}`);
   }
 
   getDSFShopSaleReturnForASM(id: number): Promise<SaleReturnOrder> {
-    return this.saleReturn(`order/sale_returns/dsf/asm/${id}`);
+    return this.shopSaleReturn(`order/sale_returns/dsf/asm/${id}`);
   }
 
   createSaleReturnOrder(body: string): Promise<JsonObject> {

@@ -33,3 +33,18 @@ describe('a write without a connection', () => {
     if (kind === FetchDataException) expect(String(failure)).toBe('Error During Communication: No Internet Connection');
   });
 });
+
+describe('a voucher list that fails', () => {
+  it.each([
+    ['refused by the server', () => server.use(http.all(`${API_BASE}*`, () => HttpResponse.json({ message: 'no' }, { status: 402 }))), true],
+    ['without a connection', () => server.use(http.all(`${API_BASE}*`, () => HttpResponse.error())), false],
+  ])('%s writes its trace: %s', async (_, answer, written) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    signInAs(11);
+    answer();
+    await expect(new VoucherServices().getVouchersListForDSF({ page: '1' })).rejects.toBeInstanceOf(FetchDataException);
+    expect(errors.mock.calls.length > 0).toBe(written);
+    vi.restoreAllMocks();
+  });
+});

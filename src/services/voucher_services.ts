@@ -1,10 +1,18 @@
 import type { BuildContext } from '../platform/build_context';
 import { Voucher } from '../models/voucher';
+import { printError } from '../platform/console';
+import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
 
 export class VoucherServices extends BaseService {
-  private vouchers(path: string, query?: QueryMap | null): Promise<Voucher[]> {
-    return this.readList(path, query, (json) => Voucher.fromJson(json));
+  /** A failure other than a lost connection is written with its trace before it is passed on. */
+  private async vouchers(path: string, query?: QueryMap | null): Promise<Voucher[]> {
+    try {
+      return await this.readList(path, query, (json) => Voucher.fromJson(json));
+    } catch (error) {
+      if (!(error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION)) printError(error);
+      throw error;
+    }
   }
 
   private voucher(path: string, query?: QueryMap | null): Promise<Voucher> {
