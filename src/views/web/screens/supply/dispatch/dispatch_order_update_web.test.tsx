@@ -54,3 +54,14 @@ it.each([
   const put = requests.find((request) => request.method === 'PUT')!;
   expect((put.body as { dispatch_details: { qty: number }[] }).dispatch_details[0].qty).toBe(sent);
 });
+
+it('a failed load shows "Error" and no form to send', async () => {
+  answerWith({ errors: ['Dispatch not found'] }, 404);
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key]}>
+      <DispatchOrderUpdateWeb dispatchId={8} />
+    </TestHarness>,
+  );
+  expect(await screen.findByText('Error')).toBeInTheDocument();
+  expect(screen.queryByRole('button', { name: 'Update Dispatch' })).not.toBeInTheDocument();
+});

@@ -119,6 +119,7 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
   const context = useBuildContext();
   const viewModel = useViewModel(DispatchOrderViewModel);
   const [loaded, setLoaded] = useState(false);
+  const [failed, setFailed] = useState(false);
   const [errors, setErrors] = useState<readonly string[]>([]);
   const [, redraw] = useState(0);
   const [form] = useState(() => ({
@@ -156,7 +157,11 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
   };
 
   useOnOpen(() => {
-    (dispatchId === undefined ? null : getDispatchOrder(dispatchId))?.then(prepare, printError);
+    (dispatchId === undefined ? null : getDispatchOrder(dispatchId))?.then(prepare, (error: unknown) => {
+      printError(error);
+      setFailed(true);
+      setLoaded(true);
+    });
   });
 
   const dispatch = viewModel.dispatchOrder;
@@ -191,8 +196,9 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
 
   let body: ReactNode = null;
   if (dispatchId !== undefined && !loaded) body = <Box sx={{ textAlign: 'center', p: '20px' }}><CircularProgress /></Box>;
-  else if (loaded && viewModel.apiResponse.status === ResponseStatus.ERROR) {
-    body = <Box sx={{ textAlign: 'center', p: '20px' }}>{Utilities.generateErrorResponse(viewModel.apiResponse.error)}</Box>;
+  else if (loaded && (failed || viewModel.apiResponse.status === ResponseStatus.ERROR)) {
+    // A failed load offers nothing to edit: the dispatch held before is not this one.
+    body = <Box sx={{ textAlign: 'center', p: '20px' }}>Error</Box>;
   } else if (loaded && viewModel.apiResponse.status === ResponseStatus.COMPLETED) {
     body = (
       <Form formKey={form.key}>
