@@ -9,6 +9,7 @@ import {
   FetchDataException,
   InternalServerError,
   NO_INTERNET_CONNECTION,
+  isNoInternet,
   SessionExpiredException,
   SocketException,
   UnauthorisedException,
@@ -400,7 +401,7 @@ export class BaseService {
     try {
       return await this.readEntity(path, query, read);
     } catch (error) {
-      if (error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION) print('Service Exception');
+      if (isNoInternet(error)) print('Service Exception');
       throw error;
     }
   }

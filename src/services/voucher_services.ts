@@ -1,7 +1,7 @@
 import type { BuildContext } from '../platform/build_context';
 import { Voucher } from '../models/voucher';
 import { printError } from '../platform/console';
-import { FetchDataException, NO_INTERNET_CONNECTION } from '../utils/app_exception';
+import { isNoInternet } from '../utils/app_exception';
 import { BaseService, type JsonObject, type QueryMap } from './base_service';
 
 export class VoucherServices extends BaseService {
@@ -10,7 +10,7 @@ export class VoucherServices extends BaseService {
     try {
       return await this.readList(path, query, (json) => Voucher.fromJson(json));
     } catch (error) {
-      if (!(error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION)) printError(error);
+      if (!isNoInternet(error)) printError(error);
       throw error;
     }
   }

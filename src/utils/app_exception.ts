@@ -110,6 +110,11 @@ export class SessionExpiredException extends Error {
 
 export const NO_INTERNET_CONNECTION = 'No Internet Connection';
 
+/** Whether a failure is the lost connection that `toNoInternet` makes of a socket failure. */
+export function isNoInternet(error: unknown): boolean {
+  return error instanceof FetchDataException && error.message === NO_INTERNET_CONNECTION;
+}
+
 /** Socket failures become the "No Internet Connection" failure; everything else passes. */
 export function toNoInternet(error: unknown): unknown {
   return error instanceof SocketException ? new FetchDataException(NO_INTERNET_CONNECTION) : error;

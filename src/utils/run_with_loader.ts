@@ -60,18 +60,17 @@ export async function runWithLoader<T>(
   options: RunWithLoaderOptions = {},
 ): Promise<T | undefined> {
   const loader = showLoaderDialog(context, message);
-  let result: T;
-  try {
-    result = await work();
-  } catch (error) {
-    loader.close();
-    if (options.onFailure) options.onFailure(error);
-    else printError(error);
-    reportFailure(context, error, options);
-    return undefined;
-  }
-  loader.close();
-  return result;
+  return runReportingFailure(
+    context,
+    async () => {
+      try {
+        return await work();
+      } finally {
+        loader.close();
+      }
+    },
+    options,
+  );
 }
 
 /**

@@ -5,6 +5,7 @@ import { printError } from '@/platform/console';
 import { RawItemRepository } from '@/repos/raw_item_repository';
 import { VendorRepository } from '@/repos/vendor_repository';
 import type { QueryMap } from '@/services/base_service';
+import { traced } from '@/services/traced';
 import { ApiResponse } from '@/utils/api_response';
 import { RawItemExtentions } from '@/utils/extentions/warehouse_and_catalog_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
@@ -107,15 +108,12 @@ export class RawItemsViewModel extends ChangeNotifier {
 
   /** The vendors of the list's vendor filter; they are held before their pictures are signed, and told once signed. */
   async getVendors(query: QueryMap): Promise<Vendor[]> {
-    try {
+    return traced(async () => {
       this.vendors = await new VendorRepository().getVendors(query);
       for (const vendor of this.vendors) await vendor.initVendorImageURL();
       this.notifyListeners();
       return this.vendors;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    });
   }
 
   getVendorTypeAheadData(): TypeAheadData[] {
