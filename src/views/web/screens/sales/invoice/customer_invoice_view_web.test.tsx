@@ -1,6 +1,8 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
+import { createAppTheme } from '@/theme';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { FetchDataException } from '@/utils/app_exception';
@@ -29,9 +31,11 @@ async function openView(id: number) {
     return <p>the list</p>;
   }
   render(
-    <TestHarness registrations={[InvoiceOrderViewModel.key]} pages={{ '/view': () => <CustomerInvoiceViewWeb invoiceId={id} /> }}>
-      <Page />
-    </TestHarness>,
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <TestHarness registrations={[InvoiceOrderViewModel.key]} pages={{ '/view': () => <CustomerInvoiceViewWeb invoiceId={id} /> }}>
+        <Page />
+      </TestHarness>
+    </ThemeProvider>,
   );
   await screen.findByText('the list');
   act(() => void context!.navigator.pushNamed('/view'));
@@ -53,10 +57,10 @@ describe('CustomerInvoiceViewWeb', () => {
     expect(screen.getByText('Accountant  Amount', { normalizer: (text) => text })).toHaveStyle({ whiteSpace: 'pre-wrap' });
 
     answerWith({ entity: { id: 1007, accountant_amount: 99.5, accountant_ref_no: 'R-1', invoices: [{ id: 7, status: 3 }] }, message: 'Reference added' });
-    // The card's button and the dialog's "Submit" keep the theme's colour.
-    expect(screen.getByRole('button', { name: 'Add Reference Number' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
+    // The card's button is green; the dialog's "Submit" keeps the theme's colour.
+    expect(screen.getByRole('button', { name: 'Add Reference Number' })).toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
     fireEvent.click(screen.getByRole('button', { name: 'Add Reference Number' }));
-    expect(await screen.findByRole('button', { name: 'Submit' })).not.toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ backgroundColor: 'rgb(153, 127, 250)' });
     fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
     expect(await screen.findAllByText('Please fill this missing field')).toHaveLength(2);
     fireEvent.change(screen.getByRole('textbox', { name: 'Amount' }), { target: { value: '99.5' } });

@@ -39,7 +39,7 @@ export function FinishPurchaseInvoiceView({ invoiceId }: { invoiceId?: number })
             ))}
             <InvoiceTotals invoice={invoice} amounts={plainInvoiceAmounts(invoice)} />
           </InvoiceDetailsCard>
-          <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} buttonColor={AppColors.success} dialogSubmitColor={AppColors.success} />
+          <AccountantCard kind="vendor" invoice={invoice} onApplied={() => redraw((n) => n + 1)} dialogSubmitColor={AppColors.success} />
         </>
       )}
     </WideInvoicePage>

@@ -13,6 +13,7 @@ import { useTextFollowing } from '@/platform/forms/text_following';
 import { useBackResult } from '@/platform/navigation/navigator';
 import { useReadViewModel, useViewModel } from '@/platform/view_model_registry';
 import { ResponseStatus } from '@/utils/api_response';
+import { AppColors } from '@/utils/app_colors';
 import { NUMBER_WITH_DECIMAL } from '@/utils/app_const';
 import { BottomErrorsSheet } from '@/utils/bottom_errors_sheet';
 import { InvoiceOrderExtentions } from '@/utils/extentions/dispatch_and_invoice_extentions';
@@ -394,14 +395,11 @@ export function AccountantCard({
   kind,
   invoice,
   onApplied,
-  buttonColor,
   dialogSubmitColor,
 }: {
   kind: AccountantKind;
   invoice: InvoiceOrder;
   onApplied: () => void;
-  /** The colour of "Add Reference Number"; the theme's when not given. */
-  buttonColor?: number;
   /** The colour of the dialog's "Submit"; the theme's when not given. */
   dialogSubmitColor?: number;
 }) {
@@ -427,7 +425,8 @@ export function AccountantCard({
       <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
         <FormSubmitButton
           title="Add Reference Number"
-          backgroundColor={buttonColor}
+          // An approval-type action: green on every invoice view.
+          backgroundColor={AppColors.success}
           onTap={() => void MyAlertDialog.showAlertDialog(context, () => <AddReferenceNumberDialogWeb onSave={addReference} submitColor={dialogSubmitColor} />)}
         />
       </Box>

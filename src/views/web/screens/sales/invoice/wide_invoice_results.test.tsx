@@ -1,8 +1,10 @@
+import { ThemeProvider } from '@mui/material/styles';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { useBuildContext, type BuildContext } from '@/platform/build_context';
 import { TestHarness } from '@/platform/test_harness';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { createAppTheme } from '@/theme';
 import { InvoiceOrdersListViewModel } from '@/view_models/invoice_orders_list_view_model';
 import { InvoiceOrderViewModel } from '@/view_models/invoice_view_model';
 import { EditSDInvoicePriceWeb } from './edit_sd_invoice_price_web';
@@ -10,6 +12,7 @@ import { FinishPurchaseInvoiceView } from './finish_purchase_invoice_view';
 import { FinishPurchasePriceUpdate } from './finish_purchase_price_update';
 import { RawPurchaseInvoicePriceUpdate } from './raw_purchase_invoice_price_update';
 import { RawPurchaseInvoiceView } from './raw_purchase_invoice_view';
+import { SdInvoiceViewWeb } from './sd_invoice_view_web';
 
 useApiServer();
 
@@ -31,9 +34,11 @@ async function open(page: () => ReactNode, title: string, before: (context: Buil
     return <p>the list</p>;
   }
   render(
-    <TestHarness registrations={[InvoiceOrderViewModel.key, InvoiceOrdersListViewModel.key]} pages={{ '/page': page }}>
-      <First />
-    </TestHarness>,
+    <ThemeProvider theme={createAppTheme('ltr')}>
+      <TestHarness registrations={[InvoiceOrderViewModel.key, InvoiceOrdersListViewModel.key]} pages={{ '/page': page }}>
+        <First />
+      </TestHarness>
+    </ThemeProvider>,
   );
   await screen.findByText('the list');
   await act(() => before(context!));
@@ -88,6 +93,20 @@ describe('what the wide invoice pages hand back', () => {
     await screen.findByText('Completed');
     fireEvent.click(screen.getAllByRole('button', { name: 'Back' }).at(-1)!);
     expect(await first.closed).toBe(3);
+  });
+});
+
+describe('the accountant\'s "Add Reference Number" is green on every invoice view, its dialog\'s "Submit" the theme\'s', () => {
+  it.each([
+    ['the sub-distributor sale view', () => <SdInvoiceViewWeb invoiceId={7} />, {}],
+    ['the raw purchase view', () => <RawPurchaseInvoiceView invoiceId={7} />, { vendor: { id: 5 }, sub_distributor: null }],
+  ])('%s', async (_page, page, fields) => {
+    signInAs(ROLE.accountant);
+    answerWith({ entity: invoiceJson(fields) });
+    await open(page, 'Invoice View');
+    fireEvent.click(await screen.findByRole('button', { name: 'Add Reference Number' }));
+    expect(screen.getByRole('button', { name: 'Add Reference Number', hidden: true })).toHaveStyle({ backgroundColor: 'rgb(51, 146, 36)' });
+    expect(await screen.findByRole('button', { name: 'Submit' })).toHaveStyle({ backgroundColor: 'rgb(153, 127, 250)' });
   });
 });
 
