@@ -1,4 +1,6 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { VisitDetail } from '@/models/visit';
+import { VisitDetailPopupMenu } from '@/views/mobile/widgets/popup_menu/visit/visit_detail_popup_menu';
 import { always, atStatus, RowPopupMenu } from './row_popup_menu';
 
 afterEach(cleanup);
@@ -39,11 +41,11 @@ describe('RowPopupMenu', () => {
   };
 
   it.each([
-    { entryHeight: undefined, wide: 'auto' },
-    { entryHeight: 48, wide: '48px' },
-  ])('an entry height of $entryHeight holds on a wide screen as $wide', ({ entryHeight, wide }) => {
-    render(<RowPopupMenu entries={() => [always('View')]} entryHeight={entryHeight} />);
-    fireEvent.click(screen.getByRole('button', { name: 'more' }));
-    expect(wideMinHeight(screen.getByRole('menuitem', { name: 'View' }))).toBe(wide);
+    { menu: 'a row menu', draw: () => <RowPopupMenu entries={() => [always('View')]} />, button: 'more', entry: 'View' },
+    { menu: "a leg's menu", draw: () => <VisitDetailPopupMenu visitDetail={new VisitDetail({ id: 1 })} onApprove={() => {}} />, button: 'leg menu', entry: 'Approve' },
+  ])('the entries of $menu stay 48 px high on a wide screen', ({ draw, button, entry }) => {
+    render(draw());
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    expect(wideMinHeight(screen.getByRole('menuitem', { name: entry }))).toBe('48px');
   });
 });

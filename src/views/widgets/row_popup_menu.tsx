@@ -12,6 +12,12 @@ export interface RowMenuEntry {
   readonly onSelected?: () => void;
 }
 
+/**
+ * A menu entry 48 px high on every screen width. The entry's own style drops its height to
+ * `auto` from the small breakpoint up, so the height is given at both breakpoints.
+ */
+export const MENU_ENTRY_SX = { minHeight: { xs: '48px', sm: '48px' } } as const;
+
 /** An entry every holder of the menu may choose. */
 export const always = (label: string, onSelected?: () => void): RowMenuEntry => ({ label, enabled: true, onSelected });
 
@@ -33,15 +39,12 @@ export function RowPopupMenu({
   label = 'more',
   openWhenEmpty = false,
   iconPadding,
-  entryHeight,
 }: {
   entries: () => readonly RowMenuEntry[];
   label?: string;
   openWhenEmpty?: boolean;
   /** The space around the three dots, where a bar sets its own (the button's own 5 px otherwise). */
   iconPadding?: string;
-  /** Each entry's height in px on every screen width, where a menu sets one (48 px on narrow screens otherwise). */
-  entryHeight?: number;
 }) {
   const [open, setOpen] = useState<{ anchor: HTMLElement; entries: readonly RowMenuEntry[] } | null>(null);
   return (
@@ -63,8 +66,7 @@ export function RowPopupMenu({
           <MenuItem
             key={entry.label}
             disabled={!entry.enabled}
-            // The entry's own style drops its height from the small breakpoint up; a given height holds there too.
-            sx={{ minHeight: entryHeight === undefined ? '48px' : { xs: `${entryHeight}px`, sm: `${entryHeight}px` } }}
+            sx={MENU_ENTRY_SX}
             onClick={() => {
               setOpen(null);
               entry.onSelected?.();

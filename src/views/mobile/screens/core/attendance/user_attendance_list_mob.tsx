@@ -19,6 +19,7 @@ import { UserAttendanceCard } from '@/views/mobile/widgets/cards/user_attendance
 import { AttendanceDialogMob } from '@/views/mobile/widgets/dialogs/attendance/attendance_dialog_mob';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
+import { MENU_ENTRY_SX } from '@/views/widgets/row_popup_menu';
 import { AttendanceListFrame, Centred, useAttendanceList } from './attendance_list_frame';
 
 /** Today's row, before its check-out, may change its status. */
@@ -36,7 +37,7 @@ function RowMenu({ enabled, label, onEdit }: { enabled: boolean; label: string; 
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           disabled={!enabled}
-          sx={{ minHeight: '48px' }}
+          sx={MENU_ENTRY_SX}
           onClick={() => {
             setAnchor(null);
             onEdit();

@@ -6,6 +6,7 @@ import { useState } from 'react';
 import type { VisitDetail } from '@/models/visit';
 import { useLocalizations } from '@/platform/localizations';
 import { englishOrArabic } from '@/utils/localized_text';
+import { MENU_ENTRY_SX } from '@/views/widgets/row_popup_menu';
 
 /** A leg's menu: "Approve", enabled only while the leg is pending. */
 export function VisitDetailPopupMenu({ visitDetail, onApprove }: { visitDetail: VisitDetail; onApprove: () => void }) {
@@ -19,7 +20,7 @@ export function VisitDetailPopupMenu({ visitDetail, onApprove }: { visitDetail: 
       <Menu anchorEl={anchor} open={anchor !== null} onClose={() => setAnchor(null)}>
         <MenuItem
           disabled={visitDetail.approval}
-          sx={{ minHeight: '48px' }}
+          sx={MENU_ENTRY_SX}
           onClick={() => {
             setAnchor(null);
             onApprove();

@@ -124,6 +124,17 @@ describe('attribute list', () => {
     fireEvent.click(within(screen.getByRole('navigation', { name: 'pages' })).getByRole('button', { name: '2' }));
     await waitFor(() => expect(requests[requests.length - 1].query).toEqual({ page: '2', page_size: '12' }));
   });
+
+  it.each(['Edit', 'Delete'])('a row\'s "%s" can be chosen and only closes the menu', async (entry) => {
+    answerWith({ entities: [{ id: 1, display_name: 'Weight', type: 1, is_active: true, is_required: true, description: '' }], total_count: 1 });
+    await open(<AttributesListScreen />);
+    fireEvent.click(await screen.findByRole('button', { name: 'Weight actions' }));
+    const item = screen.getByRole('menuitem', { name: entry });
+    expect(item).not.toHaveAttribute('aria-disabled');
+    fireEvent.click(item);
+    await waitFor(() => expect(screen.queryByRole('menu')).not.toBeInTheDocument());
+    expect(requests).toHaveLength(1);
+  });
 });
 
 describe('group attribute form', () => {

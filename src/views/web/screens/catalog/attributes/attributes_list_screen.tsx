@@ -11,7 +11,7 @@ import { WidePlainPageNames } from '@/utils/wide_page_names';
 import { ATTRIBUTES_PAGE_SIZE, AttributesViewModel } from '@/view_models/attributes_view_model';
 import { MySwitchButton } from '@/views/web/screens/widgets/custom_widgets';
 import { WebPageTitle } from '@/views/web/widgets/page_title/web_page_title';
-import { RowPopupMenu } from '@/views/widgets/row_popup_menu';
+import { always, RowPopupMenu } from '@/views/widgets/row_popup_menu';
 import { ListsTopAddButton } from '@/views/widgets/tiles_and_buttons';
 import { CatalogCells, CatalogTable, type CatalogColumn } from '../catalog_table';
 import { useOnOpen } from '@/platform/use_on_open';
@@ -34,11 +34,8 @@ function switchFlag(attribute: Attribute, field: SwitchedField, value: boolean):
   return () => Object.assign(attribute, before);
 }
 
-// No request edits or deletes an attribute yet, so the row menu shows its entries disabled.
-const ROW_MENU = [
-  { label: 'Edit', enabled: false },
-  { label: 'Delete', enabled: false },
-];
+// No request edits or deletes an attribute yet: choosing an entry only closes the menu.
+const ROW_MENU = [always('Edit'), always('Delete')];
 
 function AttributeRow({ attribute, viewModel }: { attribute: Attribute; viewModel: AttributesViewModel }) {
   const context = useBuildContext();

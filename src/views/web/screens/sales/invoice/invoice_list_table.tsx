@@ -147,19 +147,15 @@ export function InvoiceRowMenu({
   onView,
   onEdit,
   viewOnly = AuthUtils.isAuditor(),
-  entryHeight,
 }: {
   onView: () => void;
   onEdit: () => void;
   viewOnly?: boolean;
-  /** The entries' height in px, where a table sets one. */
-  entryHeight?: number;
 }) {
   return (
     <RowPopupMenu
       label="Invoice actions"
       openWhenEmpty
-      entryHeight={entryHeight}
       entries={() => (viewOnly ? [always('View', onView)] : [always('View', onView), always('Edit', onEdit)])}
     />
   );

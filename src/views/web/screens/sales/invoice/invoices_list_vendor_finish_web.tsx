@@ -37,7 +37,6 @@ export function InvoicesListVendorFinishWeb() {
       menu={(invoice) => (
         <InvoiceRowMenu
           key="menu"
-          entryHeight={48}
           onView={() => void open(invoice, WidePlainPageNames.finishPurchaseInvoice)}
           onEdit={() => void open(invoice, WidePlainPageNames.updateFinishPurchaseInvoicePurchasePrice)}
         />

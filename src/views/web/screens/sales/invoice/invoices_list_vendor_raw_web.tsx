@@ -34,7 +34,6 @@ export function InvoicesListVendorRawWeb() {
       menu={(invoice) => (
         <InvoiceRowMenu
           key="menu"
-          entryHeight={48}
           onView={() => void pushWideNamed(context, WidePlainPageNames.rawPurchaseInvoice, invoice)}
           onEdit={() => void edit(invoice)}
         />
