@@ -38,7 +38,8 @@ test.describe('wide attribute masters', () => {
     await expect(page).toHaveURL(/\/create-group-attribute$/);
     await page.getByRole('textbox', { name: 'Group Name' }).fill('Storage');
     await page.getByRole('textbox', { name: 'Description' }).fill('How the product keeps');
-    await page.getByPlaceholder('Search Attribute').fill('shelf');
+    // The attribute search, without a hint, is the form's last field.
+    await page.getByRole('region', { name: 'Group Attribute Form' }).getByRole('textbox').last().fill('shelf');
     await page.getByRole('option', { name: 'Shelf Life' }).click();
     await expect(page.getByRole('group', { name: 'Shelf Life' })).toBeVisible();
     const grouped = page.waitForRequest(post('/catalog/group_attributes'));

@@ -183,6 +183,13 @@ describe('the customer order form', () => {
     expect(requests.filter((request) => request.method === 'POST')).toHaveLength(0);
   });
 
+  it('offers the customer picker under the Arabic table with its own Arabic hint', async () => {
+    signInAs(ROLE.admin);
+    answerWith({ entities: [], entity: '7' });
+    renderPage(<NewSaleOrderForm />, orderViewModel(() => {}), {}, new SearchInputFiledViewModel(), true);
+    expect(await screen.findByPlaceholderText('اختر عميل')).toBeInTheDocument();
+  });
+
   it('writes the order to the console as it stands, then sends it as a customer order', async () => {
     signInAs(ROLE.admin);
     answerWith({ entities: [], entity: '7' });

@@ -62,7 +62,7 @@ export function BiltyFields({
   maxLength,
   filter,
   extra,
-  hint = 'etc 1234',
+  hint,
 }: {
   formKey: FormKey;
   controllers: BiltyControllers;
@@ -71,7 +71,7 @@ export function BiltyFields({
   filter?: readonly TextInputFormatter[];
   extra?: ReactNode;
   /** The two numbers' hint. */
-  hint?: string;
+  hint: string;
 }) {
   const field = (label: string, controller: TextEditingController) => (
     <Box sx={{ flex: 1 }}>

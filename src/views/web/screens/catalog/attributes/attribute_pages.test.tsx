@@ -42,6 +42,8 @@ async function open(page: ReactNode) {
 }
 
 const posts = () => requests.filter((request) => request.method === 'POST');
+/** The group form's attribute search: it has no hint, and it is the page's last field. */
+const attributeSearch = () => screen.getAllByRole('textbox').at(-1)!;
 
 async function chooseOption(combobox: HTMLElement, name: string) {
   fireEvent.mouseDown(combobox);
@@ -148,7 +150,9 @@ describe('group attribute form', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Add Attribute' }));
     expect(posts()).toEqual([]);
 
-    const search = screen.getByPlaceholderText('Search Attribute');
+    const search = attributeSearch();
+    expect(search).not.toHaveAccessibleName();
+    expect(search.getAttribute('placeholder') ?? '').toBe('');
     for (let time = 0; time < 2; time++) {
       fireEvent.focus(search);
       fireEvent.pointerDown(await screen.findByRole('option', { name: 'Size' }));
@@ -177,7 +181,7 @@ describe('group attribute form', () => {
     const attribute = (id: number, name: string) => Attribute.fromJson({ id, display_name: name, type: 1, is_active: true });
     await open(<GroupAttributesForm />);
     await waitFor(() => expect(held.map((call) => call.key)).toEqual(['']));
-    const search = screen.getByPlaceholderText('Search Attribute');
+    const search = attributeSearch();
     fireEvent.focus(search);
     fireEvent.change(search, { target: { value: 'Si' } });
     await waitFor(() => expect(held.map((call) => call.key)).toEqual(['', '']));
@@ -197,7 +201,7 @@ describe('group attribute form', () => {
     await open(<GroupAttributesForm />);
     await waitFor(() => expect(requests).toHaveLength(1));
     answerWith({ message: 'down' }, 500);
-    const search = screen.getByPlaceholderText('Search Attribute');
+    const search = attributeSearch();
     fireEvent.focus(search);
     fireEvent.change(search, { target: { value: 'Si' } });
     expect(await screen.findByText(/^Error: /)).toBeInTheDocument();

@@ -103,7 +103,7 @@ export function GroupAttributesForm() {
       <CatalogPanel heading="Select Attributes">
         <CustomTypeAhead
           showImages={false}
-          hint="Search Attribute"
+          hint=""
           controller={search}
           suggestionsCallback={suggestions}
           onChoose={(entry) => {

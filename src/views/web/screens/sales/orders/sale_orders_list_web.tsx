@@ -43,7 +43,6 @@ function StatusFilter({ initial, items, onChanged }: { initial: number; items: r
   return (
     <DropDownWithLabelNew
       label="Status"
-      hint="Status"
       items={items}
       value={status}
       onChanged={(value) => {

@@ -132,7 +132,7 @@ export function VendorPickerField({
   locked?: boolean;
   onChoose: (vendorId: number) => void;
 }) {
-  if (locked) return <CustomTextFieldWithLabel label="Select Vendor" hint="Select Vendor" readOnly controller={controller} />;
+  if (locked) return <CustomTextFieldWithLabel label="Select Vendor" readOnly controller={controller} />;
   return (
     <Labelled label="Select Vendor">
       <CustomTypeAheadWeb

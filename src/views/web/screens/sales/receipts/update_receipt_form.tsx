@@ -158,7 +158,7 @@ export function UpdateReceiptForm({ id }: { id: number }) {
                 />
               </Labelled>
             ) : (
-              <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
+              <CustomTextFieldWithLabel label={accountLabel} readOnly controller={form.account} />
             )}
           </FormRow>
           <FormRow>

@@ -58,6 +58,22 @@ describe('receipt correction forms', () => {
     expect(sent.body).not.toHaveProperty('status');
   });
 
+  // A read-only field shows what was loaded and no hint, even when that is nothing.
+  const vendorPayment = { id: 9, status: 2, vendor_id: 4, vendor: { id: 4, user: { first_name: 'Nora', last_name: 'Supplies' } }, bank_accounts: { ...account, title: '' } };
+  it.each([
+    ['a head-office receipt whose account has no title', { bank_accounts: { ...account, title: '' } }, ['Select Head-Office Account *']],
+    ['a receipt of a received vendor payment', { receipt_payment_details: { payment: vendorPayment } }, ['Select Vendor', 'Select Vendor Account *']],
+  ])('shows the read-only fields of %s without a hint', async (_case, fields, labels) => {
+    signInAs(ROLE.accountant);
+    answerWith({ entity: { ...receipt, ...fields } });
+    await openForm((id) => <UpdateReceiptForm id={id} />);
+    for (const label of labels) {
+      const field = screen.getByRole('textbox', { name: label });
+      expect(field).toHaveAttribute('readonly');
+      expect(field.getAttribute('placeholder') ?? '').toBe('');
+    }
+  });
+
   it("sends the super admin's cash correction without an account", async () => {
     signInAs(ROLE.superAdmin);
     answerWith({ entity: { ...receipt, status: 2 } });

@@ -98,7 +98,7 @@ export function CustomerOrderSections({
       {!isCustomer && (
         <ItemSelectionExpandableWidget
           title={texts.customers}
-          hint={texts.pleaseSelectCustomerPrompt}
+          hint={texts.pleaseSelectCustomer}
           onSearch={(text) => {
             searchPickerCustomers(customers, picker, text);
             onChanged();

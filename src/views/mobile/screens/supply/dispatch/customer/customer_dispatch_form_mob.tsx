@@ -72,7 +72,7 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
       onSubmit={() => void submit().catch(printError)}
       layout={{ productsCard: true, productsCapped: true }}
       productsOpen
-      fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} />}
+      fields={<BiltyFields formKey={formKey} controllers={controllers} maxLength={40} filter={ALFA_NUMERIC_WITHOUT_EMOJI} hint="etc 1234" />}
       lines={(order?.saleOrderDetails ?? []).map((line, index) => {
         const row = new SaleOrderDetailViewModel(line);
         return (

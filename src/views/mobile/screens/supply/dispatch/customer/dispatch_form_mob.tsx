@@ -107,6 +107,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
         <BiltyFields
           formKey={formKey}
           controllers={controllers}
+          hint="etc 1234"
           extra={
             choosesWarehouse && (
               <Box>
