@@ -1,4 +1,4 @@
-import type { Page, Request } from '@playwright/test';
+import type { Locator, Page, Request } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { PNG_PIXEL, signIn } from './journeys';
 
@@ -21,8 +21,7 @@ async function signOut(page: Page) {
 }
 
 /** Types into a type-ahead and takes the suggestion named `option`. */
-async function choose(page: Page, placeholder: string, typed: string, option: string | RegExp) {
-  const field = page.getByPlaceholder(placeholder, { exact: true });
+async function choose(page: Page, field: Locator, typed: string, option: string | RegExp) {
   await field.click();
   await field.fill(typed);
   await page.getByRole('option', { name: option }).click();
@@ -38,8 +37,9 @@ test.describe('wide vendor payments', () => {
     await expect(page.getByText('Vendor Payment Form')).toBeVisible();
 
     await page.getByRole('textbox', { name: 'Slip No *' }).fill('SLIP-E2E');
-    await choose(page, 'Select Vendor', 'Victor', 'Victor Mendes');
-    await choose(page, 'Select Customer *', 'Falcon', /Falcon/);
+    // The vendor picker has no hint: it is found under its heading.
+    await choose(page, page.getByRole('heading', { name: 'Select Vendor', exact: true }).locator('..').getByRole('textbox'), 'Victor', 'Victor Mendes');
+    await choose(page, page.getByPlaceholder('Select Customer *', { exact: true }), 'Falcon', /Falcon/);
     const accountField = page.getByPlaceholder('Select Vendor Account *', { exact: true });
     await accountField.click();
     await page.getByRole('option', { name: 'Mendes Supplies (0200-3333)' }).click();

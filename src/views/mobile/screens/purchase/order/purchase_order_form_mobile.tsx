@@ -365,7 +365,7 @@ export function PurchaseOrderFormMobile() {
                 </Box>
               </InfoLine>
               <InfoLine label="Sale Order Number">{order.saleOrderId}</InfoLine>
-              <CustomTextFieldWithBorder hint="Date" controller={dateField} readOnly onTap={pickDate} />
+              <CustomTextFieldWithBorder controller={dateField} readOnly onTap={pickDate} />
             </Card>
             <Card title="Vendor">
               {vendor.id > 0 && (

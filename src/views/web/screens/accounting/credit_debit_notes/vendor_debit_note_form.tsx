@@ -102,7 +102,7 @@ export function VendorDebitNoteForm() {
         <Form formKey={fields.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', p: '16px' }}>
             <FormRow>
-              <PickedDateField controller={fields.date} />
+              <PickedDateField controller={fields.date} hint="Date" />
               <Labelled label="Vendor *">
                 <CustomTypeAheadWeb
                   showImages={false}

@@ -183,7 +183,7 @@ export function UserForm() {
         readOnly={role === UserRole.rsm}
         onTap={() => void tapAddress()}
       />
-      <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+      <CustomTextFieldWithLabel label="About" controller={texts.about} minLines={5} validator={() => null} />
     </NewPartyForm>
   );
 }

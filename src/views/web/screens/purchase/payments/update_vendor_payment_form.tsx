@@ -36,6 +36,7 @@ export function UpdateVendorPaymentForm({ id }: { id: number }) {
         form={form}
         viewModel={viewModel}
         locked={vendorLocked(payment)}
+        hints={{ slipNo: '', date: '', account: false }}
         rateFilter={NUMBER_WITH_FOUR_DECIMAL}
         pictures={<ImageDropZoneEdit media={form.pictures} />}
         onSubmit={() => void submit()}

@@ -166,6 +166,7 @@ export function UpdateVendorPaymentFormBySA({ id }: { id: number }) {
               <PaymentAccountField
                 viewModel={viewModel}
                 toVendor={toVendor}
+                hinted
                 controller={form.account}
                 vendorId={() => form.vendorId}
                 onChoose={(accountId) => form.choose({ accountId })}

@@ -78,7 +78,7 @@ export function VendorGeneralInvoiceForm() {
       form={() => (
         <Form formKey={form.formKey}>
           <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
-            <PickedDateField controller={form.date} />
+            <PickedDateField controller={form.date} hint="Date" />
             <FormRow gap="20px">
               <Labelled label="Select Vendor">
                 <CustomTypeAheadWeb

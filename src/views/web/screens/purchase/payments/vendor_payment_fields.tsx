@@ -131,6 +131,16 @@ export async function submitVendorPayment(
 }
 
 /**
+ * Where the new payment's form and its edit differ in hints: the new one hints its slip number,
+ * its date and its receiving account, the edit none of them ('' and false).
+ */
+export interface VendorPaymentHints {
+  slipNo: string;
+  date: string;
+  account: boolean;
+}
+
+/**
  * The form's rows: slip number and date, then `directions` (the new payment's source and
  * receiver), the vendor, payer and account pickers, the rate, amount, description, the
  * `pictures` field and "Submit". A `locked` payment shows its vendor and account read-only.
@@ -139,6 +149,7 @@ export function VendorPaymentFields({
   form,
   viewModel,
   locked,
+  hints,
   rateFilter,
   directions,
   pictures,
@@ -148,6 +159,7 @@ export function VendorPaymentFields({
   form: VendorPaymentFormState;
   viewModel: PaymentViewModel;
   locked: boolean;
+  hints: VendorPaymentHints;
   rateFilter: readonly TextInputFormatter[];
   directions?: ReactNode;
   pictures: ReactNode;
@@ -161,8 +173,8 @@ export function VendorPaymentFields({
     <Form formKey={form.formKey}>
       <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
         <FormRow>
-          <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-          <PickedDateField controller={form.date} />
+          <CustomTextFieldWithLabel label="Slip No" isMandatory hint={hints.slipNo} controller={form.slipNo} />
+          <PickedDateField controller={form.date} hint={hints.date} />
         </FormRow>
         {directions}
         {toVendor && (
@@ -170,6 +182,7 @@ export function VendorPaymentFields({
             <VendorPickerField
               source={viewModel}
               controller={form.vendor}
+              hint=""
               locked={locked}
               onChoose={(vendorId) => {
                 // Another vendor's account would go with the new vendor.
@@ -183,11 +196,12 @@ export function VendorPaymentFields({
         <FormRow>
           <PaymentPayerField viewModel={viewModel} fromOffice={fromOffice} controller={form.payer} onChoose={(payer) => form.choose(payer)} />
           {locked ? (
-            <CustomTextFieldWithLabel label={accountLabel} hint={accountLabel} readOnly controller={form.account} />
+            <CustomTextFieldWithLabel label={accountLabel} readOnly controller={form.account} />
           ) : (
             <PaymentAccountField
               viewModel={viewModel}
               toVendor={toVendor}
+              hinted={hints.account}
               controller={form.account}
               vendorId={() => form.vendorId}
               onChoose={(accountId) => form.choose({ accountId })}
@@ -206,7 +220,6 @@ export function VendorPaymentFields({
             <CustomTextFieldWithLabel
               label="Conversion Rate"
               isMandatory
-              hint="Conversion Rate"
               controller={form.rate}
               keyboardType="decimal"
               inputFormatters={rateFilter}
@@ -217,7 +230,7 @@ export function VendorPaymentFields({
           )}
         </FormRow>
         <FormRow>
-          <CustomTextFieldWithLabel label="Amount" isMandatory hint="Amount" controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
+          <CustomTextFieldWithLabel label="Amount" isMandatory controller={form.amount} keyboardType="decimal" inputFormatters={NUMBER_WITH_DECIMAL} />
           <Box />
         </FormRow>
         <CustomTextFieldWithLabel label="Description" hint="Enter Description" minLines={5} controller={form.description} validator={() => null} />
@@ -264,17 +277,20 @@ export function PaymentPayerField({
 
 /**
  * The receiving account: the vendor's own (`vendorId` read at search time, so a vendor chosen
- * since the last redraw counts) when paid `toVendor`, else a head-office account.
+ * since the last redraw counts) when paid `toVendor`, else a head-office account. A `hinted`
+ * field repeats its label as its hint.
  */
 export function PaymentAccountField({
   viewModel,
   toVendor,
+  hinted,
   controller,
   vendorId,
   onChoose,
 }: {
   viewModel: PaymentViewModel;
   toVendor: boolean;
+  hinted: boolean;
   controller: TextEditingController;
   vendorId: () => number;
   onChoose: (accountId: number) => void;
@@ -285,7 +301,7 @@ export function PaymentAccountField({
       <CustomTypeAheadWeb
         showImages={false}
         required
-        hint={label}
+        hint={hinted ? label : ''}
         controller={controller}
         search={(text) => (toVendor ? searchVendorAccounts(viewModel, vendorId(), text) : searchHeadOfficeAccounts(viewModel, text))}
         onChoose={(entry) => onChoose(entry.id)}

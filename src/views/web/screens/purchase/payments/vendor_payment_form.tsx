@@ -67,6 +67,7 @@ export function VendorPaymentForm() {
           form={form}
           viewModel={viewModel}
           locked={false}
+          hints={{ slipNo: 'Slip No', date: 'Date', account: true }}
           rateFilter={NUMBER_WITH_Six_DECIMAL}
           directions={directions}
           pictures={<ImageDropZone media={form.pictures} />}

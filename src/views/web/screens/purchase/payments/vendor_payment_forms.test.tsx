@@ -9,8 +9,10 @@ import { UploadToS3 } from '@/utils/upload_images';
 import { Utilities } from '@/utils/utilities';
 import { GeneralInvoiceFormViewModel } from '@/view_models/general_invoice_form_view_model';
 import { PaymentViewModel } from '@/view_models/payment_view_model';
+import { UpdateVendorPaymentForm } from './update_vendor_payment_form';
 import { UpdateVendorPaymentFormBySA } from './update_vendor_payment_form_by_sa';
 import { VendorGeneralInvoiceForm } from './vendor_general_invoice_form';
+import { VendorPaymentForm } from './vendor_payment_form';
 import { SaveWithPictures } from './vendor_payment_entries';
 
 useApiServer();
@@ -82,6 +84,25 @@ describe('wide vendor payment forms', () => {
     expect(loader.mock.calls.map((call) => call[1])).toEqual(['Loading...', 'Images uploading...']);
     expect(upload).not.toHaveBeenCalled();
     loader.mockRestore();
+  });
+
+  // The new payment hints its slip number, date and pickers; its edit only the payer and the
+  // description; neither hints the vendor, the rate or the amount.
+  it.each([
+    ['new payment', () => <VendorPaymentForm />, ['Slip No', 'Date', 'Select Customer *', 'Select Vendor Account *', 'Enter Description']],
+    ['edit', () => <UpdateVendorPaymentForm id={7} />, ['Select Customer *', 'Enter Description']],
+  ])("procurement's %s form shows only its own hints", async (_, page, hints) => {
+    signInAs(ROLE.procurement);
+    answerWith({ entity: { ...vendorPayment, currency_rate: 1.5, date: '2026-03-02' } });
+    await open(page);
+    await screen.findByText('Select Vendor');
+    if (hints.includes('Slip No')) {
+      fireEvent.mouseDown(screen.getAllByRole('combobox').at(-1)!);
+      fireEvent.click(await screen.findByRole('option', { name: 'Yes' }));
+    }
+    await screen.findByRole('textbox', { name: 'Conversion Rate *' });
+    const shown = [...document.querySelectorAll('input, textarea')].map((field) => field.getAttribute('placeholder') ?? '').filter((hint) => hint !== '');
+    expect(shown).toEqual(hints);
   });
 
   it('shows a received payment\'s vendor read-only, without the pickers\' hint', async () => {

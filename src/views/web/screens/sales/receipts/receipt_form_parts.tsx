@@ -118,17 +118,20 @@ export interface VendorSearch {
 }
 
 /**
- * The vendor a payment goes to, searched by name; the caller drops the account of the last
- * one. A `locked` payment shows its vendor read-only.
+ * The vendor a payment goes to, searched by name under the caller's `hint` ('' for none); the
+ * caller drops the account of the last one. A `locked` payment shows its vendor read-only,
+ * without a hint.
  */
 export function VendorPickerField({
   source,
   controller,
+  hint,
   locked = false,
   onChoose,
 }: {
   source: VendorSearch;
   controller: TextEditingController;
+  hint: string;
   locked?: boolean;
   onChoose: (vendorId: number) => void;
 }) {
@@ -138,7 +141,7 @@ export function VendorPickerField({
       <CustomTypeAheadWeb
         showImages
         required
-        hint="Select Vendor"
+        hint={hint}
         controller={controller}
         search={async (text) => {
           await source.fetchVendorList({ search_key: text });
@@ -191,13 +194,13 @@ export function SubmitRow({ onSubmit }: { onSubmit: () => void }) {
   );
 }
 
-/** "Date *", typed only through the day picker. */
-export function PickedDateField({ controller }: { controller: TextEditingController }) {
+/** "Date *", typed only through the day picker; `hint` is the caller's ('' for none). */
+export function PickedDateField({ controller, hint }: { controller: TextEditingController; hint: string }) {
   const context = useBuildContext();
   return (
     <CustomTextFieldWithLabel
       label="Date *"
-      hint="Date"
+      hint={hint}
       readOnly
       controller={controller}
       onTap={() =>

@@ -128,13 +128,14 @@ export function UpdateReceiptForm({ id }: { id: number }) {
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px' }}>
           <FormRow>
             <CustomTextFieldWithLabel label="Slip No" isMandatory hint="Slip No" controller={form.slipNo} />
-            <PickedDateField controller={form.date} />
+            <PickedDateField controller={form.date} hint="Date" />
           </FormRow>
           {toVendor && (
             <FormRow>
               <VendorPickerField
                 source={viewModel}
                 controller={form.vendor}
+                hint="Select Vendor"
                 locked={locked}
                 onChoose={(vendorId) => {
                   form.choose({ vendorId, accountId: 0 });

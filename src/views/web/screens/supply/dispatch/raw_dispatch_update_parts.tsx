@@ -77,7 +77,6 @@ function LineRow({ line, viewModel, columns, onChanged }: { line: DispatchOrderD
       <Box sx={{ minWidth: 5, maxWidth: 100, bgcolor: 'common.white' }}>
         <CustomTextFieldWithLabel
           label=""
-          hint="Qty"
           controller={qty}
           caretAtEndOnBuild
           inputFormatters={quantityFilter(line)}

@@ -57,7 +57,7 @@ export function OpeningLineRow({
         <Box role="row" aria-label={itemName} sx={{ display: 'flex', alignItems: 'center', gap: '16px' }}>
           <Box sx={{ flex: 3, minWidth: 0 }}>{item}</Box>
           <Cell label="Available">
-            <InputBase value={available} readOnly inputProps={{ 'aria-label': `Available of ${itemName}` }} sx={fieldSx(true)} />
+            <InputBase value={available} placeholder="0" readOnly inputProps={{ 'aria-label': `Available of ${itemName}` }} sx={fieldSx(true)} />
           </Cell>
           <Cell label={openingLabel}>
             <InputBase

@@ -196,7 +196,7 @@ export function CustomerForm() {
         right={createWarehouse && <CustomTextFieldWithLabel label="Warehouse Name *" hint="Warehouse Name" controller={texts.warehouse} />}
       />
       <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />
-      <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+      <CustomTextFieldWithLabel label="About" controller={texts.about} minLines={5} validator={() => null} />
     </NewPartyForm>
   );
 }

@@ -194,7 +194,7 @@ export function CustomerUpdateForm({ id }: { id: number }) {
           }
         />
         <CustomTextFieldWithLabel label="Address *" hint="Address" controller={texts.address} />
-        <CustomTextFieldWithLabel label="About" hint="About" controller={texts.about} minLines={5} validator={() => null} />
+        <CustomTextFieldWithLabel label="About" controller={texts.about} minLines={5} validator={() => null} />
       </Form>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', mt: '20px' }}>
         <FormSubmitButton title="Update Customer" onTap={() => void submit()} />

@@ -49,7 +49,7 @@ function RequestLine({
     <BlueBorderedContainer margin="6px 0">
       <Box component="article" aria-label={`line ${name}`} sx={{ display: 'flex', gap: '8px', alignItems: 'flex-end', p: '8px' }}>
         <LineCell flex={3} label="Name">
-          <CustomTextFieldWithBorder hint="Name" controller={nameField} readOnly validator={() => null} />
+          <CustomTextFieldWithBorder controller={nameField} readOnly validator={() => null} />
         </LineCell>
         <LineCell flex={1} label="Qty">
           <CustomTextFieldWithBorder
