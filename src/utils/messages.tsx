@@ -52,13 +52,14 @@ export function AppToaster() {
         offset={{ bottom: PHONE_TOAST_BOTTOM }}
         mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: 20, right: 20 }}
       />
-      {/* The phone toasts' own column: 20 from each side of the screen at every width. */}
+      {/* The phone toasts' own column: 20 from each side of the screen at every width. It takes
+          no touches (its list and items included), so a tap reaches the control under a toast. */}
       <Toaster
         id={PHONE_TOASTER}
         position="bottom-center"
         offset={{ bottom: PHONE_TOAST_BOTTOM }}
         mobileOffset={{ bottom: PHONE_TOAST_BOTTOM, left: PHONE_TOAST_SIDE, right: PHONE_TOAST_SIDE }}
-        style={{ '--width': `calc(100vw - ${2 * PHONE_TOAST_SIDE}px)` } as CSSProperties}
+        style={{ '--width': `calc(100vw - ${2 * PHONE_TOAST_SIDE}px)`, pointerEvents: 'none' } as CSSProperties}
       />
     </Suspense>
   );
@@ -74,7 +75,6 @@ function PhoneToast({ message, background }: { message: string; background: stri
     <Box
       role="status"
       sx={{
-        pointerEvents: 'none',
         boxSizing: 'border-box',
         width: `calc(100vw - ${2 * PHONE_TOAST_SIDE}px)`,
         padding: '10px 16px',

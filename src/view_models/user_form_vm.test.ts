@@ -66,6 +66,24 @@ describe('UserFormViewModel', () => {
     ]);
   });
 
+  it('a failed ASM load notifies and rethrows, writing no line beyond the repository\'s', async () => {
+    signInAs(ROLE.rsm);
+    answerWith({ message: 'down' }, 500);
+    const lines = () => vi.mocked(console.error).mock.calls.length + vi.mocked(console.log).mock.calls.length;
+    await expect(new UserRepository().fetchAsmUsers()).rejects.toThrow();
+    const repositoryLines = lines();
+    vi.clearAllMocks();
+    requests.length = 0;
+
+    const vm = UserFormViewModel.empty();
+    const notified = vi.fn();
+    vm.addListener(notified);
+    await expect(vm.getAsmUsersWithParams()).rejects.toThrow();
+    expect(onlyRequest().path).toBe('core/users/asm/rsm');
+    expect(notified).toHaveBeenCalled();
+    expect(lines()).toBe(repositoryLines);
+  });
+
   it('keeps only the answer of the latest sub-distributor search', async () => {
     let release!: (rows: User[]) => void;
     vi.spyOn(UserRepository.prototype, 'getUsers')

@@ -1,6 +1,5 @@
 import { ImageData } from '@/models/image_data';
 import { User } from '@/models/user';
-import { printError } from '@/platform/console';
 import { UserRepository } from '@/repos/user_repository';
 import type { JsonObject, QueryMap } from '@/services/base_service';
 import { UserServices } from '@/services/user_services';
@@ -180,22 +179,17 @@ export class UserFormViewModel extends UserHolder {
 
   /** The first page of ASMs, appended to the picker list. */
   async getAsmUsersWithParams(): Promise<User[]> {
-    try {
-      await track<'pickerResponse', User[]>(
-        this,
-        'pickerResponse',
-        async () => {
-          const rows = await repository().fetchAsmUsers({ page_size: String(PHONE_PAGE_SIZE), page: '1' });
-          await this.usersViewModel.initUsersImages(rows);
-          return rows;
-        },
-        { apply: (rows) => (this.users = [...this.users, ...rows]) },
-      );
-      return this.users;
-    } catch (error) {
-      printError(error);
-      throw error;
-    }
+    await track<'pickerResponse', User[]>(
+      this,
+      'pickerResponse',
+      async () => {
+        const rows = await repository().fetchAsmUsers({ page_size: String(PHONE_PAGE_SIZE), page: '1' });
+        await this.usersViewModel.initUsersImages(rows);
+        return rows;
+      },
+      { apply: (rows) => (this.users = [...this.users, ...rows]) },
+    );
+    return this.users;
   }
 
   /** The sub-distributor users for a search; an answer for an older search is dropped. */

@@ -6,6 +6,7 @@ import type { PagedListState } from '@/view_models/support/use_paged_list';
 import { MyPagination } from '@/views/mobile/widgets/lists/my_pagination';
 import { TEXT_LATO_BOLD_12, TEXT_RED_LATO_9 } from '@/utils/app_const';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+import { CompactTileTheme } from '@/views/widgets/compact_tile_theme';
 import { MyCirculerProgressIndicator } from '@/views/widgets/data_not_found';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { MyToolbar } from '@/views/widgets/my_toolbar';
@@ -220,33 +221,35 @@ export function PersonCard({
         borderColor: expanded ? 'halvorn.accent' : 'transparent',
       }}
     >
-      <CustomizedExpansionTile
-        onExpansionChanged={onExpansionChanged}
-        title={
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
-            <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={8} width={50} height={50} />
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={{ ...TEXT_LATO_BOLD_12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
-              <Box sx={{ display: 'flex', gap: '12px', mt: '4px', alignItems: 'center' }}>
-                <Box sx={{ minWidth: 0, flex: managerTwiceAsWide ? 1 : undefined }}>
-                  <Box sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{cityLabel}</Box>
-                  <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 10 }}>{city}</Box>
+      <CompactTileTheme>
+        <CustomizedExpansionTile
+          onExpansionChanged={onExpansionChanged}
+          title={
+            <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center' }}>
+              <CurvedCornersCustomerImage imageUrl={imageUrl} cornerRadius={8} width={50} height={50} />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ ...TEXT_LATO_BOLD_12, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{name}</Box>
+                <Box sx={{ display: 'flex', gap: '12px', mt: '4px', alignItems: 'center' }}>
+                  <Box sx={{ minWidth: 0, flex: managerTwiceAsWide ? 1 : undefined }}>
+                    <Box sx={{ ...TEXT_RED_LATO_9, fontWeight: 500 }}>{cityLabel}</Box>
+                    <Box sx={{ ...TEXT_LATO_BOLD_12, fontSize: 10 }}>{city}</Box>
+                  </Box>
+                  {managerTwiceAsWide ? <Box sx={{ flex: 2, minWidth: 0 }}>{manager}</Box> : manager}
                 </Box>
-                {managerTwiceAsWide ? <Box sx={{ flex: 2, minWidth: 0 }}>{manager}</Box> : manager}
               </Box>
             </Box>
-          </Box>
-        }
-      >
-        {rows.map(([key, value], index) => (
-          <Fragment key={key}>
-            {(dividers === 'before' || (dividers === 'between' && index > 0)) && <RowDivider />}
-            {HorizontalKeyValueWidget(key, value)}
-            {dividers === 'after' && <RowDivider />}
-          </Fragment>
-        ))}
-        {footer}
-      </CustomizedExpansionTile>
+          }
+        >
+          {rows.map(([key, value], index) => (
+            <Fragment key={key}>
+              {(dividers === 'before' || (dividers === 'between' && index > 0)) && <RowDivider />}
+              {HorizontalKeyValueWidget(key, value)}
+              {dividers === 'after' && <RowDivider />}
+            </Fragment>
+          ))}
+          {footer}
+        </CustomizedExpansionTile>
+      </CompactTileTheme>
     </Box>
   );
 }

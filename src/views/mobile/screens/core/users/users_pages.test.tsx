@@ -1,3 +1,4 @@
+import { NO_LINES, openTile } from '@/views/widgets/testing/open_tile';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppLocalizationsAr } from '@/l10n/app_localizations_ar';
@@ -103,6 +104,7 @@ describe('sub-distributor lists', () => {
     const without = screen.getByRole('article', { name: 'Sami Aziz2' });
     expect(within(without).queryByText('ASE')).toBeNull();
     fireEvent.click(within(without).getByRole('button', { name: 'expand' }));
+    expect(openTile(without)).toHaveStyle(NO_LINES);
     for (const text of ['250.5', '10.0', 'Edit']) expect(within(without).getByText(text)).toBeInTheDocument();
     expect(within(without).queryByText('About Me')).toBeNull();
     expect(screen.getByRole('button', { name: 'Add+' })).toBeInTheDocument();

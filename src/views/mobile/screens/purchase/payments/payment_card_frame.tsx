@@ -13,6 +13,7 @@ import { runWithLoader } from '@/utils/run_with_loader';
 import { Utilities } from '@/utils/utilities';
 import type { PaymentViewModel } from '@/view_models/payment_view_model';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+import { CompactTileTheme } from '@/views/widgets/compact_tile_theme';
 import { ConfirmationDialogMob } from '@/views/mobile/widgets/dialogs/confirmation_dialog_mob';
 import { CurvedCornersImageWidget } from '@/views/widgets/fade_in_images';
 import { HorizontalKeyValueWidget, HorizontalListDivider, StatusWidgetMob } from '@/views/web/screens/widgets/custom_widgets';
@@ -251,32 +252,34 @@ export function PaymentCardFrame({
       }}
       sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white', cursor: 'pointer' }}
     >
-      <CustomizedExpansionTile
-        onExpansionChanged={setExpanded}
-        title={
-          swipeDelete === undefined ? summary : (
-            <DeleteSwipeRow side={swipeDelete.side} pending={viewModel.payment.status === 1} onDelete={swipeDelete.onDelete}>
-              {summary}
-            </DeleteSwipeRow>
-          )
-        }
-      >
-        <Box sx={{ pt: '10px' }}>
-          {details.map(([label, value], index) => (
-            <Fragment key={`${index}-${label}`}>
-              {HorizontalKeyValueWidget(label, value)}
-              {/* Dividers separate the rows, the status row included: none after the last. */}
-              {(statusRow || index < details.length - 1) && <HorizontalListDivider />}
-            </Fragment>
-          ))}
-          {statusRow && (
-            <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '6px' }}>
-              <Box sx={statusLabelStyle}>{labels.paymentStatus}</Box>
-              {chip}
-            </Box>
-          )}
-        </Box>
-      </CustomizedExpansionTile>
+      <CompactTileTheme>
+        <CustomizedExpansionTile
+          onExpansionChanged={setExpanded}
+          title={
+            swipeDelete === undefined ? summary : (
+              <DeleteSwipeRow side={swipeDelete.side} pending={viewModel.payment.status === 1} onDelete={swipeDelete.onDelete}>
+                {summary}
+              </DeleteSwipeRow>
+            )
+          }
+        >
+          <Box sx={{ pt: '10px' }}>
+            {details.map(([label, value], index) => (
+              <Fragment key={`${index}-${label}`}>
+                {HorizontalKeyValueWidget(label, value)}
+                {/* Dividers separate the rows, the status row included: none after the last. */}
+                {(statusRow || index < details.length - 1) && <HorizontalListDivider />}
+              </Fragment>
+            ))}
+            {statusRow && (
+              <Box sx={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', p: '6px' }}>
+                <Box sx={statusLabelStyle}>{labels.paymentStatus}</Box>
+                {chip}
+              </Box>
+            )}
+          </Box>
+        </CustomizedExpansionTile>
+      </CompactTileTheme>
     </Box>
   );
 }

@@ -1,3 +1,4 @@
+import { NO_LINES, openTile } from '@/views/widgets/testing/open_tile';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { AppLocalizationsEn } from '@/l10n/app_localizations_en';
@@ -137,6 +138,14 @@ describe('a payment card', () => {
     const card = await screen.findByRole('article', { name: 'payment 1' });
     fireEvent.click(target(card));
     await waitFor(() => expect([screen.queryByText('view of payment 1') !== null, card.querySelector('[aria-expanded="true"]') !== null]).toEqual([opens, !opens]));
+  });
+
+  it('draws no lines above and below its open details', async () => {
+    answerWith({ entities: [row(1, 1)] });
+    renderPage(<AsmSdPaymentsListMobile />);
+    const card = await screen.findByRole('article', { name: 'payment 1' });
+    fireEvent.click(within(card).getByRole('button', { name: 'expand' }));
+    expect(openTile(card)).toHaveStyle(NO_LINES);
   });
 });
 

@@ -1,3 +1,4 @@
+import { NO_LINES, openTile } from '@/views/widgets/testing/open_tile';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import type { ReactNode } from 'react';
@@ -34,6 +35,7 @@ describe('phone receipt lists', () => {
     expect(within(cash).getByText('1,500 SAR')).toBeInTheDocument();
     expect(within(cash).getByText('Cash')).toBeInTheDocument();
     fireEvent.click(within(cash).getByRole('button', { name: 'expand' }));
+    expect(openTile(cash)).toHaveStyle(NO_LINES);
     expect(within(cash).getByText('Currency')).toBeInTheDocument();
     expect(within(cash).getByText('1.0')).toBeInTheDocument();
     expect(within(cash).queryByText('Bank')).toBeNull();

@@ -10,6 +10,7 @@ import { pushNamed } from '@/utils/page_navigation';
 import { ReceiptViewModel } from '@/view_models/receipt_view_model';
 import { CurvedCornersCustomerImage } from '@/views/widgets/fade_in_images';
 import { CustomizedExpansionTile } from '@/views/mobile/widgets/expantion_tiles/customized_expansion_tile';
+import { CompactTileTheme } from '@/views/widgets/compact_tile_theme';
 
 function HeadValue({ label, value }: { label: string; value: string }) {
   return (
@@ -57,33 +58,35 @@ export function SingleReceiptCard({ receipt }: { receipt: Receipt }) {
       aria-label={`receipt ${receipt.id}`}
       sx={{ m: '6px', p: '6px', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', bgcolor: 'common.white' }}
     >
-      <CustomizedExpansionTile
-        onExpansionChanged={setExpanded}
-        title={
-          <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer' }} onClick={open}>
-            <Box sx={{ border: '1px solid', borderColor: 'halvorn.frame', borderRadius: '8px', p: '1px' }}>
-              <CurvedCornersCustomerImage imageUrl={viewModel.getCustomerImage()} cornerRadius={8} width={45} height={60} />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              <Box sx={TEXT_LATO_BOLD_12}>{viewModel.getReceiptFromCustomerName()}</Box>
-              <Box sx={{ display: 'flex', gap: '6px', mt: '4px' }}>
-                <HeadValue label={texts.date} value={viewModel.getFormattedDate()} />
-                <HeadValue label={texts.totalAmount} value={`${viewModel.getFormattedAmount()} ${currency}`} />
-                {!expanded && <HeadValue label={texts.receiptType} value={viewModel.getReceiptTypeName()} />}
+      <CompactTileTheme>
+        <CustomizedExpansionTile
+          onExpansionChanged={setExpanded}
+          title={
+            <Box sx={{ display: 'flex', gap: '10px', alignItems: 'center', cursor: 'pointer' }} onClick={open}>
+              <Box sx={{ border: '1px solid', borderColor: 'halvorn.frame', borderRadius: '8px', p: '1px' }}>
+                <CurvedCornersCustomerImage imageUrl={viewModel.getCustomerImage()} cornerRadius={8} width={45} height={60} />
+              </Box>
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={TEXT_LATO_BOLD_12}>{viewModel.getReceiptFromCustomerName()}</Box>
+                <Box sx={{ display: 'flex', gap: '6px', mt: '4px' }}>
+                  <HeadValue label={texts.date} value={viewModel.getFormattedDate()} />
+                  <HeadValue label={texts.totalAmount} value={`${viewModel.getFormattedAmount()} ${currency}`} />
+                  {!expanded && <HeadValue label={texts.receiptType} value={viewModel.getReceiptTypeName()} />}
+                </Box>
               </Box>
             </Box>
+          }
+        >
+          <Box sx={{ pt: '15px', cursor: 'pointer' }} onClick={open}>
+            {rows.map(([label, value], index) => (
+              <Fragment key={label}>
+                {index > 0 && <Box role="separator" sx={{ height: '1px', bgcolor: 'halvorn.divider' }} />}
+                <KeyValueRow label={label} value={value} />
+              </Fragment>
+            ))}
           </Box>
-        }
-      >
-        <Box sx={{ pt: '15px', cursor: 'pointer' }} onClick={open}>
-          {rows.map(([label, value], index) => (
-            <Fragment key={label}>
-              {index > 0 && <Box role="separator" sx={{ height: '1px', bgcolor: 'halvorn.divider' }} />}
-              <KeyValueRow label={label} value={value} />
-            </Fragment>
-          ))}
-        </Box>
-      </CustomizedExpansionTile>
+        </CustomizedExpansionTile>
+      </CompactTileTheme>
     </Box>
   );
 }

@@ -102,8 +102,7 @@ export function AddRsmVisitSubDistributors({ onDone, selectOnly }: { onDone: () 
       actionText={selectOnly ? t('Select', 'اختر') : t('Submit', 'إرسال')}
       initializingText={t('initializing...', 'جار التهيئة...')}
       emptyText={t('Data not found...', 'البيانات غير موجودة...')}
-      // At least 300 high, and taller where the screen has room.
-      listHeight="max(300px, calc(100dvh - 330px))"
+      listHeight={{ atLeast: '300px' }}
       search={search}
       onSearch={(text) => {
         setSearch(text);

@@ -98,7 +98,7 @@ export function AddVisitSubDistributors({ onDone, selectOnly }: { onDone: () => 
       actionText={selectOnly ? 'Select' : 'Submit'}
       initializingText="initializing..."
       emptyText="Data not found..."
-      listHeight="300px"
+      listHeight={{ fixed: '300px' }}
       search={search}
       onSearch={(text) => {
         setSearch(text);

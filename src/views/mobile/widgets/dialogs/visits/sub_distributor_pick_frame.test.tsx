@@ -40,7 +40,7 @@ describe('SubDistributorPickFrame', () => {
           onClose={() => {}}
           initializingText="initializing..."
           emptyText="Data not found..."
-          listHeight="300px"
+          listHeight={{ fixed: '300px' }}
         />
       </TestHarness>,
     );

@@ -22,10 +22,13 @@ export interface SdCard {
   readonly image: string;
 }
 
+/** The list box: a fixed height, or the room left in the dialog and never less than `atLeast`. */
+export type PickListHeight = { readonly fixed: string } | { readonly atLeast: string };
+
 /**
- * The frame both add-visit dialogs share, on the phone background: title and close, the search
- * box, the cards of sub-distributors page by page in a box `listHeight` high, and the action
- * button, grey until a card is chosen. The texts, the empty list's included, are the caller's.
+ * The frame both add-visit dialogs share, 500 high on the phone background: title and close,
+ * the search box, the cards of sub-distributors page by page in a box `listHeight` high, and the
+ * action button, grey until a card is chosen. The texts, the empty list's included, are the caller's.
  */
 export function SubDistributorPickFrame({
   title,
@@ -62,7 +65,7 @@ export function SubDistributorPickFrame({
   onClose: () => void;
   initializingText: string;
   emptyText: string;
-  listHeight: string;
+  listHeight: PickListHeight;
 }) {
   useBackHandler(onClose);
   let body: ReactNode;
@@ -79,7 +82,7 @@ export function SubDistributorPickFrame({
   } else if (cards.length === 0) body = <DataNotFound message={emptyText} />;
   else {
     body = (
-      <Box sx={{ height: listHeight, border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
+      <Box sx={{ ...('fixed' in listHeight ? { height: listHeight.fixed } : { flex: 1, minHeight: listHeight.atLeast }), border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px' }}>
         <MyPagination isLoading={false} hasMore={hasMore} onLoadMore={onLoadMore}>
           {cards.map((card) => (
             <ButtonBase
@@ -112,29 +115,32 @@ export function SubDistributorPickFrame({
     );
   }
   return (
-    <MobileScreenBackgroundContainer fitContent>
-      <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: '500px', width: '100%' }}>
-        <Box sx={{ display: 'flex', alignItems: 'center' }}>
-          <Box component="h2" sx={{ flex: 1, m: 0, ...MOBILE_TOOLBAR_HEADING_STYLE }}>{title}</Box>
-          <IconButton aria-label="close" onClick={onClose}>
-            <CloseIcon />
-          </IconButton>
+    // The dialog's content box, the background's padding included.
+    <Box sx={{ height: '500px', '& > *': { height: '100%' } }}>
+      <MobileScreenBackgroundContainer fitContent>
+        <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '100%', width: '100%' }}>
+          <Box sx={{ display: 'flex', alignItems: 'center' }}>
+            <Box component="h2" sx={{ flex: 1, m: 0, ...MOBILE_TOOLBAR_HEADING_STYLE }}>{title}</Box>
+            <IconButton aria-label="close" onClick={onClose}>
+              <CloseIcon />
+            </IconButton>
+          </Box>
+          <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', px: '10px' }}>
+            <InputBase
+              value={search}
+              placeholder={searchHint}
+              inputProps={{ 'aria-label': searchHint }}
+              onChange={(event) => onSearch(event.target.value)}
+              sx={{ flex: 1 }}
+            />
+            <SearchIcon />
+          </Box>
+          <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>{body}</Box>
+          <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
+            <ElevatedActionButton text={actionText} backgroundColor={selectedId === 0 ? 0xff9e9e9e : 0xff339224} onTap={() => selectedId !== 0 && onAction()} />
+          </Box>
         </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', border: '1px solid', borderColor: 'halvorn.border', borderRadius: '10px', px: '10px' }}>
-          <InputBase
-            value={search}
-            placeholder={searchHint}
-            inputProps={{ 'aria-label': searchHint }}
-            onChange={(event) => onSearch(event.target.value)}
-            sx={{ flex: 1 }}
-          />
-          <SearchIcon />
-        </Box>
-        <Box sx={{ flex: 1 }}>{body}</Box>
-        <Box sx={{ display: 'flex', justifyContent: 'flex-end' }}>
-          <ElevatedActionButton text={actionText} backgroundColor={selectedId === 0 ? 0xff9e9e9e : 0xff339224} onTap={() => selectedId !== 0 && onAction()} />
-        </Box>
-      </Box>
-    </MobileScreenBackgroundContainer>
+      </MobileScreenBackgroundContainer>
+    </Box>
   );
 }

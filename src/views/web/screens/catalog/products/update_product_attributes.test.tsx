@@ -77,6 +77,22 @@ describe('UpdateProductAttributes', () => {
     }
   });
 
+  it('after a delete each card shows its own entry\'s value, two entries of one attribute without ids included', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    signInAs(ROLE.admin);
+    const weight = { id: 2, display_name: 'Weight', value_type: 2 };
+    const twice = { ...product, product_values: [90, 75].map((value) => ({ attributes: weight, product_attr_details: [{ value: String(value) }] })) };
+    answerPath('GET', 'catalog/products/4', { entity: twice });
+    answerPath('PUT', 'catalog/products/4', { entity: twice });
+    await openPage();
+    await waitFor(() => expect(screen.getAllByPlaceholderText('Value').map((field) => (field as HTMLInputElement).value)).toEqual(['90', '75']));
+    fireEvent.click(screen.getAllByRole('button', { name: 'Delete' })[0]);
+    expect(screen.getAllByPlaceholderText('Value').map((field) => (field as HTMLInputElement).value)).toEqual(['75']);
+    fireEvent.click(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(requests.some((request) => request.method === 'PUT')).toBe(true));
+    expect(requests.find((request) => request.method === 'PUT')?.body).toMatchObject({ attributes: [{ attribute_id: 2, values: [{ value: '75' }] }] });
+  });
+
   it('a value typed into redraws its card with the caret at the end', async () => {
     signInAs(ROLE.admin);
     answerPath('GET', 'catalog/products/4', { entity: product });

@@ -50,6 +50,20 @@ function EntryCard({ entry, viewModel }: { entry: ProductAttribute; viewModel: U
   );
 }
 
+// A card lives as long as its entry: two entries of one attribute without an id are told
+// apart, so after a delete each card still shows its own entry's value.
+const cardKeys = new WeakMap<ProductAttribute, number>();
+let lastCardKey = 0;
+
+function cardKey(entry: ProductAttribute): number {
+  let key = cardKeys.get(entry);
+  if (key === undefined) {
+    key = ++lastCardKey;
+    cardKeys.set(entry, key);
+  }
+  return key;
+}
+
 function writeUpdateFailure(error: unknown): void {
   print(`Error: ${String(error)}`);
   print(`StackTrace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
@@ -97,8 +111,8 @@ export function UpdateProductAttributes({ id }: { id: number }) {
   else {
     body = (
       <Box sx={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: '10px' }}>
-        {entries.map((entry, index) => (
-          <EntryCard key={`${entry.id}-${entry.attribute?.id ?? 0}-${index}`} entry={entry} viewModel={viewModel} />
+        {entries.map((entry) => (
+          <EntryCard key={cardKey(entry)} entry={entry} viewModel={viewModel} />
         ))}
       </Box>
     );
