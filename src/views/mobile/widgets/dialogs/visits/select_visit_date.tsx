@@ -63,7 +63,7 @@ export function SelectVisitDate({ uVM, subDistributor, onSubmit }: { uVM: UserVi
   };
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', minHeight: '300px', width: '100%' }}>
+    <Box sx={{ display: 'flex', flexDirection: 'column', gap: '10px', height: '300px', width: '100%' }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
         <Box sx={{ flex: 1, fontWeight: 700, fontSize: 16 }}>Select Visit Date</Box>
         <IconButton aria-label="close" onClick={() => closeThen()}>
