@@ -401,10 +401,16 @@ export class DispatchOrderViewModel extends ChangeNotifier {
     for (const line of this.dispatchOrder.dispatchDetails) line.qty = 0;
   }
 
-  /** The query goes unchanged to the wide warehouse list; an answer a newer search overtook is dropped. */
+  /**
+   * The query goes unchanged to the wide warehouse list; an answer a newer search overtook is dropped.
+   * Nothing is told: the type-ahead takes the answer, and a redraw would put back the form's texts.
+   */
   getWarehouses(query: QueryMap): Promise<WareHouse[]> {
     return track(this, 'warehousesResponse', () => this.warehousesViewModel.getWareHousesWeb(query), {
       apply: (warehouses) => (this.warehouses = warehouses),
+      quietLoading: true,
+      quietAnswer: true,
+      quietFailure: true,
     });
   }
 

@@ -54,6 +54,12 @@ describe('track', () => {
     expect([vm.response.status, vm.response.error, vm.seen]).toEqual([ResponseStatus.ERROR, String(failure), []]);
   });
 
+  it('tells nothing of a wholly quiet call, yet stores and returns its answer', async () => {
+    const vm = new NamesViewModel();
+    await expect(track(vm, 'response', async () => ['a'], { quietLoading: true, quietAnswer: true, quietFailure: true })).resolves.toEqual(['a']);
+    expect([vm.response.data, vm.seen]).toEqual([['a'], []]);
+  });
+
   it('stores the failure as the error state and raises it again', async () => {
     const vm = new NamesViewModel();
     const failure = new Error('down');

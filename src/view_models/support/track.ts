@@ -45,9 +45,9 @@ interface CallOptions<T> {
   readonly keepsText?: boolean;
 }
 
-/** How quietly a call goes; a failure is quiet only after a quiet start. */
+/** How quietly a call goes; an answer or a failure is quiet only after a quiet start. */
 export type Quietness =
-  | { readonly quietLoading?: false; readonly quietFailure?: never }
+  | { readonly quietLoading?: false; readonly quietFailure?: never; readonly quietAnswer?: never }
   | {
       /**
        * The loading state is stored without notifying: a page that redraws as it starts the call
@@ -60,6 +60,11 @@ export type Quietness =
        * `quietLoading`, so no page is left on a progress indicator that nothing takes away.
        */
       readonly quietFailure?: boolean;
+      /**
+       * The answer too is stored without notifying: the caller takes what the call returns (a
+       * type-ahead's suggestions) and no page redraws for it.
+       */
+      readonly quietAnswer?: boolean;
     };
 
 export type TrackOptions<T> = CallOptions<T> & Quietness;
@@ -67,7 +72,8 @@ export type TrackOptions<T> = CallOptions<T> & Quietness;
 /**
  * Runs `call` for a view model: `owner[key]` becomes loading and the owner notifies (unless
  * `quietLoading`); then it holds the result (completed) or the exception (error; its text
- * with `keepsText`), and the owner notifies again (a failure not with `quietFailure`).
+ * with `keepsText`), and the owner notifies again (an answer not with `quietAnswer`, a failure
+ * not with `quietFailure`).
  * The result is returned and a failure is raised again.
  *
  * Only the latest call for `owner[key]` writes: when a newer call started meanwhile, an
@@ -106,7 +112,7 @@ export async function track<K extends PropertyKey, T>(
   try {
     const result = await call();
     if (latest()) options.apply?.(result);
-    store(ApiResponse.completed(result));
+    store(ApiResponse.completed(result), !options.quietAnswer);
     return result;
   } catch (error) {
     store(ApiResponse.error(options.keepsText ? String(error) : error), !options.quietFailure);

@@ -435,6 +435,7 @@ export function CustomTypeAheadWeb({
   required = false,
   search,
   controller,
+  heldText,
   onClearText,
   showCrossIcon = false,
   showSelectedValueInField = true,
@@ -447,6 +448,8 @@ export function CustomTypeAheadWeb({
   required?: boolean;
   search: SearchFunction<TypeAheadData>;
   controller?: TextEditingController;
+  /** The name of the record the caller holds and puts back in the field. */
+  heldText?: string;
   onClearText?: () => void;
   showCrossIcon?: boolean;
   showSelectedValueInField?: boolean;
@@ -461,6 +464,7 @@ export function CustomTypeAheadWeb({
       searchOnOpen={searchOnOpen}
       entriesOnOpen={entriesOnOpen}
       controller={controller}
+      heldText={heldText}
       required={required}
       search={search}
       crossIcon={showCrossIcon ? { emptiesText: true, onClear: onClearText } : undefined}

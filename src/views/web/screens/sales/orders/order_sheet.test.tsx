@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { TestHarness } from '@/platform/test_harness';
-import { answerPath, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { http, HttpResponse } from 'msw';
+import { answerPath, API_BASE, requests, ROLE, server, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { OrderSheetViewModel } from '@/view_models/order_sheet_view_model';
 import { OrderSheet } from './order_sheet';
 
@@ -57,5 +58,35 @@ describe('OrderSheet', () => {
     await waitFor(() => expect(requests.filter((r) => r.path === 'catalog/products')).toHaveLength(2));
     expect(await screen.findByText(text)).toBeInTheDocument();
     expect(requests.filter((r) => r.path === 'stock/warehouses/internal')).toHaveLength(1);
+  });
+
+  it('Share does nothing while the first load runs, and opens "Share" once the sheet is in', async () => {
+    answerPath('GET', 'catalog/products', { entities: [{ id: 1, name: 'Juice', pieces_per_box: 1 }], total_count: 1 });
+    answerPath('GET', 'order/sale_orders/admin/products', { entities: [{ id: 1, status: 1, sale_order_details: [{ product_id: 1, qty: 5, unit_type: 1, product: { id: 1 } }] }], total_count: 1 });
+    answerPath('GET', 'order/admin/dispatch_details', { entities: [], total_count: 0 });
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    server.use(
+      http.get(`${API_BASE}stock/warehouses/internal`, async () => {
+        asked = true;
+        await gate;
+        return HttpResponse.json({ entities: [{ id: 1, warehouse_details: [] }] });
+      }),
+    );
+    render(
+      <TestHarness registrations={[OrderSheetViewModel]}>
+        <OrderSheet />
+      </TestHarness>,
+    );
+    await waitFor(() => expect(asked).toBe(true));
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    release();
+    await screen.findByRole('table', { name: 'Order Sheet' });
+    fireEvent.click(screen.getByRole('button', { name: 'Share' }));
+    const dialog = await screen.findByRole('dialog', { name: 'Share' });
+    expect(within(dialog).getByRole('textbox')).toHaveValue('Juice  5.0 ctn');
+    // The tap made during the load opened nothing of its own beside this one.
+    expect(screen.getAllByRole('button', { name: 'Copy Text', hidden: true })).toHaveLength(1);
   });
 });

@@ -211,12 +211,17 @@ export function OrderSheet() {
   // What the latest load was asked with: only its answer is shown.
   const [asked, setAsked] = useState<{ selected: ReadonlySet<number>; vendorId: number }>({ selected: new Set(), vendorId: 0 });
   const processed = useRef<Promise<Shown> | null>(null);
+  // Share is offered once a load has come in and its sheet is being worked out.
+  const processingStarted = useRef(false);
 
   const loadSheet = () => {
     const current = filters.current;
     const vendorId = current.vendorId;
     setAsked({ selected: new Set(current.products.map((entry) => entry.id)), vendorId });
-    const sheet = viewModel.loadSheet(openOrdersQuery(current), dispatchedProductsQuery(current)).then((reads) => shownSheet(reads, vendorId));
+    const sheet: Promise<Shown> = viewModel.loadSheet(openOrdersQuery(current), dispatchedProductsQuery(current)).then((reads) => {
+      if (processed.current === sheet) processingStarted.current = true;
+      return shownSheet(reads, vendorId);
+    });
     sheet.catch(printError);
     processed.current = sheet;
   };
@@ -245,7 +250,7 @@ export function OrderSheet() {
 
   const share = async () => {
     const waiting = processed.current;
-    if (waiting === null) return;
+    if (waiting === null || !processingStarted.current) return;
     let text: string;
     try {
       const shown = await waiting;

@@ -65,3 +65,37 @@ it('a failed load shows "Error" and no form to send', async () => {
   expect(await screen.findByText('Error')).toBeInTheDocument();
   expect(screen.queryByRole('button', { name: 'Update Dispatch' })).not.toBeInTheDocument();
 });
+
+it('"Warehouse From" keeps what is typed through its search, gives way to the dispatch\'s warehouse at a redraw, and that warehouse is sent', async () => {
+  answerWith({
+    entity: {
+      id: 8,
+      bilty_no: 'B-1',
+      gate_pass_no: 'G-1',
+      status: 1,
+      media: [{ name: 'a.png' }],
+      holding_stock: { id: 5 },
+      from_warehouse: { id: 3, name: 'Main Store' },
+      dispatch_details: [{ product_id: 4, unit_type: 1, delivered_qty: 30, qty: 30, product: { id: 4, name: 'Rose Soap' } }],
+    },
+  });
+  answerPath('GET', 'stock/warehouses', { entities: [{ id: 9, name: 'Karachi Depot', type: 1 }], total_count: 1 });
+  render(
+    <TestHarness registrations={[DispatchOrderViewModel.key]}>
+      <DispatchOrderUpdateWeb dispatchId={8} />
+    </TestHarness>,
+  );
+  const warehouse = await screen.findByDisplayValue('Main Store');
+  fireEvent.focus(warehouse);
+  fireEvent.change(warehouse, { target: { value: 'Kar' } });
+  expect(await screen.findByRole('option', { name: /Karachi Depot/ })).toBeInTheDocument();
+  expect(warehouse).toHaveValue('Kar');
+  fireEvent.blur(warehouse);
+  fireEvent.change(screen.getByDisplayValue('30'), { target: { value: '25' } });
+  await waitFor(() => expect(warehouse).toHaveValue('Main Store'));
+  fireEvent.click(screen.getByRole('button', { name: 'Update Dispatch' }));
+  await waitFor(() => expect(requests.filter((request) => request.method === 'PUT')).toHaveLength(1));
+  const put = requests.find((request) => request.method === 'PUT')!;
+  expect(put.path).toBe('order/dispatches/admin/holding_stock/8');
+  expect(put.body).toMatchObject({ holding_stock_id: 5, warehouse_id: 3, dispatch_details: [{ qty: 25 }] });
+});

@@ -1,7 +1,7 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import type { DispatchOrder, DispatchOrderDetail } from '@/models/dispatch_order';
 import type { Media } from '@/models/media';
 import { cartonsOf, realText } from '@/models/number_text';
@@ -147,9 +147,6 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
       form.bilty.setText(dispatch.biltyNo);
       form.gatePass.setText(dispatch.gatePassNo);
       form.description.setText(dispatch.remarksInfo.admin.at(-1) ?? '');
-      viewModel.setWarehouseId(dispatch.fromWarehouse?.id ?? 0);
-      viewModel.setHoldingStockId();
-      form.warehouse.setText(dispatch.fromWarehouse?.name ?? '');
       // Fetched ahead; the update fetches again whatever is still missing then.
       fetchMissingContents(storedOf(dispatch)).catch(printError);
     }
@@ -165,6 +162,17 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
   });
 
   const dispatch = viewModel.dispatchOrder;
+  const showsForm = loaded && !failed && viewModel.apiResponse.status === ResponseStatus.COMPLETED;
+  const heldWarehouse = dispatch.fromWarehouse?.name ?? '';
+
+  // Every drawing of the form puts back the warehouse the dispatch leaves from: a name typed
+  // without a choice gives way to it at the next redraw (a "Qty" edit).
+  useLayoutEffect(() => {
+    if (!showsForm) return;
+    viewModel.setWarehouseId(dispatch.fromWarehouse?.id ?? 0);
+    viewModel.setHoldingStockId();
+    form.warehouse.setText(heldWarehouse);
+  });
 
   const update = async () => {
     if (!form.key.validate()) return;
@@ -199,7 +207,7 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
   else if (loaded && (failed || viewModel.apiResponse.status === ResponseStatus.ERROR)) {
     // A failed load offers nothing to edit: the dispatch held before is not this one.
     body = <Box sx={{ textAlign: 'center', p: '20px' }}>Error</Box>;
-  } else if (loaded && viewModel.apiResponse.status === ResponseStatus.COMPLETED) {
+  } else if (showsForm) {
     body = (
       <Form formKey={form.key}>
         <Box sx={{ display: 'flex', flexDirection: 'column', gap: '12px' }}>
@@ -237,6 +245,7 @@ export function DispatchOrderUpdateWeb({ dispatchId }: { dispatchId?: number }) 
                   hint="Warehouse From"
                   required
                   controller={form.warehouse}
+                  heldText={heldWarehouse}
                   search={searchWarehouses}
                   onChoose={(entry) => {
                     viewModel.setWarehouseId(entry.id);

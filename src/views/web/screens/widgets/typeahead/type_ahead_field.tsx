@@ -38,6 +38,11 @@ export interface TypeAheadFieldProps<E> {
   /** Passes only while a record chosen from the list stands in the field. */
   required?: boolean;
   controller?: TextEditingController;
+  /**
+   * The name of the record the caller holds, which it puts back in the field at its redraws:
+   * standing in the field it passes as a choice would, even after something was typed.
+   */
+  heldText?: string;
   /** Choose on pointer press rather than on click. */
   chooseOnPress?: boolean;
   showProgress?: boolean;
@@ -148,6 +153,12 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
     props.onChoose(entry);
   };
 
+  const standsForRecord = () => {
+    const text = controller.text;
+    const held = latest.current.heldText;
+    return (chosen.current && text === chosenText.current) || (held !== undefined && held !== '' && text === held);
+  };
+
   const entries = results.kind === 'done' ? results.entries : results.kind === 'loading' ? results.shown : null;
   const cross = props.crossIcon;
   const suffixIcon = cross ? (
@@ -172,7 +183,7 @@ export function TypeAheadField<E>(props: TypeAheadFieldProps<E>) {
         decoration={decoration}
         enabled={props.enabled ?? true}
         autoFocus={props.autoFocus}
-        validator={props.required ? () => (chosen.current && controller.text === chosenText.current ? null : SELECT_VALUE_MESSAGE) : undefined}
+        validator={props.required ? () => (standsForRecord() ? null : SELECT_VALUE_MESSAGE) : undefined}
         onChanged={onChanged}
         textFieldProps={{ onFocus: openList, onBlur: () => setOpen(false), autoComplete: 'off', multiline: props.multiline }}
       />

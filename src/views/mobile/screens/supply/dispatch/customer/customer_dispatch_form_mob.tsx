@@ -87,6 +87,7 @@ export function CustomerDispatchFormMob({ orderId }: { orderId?: number }) {
             pending={Utilities.formatAmount(shownInUnit(line, line.pendingQty))}
             quantity={line.qty}
             quantityMaxLength={30}
+            quantityFromLine
             onQuantity={(text) => row.setQuantityFromString(text)}
           />
         );

@@ -142,6 +142,7 @@ export function DispatchFormMob({ orderId }: { orderId?: number }) {
             pending={Utilities.formatAmount(line.pendingQty)}
             quantity={line.newDispatchQty}
             quantityMaxLength={30}
+            quantityFromLine
             onQuantity={(text) => {
               line.isEdited = true;
               row.setNewDispatchQtyFromString(text);
