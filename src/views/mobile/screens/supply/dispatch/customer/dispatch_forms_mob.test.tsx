@@ -33,7 +33,6 @@ it.each(cases)('bilty form %s: "New Bilty" shows the line\'s quantity at the nex
       {draw()}
     </TestHarness>,
   );
-  await new Promise((r) => setTimeout(r, 300)); process.stdout.write('BODY ' + document.body.textContent + '\n');
   if (folded) fireEvent.click(await screen.findByRole('button', { name: 'Products' }));
   const field = within(await screen.findByRole('article', { name: 'Rose Soap' })).getByPlaceholderText('0');
   expect(field).not.toHaveValue('');
