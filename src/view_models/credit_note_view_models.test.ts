@@ -284,6 +284,24 @@ describe('CreditNotesViewModel', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it.each<[string, RoleName, (m: CreditNotesViewModel) => Promise<unknown>, (m: CreditNotesViewModel) => ResponseStatus, object]>([
+    ['the parties\' page', 'rsm', phone('parties'), (m) => m.phoneList.response.status, { customer: { user: { image: 'lost.png' } } }],
+    ['the DSF\'s page', 'dsf', phone('dsf'), (m) => m.phoneList.response.status, { shop: { id: 2, image: 'lost.png' } }],
+    ['the wide notes', 'accountant', (m) => m.getCreditNotesWeb({}), (m) => m.apiResponse.status, { customer: { user: { image: 'lost.png' } } }],
+    ['the wide vendor notes', 'procurement', (m) => m.getVendorDebitNotesWeb({}), (m) => m.apiResponse.status, { vendor: { id: 3, user: { image: 'lost.png' } } }],
+  ])('%s fails when a picture cannot be signed', async (_name, role, load, status, note) => {
+    signInAs(ROLE[role]);
+    vi.mocked(UploadToS3.getImage).mockImplementation(async (name, folder) => {
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ entities: [{ id: 1, status: 1 }, { id: 2, status: 1, ...note }], total_count: 2 });
+    const model = new CreditNotesViewModel();
+    await expect(load(model)).rejects.toThrow('no address');
+    expect(status(model)).toBe(ResponseStatus.ERROR);
+  });
+
   it('a first page twice shows its notes once, and an answer for a reset list is dropped', async () => {
     const model = new CreditNotesViewModel();
     signInAs(ROLE.dsf);

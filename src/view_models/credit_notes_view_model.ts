@@ -7,7 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { AuthUtils } from '@/utils/auth_utils';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -18,15 +18,15 @@ type Fetch = (repository: CreditNoteRepository, query: QueryMap) => Promise<Cred
 type Pictures = (notes: readonly CreditNote[]) => Promise<void>;
 
 const customerPictures: Pictures = (notes) =>
-  settlePictures(notes.map((note) => CustomerExtentionFunctions.assignCustomerImageUrl(note.customer)));
+  awaitPictures(notes.map((note) => () => CustomerExtentionFunctions.assignCustomerImageUrl(note.customer)));
 
 const subDistributorPictures: Pictures = (notes) =>
-  settlePictures(notes.map((note) => SubDistributorExtentionFunctions.assignSdImageUrl(note.subDistributor)));
+  awaitPictures(notes.map((note) => () => SubDistributorExtentionFunctions.assignSdImageUrl(note.subDistributor)));
 
 const shopPictures: Pictures = (notes) =>
-  settlePictures(notes.map((note) => (note.shop.image === '' ? Promise.resolve() : note.shop.geS3Image())));
+  awaitPictures(notes.map((note) => () => (note.shop.image === '' ? Promise.resolve() : note.shop.geS3Image())));
 
-const vendorPictures: Pictures = (notes) => settlePictures(notes.map((note) => VendorExtentions.getImageUrl(note.vendor)));
+const vendorPictures: Pictures = (notes) => awaitPictures(notes.map((note) => () => VendorExtentions.getImageUrl(note.vendor)));
 
 const partyPictures: Pictures = async (notes) => {
   await customerPictures(notes);
@@ -58,8 +58,8 @@ const PHONE_LISTS: Record<PhoneNotesList, { fetch: Fetch; pictures: Pictures }> 
  * The rows of every credit and debit note list: the phone lists in `phoneList`, 12 notes a
  * page, which end at a short page; the wide tables in `creditNotes`, one page of 20 with the
  * count of all notes. An answer for a list that `reset` or a newer first page replaced is
- * dropped. Pictures are signed before a page is shown; one that cannot be signed is reported
- * and leaves the rows.
+ * dropped. Pictures are signed, one after the other, before a page is shown; one that cannot
+ * be signed fails the page.
  */
 export class CreditNotesViewModel extends ChangeNotifier {
   static readonly key = 'CreditNotesViewModel';

@@ -43,4 +43,18 @@ describe('CustomersViewModel failures', () => {
     expect(vm.customers.map((customer) => customer.id)).toEqual([4]);
     expect(generateErrorResponse(vm.apiResponse.error)).toBe(line);
   });
+
+  it.each([
+    ['getCustomers', (vm: CustomersViewModel) => vm.getCustomers()],
+    ['getCustomersOfRsm', (vm: CustomersViewModel) => vm.getCustomersOfRsm()],
+    ['getCustomersWeb', (vm: CustomersViewModel) => vm.getCustomersWeb({ page: '1' })],
+  ])('%s fails when a customer picture cannot be signed', async (_, load) => {
+    signInAs(ROLE.admin);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no address'));
+    answerWith({ entities: [{ id: 1, user: { type: 5, image: 'a.png' } }], total_count: 1 });
+    const vm = new CustomersViewModel();
+    await expect(load(vm)).rejects.toThrow('no address');
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
+  });
 });

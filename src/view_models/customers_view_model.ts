@@ -10,7 +10,7 @@ import { CustomerExtentionFunctions } from '@/utils/extentions/party_extentions'
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import type { DropDownOption } from './sale_order_view_model';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -32,12 +32,13 @@ export class NoCustomersTableError extends Error {
   }
 }
 
+// One customer after the other; a picture that cannot be signed fails the load.
 const resolvePictures = (customers: readonly Customer[]): Promise<void> =>
-  settlePictures(customers.map((customer) => CustomerExtentionFunctions.assignCustomerImageUrl(customer)));
+  awaitPictures(customers.map((customer) => () => CustomerExtentionFunctions.assignCustomerImageUrl(customer)));
 
 // The managers' customers are signed in the folder of their user's role.
 const resolveUserPictures = (customers: readonly Customer[]): Promise<void> =>
-  settlePictures(customers.map((customer) => customer.user.getS3Image()));
+  awaitPictures(customers.map((customer) => () => customer.user.getS3Image()));
 
 /**
  * The customers of the pickers, drop-downs and target gauges of many screens, and the wide

@@ -104,6 +104,25 @@ describe('DispatchOrdersViewModel phone paging', () => {
     expect([vm.phoneList.items.length, vm.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
   });
 
+  it.each([
+    ['customer', { customer: { id: 1, user: { image: 'gone.png' } } }],
+    ['vendor', { customer: { id: 1, user: { image: '' } }, vendor: { id: 2, user: { image: 'gone.png' } } }],
+  ])('a page with a %s picture that cannot be signed ends in error with its text; its rows are not appended, the earlier ones stay', async (_case, row) => {
+    signInAs(ROLE.rsm);
+    vi.mocked(UploadToS3.getImage).mockImplementation(async (name, folder) => {
+      if (name === 'gone.png') throw new Error('no store');
+      return `https://store/${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    const vm = DispatchOrdersViewModel.empty();
+    answerWith({ entities: rows(12) });
+    await vm.phoneList.loadFirst(finished);
+    answerWith({ entities: [...rows(2, 13), { id: 15, ...row }] });
+    await expect(vm.phoneList.loadMore()).rejects.toThrow('no store');
+    expect([vm.phoneList.items.length, vm.phoneList.response.status, vm.phoneList.response.message]).toEqual([12, ResponseStatus.ERROR, 'Error: no store']);
+  });
+
   it('signs the customer and vendor pictures; an empty name stays empty', async () => {
     signInAs(ROLE.rsm);
     const vm = DispatchOrdersViewModel.empty();

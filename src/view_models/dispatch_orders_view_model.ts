@@ -7,7 +7,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { VendorExtentions } from '@/utils/extentions/party_extentions';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { settlePictures, signPicture } from './support/pictures';
+import { awaitPictures, signPicture } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
 
@@ -148,7 +148,8 @@ export class DispatchOrdersViewModel extends ChangeNotifier {
   private async phonePage({ page, query: { list, startDate, endDate } }: PageRequest<PhoneDispatchQuery>): Promise<DispatchOrder[]> {
     try {
       const rows = await list.fetch(new DispatchOrderRepository(), list.query(this, startDate, endDate, page));
-      await settlePictures(rows.map((row) => this.rowPictures(row, list)));
+      // A picture that cannot be signed fails the page: its rows are not appended.
+      await awaitPictures(rows.map((row) => () => this.rowPictures(row, list)));
       return rows;
     } catch (error) {
       printError(error);

@@ -2,6 +2,8 @@
 import { GeneralInvoice } from '@/models/invoice_order';
 import { Media } from '@/models/media';
 import { answerWith, requests, ROLE, signInAs, useApiServer, type RoleName } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
+import { ResponseStatus } from '@/utils/api_response';
 import { GeneralInvoiceFormViewModel } from './general_invoice_form_view_model';
 import { canDecideInvoice, GeneralInvoicesViewModel } from './general_invoices_view_model';
 
@@ -72,6 +74,20 @@ describe('GeneralInvoicesViewModel', () => {
     ]);
     vm.reset();
     expect([vm.pages.items.length, !vm.pages.hasMore]).toEqual([0, false]);
+  });
+
+  it.each<[string, (vm: GeneralInvoicesViewModel) => Promise<unknown>, (vm: GeneralInvoicesViewModel) => ResponseStatus]>([
+    ['phone page', (vm) => vm.pages.loadFirst({}), (vm) => vm.pages.response.status],
+    ['wide page', (vm) => vm.getGeneralInvoicesWeb(1), (vm) => vm.apiResponse.status],
+  ])('a %s whose vendor picture cannot be signed ends in error', async (_case, load, status) => {
+    signInAs(ROLE.accountant);
+    holdPictureSigning(() => false);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    answerWith({ entities: [...invoices(1), { id: 2, vendor: { id: 3, user: { image: 'lost.png' } } }], total_count: 2 });
+    const vm = GeneralInvoicesViewModel.create();
+    await expect(load(vm)).rejects.toThrow('no address');
+    expect([status(vm), vm.pages.items.length]).toEqual([ResponseStatus.ERROR, 0]);
   });
 
   it('approves with the reference (empty allowed) and rejects with the status alone, each changing the invoice once taken', async () => {

@@ -5,7 +5,7 @@ import { GeneralInvoiceRepository } from '@/repos/general_invoice_repository';
 import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
@@ -16,8 +16,9 @@ const PENDING = 1;
 const APPROVED = 2;
 const REJECTED = 3;
 
-async function initVendorImages(invoices: readonly GeneralInvoice[]): Promise<void> {
-  await settlePictures(invoices.map((invoice) => invoice.vendor?.user.getS3VendorImage() ?? Promise.resolve()));
+/** The vendors' pictures, one invoice after the other; one that cannot be signed fails the page. */
+function initVendorImages(invoices: readonly GeneralInvoice[]): Promise<void> {
+  return awaitPictures(invoices.map((invoice) => () => invoice.vendor?.user.getS3VendorImage() ?? Promise.resolve()));
 }
 
 /** Only the accountant decides, and only while the invoice is Pending. */

@@ -325,6 +325,21 @@ describe('PaymentViewModel loading', () => {
     expect(vm.getPhoneActions('customer')).toEqual({ approve: false, reject: false, edit: false, delete: false });
   });
 
+  it('shows the payment when its vendor\'s picture cannot be signed, and fails it when a slip cannot be', async () => {
+    vi.mocked(UploadToS3.getImage).mockImplementation(async (name, folder) => {
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const vm = PaymentViewModel.empty();
+    answerWith({ entity: { id: 4, media: [{ name: 's.png' }], vendor: { id: 1, user: { id: 4, image: 'lost.png', type: 4 } } } });
+    await vm.getPayment(4);
+    expect([vm.apiResponse.status, vm.getImagesUrlList()]).toEqual([ResponseStatus.COMPLETED, ['signed:payments/s.png']]);
+    answerWith({ entity: { id: 5, media: [{ name: 'lost.png' }] } });
+    await expect(vm.getPayment(5)).rejects.toThrow('no address');
+    expect([vm.apiResponse.status, vm.payment.id]).toEqual([ResponseStatus.ERROR, 4]);
+  });
+
   it('a failed delete leaves the loaded payment and its load state as they were', async () => {
     signInAs(ROLE.exportManager);
     const vm = PaymentViewModel.empty();

@@ -938,14 +938,17 @@ export class PaymentViewModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The parties' pictures, then the slips. */
+  /**
+   * The parties' pictures, then the slips, each awaited but the vendor's: the payment shows
+   * without it, which appears when it arrives; one that cannot be signed is only reported.
+   */
   private async fetchAndUpdateImages(payment: Payment): Promise<void> {
     if (payment.customer && payment.customer.user.image !== '')
       await CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer);
     await SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor);
     if (payment.receivedByUser.image !== '') await payment.receivedByUser.getS3Image();
     if (payment.vendor && payment.vendor.id !== 0 && payment.vendor.user.image !== '')
-      await payment.vendor.initVendorImageURL();
+      void settlePictures([payment.vendor.initVendorImageURL()]).then(() => this.notifyListeners());
     await payment.initImageUrls();
   }
 

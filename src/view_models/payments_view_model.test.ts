@@ -104,18 +104,45 @@ describe('PaymentsViewModel phone lists', () => {
     expect(vm.phoneList.items).toEqual([]);
   });
 
-  it('signs the customer, vendor and shop pictures once the rows are shown, then notifies', async () => {
+  it('signs the customer, vendor and shop pictures before the rows are shown', async () => {
     answerWith({
       entities: [{ id: 1, customer: { id: 2, user: { image: 'c.png' } }, vendor: { id: 1, user: { image: 'v.png' } }, shop: { id: 3, image: 's.png' } }],
     });
     const vm = new PaymentsViewModel();
-    const notified = vi.fn();
-    vm.addListener(notified);
     await vm.phoneList.loadFirst(period('vendors'));
     const [row] = vm.phoneList.items;
-    await vi.waitFor(() => expect(row.shop.image).toBe('signed:shops/s.png'));
-    expect([row.customer?.user.image, row.vendor?.user.image]).toEqual(['signed:customers/c.png', 'signed:vendors/v.png']);
-    await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(3));
+    expect([row.customer?.user.image, row.vendor?.user.image, row.shop.image]).toEqual(['signed:customers/c.png', 'signed:vendors/v.png', 'signed:shops/s.png']);
+  });
+
+  const lost = (row: object) => ({ entities: [...page(1, 20).entities, { id: 21, ...row }] });
+  it.each<[string, object]>([
+    ['customer', { customer: { id: 2, user: { image: 'lost.png' } } }],
+    ['vendor', { vendor: { id: 1, user: { image: 'lost.png' } } }],
+    ['shop', { shop: { id: 3, image: 'lost.png' } }],
+  ])('a later page whose %s picture cannot be signed fails, its rows not taken', async (_case, row) => {
+    vi.mocked(UploadToS3.getImage).mockImplementation(async (name, folder) => {
+      if (name === 'lost.png') throw new Error('no address');
+      return `signed:${folder}/${name}`;
+    });
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const vm = new PaymentsViewModel();
+    answerWith(page(12));
+    await vm.phoneList.loadFirst(period('dsf'));
+    answerWith(lost(row));
+    await expect(vm.phoneList.loadMore()).rejects.toThrow('no address');
+    expect([vm.phoneList.items.length, vm.phoneList.response.status]).toEqual([12, ResponseStatus.ERROR]);
+  });
+
+  it.each<[string, (vm: PaymentsViewModel) => Promise<unknown>]>([
+    ['plain list', (vm) => vm.getPayments()],
+    ['wide page', (vm) => vm.getPaymentsWeb({ page: '1' })],
+  ])('the %s fails when a picture cannot be signed', async (_case, load) => {
+    vi.mocked(UploadToS3.getImage).mockRejectedValue(new Error('no address'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    answerWith({ ...lost({ customer: { id: 2, user: { image: 'lost.png' } } }), total_count: 2 });
+    const vm = new PaymentsViewModel();
+    await expect(load(vm)).rejects.toThrow('no address');
+    expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
   });
 
   it('removes every row of a deleted id and nothing else', async () => {

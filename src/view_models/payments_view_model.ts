@@ -7,10 +7,10 @@ import type { QueryMap } from '@/services/base_service';
 import { ApiResponse } from '@/utils/api_response';
 import { CustomerExtentionFunctions, SubDistributorExtentionFunctions, VendorExtentions } from '@/utils/extentions/party_extentions';
 import { TypeAheadData } from '@/utils/type_ahead_data';
-import { PagedList, PHONE_PAGE_SIZE, type PageAnswer, type PageRequest } from './support/paged_list';
+import { PagedList, PHONE_PAGE_SIZE, type PageRequest } from './support/paged_list';
 import { dropCalls, track } from './support/track';
 import { readWidePage } from './support/wide_page';
-import { settlePictures, signPicture } from './support/pictures';
+import { awaitPictures, signPicture } from './support/pictures';
 
 type Fetch = (repository: PaymentRepository, query: QueryMap | undefined) => Promise<Payment[]>;
 
@@ -43,13 +43,16 @@ async function shopPicture(payment: Payment): Promise<void> {
   if (payment.shop.image !== '') payment.shop.image = await signPicture(payment.shop.image, 'shops');
 }
 
-/** The customer's and the vendor's pictures, and the shop's for the lists that show shops. */
+/**
+ * The customer's and the vendor's pictures, and the shop's for the lists that show shops, one
+ * payment after the other; one that cannot be signed fails the page.
+ */
 function partyPictures(payments: readonly Payment[], withShops: boolean): Promise<void> {
-  return settlePictures(
+  return awaitPictures(
     payments.flatMap((payment) => [
-      payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve(),
-      payment.vendor ? VendorExtentions.getImageUrl(payment.vendor) : Promise.resolve(),
-      withShops ? shopPicture(payment) : Promise.resolve(),
+      () => (payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve()),
+      () => (payment.vendor ? VendorExtentions.getImageUrl(payment.vendor) : Promise.resolve()),
+      () => (withShops ? shopPicture(payment) : Promise.resolve()),
     ]),
   );
 }
@@ -60,8 +63,8 @@ function partyPictures(payments: readonly Payment[], withShops: boolean): Promis
  * its total count at a time, in `payments`.
  *
  * Every later phone page carries the first page's dates and filter. An answer for a list that
- * `reset` or a newer first page replaced is dropped. Pictures are signed after the rows are
- * shown; the view model notifies once they are in.
+ * `reset` or a newer first page replaced is dropped. A page's pictures are signed before its
+ * rows are taken, so a picture that cannot be signed fails the page.
  */
 export class PaymentsViewModel extends ChangeNotifier {
   static readonly key = 'PaymentsViewModel';
@@ -111,12 +114,16 @@ export class PaymentsViewModel extends ChangeNotifier {
   /** Every role's plain list in one answer, without a query. */
   async getPayments(): Promise<Payment[]> {
     try {
-      return await track<'apiResponse', Payment[]>(this, 'apiResponse', () => new PaymentRepository().getPayments(undefined), {
-        apply: (rows) => {
-          this.payments = rows;
-          void partyPictures(rows, false).then(() => this.notifyListeners());
+      return await track<'apiResponse', Payment[]>(
+        this,
+        'apiResponse',
+        async () => {
+          const rows = await new PaymentRepository().getPayments(undefined);
+          await partyPictures(rows, false);
+          return rows;
         },
-      });
+        { apply: (rows) => (this.payments = rows) },
+      );
     } catch (error) {
       printError(error);
       throw error;
@@ -151,16 +158,16 @@ export class PaymentsViewModel extends ChangeNotifier {
     }
   }
 
+  /** The customers' pictures, one payment after the other; one that cannot be signed fails the page. */
   initCustomersImages(payments: readonly Payment[]): Promise<void> {
-    return settlePictures(
-      payments.map((payment) =>
-        payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve(),
-      ),
+    return awaitPictures(
+      payments.map((payment) => () => (payment.customer ? CustomerExtentionFunctions.assignCustomerImageUrl(payment.customer) : Promise.resolve())),
     );
   }
 
+  /** The sub-distributors' pictures, as `initCustomersImages`. */
   initSdImages(payments: readonly Payment[]): Promise<void> {
-    return settlePictures(payments.map((payment) => SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor)));
+    return awaitPictures(payments.map((payment) => () => SubDistributorExtentionFunctions.assignSdImageUrl(payment.subDistributor)));
   }
 
   getTotalCountFromJSON(answer: unknown): number {
@@ -227,11 +234,12 @@ export class PaymentsViewModel extends ChangeNotifier {
   }
 
   /** A phone page; its pictures are signed once it is shown, and the list told when they are in. */
-  private async phonePage({ page, query }: PageRequest<PhonePaymentsQuery>): Promise<PageAnswer<Payment>> {
+  private async phonePage({ page, query }: PageRequest<PhonePaymentsQuery>): Promise<Payment[]> {
     const list = PHONE_PAYMENT_LISTS[query.kind];
     try {
       const rows = await list.fetch(new PaymentRepository(), this.phonePaymentsQuery(query, page));
-      return { rows, apply: () => void partyPictures(rows, list.withShops).then(() => this.notifyListeners()) };
+      await partyPictures(rows, list.withShops);
+      return rows;
     } catch (error) {
       printError(error);
       throw error;

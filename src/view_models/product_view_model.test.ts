@@ -4,6 +4,7 @@ import { Product } from '@/models/product';
 import { ProductRepository } from '@/repos/product_repository';
 import { answerWith, requests, ROLE, signInAs, useApiServer } from '@/services/testing/api_test_server';
 import { holdPictureSigning } from '@/services/testing/held_pictures';
+import { ResponseStatus } from '@/utils/api_response';
 import { ProductViewModel } from './product_view_model';
 
 useApiServer();
@@ -69,14 +70,26 @@ describe('ProductViewModel lists', () => {
     const model = new ProductViewModel();
     const notified = vi.fn();
     model.addListener(notified);
-    await model.pickList.loadFirst({ call: 'dsf', query: (at) => ({ page: String(at), page_size: '1000', dsf_id: '4' }) });
+    const loading = model.pickList.loadFirst({ call: 'dsf', query: (at) => ({ page: String(at), page_size: '1000', dsf_id: '4' }) });
+    await vi.waitFor(() => expect(model.pickList.response.status).toBe(ResponseStatus.COMPLETED));
     expect(requests[0]?.path).toBe('catalog/products/dsf_allocation');
     expect(model.pickList.items.map((product) => product.name)).toEqual(['Tea']);
     expect(model.pickList.items[0]?.image ?? '').toBe('');
     notified.mockClear();
     release();
-    await vi.waitFor(() => expect(model.pickList.items[0]?.image).toBe('signed:products/tea.png'));
+    await loading;
+    expect(model.pickList.items[0]?.image).toBe('signed:products/tea.png');
     expect(notified).toHaveBeenCalled();
+  });
+
+  it('turns a DSF allocation page to error when a picture cannot be signed, its rows kept', async () => {
+    holdPictureSigning(() => false);
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    answerWith({ entities: [{ id: 1, name: 'Tea', media: [{ name: 'lost.png' }] }] });
+    const list = new ProductViewModel().pickList;
+    await expect(list.loadFirst({ call: 'dsf', query: (at) => ({ page: String(at), page_size: '1000', dsf_id: '4' }) })).rejects.toThrow('no address');
+    expect([list.response.status, list.items.map((product) => product.name)]).toEqual([ResponseStatus.ERROR, ['Tea']]);
   });
 
   it('keeps the rows shown when a later page fails, and can ask again', async () => {

@@ -478,7 +478,8 @@ export class ProductViewModel extends ChangeNotifier {
     else if (query.call === 'shop') answer = pageOf(await repository.getShopProducts(sent));
     else if (query.call === 'dsf') answer = pageOf(await repository.getDSFProducts(sent));
     else answer = pageOf(await repository.getProducts(sent));
-    // A DSF allocation page (up to 1000 rows) shows at once; its pictures fill in as they are signed.
+    // A DSF allocation page (up to 1000 rows) shows at once; its pictures fill in as they are
+    // signed, and one that cannot be signed turns the list to error, its rows kept.
     const picturesAfter = query.call === 'dsf';
     if (!picturesAfter) await resolvePictures(answer.products);
     const { products, totalCount } = answer;
@@ -489,8 +490,8 @@ export class ProductViewModel extends ChangeNotifier {
       apply: () => {
         if (totalCount !== undefined) this.totalCount = totalCount;
         query.onRows?.(products);
-        if (picturesAfter) void settlePictures([resolvePictures(products)]).then(() => this.notifyListeners());
       },
+      after: picturesAfter ? () => resolvePictures(products) : undefined,
     };
   }
 

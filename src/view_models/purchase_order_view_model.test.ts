@@ -15,6 +15,7 @@ import {
 import { ResponseStatus } from '@/utils/api_response';
 import { AppException } from '@/utils/app_exception';
 import { generateErrorResponse } from '@/utils/error_messages';
+import { UploadToS3 } from '@/utils/upload_images';
 import { PurchaseOrderDetailViewModel } from './purchase_order_detail_view_model';
 import { PurchaseOrderViewModel } from './purchase_order_view_model';
 import { openPurchaseOrdersQuery, PurchaseOrdersListViewModel } from './purhcase_orders_list_view_model';
@@ -232,6 +233,22 @@ describe('loading an order', () => {
     await expect(vm.getPurchaseOrder(9, options)).rejects.toBeInstanceOf(AppException);
     expect(vm.apiResponse.status).toBe(ResponseStatus.ERROR);
     expect(generateErrorResponse(vm.apiResponse.error)).toContain(shown);
+  });
+
+  it.each([
+    ['the vendor', { vendor: { id: 2, user: { image: 'v.png' } } }],
+    ['the customer', { customer: { id: 3, user: { image: 'c.png' } } }],
+    ['a line\'s product', { purchase_order_details: [{ product_id: 1, unit_type: 1, qty: 5, product: { id: 1, media: [{ name: 'p.png' }] } }] }],
+    ['a line\'s raw item', { purchase_order_details: [{ raw_item_id: 1, unit_type: 1, qty: 5, raw_item: { id: 1, image: 'r.png' } }] }],
+  ])('fails the load when the picture of %s cannot be signed', async (_case, entity) => {
+    vi.spyOn(UploadToS3, 'getImage').mockRejectedValue(new Error('no store'));
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    onTestFinished(() => void vi.restoreAllMocks());
+    answerWith({ entity: { id: 4, ...entity } });
+    const vm = PurchaseOrderViewModel.empty();
+    const before = vm.purchaseOrder;
+    await expect(vm.getPurchaseOrder(4)).rejects.toThrow('no store');
+    expect([vm.apiResponse.status, vm.apiResponse.error, vm.purchaseOrder]).toEqual([ResponseStatus.ERROR, 'Error: no store', before]);
   });
 
   it('fails the load on a carton line whose product gives no pieces per box', async () => {

@@ -22,7 +22,7 @@ import { AuthUtils } from '@/utils/auth_utils';
 import { PurchaseOrderDetailViewModel, grossAmount } from './purchase_order_detail_view_model';
 import { ProductViewModel } from './product_view_model';
 import type { DropDownOption } from './sale_order_view_model';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { VendorViewModel } from './vendor_view_model';
 
@@ -135,8 +135,9 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
   }
 
   /**
-   * Loads an order: its pictures resolved, each line's quantities turned from pieces into
-   * its unit and its quantity to dispatch now set to what is pending. An overtaken load
+   * Loads an order: its pictures resolved one after the other (one that cannot be signed
+   * fails the load), each line's quantities turned from pieces into its unit and its
+   * quantity to dispatch now set to what is pending. An overtaken load
    * changes nothing. A failure is kept as its text (the pages read "Something went wrong"),
    * or, with `keepsFailure`, as the failure itself for a page that names its kind.
    */
@@ -147,21 +148,16 @@ export class PurchaseOrderViewModel extends ChangeNotifier {
         'apiResponse',
         async () => {
           const order = await new PurchaseOrderRepository().getPurchaseOrder(id);
-          await settlePictures([
-            VendorExtentions.getImageUrl(order.vendor),
-            order.customer ? order.customer.user.getCustomerImage() : Promise.resolve(),
-            order.user ? order.user.getS3Image() : Promise.resolve(),
+          await awaitPictures([
+            () => VendorExtentions.getImageUrl(order.vendor),
+            () => order.customer?.user.getCustomerImage() ?? Promise.resolve(),
+            () => order.user?.getS3Image() ?? Promise.resolve(),
           ]);
           for (const line of order.purchaseOrderDetails) {
             PurchaseOrderDetailExtention.setProductQuantityAccordingToType(line);
+            await awaitPictures([() => line.product.initProductImage(), () => line.rawItem?.initItemImage() ?? Promise.resolve()]);
             line.newDispatchQty = line.pendingQty;
           }
-          await settlePictures(
-            order.purchaseOrderDetails.flatMap((line) => [
-              line.product.initProductImage(),
-              line.rawItem?.initItemImage() ?? Promise.resolve(),
-            ]),
-          );
           return order;
         },
         { apply: (order) => (this.purchaseOrder = order), keepsText: !keepsFailure },

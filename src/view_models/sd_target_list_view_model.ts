@@ -8,7 +8,7 @@ import { ApiResponse } from '@/utils/api_response';
 import { assignedTotalOf, targetRowsOf, wholeSum } from '@/utils/target_figures';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE, type PageAnswer } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 
 /** The ASM's own figure before it is read. */
@@ -143,13 +143,14 @@ export class SdTargetListViewModel extends ChangeNotifier {
     return assignedTotalOf(answer, 'assigned_recovery_target');
   }
 
-  /** Signs each row's sub-distributor picture; one that fails keeps its row. */
+  /** Signs each row's sub-distributor picture in turn; one that cannot be signed fails the load. */
   initSdImages(rows: readonly Target[]): Promise<void> {
-    return settlePictures(rows.map((row) => row.subDistributor.initSdImage()));
+    return awaitPictures(rows.map((row) => () => row.subDistributor.initSdImage()));
   }
 
+  /** As `initSdImages`, for the sub-distributors' users. */
   initUsersImages(subDistributors: readonly SubDistributor[]): Promise<void> {
-    return settlePictures(subDistributors.map((sd) => sd.user.getS3Image()));
+    return awaitPictures(subDistributors.map((sd) => () => sd.user.getS3Image()));
   }
 
   /**

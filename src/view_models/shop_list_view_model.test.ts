@@ -2,6 +2,7 @@
 import { Area } from '@/models/party';
 import { Shop } from '@/models/shop';
 import { ShopRepository } from '@/repos/shop_repository';
+import { ResponseStatus } from '@/utils/api_response';
 import { UploadToS3 } from '@/utils/upload_images';
 import { ShopListViewModel } from './shop_list_view_model';
 
@@ -17,41 +18,36 @@ function shop(id: number, image: string, sdImage = ''): Shop {
 afterEach(() => vi.restoreAllMocks());
 
 describe('ShopListViewModel', () => {
-  it('shows the rows first, then signs the shop and sub-distributor pictures and notifies once they are in', async () => {
-    let release = () => {};
-    const signed = new Promise<void>((resolve) => (release = resolve));
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
-      await signed;
-      return `https://store.test/${folder}/${name}`;
-    });
+  it('signs the shop and sub-distributor pictures before it takes the rows', async () => {
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => (name === '' ? '' : `https://store.test/${folder}/${name}`));
     vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce([shop(1, 'a.png', 'sd.png'), shop(2, '')]);
     const vm = new ShopListViewModel();
-    const heard = vi.fn();
-    vm.addListener(heard);
-
     const rows = await vm.getShops({ search_key: '' }, true);
-    expect(rows.map((row) => row.image)).toEqual(['a.png', '']);
-    heard.mockClear();
-
-    release();
-    await vi.waitFor(() => expect(heard).toHaveBeenCalledOnce());
-    expect(rows[0].image).toBe('https://store.test/shops/a.png');
-    expect(rows[0].area?.subDistributor.user.image).toBe('https://store.test/sub_distributors/sd.png');
-    expect(rows[1].image).toBe('');
+    expect(rows.map((row) => [row.image, row.area?.subDistributor.user.image])).toEqual([
+      ['https://store.test/shops/a.png', 'https://store.test/sub_distributors/sd.png'],
+      ['', ''],
+    ]);
   });
 
-  it('a picture that cannot be signed keeps the rows and the other pictures', async () => {
+  it.each([
+    ['a later page of shops', (vm: ShopListViewModel) => vm.getShops({}, false), (vm: ShopListViewModel) => vm.shops.response.status],
+    ['a later page of dead shops', (vm: ShopListViewModel) => vm.deadShops.loadMore(), (vm: ShopListViewModel) => vm.deadShops.response.status],
+  ])('%s with a picture that cannot be signed fails, with its line, and leaves the rows as they were', async (_case, more, status) => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
-    vi.spyOn(console, 'log').mockImplementation(() => {});
     vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
       if (name === 'bad.png') throw new Error('store down');
       return `https://store.test/${folder}/${name}`;
     });
-    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce([shop(1, 'bad.png'), shop(2, 'b.png')]);
+    const twelve = () => Array.from({ length: 12 }, (_, index) => shop(index + 1, ''));
+    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce(twelve()).mockResolvedValueOnce([shop(13, 'b.png'), shop(14, 'bad.png')]);
+    vi.spyOn(ShopRepository.prototype, 'getDeadShopList').mockResolvedValueOnce(twelve()).mockResolvedValueOnce([shop(13, 'b.png'), shop(14, 'bad.png')]);
     const vm = new ShopListViewModel();
-    await vm.getShops(null, true);
-    await vi.waitFor(() => expect(vm.shopList[1].image).toBe('https://store.test/shops/b.png'));
-    expect(vm.shopList).toHaveLength(2);
+    await vm.getShops({}, true);
+    await vm.deadShops.loadFirst({});
+    await expect(more(vm)).rejects.toThrow('store down');
+    expect([status(vm), vm.shops.items.length, vm.deadShops.items.length]).toEqual([ResponseStatus.ERROR, 12, 12]);
+    expect(log.mock.calls.map(([line]) => String(line))).toContain('shops list exception');
   });
 });
 
@@ -69,6 +65,7 @@ describe('ShopListViewModel queries', () => {
   });
 
   it('offers the held shops to a type-ahead by id and name, without a picture', async () => {
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
     vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce([Object.assign(shop(3, 'k.png'), { name: 'Corner Kiosk' })]);
     const vm = new ShopListViewModel();
     await vm.getShopsForPaymentScreen({ search_key: 'Co' });
@@ -100,20 +97,24 @@ describe('ShopListViewModel wide table', () => {
     expect([vm.webShops.length, vm.totalCount, vm.getPageCount()]).toEqual([1, total, pages]);
   });
 
-  it('signs the DSF, shop, sub-distributor, ASM and RSM pictures after the rows are shown', async () => {
-    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => `https://store.test/${folder}/${name}`);
+  it('signs the DSF, shop, sub-distributor, ASM and RSM pictures before the page is shown; one that cannot be signed fails it', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(UploadToS3, 'getImage').mockImplementation(async (name, folder) => {
+      if (name === 'lost.png') throw new Error('store down');
+      return `https://store.test/${folder}/${name}`;
+    });
     const row = {
       id: 1,
       name: 'Corner Kiosk',
       image: 's.png',
       area: { id: 1, dsf: { id: 11, image: 'd.png' }, sub_distributor: { id: 2, user: { id: 20, image: 'u.png' }, asm: { id: 9, image: 'a.png' }, rsm: { id: 6, image: 'r.png' } } },
     };
-    vi.spyOn(ShopRepository.prototype, 'getShopList').mockResolvedValueOnce({ entities: [row], total_count: 1 });
+    vi.spyOn(ShopRepository.prototype, 'getShopList')
+      .mockResolvedValueOnce({ entities: [row], total_count: 1 })
+      .mockResolvedValueOnce({ entities: [{ ...row, id: 2, image: 'lost.png' }], total_count: 1 });
     const vm = new ShopListViewModel();
-    const heard = vi.fn();
-    vm.addListener(heard);
     await vm.getShopsWeb({});
-    await vi.waitFor(() => expect(heard).toHaveBeenCalledTimes(3));
     const [shop] = vm.webShops;
     const sd = shop.area!.subDistributor;
     expect([shop.image, shop.area!.dsf.image, sd.user.image, sd.asm!.image, sd.rsm!.image]).toEqual([
@@ -123,6 +124,8 @@ describe('ShopListViewModel wide table', () => {
       'https://store.test/users/a.png',
       'https://store.test/users/r.png',
     ]);
+    await expect(vm.getShopsWeb({})).rejects.toThrow('store down');
+    expect(vm.response.status).toBe(ResponseStatus.ERROR);
   });
 
   it('a phone list answer fails the wide load and keeps the shown page', async () => {

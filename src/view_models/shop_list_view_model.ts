@@ -10,28 +10,30 @@ import { AppDateUtils } from '@/utils/app_date_utils';
 import { TypeAheadData } from '@/utils/type_ahead_data';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, type PageQuery } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { awaitPictures, settlePictures } from './support/pictures';
 import { dropCalls, track } from './support/track';
 import { ABSENT_AS_EMPTY, readWidePage } from './support/wide_page';
 
 /** Rows of the wide shops table. */
 export const SHOPS_WEB_PAGE_SIZE = 20;
 
+type PictureStep = () => Promise<unknown>;
+
 /** The shop's picture and the picture of its area's sub-distributor. */
-function shopPictures(shop: Shop): Promise<unknown>[] {
-  const steps: Promise<unknown>[] = [shop.geS3Image()];
-  if (shop.area) steps.push(SubDistributorExtentionFunctions.assignSdImageUrl(shop.area.subDistributor));
+function shopPictures(shop: Shop): PictureStep[] {
+  const steps: PictureStep[] = [() => shop.geS3Image()];
+  const area = shop.area;
+  if (area) steps.push(() => SubDistributorExtentionFunctions.assignSdImageUrl(area.subDistributor));
   return steps;
 }
 
 /** The wide table's pictures: the area's DSF, the shop, its sub-distributor's user, ASM and RSM. */
-function wideShopPictures(shop: Shop): Promise<unknown>[] {
-  const steps: Promise<unknown>[] = [shop.geS3Image()];
-  if (shop.area) {
-    const subDistributor = shop.area.subDistributor;
-    steps.push(shop.area.dsf.geS3Image(), subDistributor.user.geS3SdImage());
-    for (const manager of [subDistributor.asm, subDistributor.rsm]) if (manager) steps.push(manager.getS3UserImage());
-  }
+function wideShopPictures(shop: Shop): PictureStep[] {
+  const area = shop.area;
+  if (!area) return [() => shop.geS3Image()];
+  const subDistributor = area.subDistributor;
+  const steps: PictureStep[] = [() => area.dsf.geS3Image(), () => shop.geS3Image(), () => subDistributor.user.geS3SdImage()];
+  for (const manager of [subDistributor.asm, subDistributor.rsm]) if (manager) steps.push(() => manager.getS3UserImage());
   return steps;
 }
 
@@ -65,8 +67,9 @@ class WholeShopList {
 type ShopsQuery = PageQuery | WholeShopList;
 
 /**
- * The shops of the phone shop lists and of the shop selection box's search. Pictures are
- * signed after the rows are shown; the view model notifies once they are in.
+ * The shops of the phone shop lists and of the shop selection box's search. A load signs its
+ * shops' pictures, one shop after the other, before it takes them: one that cannot be signed
+ * fails the load and leaves the list as it was.
  */
 export class ShopListViewModel extends ChangeNotifier {
   static readonly key = 'ShopListViewModel';
@@ -78,7 +81,7 @@ export class ShopListViewModel extends ChangeNotifier {
       const answer = await new ShopRepository().getShopList(whole ? query.query : { ...Utilities.getUrlParams(page, pageSize), ...query });
       // Managers of the wide table get the whole answer; the phone reads its rows.
       const rows = Array.isArray(answer) ? (answer as Shop[]) : readWidePage(answer, Shop.fromJson, pageSize, ABSENT_AS_EMPTY).items;
-      this.picturesThenNotify(rows);
+      await awaitPictures(rows.flatMap(shopPictures));
       return whole ? { rows, hasMore: false } : rows;
     }),
   );
@@ -93,7 +96,7 @@ export class ShopListViewModel extends ChangeNotifier {
       }
       // The page keys lead, then the search key and the period.
       const rows = await new ShopRepository().getDeadShopList({ ...Utilities.getUrlParams(page, pageSize), ...query, ...this.deadShopsPeriod });
-      this.picturesThenNotify(rows, this.deadShops);
+      await awaitPictures(rows.flatMap(shopPictures));
       return rows;
     }),
   );
@@ -134,7 +137,7 @@ export class ShopListViewModel extends ChangeNotifier {
     return this.shops.items.map((shop) => new TypeAheadData(shop.id, shop.name, '', '', 0, shop));
   }
 
-  /** One page of the wide table; its pictures are signed after the rows are shown. */
+  /** One page of the wide table, its pictures signed before it is shown; one that cannot be signed fails it. */
   getShopsWeb(query: QueryMap): Promise<Shop[]> {
     let totalCount = 0;
     return reported(() =>
@@ -144,15 +147,14 @@ export class ShopListViewModel extends ChangeNotifier {
         async () => {
           const answer = await new ShopRepository().getShopList(query);
           totalCount = this.getTotalCountFromJSON(answer);
-          return this.getShopListFromJSON(answer);
+          const shops = this.getShopListFromJSON(answer);
+          await awaitPictures(shops.flatMap(wideShopPictures));
+          return shops;
         },
         {
           apply: (shops) => {
             this.webShops = shops;
             this.totalCount = totalCount;
-            void settlePictures(shops.flatMap(wideShopPictures)).then(() => {
-              if (this.webShops === shops) this.notifyListeners();
-            });
           },
         },
       ),
@@ -186,13 +188,5 @@ export class ShopListViewModel extends ChangeNotifier {
     this.deadShops.reset();
     this.webShops = [];
     this.totalCount = 0;
-  }
-
-  // Rows of a list that a newer search replaced are signed for nothing and notify nobody.
-  private picturesThenNotify(rows: readonly Shop[], list: { readonly items: readonly Shop[] } = this.shops): void {
-    if (rows.length === 0) return;
-    void settlePictures(rows.flatMap(shopPictures)).then(() => {
-      if (list.items.includes(rows[0])) this.notifyListeners();
-    });
   }
 }

@@ -4,6 +4,7 @@ import { SubDistributor } from '@/models/sub_distributor';
 import { TargetAllocation } from '@/models/target';
 import { User } from '@/models/user';
 import { answerPath, answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
 import { generateErrorResponse } from '@/utils/error_messages';
 import { typedFigure } from '@/utils/target_figures';
@@ -181,6 +182,19 @@ describe('loads', () => {
     answerWith({ entities: [], assigned_sale_target: 1.5 });
     await expect(sds.targetList.loadFirst(sds.getUrlParamsForSdWithTargets(1, 1))).rejects.toThrow(TypeError);
     expect(sds.targetList.response.status).toBe(ResponseStatus.ERROR);
+  });
+
+  it.each<[string, (sds: SdTargetListViewModel) => Promise<unknown>, (sds: SdTargetListViewModel) => ResponseStatus]>([
+    ['the allocation list', (sds) => sds.getSdListWithTargets(sds.getUrlParamsForSdWithTargets(1, 1)), (sds) => sds.sdResponse.status],
+    ['the target rows', (sds) => sds.targetList.loadFirst(sds.getUrlParamsForSdWithTargets(1, 1)), (sds) => sds.targetList.response.status],
+  ])('%s of the sub-distributors fail when a picture cannot be signed', async (_name, load, status) => {
+    signInAs(9);
+    holdPictureSigning(() => false);
+    const sds = SdTargetListViewModel.empty();
+    answerPath('GET', 'core/targets/asm', { entity: { id: 2, sale_target: 500, recovery_target: 400 } });
+    answerWith({ entities: [{ id: 1, sub_distributor_id: 1, image: 'lost.png', user: { id: 4, image: 'lost.png' }, sub_distributor: { id: 1, image: 'lost.png' } }] });
+    await expect(load(sds)).rejects.toThrow('no address');
+    expect(status(sds)).toBe(ResponseStatus.ERROR);
   });
 
   it('a DSF page for a filter chosen since is dropped', async () => {

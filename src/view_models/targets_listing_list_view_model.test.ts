@@ -1,4 +1,5 @@
 import { answerWith, requests, signInAs, useApiServer } from '@/services/testing/api_test_server';
+import { holdPictureSigning } from '@/services/testing/held_pictures';
 import { ResponseStatus } from '@/utils/api_response';
 import { achievementPercent, gaugeLabel } from '@/utils/target_figures';
 import { pagedListState } from './support/use_paged_list';
@@ -52,11 +53,17 @@ describe('TargetsListingListViewModel', () => {
     expect([viewModel.list.items.length, !viewModel.list.hasMore, viewModel.list.isLoading]).toEqual([12, true, false]);
   });
 
-  it('a failed page is kept and raised; the rows read before stay in the list', async () => {
+  it.each([
+    ['refused', () => answerWith({ errors: ['refused'] }, 400)],
+    ['whose RSM picture cannot be signed', () => {
+      holdPictureSigning(() => false);
+      answerWith({ entities: [...rows(1, 13), { id: 14, rsm: { id: 2, image: 'lost.png' } }] });
+    }],
+  ])('a page %s is kept and raised; the rows read before stay in the list, its own are not taken', async (_case, answer) => {
     const viewModel = TargetsListingListViewModel.empty();
     answerWith({ entities: rows(12) });
     await viewModel.list.loadFirst(viewModel.customerTargetsForSuperAdmin(viewModel.getCustomerTargetListUrlParamsForSuperAdmin(1, 1)));
-    answerWith({ errors: ['refused'] }, 400);
+    answer();
     await expect(viewModel.list.loadMore()).rejects.toThrow();
     expect([viewModel.list.response.status, viewModel.list.items.length]).toEqual([ResponseStatus.ERROR, 12]);
   });

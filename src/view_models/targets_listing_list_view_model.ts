@@ -4,13 +4,13 @@ import { TargetsListingRepository } from '@/repos/targets_listing_repository';
 import type { QueryMap } from '@/services/base_service';
 import { Utilities } from '@/utils/utilities';
 import { PagedList, PHONE_PAGE_SIZE } from './support/paged_list';
-import { settlePictures } from './support/pictures';
+import { awaitPictures } from './support/pictures';
 
 /** Which listing a list reads: its query, its request and the two pictures of a row. */
 export interface ListingQuery {
   readonly query: QueryMap;
   readonly fetch: (query: QueryMap) => Promise<TargetsListing[]>;
-  readonly pictures: (row: TargetsListing) => readonly Promise<unknown>[];
+  readonly pictures: (row: TargetsListing) => readonly (() => Promise<unknown>)[];
 }
 
 /**
@@ -21,10 +21,13 @@ export interface ListingQuery {
 export class TargetsListingListViewModel extends ChangeNotifier {
   static readonly key = 'TargetsListingListViewModel';
 
-  /** The rows of the listing of `ListingQuery`, its "page" set for each page; a picture that cannot be signed keeps its row. */
+  /**
+   * The rows of the listing of `ListingQuery`, its "page" set for each page, each row's two
+   * pictures signed in turn before the page is shown; one that cannot be signed fails the page.
+   */
   readonly list = new PagedList<TargetsListing, ListingQuery>(this, async ({ page, query: source }) => {
     const rows = await source.fetch({ ...source.query, page: String(page) });
-    for (const row of rows) await settlePictures(source.pictures(row));
+    for (const row of rows) await awaitPictures(source.pictures(row));
     return rows;
   });
 
@@ -53,7 +56,7 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return {
       query,
       fetch: (q) => new TargetsListingRepository().getAsmTargetListForSuperAdmin(q),
-      pictures: (row) => [row.asm.getS3UserImage(), row.rsm.getS3Image()],
+      pictures: (row) => [() => row.asm.getS3UserImage(), () => row.rsm.getS3Image()],
     };
   }
 
@@ -61,7 +64,7 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return {
       query,
       fetch: (q) => new TargetsListingRepository().getCustomerTargetListForSuperAdmin(q),
-      pictures: (row) => [row.customer.getCustomerImage(), row.rsm.getS3Image()],
+      pictures: (row) => [() => row.customer.getCustomerImage(), () => row.rsm.getS3Image()],
     };
   }
 
@@ -69,7 +72,7 @@ export class TargetsListingListViewModel extends ChangeNotifier {
     return {
       query,
       fetch: (q) => new TargetsListingRepository().getDSFTargetListForRSM(q),
-      pictures: (row) => [row.dsf.getS3Image(), row.asm.getS3UserImage()],
+      pictures: (row) => [() => row.dsf.getS3Image(), () => row.asm.getS3UserImage()],
     };
   }
 }

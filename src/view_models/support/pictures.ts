@@ -14,6 +14,15 @@ export async function settlePictures(steps: readonly Promise<unknown>[]): Promis
 }
 
 /**
+ * Runs every picture step one after the other, each started once the one before is done; the
+ * first that fails fails the caller, for a load whose record or page is not shown without its
+ * pictures.
+ */
+export async function awaitPictures(steps: Iterable<() => Promise<unknown>>): Promise<void> {
+  for (const step of steps) await step();
+}
+
+/**
  * Stores each picture that is not stored yet in `folder`, one after the other, under its
  * name; a failed one is tried once more. Fails while a picture is still missing; those
  * stored stay marked, so a later call sends only the rest.
