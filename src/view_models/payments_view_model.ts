@@ -233,7 +233,7 @@ export class PaymentsViewModel extends ChangeNotifier {
     return vendors.map((vendor) => new TypeAheadData(vendor.id, vendor.vendorName, '', '', 0));
   }
 
-  /** A phone page; its pictures are signed once it is shown, and the list told when they are in. */
+  /** A phone page, its pictures signed before its rows are taken. */
   private async phonePage({ page, query }: PageRequest<PhonePaymentsQuery>): Promise<Payment[]> {
     const list = PHONE_PAYMENT_LISTS[query.kind];
     try {
