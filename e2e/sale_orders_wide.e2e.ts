@@ -57,6 +57,8 @@ test.describe('wide sale orders', () => {
     const approved = orderRow(page, '00002');
     await expect(approved.getByText('Level 1 Approved')).toBeVisible();
     await approved.getByRole('button', { name: 'Order actions' }).click();
+    // Wider than 600 px the toolkit lowers its menu entries; these stay 48 high.
+    expect((await page.getByRole('menuitem', { name: 'Level 2 Approve' }).boundingBox())?.height).toBe(48);
     await page.getByRole('menuitem', { name: 'Level 2 Approve' }).click();
     const patch = page.waitForRequest((request) => request.method() === 'PATCH' && path(request).endsWith('/order/saleorders/2'));
     await page.getByRole('button', { name: 'Approve' }).click();
